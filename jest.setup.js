@@ -1,0 +1,128 @@
+// Shared mocks of native libraries, at each library's own API.
+// Shipped mocks
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+// Minimal mocks (libraries that ship none)
+const mockView = (name) => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const C = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? name }));
+  C.displayName = name;
+  return C;
+};
+jest.mock('react-native-maps', () => {
+  const MapView = mockView('MapView');
+  return { __esModule: true, default: MapView, Marker: mockView('Marker'), PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+});
+jest.mock('react-native-webview', () => ({ __esModule: true, WebView: mockView('WebView'), default: mockView('WebView') }));
+// google-signin: its mock is loaded from package.json setupFiles (the exports map hides the path)
+jest.mock('react-native-fbsdk-next', () => {
+  const base = require('react-native-fbsdk-next/jest/mocks').default;
+  // the shipped mock lacks Profile and GraphRequest/GraphRequestManager
+  return { ...base, Profile: { getCurrentProfile: jest.fn(async () => null) },
+    GraphRequest: jest.fn(), GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn().mockReturnThis(), start: jest.fn() })) };
+});
+
+// Firebase: modular API used by the app; each function is a jest.fn so tests can assert calls.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({ name: '[DEFAULT]' })), default: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-token'),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  __esModule: true,
+  getRemoteConfig: jest.fn(() => ({})),
+  getString: jest.fn(() => ''),
+  getAll: jest.fn(() => ({})),
+  fetchAndActivate: jest.fn(async () => true),
+  fetch: jest.fn(async () => undefined),
+  activate: jest.fn(async () => true),
+  getValue: jest.fn(() => ({ asString: () => '' })),
+  onConfigUpdate: jest.fn(() => jest.fn()),
+}));
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const AppleButton = mockView('AppleButton');
+  AppleButton.Style = { WHITE: 'White', WHITE_OUTLINE: 'WhiteOutline', BLACK: 'Black' };
+  AppleButton.Type = { SIGN_IN: 'SignIn', CONTINUE: 'Continue' };
+  return {
+    __esModule: true,
+    AppleButton,
+    appleAuth: { isSupported: true, performRequest: jest.fn(), getCredentialStateForUser: jest.fn(), Operation: { LOGIN: 1 }, Scope: { EMAIL: 0, FULL_NAME: 1 }, Error: { CANCELED: '1001' } },
+    appleAuthAndroid: { isSupported: true, configure: jest.fn(), signIn: jest.fn(), ResponseType: { ALL: 'code id_token' }, Scope: { ALL: 'name email' } },
+    default: {},
+  };
+});
+jest.mock('react-native-wechat-lib', () => ({
+  __esModule: true,
+  registerApp: jest.fn(async () => true),
+  getApiVersion: jest.fn(async () => '1.0'),
+  isWXAppInstalled: jest.fn(async () => true),
+  sendAuthRequest: jest.fn(async () => ({ errCode: 0, code: 'wx-code' })),
+}));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })), Social: {} } }));
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  __esModule: true,
+  isSslPinningAvailable: jest.fn(() => true),
+  initializeSslPinning: jest.fn(async () => undefined),
+  disableSslPinning: jest.fn(async () => undefined),
+  addSslPinningErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+// expo-notifications: jest-expo's automock returns undefined, which the JS wrappers then map over.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', ios: { status: 2 } })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', ios: { status: 2 } })),
+}));
+// jest-expo's ImageLoader mock answers through a callback while React Native 0.85's Image.getSize expects a promise.
+jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((_uri, ok) => {
+  if (typeof ok === 'function') ok(320, 240);
+  return Promise.resolve({ width: 320, height: 240 });
+});
+// expo-secure-store: jest-expo's automock keeps nothing; an in-memory keychain with the library's API.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});

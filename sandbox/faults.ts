@@ -1,0 +1,76 @@
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+
+/**
+ * Ways the sandbox can be told to fail, per endpoint:
+ * - offline: the connection fails before any answer (what a phone without network sees);
+ * - slow: the answer comes after `ms` milliseconds (never, when `ms` is left out), so the caller times out;
+ * - status: an HTTP error status with the given JSON body;
+ * - envelope: HTTP 200 with the given body in place of the real one (`{returnCode: 30001}`, `{statusCode: 401}`);
+ * - malformed: HTTP 200 whose body is not JSON.
+ */
+export type Fault =
+  | { kind: 'offline' }
+  | { kind: 'slow'; ms?: number }
+  | { kind: 'status'; status: number; body?: JsonBodyType }
+  | { kind: 'envelope'; body: JsonBodyType }
+  | { kind: 'malformed' };
+
+export interface FaultRule {
+  /** Path on the sandbox origin, "/content/app-version/current"; a trailing "*" matches every path below. */
+  path: string;
+  method?: string;
+  fault: Fault;
+  /** How many requests the rule answers before it lapses; every request when left out. */
+  times?: number;
+}
+
+const rules: FaultRule[] = [];
+
+export function addFault(rule: FaultRule): void {
+  rules.push({ ...rule, method: rule.method?.toUpperCase() });
+}
+
+export function clearFaults(): void {
+  rules.length = 0;
+}
+
+function matches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}
+
+function takeRule(method: string, path: string): FaultRule | undefined {
+  // The newest rule wins, so a test can narrow a broader one.
+  for (let i = rules.length - 1; i >= 0; i -= 1) {
+    const rule = rules[i];
+    if (!rule || !matches(rule, method, path)) continue;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) rules.splice(i, 1);
+    }
+    return rule;
+  }
+  return undefined;
+}
+
+/** Runs before every other handler; answers only when a fault is set for the request. */
+export const faultGate = http.all('*', async ({ request }) => {
+  const url = new URL(request.url);
+  const rule = takeRule(request.method, url.pathname);
+  if (!rule) return undefined;
+  const { fault } = rule;
+  switch (fault.kind) {
+    case 'offline':
+      return HttpResponse.error();
+    case 'slow':
+      await delay(fault.ms ?? 'infinite');
+      // Falls through to the real handler once the delay is over.
+      return undefined;
+    case 'status':
+      return HttpResponse.json(fault.body ?? null, { status: fault.status });
+    case 'envelope':
+      return HttpResponse.json(fault.body);
+    case 'malformed':
+      return new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  }
+});

@@ -1,0 +1,123 @@
+import http from 'http';
+import { getResponse } from 'msw';
+import { handlers, sandbox, type FaultRule } from '.';
+import { SANDBOX_ORIGIN } from './urls';
+
+// The sandbox over HTTP for the web build: the same handlers as the tests, on loopback only.
+const port = Number(process.env.SANDBOX_PORT || 8787);
+const host = '127.0.0.1';
+
+const ALLOWED_HEADERS = [
+  'authorization',
+  'content-type',
+  'content-language',
+  'store',
+  't-member-id',
+  't-session-key',
+  'x-requested-with',
+].join(', ');
+
+// Only pages served from this machine may call the sandbox from a browser.
+function allowedOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+// "/__sandbox/health", "/__sandbox/reset" and "/__sandbox/faults": the fault controls, for e2e tests and developers.
+async function control(path: string, method: string, body: Buffer): Promise<[number, unknown]> {
+  if (path === '/__sandbox/health') return [200, { ok: true }];
+  if (path === '/__sandbox/reset' && method === 'POST') {
+    sandbox.reset();
+    return [200, { ok: true }];
+  }
+  if (path === '/__sandbox/faults' && method === 'POST') {
+    const rule = JSON.parse(body.toString('utf8') || '{}') as FaultRule;
+    if (typeof rule.path !== 'string' || !rule.fault) return [400, { message: 'path and fault are required' }];
+    sandbox.fail(rule.path, rule.fault, { method: rule.method, times: rule.times });
+    return [200, { ok: true }];
+  }
+  return [404, { message: 'unknown sandbox control' }];
+}
+
+const server = http.createServer(async (req, res) => {
+  const method = req.method ?? 'GET';
+  const path = new URL(req.url ?? '/', SANDBOX_ORIGIN).pathname;
+  const origin = allowedOrigin(req.headers.origin);
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+  }
+  const finish = (status: number) => console.log(`${method} ${path} ${status}`);
+
+  try {
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      finish(204);
+      return;
+    }
+    const body = await readBody(req);
+    if (path.startsWith('/__sandbox/')) {
+      const [status, answer] = await control(path, method, body);
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer));
+      finish(status);
+      return;
+    }
+
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    // Handlers are written for the default origin; serve them whatever port this server listens on.
+    const request = new Request(new URL(req.url ?? '/', SANDBOX_ORIGIN), {
+      method,
+      headers,
+      body: method === 'GET' || method === 'HEAD' || body.length === 0 ? undefined : new Uint8Array(body),
+    });
+    const response = await getResponse(handlers, request);
+    if (!response) {
+      res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
+      finish(404);
+      return;
+    }
+    if (response.type === 'error') {
+      // "offline": drop the connection without an answer.
+      req.socket.destroy();
+      finish(0);
+      return;
+    }
+    const out = Buffer.from(await response.arrayBuffer());
+    response.headers.forEach((value, name) => res.setHeader(name, value));
+    res.writeHead(response.status).end(out);
+    finish(response.status);
+  } catch (error) {
+    res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'sandbox failure' }));
+    finish(500);
+    console.error(error instanceof Error ? error.message : 'sandbox failure');
+  }
+});
+
+server.listen(port, host, () => console.log(`sandbox backend on http://${host}:${port}`));
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
