@@ -53,17 +53,42 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));
-jest.mock('@react-native-firebase/remote-config', () => ({
-  __esModule: true,
-  getRemoteConfig: jest.fn(() => ({})),
-  getString: jest.fn(() => ''),
-  getAll: jest.fn(() => ({})),
-  fetchAndActivate: jest.fn(async () => true),
-  fetch: jest.fn(async () => undefined),
-  activate: jest.fn(async () => true),
-  getValue: jest.fn(() => ({ asString: () => '' })),
-  onConfigUpdate: jest.fn(() => jest.fn()),
-}));
+// Remote config: a settable fake. `__setValues` plays the console's values (read after activation),
+// `__emitUpdate` a pushed update; `__reset` clears both.
+jest.mock('@react-native-firebase/remote-config', () => {
+  const state = { values: {}, observers: new Set() };
+  const config = { settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 } };
+  const read = (key) => (Object.prototype.hasOwnProperty.call(state.values, key) ? String(state.values[key]) : '');
+  return {
+    __esModule: true,
+    getRemoteConfig: jest.fn(() => config),
+    getString: jest.fn((_rc, key) => read(key)),
+    getAll: jest.fn(() => ({})),
+    fetchAndActivate: jest.fn(async () => true),
+    fetch: jest.fn(async () => undefined),
+    fetchConfig: jest.fn(async () => undefined),
+    activate: jest.fn(async () => true),
+    getValue: jest.fn((_rc, key) => ({ asString: () => read(key), getSource: () => 'remote' })),
+    onConfigUpdate: jest.fn((_rc, observer) => {
+      state.observers.add(observer);
+      return () => state.observers.delete(observer);
+    }),
+    __setValues: (values) => {
+      state.values = { ...values };
+    },
+    __emitUpdate: (keys = Object.keys(state.values)) => {
+      for (const observer of state.observers) observer.next({ getUpdatedKeys: () => new Set(keys) });
+    },
+    __emitError: (error) => {
+      for (const observer of state.observers) observer.error(error);
+    },
+    __reset: () => {
+      state.values = {};
+      state.observers.clear();
+      config.settings = { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 };
+    },
+  };
+});
 jest.mock('@invertase/react-native-apple-authentication', () => {
   const AppleButton = mockView('AppleButton');
   AppleButton.Style = { WHITE: 'White', WHITE_OUTLINE: 'WhiteOutline', BLACK: 'Black' };

@@ -15,6 +15,7 @@ const ALLOWED_HEADERS = [
   't-member-id',
   't-session-key',
   'x-requested-with',
+  'user-agent',
 ].join(', ');
 
 // Only pages served from this machine may call the sandbox from a browser.

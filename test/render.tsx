@@ -2,13 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '../js/core/store';
+import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 
-/** The providers every screen lives under in the app. */
+/** The providers every screen lives under in the app: the application store, safe area, navigation. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>{children}</NavigationContainer>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={rootNavigationRef}>{children}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 

@@ -1,0 +1,65 @@
+import '../../../src/@module/marketplace/src/core/i18n';
+import { i18n, t } from '.';
+
+describe('translation instance', () => {
+  beforeAll(() => {
+    // Fixture texts beside the real tables: one only in Traditional Chinese, one with both placeholder forms.
+    i18n.store({
+      tc: { fixture: { onlyTc: '只有繁體', both: '%{days}日 / {{social}}', greeting: '你好' } },
+      en: { fixture: { both: '%{days} days left / use {{social}} to login', greeting: 'Hello' } },
+    });
+  });
+  afterEach(() => {
+    i18n.locale = 'tc';
+  });
+
+  it('starts in "tc" and looks keys up in the current language', () => {
+    expect(i18n.locale).toBe('tc');
+    expect(i18n.defaultLocale).toBe('tc');
+    expect(t('fixture.greeting')).toBe('你好');
+    i18n.locale = 'en';
+    expect(t('fixture.greeting')).toBe('Hello');
+    expect(t('component.customAlert.timeout')).toBe('Connection timed out, please try again later.');
+  });
+
+  it.each(['en', 'sc'])('falls back to "tc" for a key that "%s" lacks', (locale) => {
+    i18n.locale = locale;
+    expect(t('fixture.onlyTc')).toBe('只有繁體');
+  });
+
+  it('fills "%{name}" and "{{name}}" alike, numbers written as text', () => {
+    i18n.locale = 'en';
+    expect(t('fixture.both', { days: 3, social: 'Google' })).toBe('3 days left / use Google to login');
+    i18n.locale = 'tc';
+    expect(t('fixture.both', { days: 3, social: 'Google' })).toBe('3日 / Google');
+  });
+});
+
+describe('shop translation merge', () => {
+  const tables = () => i18n.translations as Record<string, Record<string, unknown>>;
+
+  it('adds the "marketplace" group to all three tables and keeps every membership key', () => {
+    for (const code of ['en', 'tc', 'sc']) {
+      expect(tables()[code]).toHaveProperty('marketplace');
+      expect(tables()[code]).toHaveProperty('component.customAlert.unexpectedError');
+    }
+    expect(i18n.mergedWithMarketlace).toBe(true);
+    i18n.locale = 'en';
+    expect(t('component.customAlert.isNotConnected')).toBe('No internet connection, please check.');
+    i18n.locale = 'tc';
+  });
+
+  it('does nothing once the merge has been made', () => {
+    // A fresh registry gives a fresh translation instance; require is how a module is loaded into it.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      const fresh = (require('.') as typeof import('.')).i18n;
+      const before = fresh.translations;
+      fresh.mergedWithMarketlace = true;
+      require('../../../src/@module/marketplace/src/core/i18n');
+      expect(fresh.translations).toBe(before);
+      expect(fresh.translations).not.toHaveProperty('en.marketplace');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});

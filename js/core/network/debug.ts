@@ -1,0 +1,45 @@
+import { Config } from '../config';
+
+/** The switch of all debug logging: on in "dev" and "uat" builds only. */
+export function canConsoleLog(): boolean {
+  return Config.env === 'dev' || Config.env === 'uat';
+}
+
+/** Writes a debug line while debug logging is on. Callers never pass secrets; see `maskSecrets`. */
+export function debugLog(...parts: unknown[]): void {
+  if (canConsoleLog()) console.log(...parts);
+}
+
+export const LOG_MASK = '******';
+
+const SECRET_FIELD = /password|token|secret/i;
+
+/** Plain records only: class instances and drawn elements (whose owner graph is cyclic) are left whole. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!value || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return (proto === Object.prototype || proto === null) && !('$$typeof' in value);
+}
+
+/**
+ * A copy of a JSON-like value fit for the debug log: every field whose name contains "password",
+ * "token" or "secret" (any case) shows the mask instead of its value, at any depth.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  if (isPlainRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      out[key] = SECRET_FIELD.test(key) && field !== undefined && field !== null && field !== '' ? LOG_MASK : maskSecrets(field, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The message of an unknown failure, without anything else it may carry. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}

@@ -1,0 +1,187 @@
+import { create, isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { reset } from '../../shell/navigation/RootNavigation';
+import { API_RESPONSE_STATUS_CODE_UNAUTHORIZED, API_RETURN_CODE } from '../api/endpoints';
+import { Config } from '../config';
+import { i18n, t } from '../i18n';
+import { logoutAc } from '../member/logout';
+import { getUserAgent } from '../secureConfig';
+import { debugLog, errorMessage, LOG_MASK, maskSecrets } from './debug';
+import { isNetworkAvailable } from './network';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** Why a request failed; the message is already the text to show, in the language of the moment. */
+export type RequestFailureKind = 'offline' | 'sessionExpired' | 'cancelled' | 'timeout' | 'unexpected';
+
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: RequestFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
+/** Aborts one request; a message marks a cancellation by a newer request, none a fired timer. */
+export interface CancelHandle {
+  readonly signal: AbortSignal;
+  cancel(message?: string): void;
+}
+
+export interface RequestDescription {
+  method: HttpMethod;
+  url: string;
+  /** Milliseconds. */
+  timeout: number;
+  signal: AbortSignal;
+  /** JSON body: only for "POST" with data. */
+  data?: unknown;
+  /** Query parameters: only for "GET" with data. */
+  params?: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+const DEFAULT_TIMEOUT_MS = 15000;
+
+const client = create({ adapter: 'fetch' });
+
+// The handle of the most recently built request, finished or not.
+let lastRequest: CancelHandle | undefined;
+
+function createCancelHandle(): CancelHandle {
+  const controller = new AbortController();
+  return {
+    signal: controller.signal,
+    cancel: (message) => (message === undefined ? controller.abort() : controller.abort(message)),
+  };
+}
+
+function requestTimeout(): number {
+  const ms = Number.parseInt(Config.timeout, 10);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
+/** Later headers override earlier ones of the same name, whatever the letter case. */
+function mergeHeaders(...layers: Record<string, string>[]): Record<string, string> {
+  const byName = new Map<string, [string, string]>();
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer)) {
+      byName.delete(name.toLowerCase());
+      byName.set(name.toLowerCase(), [name, value]);
+    }
+  }
+  return Object.fromEntries(byName.values());
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+const HIDDEN_HEADERS = new Set(['authorization', 'user-agent']);
+
+function describeForLog(description: RequestDescription): string {
+  const headers = Object.fromEntries(
+    Object.entries(description.headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name.toLowerCase()) ? LOG_MASK : value]),
+  );
+  const { method, url, timeout, data, params } = description;
+  return JSON.stringify({ method, url, timeout, headers, data: maskSecrets(data), params: maskSecrets(params) });
+}
+
+function logLine(description: RequestDescription, extra?: string): void {
+  debugLog(`HTTP_REQUEST Request Config = ${describeForLog(description)}${extra ?? ''}`);
+}
+
+// The failure's kind only: an error's message can quote the body it could not parse.
+function describeFailure(error: unknown): string {
+  if (error instanceof RequestFailure) return error.message;
+  if (isAxiosError(error)) return `${error.code ?? error.name}${error.response ? ` (status ${error.response.status})` : ''}`;
+  return error instanceof Error ? error.name : errorMessage(error);
+}
+
+class SessionExpiredAnswer extends Error {}
+
+function isExpiredSession(error: unknown): boolean {
+  if (error instanceof SessionExpiredAnswer) return true;
+  // Only the error answer's body decides, whatever its HTTP status.
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(body) && body.statusCode === API_RESPONSE_STATUS_CODE_UNAUTHORIZED;
+}
+
+function isTimeout(error: unknown): boolean {
+  if (isCancel(error)) return true;
+  // axios reports its own time-out as ECONNABORTED, or as ETIMEDOUT under some transports.
+  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) return true;
+  return error instanceof Error && /timeout/i.test(error.message);
+}
+
+async function toFailure(error: unknown): Promise<RequestFailure> {
+  if (isExpiredSession(error)) {
+    reset('Login');
+    await logoutAc();
+    return new RequestFailure('sessionExpired', t('component.globalErrorMsg.unAuth'));
+  }
+  const cancelText = t('component.globalErrorMsg.cancelRequest');
+  if (error instanceof Error && error.message === cancelText) return new RequestFailure('cancelled', cancelText);
+  if (isTimeout(error)) return new RequestFailure('timeout', t('component.customAlert.timeout'));
+  return new RequestFailure('unexpected', t('component.customAlert.unexpectedError'));
+}
+
+/**
+ * Sends a shaped request: network check, time-out, user agent, session-expiry rules. Resolves to the
+ * answer (the caller tests its envelope) or fails with a `RequestFailure`.
+ */
+export async function request<T = unknown>(description: RequestDescription, cancel: CancelHandle): Promise<AxiosResponse<T>> {
+  if (!(await isNetworkAvailable())) {
+    const failure = new RequestFailure('offline', t('component.customAlert.isNotConnected'));
+    logLine(description, ` Error = ${failure.message}`);
+    throw failure;
+  }
+  // Armed before the user agent is composed: reading the secure store counts against the time-out.
+  const timer = setTimeout(() => cancel.cancel(), description.timeout);
+  let sent = description;
+  try {
+    sent = { ...description, headers: mergeHeaders(description.headers, { 'User-Agent': await getUserAgent() }) };
+    logLine(sent);
+    const response = await client.request<T>({
+      ...sent,
+      responseType: 'json',
+      // An answer that is not JSON is a failure, not a text body.
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    });
+    logLine(sent, `\nResponse = ${JSON.stringify(maskSecrets(response.data))}`);
+    if (isRecord(response.data) && response.data.returnCode === API_RETURN_CODE.SESSION_EXPIRED) throw new SessionExpiredAnswer();
+    return response;
+  } catch (error) {
+    clearTimeout(timer);
+    logLine(sent, ` Error = ${describeFailure(error)}`);
+    throw await toFailure(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Shapes a membership request and sends it through `request`. With `cancelPrevious`, the request
+ * built before this one is cancelled first and fails with the cancel text.
+ */
+export function httpRequest<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  data?: Record<string, unknown> | unknown[] | null,
+  headers?: Record<string, string>,
+  cancelPrevious?: boolean,
+): Promise<AxiosResponse<T>> {
+  if (cancelPrevious && lastRequest) lastRequest.cancel(t('component.globalErrorMsg.cancelRequest'));
+  const handle = createCancelHandle();
+  lastRequest = handle;
+  const hasData = data !== undefined && data !== null;
+  const description: RequestDescription = {
+    method,
+    url,
+    timeout: requestTimeout(),
+    signal: handle.signal,
+    headers: mergeHeaders({ 'Content-Type': 'application/json' }, { 'content-language': i18n.locale.toUpperCase() }, headers ?? {}),
+    ...(method === 'POST' && hasData ? { data } : {}),
+    ...(method === 'GET' && hasData && !Array.isArray(data) ? { params: data } : {}),
+  };
+  return request<T>(description, handle);
+}

@@ -1,0 +1,5 @@
+import type { BookingState } from './types';
+
+export const initialState: BookingState = {
+  refreshMyQueueAndBook: false,
+};

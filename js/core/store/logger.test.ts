@@ -1,0 +1,89 @@
+import type { UnknownAction } from 'redux';
+import { maskAction, maskState } from './logger';
+
+type StoreModule = typeof import('.');
+
+// The logger joins the chain when the store is created, so each case builds a fresh store under its setting.
+function storeUnder(env: string): StoreModule['store'] {
+  let created: StoreModule['store'] | undefined;
+  // A fresh registry gives a fresh store; require is how a module is loaded into it.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    (require('../config') as typeof import('../config')).overrideConfig({ env });
+    created = (require('.') as StoreModule).store;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return created!;
+}
+
+function printed(spies: jest.SpyInstance[]): string {
+  return spies.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call))).join('\n');
+}
+
+const SECRET_ACTIONS: [string, UnknownAction][] = [
+  ['member token', { type: 'member/set/memberAccessToken', memberAccessToken: 'tok-member-secret' }],
+  ['marketing push token', { type: 'member/set/maToken', maToken: 'tok-ma-secret' }],
+  ['push token', { type: 'member/set/fcmToken', fcmToken: 'tok-fcm-secret' }],
+  ['ordering-site address', { type: 'member/set/zelpUrl', zelpUrl: 'https://order.example/?token=tok-zelp-secret' }],
+  ['Facebook link', { type: 'bindAcc/set/facebookToken', facebookToken: 'tok-fb-secret' }],
+  ['Apple link', { type: 'bindAcc/set/appleToken', appleToken: 'tok-apple-secret' }],
+  ['Google link', { type: 'bindAcc/set/googleToken', googleToken: 'tok-google-secret' }],
+  ['WeChat link', { type: 'bindAcc/set/wechatToken', wechatToken: 'tok-wechat-secret' }],
+  [
+    'registration passwords',
+    {
+      type: 'register/set/userRegisterInfo',
+      userRegisterInfo: { mobileNumber: '91234567', password: 'tok-pw-secret', confirmPassword: 'tok-pw2-secret' },
+    },
+  ],
+  ['in-app browser address', { type: 'system/set/setDeepLinkContent', deepLinkContent: 'https://order.example/?token=tok-deep-secret' }],
+];
+
+describe('action logger', () => {
+  let spies: jest.SpyInstance[];
+  beforeEach(() => {
+    spies = (['log', 'group', 'groupCollapsed', 'groupEnd', 'info'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+  });
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+  it.each(['dev', 'uat'])('in a "%s" build prints each action collapsed, with the diff, and never a secret', (env) => {
+    const store = storeUnder(env);
+    for (const [, action] of SECRET_ACTIONS) store.dispatch(action);
+    store.dispatch({ type: 'system/set/loading', globalLoading: true });
+
+    const groups = (console.groupCollapsed as unknown as jest.SpyInstance).mock.calls.map((call) => String(call[0]));
+    expect(groups.some((title) => title.includes('system/set/loading'))).toBe(true);
+    expect(groups.some((title) => title === 'diff')).toBe(true);
+    expect(console.group).not.toHaveBeenCalled();
+
+    const output = printed(spies);
+    expect(output).toContain('91234567');
+    expect(output).toContain('******');
+    expect(output).not.toMatch(/tok-[a-z0-9]+-secret/);
+  });
+
+  it.each(['prod', ''])('is not in the chain with env "%s"', (env) => {
+    const store = storeUnder(env);
+    store.dispatch(SECRET_ACTIONS[0]![1]);
+    expect(store.getState().MEMBER.memberAccessToken).toBe('tok-member-secret');
+    expect(printed(spies)).toBe('');
+  });
+
+  it('masks the shop session key in state and in shop actions, and leaves empty fields as they are', () => {
+    const state = {
+      MEMBER: { memberAccessToken: '', fcmToken: 'tok', memberQrCode: 'qr' },
+      MARKETPLACE_STORE_ACCOUNT: { memberId: 'M1', sessionKey: 'session-secret' },
+    };
+    expect(maskState(state)).toEqual({
+      MEMBER: { memberAccessToken: '', fcmToken: '******', memberQrCode: 'qr' },
+      MARKETPLACE_STORE_ACCOUNT: { memberId: 'M1', sessionKey: '******' },
+    });
+    expect(state.MARKETPLACE_STORE_ACCOUNT.sessionKey).toBe('session-secret');
+    expect(maskAction({ type: 'MKP_SET_ACCOUNT', payload: { memberId: 'M1', sessionKey: 'session-secret' } })).toEqual({
+      type: 'MKP_SET_ACCOUNT',
+      payload: { memberId: 'M1', sessionKey: '******' },
+    });
+  });
+});

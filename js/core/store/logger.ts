@@ -1,0 +1,66 @@
+import { createLogger } from 'redux-logger';
+import { MARKETPLACE_REDUCER } from '../../../src/@module/marketplace/src/core/redux/reducers';
+import { STORE } from '../constants';
+import { isPlainRecord, LOG_MASK } from '../network/debug';
+
+// Fields that carry a credential, or an address with an encrypted member token in it (the ordering-site
+// address travels from MEMBER.zelpUrl into SYSTEM.deepLinkContent on its way to the in-app browser).
+const SECRET_STATE_PATHS: readonly (readonly string[])[] = [
+  [STORE.MEMBER, 'memberAccessToken'],
+  [STORE.MEMBER, 'maToken'],
+  [STORE.MEMBER, 'fcmToken'],
+  [STORE.MEMBER, 'zelpUrl'],
+  [STORE.BINDACC, 'facebookToken'],
+  [STORE.BINDACC, 'appleToken'],
+  [STORE.BINDACC, 'googleToken'],
+  [STORE.BINDACC, 'wechatToken'],
+  [STORE.REGISTER, 'userRegisterInfo', 'password'],
+  [STORE.REGISTER, 'userRegisterInfo', 'confirmPassword'],
+  [STORE.SYSTEM, 'deepLinkContent'],
+  [MARKETPLACE_REDUCER.ACCOUNT, 'sessionKey'],
+];
+
+// The same fields as they travel in actions, under whatever wrapper the action puts them.
+const SECRET_ACTION_FIELDS = new Set(SECRET_STATE_PATHS.map((path) => path[path.length - 1] as string));
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+type Tree = Record<string, unknown>;
+
+function maskPath(tree: Tree, path: readonly string[]): Tree {
+  const [head, ...rest] = path;
+  if (head === undefined || !(head in tree)) return tree;
+  const value = tree[head];
+  if (rest.length === 0) return hasValue(value) ? { ...tree, [head]: LOG_MASK } : tree;
+  if (!value || typeof value !== 'object') return tree;
+  return { ...tree, [head]: maskPath(value as Tree, rest) };
+}
+
+/** The state as the action logger prints it: every secret field masked, the rest shared. */
+export function maskState(state: unknown): unknown {
+  if (!state || typeof state !== 'object') return state;
+  return SECRET_STATE_PATHS.reduce<Tree>((tree, path) => maskPath(tree, path), state as Tree);
+}
+
+/** The action as the action logger prints it. */
+export function maskAction(action: unknown, depth = 0): unknown {
+  // Deeper than any action of this app goes; never print what was not checked.
+  if (depth > 6) return '[…]';
+  if (Array.isArray(action)) return action.map((item) => maskAction(item, depth + 1));
+  if (!isPlainRecord(action)) return action;
+  const out: Tree = {};
+  for (const [key, value] of Object.entries(action)) {
+    out[key] = SECRET_ACTION_FIELDS.has(key) && hasValue(value) ? LOG_MASK : maskAction(value, depth + 1);
+  }
+  return out;
+}
+
+/** Prints each plain action as a collapsed group with the state difference, secrets masked. */
+export function createActionLogger() {
+  return createLogger({
+    collapsed: true,
+    diff: true,
+    actionTransformer: maskAction,
+    stateTransformer: maskState,
+  });
+}

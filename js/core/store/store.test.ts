@@ -1,0 +1,72 @@
+import { put, take } from 'redux-saga/effects';
+import { marketplaceSagaMiddleware } from '../../../src/@module/marketplace/src/core/saga';
+import { REDUX } from '../constants';
+import { store, type RootState } from '.';
+import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
+import { SystemReducer } from './system/reducer';
+
+describe('application store', () => {
+  // Test builds log every action; keep the output readable.
+  beforeEach(() => {
+    for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('holds the eight membership slices and the five shop slices', () => {
+    expect(Object.keys(store.getState())).toEqual([
+      'REGISTER',
+      'SYSTEM',
+      'POPUP',
+      'MEMBER',
+      'DURUZ',
+      'HOME',
+      'BOOKING',
+      'BINDACC',
+      'MARKETPLACE_STORE_APP',
+      'MARKETPLACE_STORE_ACCOUNT',
+      'MARKETPLACE_STORE_CART',
+      'MARKETPLACE_STORE_WISHLIST',
+      'MARKETPLACE_STORE_VOUCHER',
+    ]);
+    expect(REDUX.STORE.SYSTEM).toBe('SYSTEM');
+  });
+
+  it('returns every slice as the same record for a type no reducer names', () => {
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/knows/this' });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  it('hands back the thunk’s own promise and the plain action itself', async () => {
+    const result = store.dispatch(async (dispatch) => {
+      dispatch(setSystemLoadingAction(true));
+      return 'done';
+    });
+    expect(result).toBeInstanceOf(Promise);
+    await expect(result).resolves.toBe('done');
+    expect(store.getState().SYSTEM.globalLoading).toBe(true);
+
+    const action = setSystemLoadingAction(false);
+    expect(store.dispatch(action)).toBe(action);
+  });
+
+  it('applies the shop’s plain tab record exactly as the creator', () => {
+    const before = store.getState().SYSTEM;
+    store.dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
+    expect(store.getState().SYSTEM).toEqual(SystemReducer(before, setCurrentBtmTab('Shopping')));
+    expect(store.getState().SYSTEM.currentBtmTab).toBe('Shopping');
+    store.dispatch(setCurrentBtmTab('Home'));
+  });
+
+  it('runs the shop’s sagas on this store: they take its actions and their actions change it', async () => {
+    const task = marketplaceSagaMiddleware.run(function* echo() {
+      yield take('MKP_TEST_PING');
+      yield put(setCurrentBtmTab('Wallet'));
+    });
+    store.dispatch({ type: 'MKP_TEST_PING', payload: {} });
+    await task.toPromise();
+    expect(store.getState().SYSTEM.currentBtmTab).toBe('Wallet');
+    store.dispatch(setCurrentBtmTab('Home'));
+  });
+});

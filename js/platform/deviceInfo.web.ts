@@ -1,0 +1,11 @@
+import type { DeviceInfoApi } from './types';
+
+// Fixed values for the sandbox demo in a browser, which exposes no device identity.
+export const deviceInfo = {
+  getVersion: () => '1.0.0',
+  getSystemName: () => 'Web',
+  getSystemVersion: () => '1.0',
+  getModel: () => 'Browser',
+  getAppId: async () => 'com.tavolin.member',
+  getUniqueId: async () => 'sandbox-web-device',
+} satisfies DeviceInfoApi;
