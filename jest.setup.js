@@ -151,3 +151,9 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// The stack navigator still touches InteractionManager, which React Native 0.85 flags as deprecated; harmless.
+const mockWarn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  mockWarn(...args);
+});
