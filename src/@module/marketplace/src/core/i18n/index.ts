@@ -1,33 +1,14 @@
-import { i18n } from '../../../../../../js/core/i18n';
+// The shop's tables are merged into the shared instance before any lookup below can run.
+import { i18n } from './translations';
+import type { TranslateOptions } from 'i18n-js';
 
-// The shop's texts, under the single top-level group "marketplace" of each table.
-const shopTables: Record<'en' | 'tc' | 'sc', Record<string, unknown>> = {
-  en: { marketplace: {} },
-  tc: { marketplace: {} },
-  sc: { marketplace: {} },
-};
-
-function installShopTranslations(): void {
-  const hasTables = Object.keys(i18n.translations).length > 0;
-  if (!hasTables) {
-    i18n.defaultLocale = 'tc';
-    i18n.locale = 'tc';
-    i18n.enableFallback = true;
-    i18n.translations = { ...shopTables };
-    return;
-  }
-  if (i18n.mergedWithMarketlace) return;
-  const merged: Record<string, unknown> = { ...i18n.translations };
-  for (const code of ['en', 'tc', 'sc'] as const) {
-    merged[code] = { ...((i18n.translations[code] as Record<string, unknown> | undefined) ?? {}), ...shopTables[code] };
-  }
-  i18n.translations = merged as typeof i18n.translations;
-  i18n.mergedWithMarketlace = true;
-}
-
-installShopTranslations();
-
-/** The shop's text lookup. */
-export function translate(key: string, options: Record<string, unknown> = {}): string {
+/**
+ * The shop's text lookup: the text of "marketplace." + `key` in the current language, with its `%{name}`
+ * placeholders filled from `options`. Falls back to Traditional Chinese; a missing key gives the lookup's own
+ * missing-text result rather than failing.
+ */
+export function translate(key: string, options: TranslateOptions = {}): string {
   return i18n.t(`marketplace.${key}`, options);
 }
+
+export { i18n };

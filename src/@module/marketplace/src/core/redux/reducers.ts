@@ -1,5 +1,10 @@
-import type { Reducer, UnknownAction } from 'redux';
+// Loaded with the store, so the shop's texts are in the shared translation instance from start-up.
 import '../i18n';
+import { accountReducer } from './slices/account';
+import { appReducer } from './slices/app';
+import { cartReducer } from './slices/cart';
+import { voucherReducer } from './slices/voucher';
+import { wishlistReducer } from './slices/wishlist';
 
 /** Keys of the shop's slices in the application store. */
 export const MARKETPLACE_REDUCER = {
@@ -10,16 +15,22 @@ export const MARKETPLACE_REDUCER = {
   VOUCHER: 'MARKETPLACE_STORE_VOUCHER',
 } as const;
 
-// Each slice starts from its own state and passes every action it does not name through unchanged.
-const passThrough =
-  <S>(initial: S): Reducer<S, UnknownAction, S | undefined> =>
-  (state = initial) =>
-    state;
-
+/** The shop's slices, combined by the application store beside the membership slices. */
 export const marketplaceReducers = {
-  [MARKETPLACE_REDUCER.APP]: passThrough<Record<string, unknown>>({}),
-  [MARKETPLACE_REDUCER.ACCOUNT]: passThrough<Record<string, unknown>>({ memberId: '', sessionKey: '' }),
-  [MARKETPLACE_REDUCER.CART]: passThrough<Record<string, unknown>>({}),
-  [MARKETPLACE_REDUCER.WISHLIST]: passThrough<Record<string, unknown>>({}),
-  [MARKETPLACE_REDUCER.VOUCHER]: passThrough<Record<string, unknown>>({}),
+  [MARKETPLACE_REDUCER.APP]: appReducer,
+  [MARKETPLACE_REDUCER.ACCOUNT]: accountReducer,
+  [MARKETPLACE_REDUCER.CART]: cartReducer,
+  [MARKETPLACE_REDUCER.WISHLIST]: wishlistReducer,
+  [MARKETPLACE_REDUCER.VOUCHER]: voucherReducer,
 };
+
+/** The part of the application state that the shop's slices make up. */
+export type MarketplaceState = {
+  [K in keyof typeof marketplaceReducers]: ReturnType<(typeof marketplaceReducers)[K]>;
+};
+
+export type { MarketplaceAccountState, MarketplaceCustomer, MarketplaceOrderRecord } from './slices/account';
+export type { MarketplaceAppState } from './slices/app';
+export type { MarketplaceCartState } from './slices/cart';
+export type { MarketplaceVoucherState } from './slices/voucher';
+export type { MarketplaceWishlistState } from './slices/wishlist';

@@ -1,0 +1,39 @@
+// Values the commerce backend sends, compared exactly (case included).
+
+// Product types (`type_id`).
+export const SIMPLE_PRODUCT = 'simple';
+export const CONFIGURABLE_PRODUCT = 'configurable';
+export const VIRTUAL_PRODUCT = 'virtual';
+export const BUNDLE_PRODUCT = 'bundle';
+export const GROUPED_PRODUCT = 'grouped';
+export const DOWNLOADABLE_PRODUCT = 'downloadable';
+export const GIFT_CARD_PRODUCT = 'giftcard';
+
+// Stock statuses (`stock_status`); a product without one is sold as in stock.
+export const IN_STOCK = 'IN_STOCK';
+export const OUT_OF_STOCK = 'OUT_OF_STOCK';
+
+/** Codes of the errors the backend attaches to a cart line. */
+export const CartItemErrorCode = Object.freeze({
+  /** No stock left. */
+  MAGENTO_OOS: 'ITEM_QTY',
+  /** Quantity above the stock. */
+  MAGENTO_EXCEED_STOCK: 'ITEM_EXCEED_STOCK',
+  /** A quota-limited product and the member has no quota left. */
+  CVS_NO_QUOTA: 'CVS_QUOTA',
+  /** Quantity above the member's remaining quota. */
+  CVS_EXCEED_QUOTA: 'CVS_EXCEED_QUOTA',
+  /** A staff-discount line and the member's staff card has expired. */
+  PERMISSION_DENIED: 'PERMISSION_DENIED',
+} as const);
+export type CartItemErrorCodeValue = (typeof CartItemErrorCode)[keyof typeof CartItemErrorCode];
+
+// Custom attribute keys (`attribute_code`).
+export const THUMBNAIL_SK = 'thumbnail';
+export const URL_KEY_SK = 'url_key';
+export const DESCRIPTION_SK = 'description';
+export const CUSTOM_ATTRIBUTES_SK = 'custom_attributes';
+
+// Theme keys.
+export const LIGHT_THEME_LK = 'light';
+export const DARK_THEME_LK = 'dark';
