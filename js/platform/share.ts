@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+import Share from 'react-native-share';
+import type { ShareSheetApi } from './outboundTypes';
+
+export const shareSheet = {
+  async shareText(text) {
+    // iOS shows a link preview titled with the text; every other platform takes it as the message.
+    const options =
+      Platform.OS === 'ios'
+        ? {
+            activityItemSources: [
+              {
+                placeholderItem: { type: 'text' as const, content: text },
+                item: { default: { type: 'text' as const, content: text } },
+                linkMetadata: { title: text },
+              },
+            ],
+          }
+        : { message: text };
+    try {
+      await Share.open({ ...options, failOnCancel: false });
+    } catch {
+      // A dismissed or failed sheet changes nothing for the caller.
+    }
+  },
+} satisfies ShareSheetApi;

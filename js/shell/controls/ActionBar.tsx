@@ -1,0 +1,174 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { actionBarPadding, colors, commonPadding, margin, useFont } from '../../core/theme';
+
+/** The height of every action bar. */
+export const ActionBarHeight = 52;
+
+export const actionBarCommonStyle = StyleSheet.create({
+  flamingoContainer: { backgroundColor: colors.white },
+  backBtn: { height: '100%', justifyContent: 'center' },
+});
+
+export const homePageActionBarStyle = StyleSheet.create({
+  logoText: { color: colors.white },
+  // The round icons on the right of the bar.
+  rightElementContainer: {
+    height: '48%',
+    aspectRatio: 1,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export interface ActionBarProps {
+  /** A text becomes the one-line title; an element is drawn as it is. */
+  title?: ReactNode;
+  titleColor?: string;
+  leftElement?: ReactNode;
+  onBackPress?: () => void;
+  rightElement?: ReactNode | ReactNode[];
+  /** Called with the element's index when `rightElement` is a list, without one for a single element. */
+  onRightElementPress?: (index?: number) => void;
+  /** After the bar's own style; may hold values of React Native's `Animated`. */
+  containerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  customPaddingHorizontal?: number;
+  withShadow?: boolean;
+}
+
+/** The header bar of the membership screens. */
+export function ActionBar({
+  title,
+  titleColor,
+  leftElement,
+  onBackPress,
+  rightElement,
+  onRightElementPress,
+  containerStyle,
+  customPaddingHorizontal,
+  withShadow,
+}: ActionBarProps) {
+  const { getFontFamily } = useFont();
+  const sidePadding = customPaddingHorizontal ?? actionBarPadding;
+
+  const renderTitle = () => {
+    if (title === undefined || title === null || title === false) return null;
+    if (typeof title !== 'string' && typeof title !== 'number') return title;
+    return (
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: titleColor ?? colors.sandStone, fontFamily: getFontFamily('Semibold') }]}
+      >
+        {title}
+      </Text>
+    );
+  };
+
+  const renderRight = () => {
+    if (Array.isArray(rightElement)) {
+      return (
+        <View style={styles.rightArea}>
+          {rightElement.map((element, index) => (
+            <TouchableOpacity
+              // The list is fixed for a screen, so the position is the element's identity.
+              key={index}
+              testID={`ActionBar.right.${index}`}
+              accessibilityRole="button"
+              style={[styles.rightItem, index === rightElement.length - 1 && { marginRight: actionBarPadding }]}
+              onPress={() => onRightElementPress?.(index)}
+            >
+              {element}
+            </TouchableOpacity>
+          ))}
+        </View>
+      );
+    }
+    if (rightElement === undefined || rightElement === null || rightElement === false) return null;
+    return (
+      <View style={styles.rightArea}>
+        <TouchableOpacity
+          testID="ActionBar.right"
+          accessibilityRole="button"
+          style={[styles.rightSingle, { paddingHorizontal: sidePadding }]}
+          onPress={() => onRightElementPress?.()}
+        >
+          {rightElement}
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.bar, containerStyle]}>
+      {/* Beneath both areas, so they take the touches that fall on it. */}
+      <View style={styles.titleArea}>{renderTitle()}</View>
+      <TouchableOpacity
+        testID="ActionBar.left"
+        accessibilityRole="button"
+        style={[styles.leftArea, { paddingHorizontal: sidePadding }]}
+        onPress={onBackPress}
+      >
+        {leftElement}
+      </TouchableOpacity>
+      {renderRight()}
+      {withShadow ? (
+        <LinearGradient colors={colors.scrollShadow} style={styles.shadow} pointerEvents="none" testID="ActionBar.shadow" />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: ActionBarHeight,
+    marginTop: margin.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: actionBarPadding,
+    right: actionBarPadding,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 18,
+    letterSpacing: 1,
+    marginHorizontal: commonPadding,
+  },
+  leftArea: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  rightArea: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+  },
+  rightItem: {
+    paddingHorizontal: margin.threeXs,
+    justifyContent: 'center',
+  },
+  rightSingle: {
+    justifyContent: 'center',
+  },
+  shadow: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    width: '100%',
+    height: 5,
+  },
+});

@@ -1,0 +1,43 @@
+import * as Clipboard from 'expo-clipboard';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { canConsoleLog } from '../../core/network';
+import { getData } from '../../core/store';
+import { ActionBarHeight } from './ActionBar';
+import { controlImages } from './images';
+
+/** Where the push token is kept in the key-value store. */
+const FCM_TOKEN_KEY = 'fcmToken';
+
+/** The product logo of the home tab. In debug builds a long press copies the push token for testers. */
+export function ActionBarLogo() {
+  const toast = useToast();
+
+  const copyPushToken = async () => {
+    // Only "dev" and "uat" builds: a release, or a build whose environment is unset, never hands it out.
+    if (!canConsoleLog()) return;
+    const token = await getData(FCM_TOKEN_KEY);
+    try {
+      await Clipboard.setStringAsync(token ?? '');
+    } catch {
+      return; // No clipboard here: say nothing rather than claim a copy.
+    }
+    toast.show('Copyed');
+  };
+
+  return (
+    <TouchableOpacity testID="ActionBarLogo" style={styles.area} onLongPress={() => void copyPushToken()} activeOpacity={1}>
+      <Image source={controlImages.logo} style={styles.logo} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    height: ActionBarHeight,
+    aspectRatio: 110 / 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '55%', height: '55%' },
+});

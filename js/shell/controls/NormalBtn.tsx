@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, margin, useFont } from '../../core/theme';
+
+export interface NormalBtnProps {
+  btnText?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  btnTextStyle?: StyleProp<TextStyle>;
+  /** Replaces the semibold face of the label. */
+  fontFamily?: string;
+  onLayout?: (layout: LayoutChangeEvent['nativeEvent']['layout']) => void;
+}
+
+/** The standard full-width pill button. */
+export function NormalBtn({ btnText, onPress, disabled, containerStyle, btnTextStyle, fontFamily, onLayout }: NormalBtnProps) {
+  const { getFontFamily } = useFont();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onPress()}
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}
+    >
+      {({ pressed }) => (
+        <View style={[styles.box, disabled ? styles.disabled : pressed && styles.pressed, containerStyle]} testID="NormalBtn.box">
+          <Text style={[styles.label, { fontFamily: fontFamily ?? getFontFamily('Semibold') }, btnTextStyle]}>{btnText ?? ''}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: colors.tundora,
+    paddingVertical: margin.md,
+    borderRadius: margin.threeXl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(78, 70, 70, 0.8)' },
+  disabled: { backgroundColor: colors.disableGray2 },
+  label: { color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+import { useAppSelector } from '../../core/store';
+import { colors, margin, useFont } from '../../core/theme';
+import { controlImages } from './images';
+
+export interface DropDownItem<V = unknown> {
+  title: string;
+  value: V;
+}
+
+export type DropDownBtnStyle = Omit<ViewStyle, 'width'> & {
+  /** A function is asked for the width each time the list opens or closes. */
+  width?: DimensionValue | ((isOpen: boolean) => DimensionValue);
+};
+
+export interface NormalDropDownBtnProps<V = unknown> {
+  data: DropDownItem<V>[];
+  /** The chosen item's title: shown on the button and highlighted in the list. */
+  value?: string;
+  /** Shown on the button in place of `value` when not empty (for example "+852"). */
+  customValue?: string;
+  onSelect: (item: DropDownItem<V>, index: number) => void;
+  disabled?: boolean;
+  btnStyle?: DropDownBtnStyle;
+  /** Rows shown before the list scrolls. */
+  maxRowChild?: number;
+  customRowChildWidth?: DimensionValue;
+  arrowShift?: number;
+}
+
+const ROW_HEIGHT = 50;
+const DEFAULT_LIST_HEIGHT = 200;
+
+/** The height of the list: its rows, up to `maxRowChild` of them (200 when not given). */
+export function dropDownListHeight(rows: number, maxRowChild?: number): number {
+  const limit = maxRowChild ? maxRowChild * ROW_HEIGHT : DEFAULT_LIST_HEIGHT;
+  return Math.min(Math.max(rows, 1) * ROW_HEIGHT, limit);
+}
+
+/** The drop-down chooser of the forms. It never changes `value` itself: the caller passes the choice back. */
+export function NormalDropDownBtn<V>({
+  data,
+  value,
+  customValue,
+  onSelect,
+  disabled,
+  btnStyle,
+  maxRowChild,
+  customRowChildWidth,
+  arrowShift,
+}: NormalDropDownBtnProps<V>) {
+  const { getFontFamily } = useFont();
+  const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
+  const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
+  const regular = getFontFamily('regular');
+  const { width: callerWidth, ...callerStyle } = btnStyle ?? {};
+
+  const listStyle: ViewStyle = {
+    // Under the button; on Android the list's window does not count the status bar that the app draws under.
+    marginTop: Platform.OS === 'android' ? 15 - insetTop : 4,
+    backgroundColor: colors.white,
+    borderWidth: 0.75,
+    borderTopWidth: 0.75,
+    borderColor: colors.strokeColor,
+    borderRadius: 20,
+    overflow: 'hidden',
+    elevation: 0,
+    height: dropDownListHeight(data.length, maxRowChild),
+    width: customRowChildWidth ?? 110,
+  };
+
+  return (
+    <SelectDropdown
+      data={data}
+      disabled={disabled}
+      onSelect={(item: DropDownItem<V>, index: number) => onSelect(item, index)}
+      dropdownOverlayColor="transparent"
+      dropdownStyle={listStyle}
+      showsVerticalScrollIndicator={false}
+      testID="NormalDropDownBtn.list"
+      renderButton={(_selected: DropDownItem<V> | null, isOpen: boolean) => {
+        const width = typeof callerWidth === 'function' ? callerWidth(isOpen) : callerWidth;
+        return (
+          <View
+            testID="NormalDropDownBtn.button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
+            style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
+          >
+            <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: regular }]}>
+              {customValue ? customValue : (value ?? '')}
+            </Text>
+            <Image
+              testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
+              source={isOpen ? controlImages.arrowUp : controlImages.arrowDown}
+              resizeMode="contain"
+              style={[styles.arrow, { marginRight: arrowShift ?? 0 }]}
+            />
+          </View>
+        );
+      }}
+      renderItem={(item: DropDownItem<V>, index: number) => {
+        const highlighted = item.title === value || pressedIndex === index;
+        // The drop-down takes this element's props for the row's own touch area.
+        return (
+          <TouchableOpacity
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: highlighted }}
+            onPressIn={() => setPressedIndex(index)}
+            onPressOut={() => setPressedIndex(undefined)}
+            style={[styles.row, highlighted && styles.rowHighlighted]}
+          >
+            <Text style={[styles.rowText, { fontFamily: regular }, highlighted && styles.rowTextHighlighted]}>{item.title}</Text>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 0.75,
+    borderColor: colors.strokeColor,
+    borderRadius: 24,
+    paddingHorizontal: margin.lg,
+  },
+  buttonDisabled: {
+    backgroundColor: colors.placeHolderColor,
+    borderColor: colors.placeHolderColor,
+  },
+  buttonText: { flex: 1, color: colors.textColor, fontSize: 14 },
+  arrow: { width: 18, height: 18 },
+  row: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: margin.lg,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  rowHighlighted: { backgroundColor: colors.switchActive },
+  rowText: { fontSize: 14, color: colors.textColor },
+  rowTextHighlighted: { color: colors.white },
+});
