@@ -1,9 +1,11 @@
 import appVersion from './seed/appVersion.json';
+import { shopSeed } from './shop/seed';
 
 // The sandbox's data lives in memory for the life of the process; `resetState` puts the seed back.
 function seed() {
   return {
     appVersion: structuredClone(appVersion),
+    shop: shopSeed(),
   };
 }
 

@@ -37,6 +37,8 @@ const SECRET_ACTIONS: [string, UnknownAction][] = [
     },
   ],
   ['in-app browser address', { type: 'system/set/setDeepLinkContent', deepLinkContent: 'https://order.example/?token=tok-deep-secret' }],
+  ['shop customer token', { type: 'LOGIN_SUCCESS', payload: { token: 'tok-shop-secret' } }],
+  ['shop member session', { type: 'UPDATE_TAVOLIN_SESSION_DATA', payload: { memberId: 'M1', sessionKey: 'tok-session-secret' } }],
 ];
 
 describe('action logger', () => {
@@ -84,6 +86,10 @@ describe('action logger', () => {
     expect(maskAction({ type: 'MKP_SET_ACCOUNT', payload: { memberId: 'M1', sessionKey: 'session-secret' } })).toEqual({
       type: 'MKP_SET_ACCOUNT',
       payload: { memberId: 'M1', sessionKey: '******' },
+    });
+    expect(maskAction({ type: 'LOGIN_SUCCESS', payload: { token: 'shop-token' } })).toEqual({
+      type: 'LOGIN_SUCCESS',
+      payload: { token: '******' },
     });
   });
 });

@@ -20,8 +20,9 @@ const SECRET_STATE_PATHS: readonly (readonly string[])[] = [
   [MARKETPLACE_REDUCER.ACCOUNT, 'sessionKey'],
 ];
 
-// The same fields as they travel in actions, under whatever wrapper the action puts them.
-const SECRET_ACTION_FIELDS = new Set(SECRET_STATE_PATHS.map((path) => path[path.length - 1] as string));
+// The same fields as they travel in actions, under whatever wrapper the action puts them, and the shop's
+// customer token, which "LOGIN_SUCCESS" carries as `token` (its session key travels as `sessionKey`).
+const SECRET_ACTION_FIELDS = new Set([...SECRET_STATE_PATHS.map((path) => path[path.length - 1] as string), 'token']);
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,0 +1,156 @@
+import { create, isAxiosError, type AxiosResponse } from 'axios';
+import { Config } from '../../../../../../js/core/config';
+import { EnvConfig } from '../config';
+import { i18n } from '../i18n';
+import { toggleMaintenance } from '../redux/appActions';
+import { saveMemberSession, type MemberSession } from '../session/storedSession';
+import { createCustomerOperations, type CustomerOperations } from './customer';
+import { extractErrorMessage, MAINTENANCE_MESSAGE, type MagentoRestError, noResponseError, notFoundError } from './errors';
+import { createGuestOperations, type GuestOperations } from './guest';
+import { platformHeaders } from './platformHeaders';
+import { CUSTOMER_TYPE, type CallerType, type HttpMethod, type QueryParams, type RestTransport } from './types';
+
+const DEFAULT_TIMEOUT_MS = 15000;
+
+const http = create({ adapter: 'fetch' });
+
+type RequestDescription = { url: string; method: HttpMethod; headers: Record<string, string>; params?: QueryParams };
+
+/**
+ * Hooks around every shop request. They write nothing: shop requests carry the customer token and the
+ * member's session key, and answers carry personal records.
+ */
+export const Logger = {
+  describeRequest(_request: RequestDescription): void {},
+  describeSuccessResponse(_response: AxiosResponse): void {},
+  describeErrorResponse(_error: unknown): void {},
+};
+
+/** "en" for English, "default" for both Chinese languages. */
+function storeCode(): string {
+  return String(i18n.locale).toLowerCase() === 'en' ? 'en' : 'default';
+}
+
+// A shop call that never answers would leave sign-in and list screens waiting for good.
+function requestTimeout(): number {
+  const ms = Number.parseInt(Config.timeout, 10);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+type StoreModule = typeof import('../../../../../../js/core/store');
+
+function setMaintenance(on: boolean): void {
+  // The store's module starts the shop's sagas, which use this client: looking the store up when the first
+  // answer comes keeps that circle from handing either side a half-loaded module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('../../../../../../js/core/store') as StoreModule;
+  store.dispatch(toggleMaintenance(on));
+}
+
+/** The rejection value for an answer outside 2xx; switches the maintenance flag by its status. */
+function answerFailure(status: number, body: unknown): MagentoRestError {
+  if (status === 503) {
+    setMaintenance(true);
+    return { httpStatusCode: 503, Code: 503, message: MAINTENANCE_MESSAGE };
+  }
+  setMaintenance(false);
+  // An empty body is no body: the HTTP client hands it over as "".
+  if (status === 404 && (body === null || body === undefined || body === '')) return undefined;
+  if (status === 401) return { httpStatusCode: 401 };
+  // A list is a record here; texts (an HTML error page, say) and numbers are not.
+  return isRecord(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
+}
+
+/** The shop's REST client: one instance, `magento`, for the life of the process. */
+export class Magento implements RestTransport {
+  base_url = '';
+  root_path = '';
+  guest?: GuestOperations;
+  customer?: CustomerOperations;
+  configured = false;
+  customerToken: string | null = null;
+  memberSession: MemberSession | null = null;
+
+  static extractErrorMessage = extractErrorMessage;
+
+  /** Reads the settings and builds the operation families; again on every call. Never fails. */
+  async init(): Promise<void> {
+    this.base_url = EnvConfig.MARKETPLACE_BASE_URL;
+    this.root_path = `rest/${storeCode()}`;
+    this.guest = createGuestOperations(this);
+    this.customer = createCustomerOperations(this);
+    this.configured = true;
+  }
+
+  isConfigured(): boolean {
+    return this.configured === true;
+  }
+
+  get<T = unknown>(path: string, params?: QueryParams, data?: unknown, type: CallerType = CUSTOMER_TYPE): Promise<T> {
+    return this.send<T>(path, 'GET', params, data, type);
+  }
+
+  post<T = unknown>(path: string, params?: QueryParams, data?: unknown, type: CallerType = CUSTOMER_TYPE): Promise<T> {
+    return this.send<T>(path, 'POST', params, data, type);
+  }
+
+  put<T = unknown>(path: string, params?: QueryParams, data?: unknown, type: CallerType = CUSTOMER_TYPE): Promise<T> {
+    return this.send<T>(path, 'PUT', params, data, type);
+  }
+
+  delete<T = unknown>(path: string, params?: QueryParams, data?: unknown, type: CallerType = CUSTOMER_TYPE): Promise<T> {
+    return this.send<T>(path, 'DELETE', params, data, type);
+  }
+
+  /** Forgets the token with null. Kept in memory only; the session saga stores it. */
+  setCustomerToken(token: string | null | undefined): void {
+    this.customerToken = token ?? null;
+  }
+
+  /** Also starts storing the session (removing it for null), without waiting for the store. */
+  setMemberSession(session: MemberSession | null | undefined): void {
+    this.memberSession = session ?? null;
+    void saveMemberSession(this.memberSession);
+  }
+
+  private headers(type: CallerType): Record<string, string> {
+    const headers: Record<string, string> = { ...platformHeaders, 'Content-Type': 'application/json' };
+    if (type === CUSTOMER_TYPE && this.customerToken) headers.Authorization = `Bearer ${this.customerToken}`;
+    const session = this.memberSession;
+    if (session?.memberId && session.sessionKey) {
+      headers['t-member-id'] = session.memberId;
+      headers['t-session-key'] = session.sessionKey;
+    }
+    return headers;
+  }
+
+  /**
+   * Sends one request and resolves with the answer's body, or rejects with a `MagentoRestError`. Every answer
+   * switches the shop's maintenance flag: on for 503, off for anything else; no answer leaves it alone.
+   */
+  async send<T = unknown>(path: string, method: HttpMethod, params: QueryParams | undefined, data: unknown, type: CallerType): Promise<T> {
+    // The language may have changed since `init`.
+    this.root_path = `rest/${storeCode()}`;
+    // A build without the shop's address cannot send anything.
+    if (!this.base_url) throw notFoundError();
+    const request: RequestDescription = { url: this.base_url + this.root_path + path, method, headers: this.headers(type), params };
+    Logger.describeRequest(request);
+    let response: AxiosResponse<T>;
+    try {
+      response = await http.request<T>({ ...request, data, timeout: requestTimeout() });
+    } catch (error) {
+      Logger.describeErrorResponse(error);
+      if (isAxiosError(error) && error.response) throw answerFailure(error.response.status, error.response.data);
+      // Sent, but no answer: offline, refused, or timed out.
+      if (isAxiosError(error) && error.request) throw noResponseError();
+      throw notFoundError();
+    }
+    Logger.describeSuccessResponse(response);
+    setMaintenance(false);
+    return response.data;
+  }
+}
+
+export const magento = new Magento();

@@ -1,0 +1,54 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { debugLog } from '../../../../../../js/core/network/debug';
+import { magento } from '../magento/Magento';
+import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA } from '../redux/actionTypes';
+import { saveCustomerToken, saveMemberSession, type MemberSession } from '../session/storedSession';
+
+type LoginSuccessAction = { type: typeof LOGIN_SUCCESS; payload: { token: string } };
+type SessionDataAction = { type: typeof UPDATE_TAVOLIN_SESSION_DATA; payload: MemberSession };
+
+// A worker that fails ends there and the watcher takes the next action. The log names the worker and the
+// kind of failure only: its message could quote the token or the session key.
+function logWorkerFailure(worker: string, error: unknown): void {
+  debugLog(`Shop session: ${worker} failed (${error instanceof Error ? error.name : typeof error})`);
+}
+
+export function* onLoginSuccess(action: LoginSuccessAction) {
+  try {
+    const { token } = action.payload;
+    magento.setCustomerToken(token);
+    yield put({ type: MAGENTO.CURRENT_USER_REQUEST });
+    yield call(saveCustomerToken, token);
+  } catch (error) {
+    logWorkerFailure('onLoginSuccess', error);
+  }
+}
+
+export function* onUpdateTavolinSessionData(action: SessionDataAction) {
+  try {
+    yield call(saveMemberSession, action.payload);
+    magento.setMemberSession(action.payload);
+  } catch (error) {
+    logWorkerFailure('onUpdateTavolinSessionData', error);
+  }
+}
+
+/** Shop logout: the token and the member session are forgotten in memory and removed from the store. */
+export function* clearCustomerAccessToken() {
+  try {
+    magento.setCustomerToken(null);
+    magento.setMemberSession(null);
+    yield call(saveMemberSession, null);
+    yield call(saveCustomerToken, null);
+  } catch (error) {
+    logWorkerFailure('clearCustomerAccessToken', error);
+  }
+}
+
+/** Keeps the REST client and the secure store in step with the shop's session actions, latest per type. */
+export function* watcherSaga() {
+  // Each helper forks its own watcher, so the three types never cancel one another.
+  yield takeLatest(LOGIN_SUCCESS, onLoginSuccess);
+  yield takeLatest(UPDATE_TAVOLIN_SESSION_DATA, onUpdateTavolinSessionData);
+  yield takeLatest(ACTION_USER_LOGOUT, clearCustomerAccessToken);
+}

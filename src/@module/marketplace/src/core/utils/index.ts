@@ -1,0 +1,7 @@
+// The shop's utilities, all by name from one place.
+export * from './product';
+export * from './order';
+export * from './typeTests';
+export * from './validators';
+export * from './date';
+export * from '../session/storedSession';
