@@ -4,6 +4,7 @@ import type { DeviceInfoApi } from './types';
 
 export const deviceInfo = {
   getVersion: () => DeviceInfo.getVersion(),
+  getBuildNumber: () => DeviceInfo.getBuildNumber(),
   getSystemName: () => DeviceInfo.getSystemName(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getModel: () => DeviceInfo.getModel(),

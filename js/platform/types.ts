@@ -35,6 +35,7 @@ export interface SslPinningApi {
 
 export interface DeviceInfoApi {
   getVersion(): string;
+  getBuildNumber(): string;
   getSystemName(): string;
   /** Android's release text, iOS's system version. */
   getSystemVersion(): string;

@@ -1,8 +1,40 @@
 import { http, HttpResponse } from 'msw';
+import brands from '../seed/brands.json';
+import campaigns from '../seed/campaigns.json';
 import { statusCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
+import { allSeededRewards, rewardRecord, stampCardRecord } from './rewards';
+
+// The content service answers a refusal with the matching HTTP status and the code in its envelope.
+const refused = (statusCode: number, message: string) => HttpResponse.json(statusCodeBody(null, statusCode, message), { status: statusCode });
+
+type SeedBrand = (typeof brands)[number];
+
+/** A brand with its branches, stamp cards and coupons, as "/brand/reward" answers it. */
+function brandWithRewards(seed: SeedBrand) {
+  const { stampCardIds, rewardIds, ...brand } = seed;
+  const { rewards, stampCards } = allSeededRewards();
+  return {
+    ...brand,
+    stampCardList: stampCards.filter((card) => stampCardIds.includes(card.FreqProgGUID)).map((card, index) => stampCardRecord(card, index + 1)),
+    // A brand's coupons are not the member's own: the QR text carries no member.
+    rewardList: rewards.filter((reward) => rewardIds.includes(reward.RewardID)).map((reward, index) => rewardRecord(reward, '', index + 1)),
+  };
+}
 
 export const contentHandlers = [
   http.get(serviceUrl('content', '/app-version/current'), () => HttpResponse.json(statusCodeBody(db.appVersion))),
+  http.get(serviceUrl('content', '/campaign/:id'), ({ params }) => {
+    const campaign = campaigns.find((entry) => String(entry.id) === params.id);
+    return campaign ? HttpResponse.json(statusCodeBody(structuredClone(campaign))) : refused(404, 'Campaign not found.');
+  }),
+  http.get(serviceUrl('content', '/brand/reward'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const brandCode = query.get('brandCode');
+    const brandId = query.get('brandId');
+    if (!brandCode && !brandId) return refused(400, 'brandCode or brandId is required.');
+    const brand = brands.find((entry) => (!brandCode || entry.brandCode === brandCode) && (!brandId || String(entry.id) === brandId));
+    return brand ? HttpResponse.json(statusCodeBody(brandWithRewards(brand))) : refused(404, 'Brand not found.');
+  }),
 ];

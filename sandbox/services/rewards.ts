@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+import rewardSeed from '../seed/rewards.json';
+import { returnCodeBody } from '../envelopes';
+import { serviceUrl } from '../urls';
+import { hkDate, hkEndOfDay, hkTimestamp } from './clock';
+import { memberOf, sessionExpired } from './user';
+
+type SeedReward = (typeof rewardSeed)['M00012345']['coupons'][number];
+type SeedStampCard = (typeof rewardSeed)['M00012345']['stampCards'][number];
+type MemberRewards = { coupons: SeedReward[]; vouchers: SeedReward[]; stampCards: SeedStampCard[] };
+
+const seedByMember = rewardSeed as Record<string, MemberRewards>;
+
+/** A seeded coupon or voucher as the user service answers it. */
+export function rewardRecord(seed: SeedReward, memberID: string, position: number) {
+  const { expiresInDays, qrCode, ...record } = seed;
+  return {
+    ...record,
+    DateExpires: hkEndOfDay(expiresInDays),
+    qrCode: qrCode.replace('{memberID}', memberID).replace('{timestamp}', hkTimestamp()),
+    position,
+  };
+}
+
+/** A seeded stamp card as the user service answers it. */
+export function stampCardRecord(seed: SeedStampCard, position: number) {
+  const { endsInDays, ...record } = seed;
+  return { ...record, EndDate: hkDate(endsInDays), position };
+}
+
+/** Every seeded coupon, voucher and stamp card, whoever holds it: the brand pages list them too. */
+export function allSeededRewards() {
+  const members = Object.values(seedByMember);
+  return {
+    rewards: members.flatMap((entry) => [...entry.coupons, ...entry.vouchers]),
+    stampCards: members.flatMap((entry) => entry.stampCards),
+  };
+}
+
+function rewardsOf(request: Request): (MemberRewards & { memberID: string }) | undefined {
+  const member = memberOf(request);
+  if (!member) return undefined;
+  const memberID = member.profile.NewMemberID;
+  return { memberID, ...(seedByMember[memberID] ?? { coupons: [], vouchers: [], stampCards: [] }) };
+}
+
+/** "All" first, then one tab per category; "WillExpire" puts the soonest due first, "New" keeps the issue order. */
+function rewardTabs(seeds: SeedReward[], memberID: string, sortType: string | null) {
+  const ordered = sortType === 'WillExpire' ? [...seeds].sort((a, b) => a.expiresInDays - b.expiresInDays) : seeds;
+  const records = ordered.map((seed, index) => rewardRecord(seed, memberID, index + 1));
+  const categories = [...new Set(records.map((record) => record.rewardCategory))];
+  return [
+    { ListName: 'All', Rewards: records },
+    ...categories.map((category) => ({ ListName: category, Rewards: records.filter((record) => record.rewardCategory === category) })),
+  ];
+}
+
+const notFound = (what: string) => HttpResponse.json(returnCodeBody(null, 31004, `${what} not found.`));
+
+function rewardHandlers(kind: 'coupon' | 'voucher', label: string) {
+  const listOf = (entry: MemberRewards) => (kind === 'coupon' ? entry.coupons : entry.vouchers);
+  return [
+    http.get(serviceUrl('user', `/reward/${kind}`), ({ request }) => {
+      const entry = rewardsOf(request);
+      if (!entry) return sessionExpired();
+      const sortType = new URL(request.url).searchParams.get('sortType');
+      return HttpResponse.json(returnCodeBody(rewardTabs(listOf(entry), entry.memberID, sortType)));
+    }),
+    http.get(serviceUrl('user', `/reward/${kind}/:id`), ({ request, params }) => {
+      const entry = rewardsOf(request);
+      if (!entry) return sessionExpired();
+      const list = listOf(entry);
+      const index = list.findIndex((seed) => seed.RewardID === params.id);
+      const seed = list[index];
+      return seed ? HttpResponse.json(returnCodeBody(rewardRecord(seed, entry.memberID, index + 1))) : notFound(label);
+    }),
+  ];
+}
+
+export const rewardServiceHandlers = [
+  http.get(serviceUrl('user', '/reward/stamp'), ({ request }) => {
+    const entry = rewardsOf(request);
+    if (!entry) return sessionExpired();
+    return HttpResponse.json(returnCodeBody(entry.stampCards.map((seed, index) => stampCardRecord(seed, index + 1))));
+  }),
+  http.get(serviceUrl('user', '/reward/stamp/:id'), ({ request, params }) => {
+    const entry = rewardsOf(request);
+    if (!entry) return sessionExpired();
+    const index = entry.stampCards.findIndex((seed) => seed.FreqProgGUID === params.id);
+    const seed = entry.stampCards[index];
+    return seed ? HttpResponse.json(returnCodeBody(stampCardRecord(seed, index + 1))) : notFound('Stamp card');
+  }),
+  ...rewardHandlers('coupon', 'Coupon'),
+  ...rewardHandlers('voucher', 'Voucher'),
+];
