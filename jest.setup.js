@@ -21,12 +21,52 @@ jest.mock('react-native-maps', () => {
   const MapView = mockView('MapView');
   return { __esModule: true, default: MapView, Marker: mockView('Marker'), PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
 });
-jest.mock('react-native-webview', () => ({ __esModule: true, WebView: mockView('WebView'), default: mockView('WebView') }));
+// react-native-webview: a View that takes the view's commands through its ref; `__commands` lets tests see them.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const commands = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn(), postMessage: jest.fn(), requestFocus: jest.fn(), clearCache: jest.fn() };
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => commands, []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView, __commands: commands };
+});
+// BackHandler: React Native ships no mock and its iOS module (jest's platform) drops every listener. This one keeps
+// them in order and answers `mockPressBack()` as Android does: latest listener first, until one returns true.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: jest.fn((eventName, handler) => {
+      const entry = { eventName, handler };
+      listeners.push(entry);
+      return {
+        remove: () => {
+          const index = listeners.indexOf(entry);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    }),
+    mockPressBack: () => {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) {
+        const entry = listeners[i];
+        if (entry.eventName === 'hardwareBackPress' && entry.handler()) return;
+      }
+      BackHandler.exitApp();
+    },
+    __listenerCount: () => listeners.length,
+  };
+  return { __esModule: true, default: BackHandler };
+});
 // google-signin: its mock is loaded from package.json setupFiles (the exports map hides the path)
 jest.mock('react-native-fbsdk-next', () => {
   const base = require('react-native-fbsdk-next/jest/mocks').default;
   // the shipped mock lacks Profile and GraphRequest/GraphRequestManager
+  // ... and Settings.setAppID, which start-up calls
   return { ...base, Profile: { getCurrentProfile: jest.fn(async () => null) },
+    Settings: { ...base.Settings, setAppID: jest.fn(), initializeSDK: jest.fn() },
     GraphRequest: jest.fn(), GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn().mockReturnThis(), start: jest.fn() })) };
 });
 
@@ -124,7 +164,10 @@ jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(async () => 0),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', ios: { status: 2 } })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', ios: { status: 2 } })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// The app's own marketing module (native code of the app, not a library): its one method.
+require('react-native').NativeModules.MicrosoftAnalyticsModule = { setAnalytics: jest.fn() };
 // jest-expo's ImageLoader mock answers through a callback while React Native 0.85's Image.getSize expects a promise.
 jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((_uri, ok) => {
   if (typeof ok === 'function') ok(320, 240);
@@ -155,5 +198,23 @@ jest.mock('expo-secure-store', () => {
 const mockWarn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  // react-native-toast-notifications still draws React Native's SafeAreaView; harmless until RN removes it.
+  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
   mockWarn(...args);
 });
+// expo-splash-screen and expo-screen-orientation: jest-expo's automocks answer undefined and record nothing;
+// these keep the libraries' API with calls a test can read.
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  __esModule: true,
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  getOrientationLockAsync: jest.fn(async () => 3),
+}));

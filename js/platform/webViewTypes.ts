@@ -1,0 +1,37 @@
+// The shapes the web view adapters share, so the native view and the browser's frame stay interchangeable.
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the view reports of the page it shows after each navigation. */
+export interface WebPageState {
+  url: string;
+  /** "" when the page has none. */
+  title: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** The commands a screen sends to its web view. */
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  /** The address to show; anything but an http or https address shows a blank page. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onNavigationStateChange?: (state: WebPageState) => void;
+  onLoadStart?: () => void;
+  /** After a load ends, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  /** The vertical scroll offset of the page. */
+  onScroll?: (offsetY: number) => void;
+  /** Whether the page runs in a secure context, as far as the view can tell. */
+  onSecureContext?: (secure: boolean) => void;
+  ref?: Ref<WebViewHandle>;
+}
+
+export type WebViewComponent = (props: WebViewProps) => ReactElement;

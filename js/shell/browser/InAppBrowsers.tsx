@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setDeepLinkContentAction } from '../../core/store/system/actions';
+import { colors, useFont } from '../../core/theme';
+import { isSecureWebAddress } from '../../platform/webAddress';
+import { AppWebView } from '../../platform/webView';
+import type { WebPageState, WebViewHandle } from '../../platform/webViewTypes';
+import { AppText } from '../app/text';
+import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
+import { browserImages } from './images';
+import { browserBarToggleGuard } from './toggleGuard';
+
+/** The bar's height while collapsed. */
+export const COLLAPSED_BAR_HEIGHT = 30;
+
+const NO_PAGE: WebPageState = { url: '', title: '', canGoBack: false, canGoForward: false };
+
+/**
+ * The in-app browser of the route "InAppBrowser". Callers store the address with
+ * `setDeepLinkContentAction` and then open the route; the screen takes the address once, when it
+ * mounts, so a second browser pushed above it cannot change or blank this one. Closing it clears the
+ * stored address.
+ */
+export function InAppBrowsers() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [address] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
+  const insets = useAppSelector((state) => state.SYSTEM.insets);
+  const { getFontFamily } = useFont();
+
+  const webView = useRef<WebViewHandle>(null);
+  const [page, setPage] = useState<WebPageState>(NO_PAGE);
+  const [secureReport, setSecureReport] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [collapsed, setCollapsed] = useState(false);
+  const lastOffset = useRef(0);
+
+  useEffect(() => () => void dispatch(setDeepLinkContentAction('')), [dispatch]);
+
+  // On mount and after each flip, the bar holds still for a moment.
+  useEffect(() => {
+    browserBarToggleGuard.arm();
+  }, [collapsed]);
+
+  const onScroll = (offsetY: number) => {
+    if (loading || browserBarToggleGuard.isSet()) return;
+    setCollapsed(offsetY > lastOffset.current);
+    lastOffset.current = offsetY;
+  };
+
+  // A page's own scripts could claim a secure context; an address that is not https never shows the padlock.
+  const secure = secureReport && isSecureWebAddress(page.url);
+  const regular = getFontFamily('regular');
+
+  const middle = (
+    <View style={styles.middle}>
+      {collapsed ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => webView.current?.goBack()} testID="InAppBrowsers.back">
+          <Image
+            source={page.canGoBack ? browserImages.previous : browserImages.previousGrey}
+            resizeMode="contain"
+            style={styles.stepIcon}
+            testID="InAppBrowsers.back.image"
+          />
+        </Pressable>
+      )}
+      <View style={styles.texts}>
+        {collapsed ? null : (
+          <AppText numberOfLines={1} style={[styles.title, { fontFamily: regular }]} testID="InAppBrowsers.title">
+            {page.title}
+          </AppText>
+        )}
+        <View style={styles.addressLine}>
+          {secure ? <Image source={browserImages.lock} resizeMode="contain" style={styles.lock} testID="InAppBrowsers.lock" /> : null}
+          <AppText numberOfLines={1} style={[styles.address, { fontFamily: regular }]} testID="InAppBrowsers.address">
+            {page.url}
+          </AppText>
+        </View>
+      </View>
+      {collapsed ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Forward"
+          hitSlop={8}
+          onPress={() => webView.current?.goForward()}
+          testID="InAppBrowsers.forward"
+        >
+          <Image
+            source={page.canGoForward ? browserImages.next : browserImages.nextGrey}
+            resizeMode="contain"
+            style={styles.stepIcon}
+            testID="InAppBrowsers.forward.image"
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="InAppBrowsers"
+    >
+      <ActionBar
+        customPaddingHorizontal={1}
+        containerStyle={{ height: collapsed ? COLLAPSED_BAR_HEIGHT : ActionBarHeight }}
+        leftElement={
+          collapsed ? null : <Image source={browserImages.close} resizeMode="contain" style={styles.closeIcon} testID="InAppBrowsers.close" />
+        }
+        onBackPress={collapsed ? undefined : () => navigation.goBack()}
+        title={middle}
+        rightElement={
+          <Image
+            source={loading ? browserImages.refreshGrey : browserImages.refresh}
+            resizeMode="contain"
+            style={styles.reloadIcon}
+            testID="InAppBrowsers.reload"
+          />
+        }
+        onRightElementPress={() => webView.current?.reload()}
+      />
+      <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+        <AppWebView
+          ref={webView}
+          uri={address}
+          style={styles.webView}
+          testID="InAppBrowsers.webView"
+          onNavigationStateChange={setPage}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onScroll={onScroll}
+          onSecureContext={setSecureReport}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  middle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 12, color: colors.tundora },
+  addressLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  address: { fontSize: 10, color: colors.sandStone, flexShrink: 1 },
+  lock: { width: 8, height: 10, marginRight: 4 },
+  stepIcon: { width: 22, height: 22 },
+  closeIcon: { width: 18, height: 18, marginLeft: 8 },
+  reloadIcon: { width: 20, height: 20, marginRight: 8 },
+  page: { flex: 1 },
+  webView: { flex: 1 },
+});
