@@ -2,6 +2,7 @@ import { faultGate } from './faults';
 import { authHandlers } from './services/auth';
 import { contentHandlers } from './services/content';
 import { notificationHandlers } from './services/notification';
+import { pushRegistrationHandlers } from './services/pushRegistration';
 import { rewardServiceHandlers } from './services/rewards';
 import { shopGraphqlHandlers } from './shop/graphql';
 import { shopMaintenanceHandlers } from './shop/maintenance';
@@ -16,6 +17,7 @@ export const handlers = [
   ...userHandlers,
   ...rewardServiceHandlers,
   ...notificationHandlers,
+  ...pushRegistrationHandlers,
   // Ahead of every shop route: while the shop is in maintenance, nothing else of it answers.
   ...shopMaintenanceHandlers,
   ...shopGraphqlHandlers,

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
 import { RequestType } from '../api/endpoints';
 import { Config, overrideConfig, resetConfig } from '../config';
+import { KEYCHAIN_CONFIG_KEY } from '../secureConfig';
 import { i18n } from '../i18n';
 import { store } from '../store';
 import { setFcmTokenAction, setMemberAccessTokenAction } from '../store/member/actions';
@@ -233,6 +234,47 @@ describe('httpRequest', () => {
     expect(failure.message).toBe(TEXT.cancel);
     expect(setSystemErrorMsgAction(failure.message)).toEqual({ type: 'system/cancel/axios/request' });
     await expect(second).resolves.toMatchObject({ data: { returnCode: 0 } });
+  });
+
+  describe('to an outside service', () => {
+    const outside = () => httpRequest('POST', url(), {}, { Authorization: `Bearer ${TOKEN}` }, false, { outsideService: true });
+    const storeSecret = () =>
+      SecureStore.setItemAsync(KEYCHAIN_CONFIG_KEY, JSON.stringify({ values: { ssl_pinning: '', API_SECRET_INFO: '{"api_secret_key":"req-secret-1"}' } }));
+
+    it('sends the user agent with an empty secret, while membership calls carry it', async () => {
+      await storeSecret();
+      const seen = captureRequests();
+      await outside();
+      await getMemberInfo();
+      const [outsideAgent, memberAgent] = seen.map((request) => request.headers.get('user-agent') ?? '');
+      expect(outsideAgent).toMatch(/^appName=Tavolin; .*; SecretKey=; Timestamp=\d+$/);
+      expect(outsideAgent).not.toContain('req-secret-1');
+      expect(memberAgent).toContain('SecretKey=req-secret-1;');
+    });
+
+    it.each([
+      ['return code 30001', { kind: 'envelope', body: { returnCode: 30001 } }, 'answer'],
+      ['a 401 answer whose body has statusCode 401', { kind: 'status', status: 401, body: { statusCode: 401 } }, TEXT.unexpected],
+    ] as const)('keeps the member signed in after %s', async (_case, fault, outcome) => {
+      renderWithProviders(<RootStack />);
+      expect(await screen.findByText('Main screen')).toBeOnTheScreen();
+      sandbox.fail(SANDBOX_PATH, fault);
+      let result: unknown;
+      await act(async () => {
+        result = await outside().then(
+          () => 'answer',
+          (error: unknown) => (error as Error).message,
+        );
+      });
+      expect(result).toBe(outcome);
+      expect(screen.getByText('Main screen')).toBeOnTheScreen();
+      expect(store.getState().MEMBER.memberAccessToken).toBe(TOKEN);
+    });
+
+    it('still fails at once when offline', async () => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+      expect((await failureOf(outside())).message).toBe(TEXT.offline);
+    });
   });
 
   describe('debug lines', () => {

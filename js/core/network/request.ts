@@ -42,6 +42,15 @@ export interface RequestDescription {
   headers: Record<string, string>;
 }
 
+export interface HttpRequestOptions {
+  /**
+   * The address is not one of the membership services (the marketing push channel). The request secret
+   * stays out of its user agent, and its answers never count as an expired member session: another
+   * host's 401 must not sign the member out.
+   */
+  outsideService?: boolean;
+}
+
 const DEFAULT_TIMEOUT_MS = 15000;
 
 const client = create({ adapter: 'fetch' });
@@ -113,8 +122,8 @@ function isTimeout(error: unknown): boolean {
   return error instanceof Error && /timeout/i.test(error.message);
 }
 
-async function toFailure(error: unknown): Promise<RequestFailure> {
-  if (isExpiredSession(error)) {
+async function toFailure(error: unknown, outsideService: boolean): Promise<RequestFailure> {
+  if (!outsideService && isExpiredSession(error)) {
     reset('Login');
     await logoutAc();
     return new RequestFailure('sessionExpired', t('component.globalErrorMsg.unAuth'));
@@ -129,7 +138,12 @@ async function toFailure(error: unknown): Promise<RequestFailure> {
  * Sends a shaped request: network check, time-out, user agent, session-expiry rules. Resolves to the
  * answer (the caller tests its envelope) or fails with a `RequestFailure`.
  */
-export async function request<T = unknown>(description: RequestDescription, cancel: CancelHandle): Promise<AxiosResponse<T>> {
+export async function request<T = unknown>(
+  description: RequestDescription,
+  cancel: CancelHandle,
+  options: HttpRequestOptions = {},
+): Promise<AxiosResponse<T>> {
+  const outsideService = options.outsideService === true;
   if (!(await isNetworkAvailable())) {
     const failure = new RequestFailure('offline', t('component.customAlert.isNotConnected'));
     logLine(description, ` Error = ${failure.message}`);
@@ -139,7 +153,8 @@ export async function request<T = unknown>(description: RequestDescription, canc
   const timer = setTimeout(() => cancel.cancel(), description.timeout);
   let sent = description;
   try {
-    sent = { ...description, headers: mergeHeaders(description.headers, { 'User-Agent': await getUserAgent() }) };
+    const userAgent = await getUserAgent({ withSecret: !outsideService });
+    sent = { ...description, headers: mergeHeaders(description.headers, { 'User-Agent': userAgent }) };
     logLine(sent);
     const response = await client.request<T>({
       ...sent,
@@ -148,12 +163,14 @@ export async function request<T = unknown>(description: RequestDescription, canc
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
     logLine(sent, `\nResponse = ${JSON.stringify(maskSecrets(response.data))}`);
-    if (isRecord(response.data) && response.data.returnCode === API_RETURN_CODE.SESSION_EXPIRED) throw new SessionExpiredAnswer();
+    if (!outsideService && isRecord(response.data) && response.data.returnCode === API_RETURN_CODE.SESSION_EXPIRED) {
+      throw new SessionExpiredAnswer();
+    }
     return response;
   } catch (error) {
     clearTimeout(timer);
     logLine(sent, ` Error = ${describeFailure(error)}`);
-    throw await toFailure(error);
+    throw await toFailure(error, outsideService);
   } finally {
     clearTimeout(timer);
   }
@@ -169,6 +186,7 @@ export function httpRequest<T = unknown>(
   data?: Record<string, unknown> | unknown[] | null,
   headers?: Record<string, string>,
   cancelPrevious?: boolean,
+  options?: HttpRequestOptions,
 ): Promise<AxiosResponse<T>> {
   if (cancelPrevious && lastRequest) lastRequest.cancel(t('component.globalErrorMsg.cancelRequest'));
   const handle = createCancelHandle();
@@ -183,5 +201,5 @@ export function httpRequest<T = unknown>(
     ...(method === 'POST' && hasData ? { data } : {}),
     ...(method === 'GET' && hasData && !Array.isArray(data) ? { params: data } : {}),
   };
-  return request<T>(description, handle);
+  return request<T>(description, handle, options);
 }

@@ -130,13 +130,16 @@ async function requestSecret(): Promise<string> {
   }
 }
 
-/** The User-Agent of every membership request, composed afresh at each call. */
-export async function getUserAgent(): Promise<string> {
+/**
+ * The User-Agent of every membership request, composed afresh at each call. Without `withSecret` the
+ * SecretKey field stays empty: the request secret goes to the membership services only.
+ */
+export async function getUserAgent({ withSecret = true }: { withSecret?: boolean } = {}): Promise<string> {
   const systemName = deviceInfo.getSystemName();
   const osVersion = deviceInfo.getSystemVersion();
   const model = deviceInfo.getModel();
   const appVersion = deviceInfo.getVersion();
-  const secretKey = await requestSecret();
+  const secretKey = withSecret ? await requestSecret() : '';
   const timestamp = Math.floor(Date.now() / 1000);
   const appId = await deviceInfo.getAppId();
   const deviceId = await deviceInfo.getUniqueId();

@@ -1,17 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { Provider } from 'react-redux';
+import { linking } from '../../../src/@module/marketplace/src/core/navigation/linking';
+import { MarketplaceTavolinAppGlobalComponents } from '../../../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
+import { MultipleMessageViewToast } from '../../../src/@module/marketplace/src/kit/toast/MultipleMessageViewToast';
+import { Config } from '../../core/config';
+import { debugLog, errorMessage } from '../../core/network/debug';
+import { store } from '../../core/store';
+import { facebookSdk } from '../../platform/facebookSdk';
+import { rootNavigationRef } from '../navigation/RootNavigation';
+import { AppContainer } from './AppContainer';
 
-export default function App() {
+// The root's code loads when the platform first asks for it, so a process started only to deliver a push
+// message never gets here and never starts the Facebook SDK.
+if (Config.FACEBOOK_APP_ID) {
+  try {
+    facebookSdk.initialize(Config.FACEBOOK_APP_ID);
+  } catch (error) {
+    debugLog('Facebook SDK initialisation failed:', errorMessage(error));
+  }
+} else {
+  debugLog('Facebook SDK not initialised: the build has no FACEBOOK_APP_ID');
+}
+
+/** How long a toast stays. */
+export const TOAST_DURATION_MS = 3000;
+
+/** The two named kinds of the application-wide toast host. */
+export const toastKinds = {
+  mkpSuccessToast: (toast: ToastProps) => <MultipleMessageViewToast toast={toast} />,
+  mkpErrorToast: (toast: ToastProps) => <MultipleMessageViewToast toast={{ ...toast, type: 'warning' }} />,
+};
+
+/** The application-wide toast host, 100 points above the bottom inset. */
+export function AppToastHost({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen} testID="Landing">
-        <Text style={styles.title}>Tavolin</Text>
-      </View>
-    </SafeAreaProvider>
+    <ToastProvider duration={TOAST_DURATION_MS} offsetBottom={bottom + 100} renderType={toastKinds}>
+      {children}
+    </ToastProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#412624' },
-});
+/**
+ * The application root: store, safe area, navigation with the shop's links, and the toast hosts. The link
+ * table names shop paths only, so any other address (a browser reload of "/Main", say) opens "Landing",
+ * which checks the stored session again.
+ */
+export default function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={rootNavigationRef} linking={linking}>
+          <AppToastHost>
+            <AppContainer />
+          </AppToastHost>
+          <MarketplaceTavolinAppGlobalComponents />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,22 +1,48 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { push, reset, rootNavigationRef } from './RootNavigation';
+import { navigate, push, reset, rootNavigationRef } from './RootNavigation';
+import { Navigator } from './Navigator';
+import { NavigatorNameList, RootStackRoutes, TabName } from './routes';
+import { bookingConfirmTransition, mainTransition } from './transitions';
 
-const Stack = createStackNavigator();
-const Detail = ({ route }: { route: { params?: { id?: string } } }) => <Text>Detail {route.params?.id}</Text>;
-function RootStack() {
-  return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={() => <Text>Main screen</Text>} />
-      <Stack.Screen name="CouponDetail" component={Detail} />
-      <Stack.Screen name="Login" component={() => <Text>Login screen</Text>} />
-    </Stack.Navigator>
-  );
+type Kind = 'slide' | 'fade' | 'none' | 'default';
+
+function kindOf(options: StackNavigationOptions): Kind {
+  if (options.animation === 'none') return 'none';
+  if (options.cardStyleInterpolator === CardStyleInterpolators.forHorizontalIOS) return options.gestureDirection === 'horizontal' ? 'slide' : 'default';
+  if (options.cardStyleInterpolator === CardStyleInterpolators.forFadeFromCenter) return 'fade';
+  return options.cardStyleInterpolator === undefined ? 'default' : ('unknown' as Kind);
 }
 
-const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+const gestureOf = (options: StackNavigationOptions) => (options.gestureEnabled === false ? 'off' : 'default');
+const currentOptions = () => rootNavigationRef.getCurrentOptions() as StackNavigationOptions;
+const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  // Card transitions run on timers; the fake clock lets each test finish them before it ends.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the card transitions finish. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+/** The real root stack; with nothing stored, Landing moves on to the introduction. */
+async function renderRootStack() {
+  renderWithProviders(<Navigator />);
+  await screen.findByTestId('AppIntro');
+  await settle();
+}
+
+async function go(step: () => void) {
+  act(step);
+  await settle();
+}
 
 describe('root navigation reference', () => {
   it('does nothing before the container is ready', () => {
@@ -24,20 +50,104 @@ describe('root navigation reference', () => {
     expect(() => {
       reset('Login');
       push('CouponDetail', { id: 'a' });
+      navigate('Main');
     }).not.toThrow();
+    expect(rootNavigationRef.isReady()).toBe(false);
   });
 
   it('pushes a second route of the same name, and resets to one route', async () => {
-    renderWithProviders(<RootStack />);
-    expect(await screen.findByText('Main screen')).toBeOnTheScreen();
+    await renderRootStack();
 
-    act(() => push('CouponDetail', { id: 'a' }));
-    act(() => push('CouponDetail', { id: 'b' }));
-    expect(await screen.findByText('Detail b')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['Main', 'CouponDetail', 'CouponDetail']);
+    await go(() => push('CouponDetail', { id: 'a' }));
+    await go(() => push('CouponDetail', { id: 'b' }));
+    expect(rootRoutes()).toEqual(['AppIntro', 'CouponDetail', 'CouponDetail']);
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ id: 'b' });
 
-    act(() => reset('Login'));
-    expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+    await go(() => reset('Login'));
     expect(rootNavigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Login', params: {} }] });
+  });
+
+  it('reaches a tab only through Main', async () => {
+    await renderRootStack();
+    await go(() => reset('Login'));
+
+    // No "Main" in the stack: a tab name leads nowhere (the navigator says so in development).
+    const devWarning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await go(() => navigate(TabName.Wallet));
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(devWarning).toHaveBeenCalledWith(expect.stringContaining(`{"name":"Wallet"} was not handled`));
+    devWarning.mockRestore();
+
+    await go(() => navigate('Main'));
+    await go(() => navigate(TabName.Wallet));
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet'));
+    expect(rootRoutes()).toEqual(['Login', 'Main']);
+  });
+});
+
+describe('root stack', () => {
+  it('registers its 37 routes in order, starting at Landing, and Main hosts the five tabs', async () => {
+    await renderRootStack();
+    const state = rootNavigationRef.getRootState()!;
+    expect(state.routeNames).toEqual([...RootStackRoutes]);
+    expect(state.routeNames).toHaveLength(37);
+    for (const name of ['FGF', 'LoginManagement', 'FAQ', 'Tutorial', 'SettingTnC', 'ContactUs'] as const) {
+      expect(state.routeNames).toContain(NavigatorNameList[name]);
+    }
+
+    await go(() => navigate('Main'));
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
+    const main = rootNavigationRef.getRootState()!.routes.find((route) => route.name === 'Main');
+    expect(main?.state?.routeNames).toEqual(['Home', 'Shopping', 'QrCode', 'Wallet', 'Profile']);
+  });
+
+  it('draws a screen still to be built as its route name with a working back control', async () => {
+    await renderRootStack();
+    await go(() => push('QueueList'));
+    expect(await screen.findByText('QueueList')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await settle();
+    await waitFor(() => expect(rootRoutes()).toEqual(['AppIntro']));
+  });
+
+  it.each<[string, object | undefined, Kind, 'default' | 'off']>([
+    ['AppIntro', undefined, 'none', 'default'],
+    ['Login', undefined, 'fade', 'default'],
+    ['DetailLogin', undefined, 'fade', 'default'],
+    ['ForgetPw', undefined, 'slide', 'default'],
+    ['Register', undefined, 'slide', 'off'],
+    ['RegisterTnC', undefined, 'slide', 'off'],
+    ['Setting', undefined, 'slide', 'default'],
+    ['MailBoxDetail', undefined, 'slide', 'default'],
+    ['ContactUs', undefined, 'slide', 'default'],
+    ['StampCardDetail', undefined, 'slide', 'off'],
+    ['InAppBrowser', undefined, 'slide', 'off'],
+    ['ZelpQrCodeScanner', undefined, 'slide', 'off'],
+    ['BookingConfirm', { leftIcon: 'back' }, 'slide', 'off'],
+    ['BookingConfirm', { leftIcon: 'close' }, 'none', 'off'],
+    ['BookingConfirm', undefined, 'none', 'off'],
+    ['EditBooking', undefined, 'none', 'off'],
+  ])('opens %s (params %j) with the %s transition, back gesture %s', async (name, params, kind, gesture) => {
+    await renderRootStack();
+    await go(() => push(name, params));
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(kindOf(currentOptions())).toBe(kind);
+    expect(gestureOf(currentOptions())).toBe(gesture);
+  });
+
+  it.each([
+    [{ withAnimation: true }, 'slide'],
+    [{ withAnimation: false }, 'none'],
+    [undefined, 'none'],
+  ])('shows Main with %j by the %s transition, never with a back gesture', (params, kind) => {
+    const options = mainTransition(params);
+    expect(kindOf(options)).toBe(kind);
+    expect(gestureOf(options)).toBe('off');
+  });
+
+  it('slides BookingConfirm in only for the back arrow', () => {
+    expect(kindOf(bookingConfirmTransition({ leftIcon: 'back' }))).toBe('slide');
+    expect(kindOf(bookingConfirmTransition({ leftIcon: 'Back' }))).toBe('none');
   });
 });

@@ -2,7 +2,7 @@ import { i18n } from '../../i18n';
 import * as A from './actions';
 import { defaultCommonPopUp, initialState } from './initialState';
 import { SystemReducer } from './reducer';
-import type { SystemState } from './types';
+import type { MailBoxMsg, SystemState } from './types';
 
 const run = (...actions: { type: string }[]) => actions.reduce<SystemState>((state, action) => SystemReducer(state, action), initialState);
 
@@ -41,8 +41,8 @@ describe('SYSTEM slice', () => {
       A.setInAppNotification([{ id: 'n1' }]),
       A.setSystemLoadingAction(true),
       A.setBarStyle('light-content'),
-      A.setMailBoxDataAction([{ id: 'm1' }]),
-      A.setLocalMailBoxDataAction([{ id: 'm1', seen: true }]),
+      A.setMailBoxDataAction([{ id: 1, type: 'PERSONAL' } as MailBoxMsg]),
+      A.setLocalMailBoxDataAction([{ id: 1, inboxSeen: true, inAppSeen: false, createdAt: '' }]),
       A.setSystemErrorMsgAction('kept'),
       A.setCommonPopUpAction(popUp),
       A.setIsNetworkAvailableAction({ isConnected: false, onPress }),

@@ -19,14 +19,51 @@ export interface PushMessageData {
   [field: string]: unknown;
 }
 
-/** An inbox message as the notification service lists it; the inbox owns its fields. */
+/**
+ * An inbox message as the notification service lists it. Texts come in pairs: the `En` one in English
+ * when it is not empty, else the `Tc` one.
+ */
 export interface MailBoxMsg {
-  [field: string]: unknown;
+  /** The key of the seen-state and the path segment of the single-message request. */
+  id: number;
+  /** "PROMOTION" or "PERSONAL": the inbox tab that lists it; any other type is on neither tab. */
+  type: string;
+  titleTc: string;
+  titleEn: string;
+  /** The plain text of the push notification sent for the message; recognises it in the system tray. */
+  bodyTc: string;
+  bodyEn: string;
+  /** HTML of the detail page; null sends the in-app pop-up straight to the call-to-action. */
+  contentTc: string | null;
+  contentEn: string | null;
+  imageUrlTc: string;
+  imageUrlEn: string;
+  ctaButtonNameTc: string;
+  ctaButtonNameEn: string;
+  /** The call-to-action; no `navigate`, no call-to-action. */
+  navigate?: string;
+  navigateId?: string;
+  navigateUrl?: string;
+  logo: string;
+  brandCode: string;
+  /** For analytics only. */
+  brandName: string;
+  /** The marketing template, sent with the inbox click event. */
+  templateMasterGUID: string;
+  /** ISO 8601. */
+  createdAt: string;
 }
 
-/** One entry of the stored inbox seen-state. */
+/** One entry of the stored inbox seen-state, in this field order. */
 export interface MailBoxSeenEntry {
-  [field: string]: unknown;
+  /** The `id` of the tracked message. */
+  id: number;
+  /** Seen in the inbox, in the list or the detail. */
+  inboxSeen: boolean;
+  /** Shown and closed as an in-app pop-up, or opened in the inbox detail. */
+  inAppSeen: boolean;
+  /** The message's `createdAt` as the server sent it; stored, never read back. */
+  createdAt: string;
 }
 
 /** The push message, as Firebase Cloud Messaging delivers it, that opened the app from the tray. */

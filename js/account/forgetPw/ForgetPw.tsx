@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** Password reset. */
+export function ForgetPw() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The member profile. */
+export function MyInfo() {
+  return <PlaceholderScreen />;
+}

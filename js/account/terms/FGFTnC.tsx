@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The terms of friend referral. */
+export function FGFTnC() {
+  return <PlaceholderScreen />;
+}

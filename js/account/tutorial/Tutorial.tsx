@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The tutorial. */
+export function Tutorial() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** A confirmed booking. */
+export function BookingConfirm() {
+  return <PlaceholderScreen />;
+}

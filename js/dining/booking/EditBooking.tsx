@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** Changing a booking. */
+export function EditBooking() {
+  return <PlaceholderScreen />;
+}

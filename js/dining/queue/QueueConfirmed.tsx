@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** A queue ticket. */
+export function QueueConfirmed() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The queue list. */
+export function QueueList() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The store list. */
+export function StoreList() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,9 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import type { AnalyticsApi } from './messagingTypes';
+
+export const analytics = {
+  async logEvent(name, params) {
+    // The modular typings declare void; the call answers a promise that rejects on failure.
+    await (logEvent(getAnalytics(), name, params) as unknown as Promise<void>);
+  },
+} satisfies AnalyticsApi;

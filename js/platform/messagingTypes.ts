@@ -1,0 +1,50 @@
+// Shapes shared by the adapters of analytics, the marketing module, the launcher badge and the tray.
+
+/** A flat analytics parameter record: texts and numbers only. */
+export type AnalyticsParams = Record<string, string | number>;
+
+/** Firebase Analytics, reduced to what the app uses. */
+export interface AnalyticsApi {
+  /** Logs one event; rejects when the analytics service fails. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+/** One property of a marketing trigger event. */
+export interface MarketingProperty {
+  propertyKey: string;
+  propertyValue: string;
+}
+
+/** The app's own marketing module: hands trigger events to the marketing service. */
+export interface MarketingAnalyticsApi {
+  /** Accepted at once; delivery is the module's business. */
+  setAnalytics(customerGuid: string, triggerName: string, properties: MarketingProperty[]): void;
+}
+
+/** The number on the launcher icon. */
+export interface LauncherBadgeApi {
+  /** Resolves once set; rejects when the platform refuses. */
+  setCount(count: number): Promise<void>;
+}
+
+/** Whether notifications may be shown: allowed, allowed quietly (iOS provisional), or not. */
+export type NotificationPermissionStatus = 'granted' | 'limited' | 'other';
+
+/** A notification still shown in the system tray. */
+export interface PresentedNotification {
+  title: string;
+  body: string;
+}
+
+/** The notification permission and the system tray. */
+export interface NotificationTrayApi {
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /** The notifications still in the tray, in the platform's order. */
+  getPresentedNotifications(): Promise<PresentedNotification[]>;
+}
+
+/** The operating system's push registration (APNs on iOS). */
+export interface PushRegistrationApi {
+  /** Calls `listener` with each device token the registration delivers; never throws. */
+  addRegisterListener(listener: (deviceToken: string) => void): { remove(): void };
+}

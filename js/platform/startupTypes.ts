@@ -1,0 +1,37 @@
+// Shapes shared by the adapters that the app's start-up uses.
+
+/** The Facebook SDK's start-up settings. */
+export interface FacebookSdkApi {
+  /** Sets the application identifier and initialises the SDK. */
+  initialize(appId: string): void;
+}
+
+/** The screen-orientation lock. */
+export interface OrientationLockApi {
+  /** Keeps the app upright. Never rejects: where the platform cannot lock, nothing happens. */
+  lockPortrait(): Promise<void>;
+}
+
+/** A push message as the messaging service delivers it; its data payload is read by push handling. */
+export interface RemotePushMessage {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+  [field: string]: unknown;
+}
+
+/** Firebase Cloud Messaging and the iOS push registration, reduced to what the app uses. */
+export interface PushMessagingApi {
+  /** Asks the user to allow notifications; true when they may be shown. */
+  requestPermission(): Promise<boolean>;
+  /** The iOS push registration's own permission request; resolves once answered. */
+  requestIosRegistrationPermission(): Promise<void>;
+  /** Handles messages that arrive while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: (message: RemotePushMessage) => Promise<void>): void;
+  /** Handles notifications the user opens from the tray while the process runs; returns the unsubscribe. */
+  onNotificationOpenedApp(handler: (message: RemotePushMessage) => void): () => void;
+  /** Handles messages received in the foreground; returns the unsubscribe. */
+  onMessage(handler: (message: RemotePushMessage) => void): () => void;
+  /** The current registration token, or "" when the service has none. */
+  getToken(): Promise<string>;
+}

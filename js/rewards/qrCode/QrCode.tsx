@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The member QR code tab. */
+export function QrCode() {
+  return <PlaceholderScreen />;
+}

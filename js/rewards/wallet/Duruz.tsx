@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+/** The wallet tab: coupons, stamp cards and vouchers. */
+export function Duruz() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+/** An inbox message. */
+export function MailBoxDetail() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+/** The inbox. */
+export function MainBox() {
+  return <PlaceholderScreen />;
+}

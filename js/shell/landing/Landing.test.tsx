@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import { http } from 'msw';
+import { sandbox } from '../../../sandbox';
+import members from '../../../sandbox/seed/members.json';
+import { server } from '../../../test/setupAfterEnv';
+import { i18n, t } from '../../core/i18n';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
+import { resetMemberDataAction } from '../../core/store/member/actions';
+import { resetSystemAction, setIsLandingInitAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import App from '../app/App';
+import { rootNavigationRef } from '../navigation/RootNavigation';
+import { INIT_APP_INTRO } from './introFlag';
+
+const [english] = members;
+const TOKEN = english!.memberAccessToken;
+const PROFILE_PATH = '/user/members/getMemberInfo';
+
+// Drawing starts 500 ms after launch and sign-in then fades in, so it can take longer than a query's
+// default wait to be on the screen.
+const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+
+const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+const system = () => store.getState().SYSTEM;
+
+/** What reached the profile endpoint, with the loading veil as it stood when each request arrived. */
+function watchProfileRequests() {
+  const seen: { authorization: string | null; veil: boolean }[] = [];
+  server.use(
+    http.post(`*${PROFILE_PATH}`, ({ request }) => {
+      seen.push({ authorization: request.headers.get('authorization'), veil: system().globalLoading });
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+// The storage libraries' mocks, as jest.setup.js and the shipped mock define them.
+const asyncGetItem = jest.mocked(AsyncStorage.getItem);
+const secureGetItem = jest.mocked(SecureStore.getItemAsync);
+const realAsyncGetItem = asyncGetItem.getMockImplementation()!;
+const realSecureGetItem = secureGetItem.getMockImplementation()!;
+
+/** Reads of these keys fail, in either store; every other read works. */
+function failReadsOf(...keys: string[]) {
+  const failing = (key: string) => keys.includes(key);
+  asyncGetItem.mockImplementation(async (key) => (failing(key) ? Promise.reject(new Error('disk error')) : realAsyncGetItem(key)));
+  secureGetItem.mockImplementation(async (key) => (failing(key) ? Promise.reject(new Error('keychain locked')) : realSecureGetItem(key)));
+}
+
+beforeEach(() => {
+  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  // The store lives for the whole test file, as it lives for the whole process in the app.
+  store.dispatch(resetMemberDataAction());
+  store.dispatch(resetSystemAction());
+  store.dispatch(setIsLandingInitAction(false));
+  store.dispatch(setSystemErrorMsgAction(''));
+  store.dispatch(setLocaleAction('tc'));
+  i18n.locale = 'tc';
+});
+
+afterEach(() => {
+  asyncGetItem.mockImplementation(realAsyncGetItem);
+  secureGetItem.mockImplementation(realSecureGetItem);
+  jest.restoreAllMocks();
+  i18n.locale = 'tc';
+});
+
+describe('Landing without a stored token', () => {
+  it.each([
+    ['nothing is stored', async () => undefined],
+    ['the stored token is empty (after logout)', () => storeData(MEMBER_ACCESS_TOKEN, '')],
+    [
+      'both reads fail (a finished introduction then counts as not seen)',
+      async () => {
+        await storeData(INIT_APP_INTRO, 'true');
+        failReadsOf(INIT_APP_INTRO, MEMBER_ACCESS_TOKEN);
+      },
+    ],
+  ])('opens the introduction when %s', async (_case, arrange) => {
+    await arrange();
+    const requests = watchProfileRequests();
+    render(<App />);
+
+    expect(await screen.findByTestId('AppIntro')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual([{ name: 'AppIntro', params: undefined }]);
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    expect(system().isLandingInit).toBe(true);
+    expect(requests).toEqual([]);
+  });
+
+  it('goes straight to sign-in once the introduction was finished, leaving the launch screen to it', async () => {
+    await storeData(INIT_APP_INTRO, 'true');
+    render(<App />);
+
+    expect(await findScreen('placeholder-Login')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual([{ name: 'Login', params: { showSplashScreen: true } }]);
+    expect(system().isLandingInit).toBe(true);
+    // The sign-in screen, not Landing, takes it down.
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Landing with a stored token', () => {
+  beforeEach(() => storeData(MEMBER_ACCESS_TOKEN, TOKEN));
+
+  it('restores the session, fetches the profile under the veil and opens Main without a transition', async () => {
+    const requests = watchProfileRequests();
+    render(<App />);
+
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(requests).toEqual([{ authorization: `Bearer ${TOKEN}`, veil: true }]);
+    expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
+    const { MEMBER } = store.getState();
+    expect(MEMBER.memberAccessToken).toBe(TOKEN);
+    expect(MEMBER.memberInfo.memberID).toBe(english!.profile.NewMemberID);
+    expect(system()).toMatchObject({ globalLoading: false, isLandingInit: true, globalErrMsg: { message: '' } });
+    expect(SplashScreen.hide).toHaveBeenCalled();
+  });
+
+  it('keeps the launch screen up until the profile has arrived', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(`*${PROFILE_PATH}`, async () => void (await answered)));
+    render(<App />);
+
+    await waitFor(() => expect(system().globalLoading).toBe(true));
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    expect(system().isLandingInit).toBe(false);
+    answer();
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(SplashScreen.hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the phone is offline',
+      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
+      () => t('component.customAlert.isNotConnected'),
+    ],
+    ['the server fails', () => sandbox.fail(PROFILE_PATH, { kind: 'status', status: 500 }), () => t('component.customAlert.unexpectedError')],
+    [
+      'the server refuses with a message',
+      () => sandbox.fail(PROFILE_PATH, { kind: 'envelope', body: { returnCode: 30005, message: 'Account locked', data: null } }),
+      () => 'Account locked',
+    ],
+  ])('still reaches Main, signed in with the stored token, when %s; the error text is shown', async (_case, arrange, text) => {
+    arrange();
+    render(<App />);
+
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
+    expect(system()).toMatchObject({ globalErrMsg: { message: text() }, globalLoading: false, isLandingInit: true });
+    expect(store.getState().MEMBER.memberAccessToken).toBe(TOKEN);
+    expect(SplashScreen.hide).toHaveBeenCalled();
+  });
+
+  it('leaves the member on Login when the session has expired meanwhile', async () => {
+    await storeData(MEMBER_ACCESS_TOKEN, 'a-token-the-server-no-longer-knows');
+    render(<App />);
+
+    await waitFor(() => expect(system().isLandingInit).toBe(true));
+    expect(await findScreen('placeholder-Login')).toBeOnTheScreen();
+    // The request layer's reset, without parameters; Landing's own replace found no Landing to replace.
+    expect(rootRoutes()).toEqual([{ name: 'Login', params: {} }]);
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(system().globalErrMsg.message).toBe(t('component.globalErrorMsg.unAuth'));
+    expect(store.getState().MEMBER.memberAccessToken).toBe('');
+    expect(await SecureStore.getItemAsync(MEMBER_ACCESS_TOKEN)).toBe('');
+  });
+});

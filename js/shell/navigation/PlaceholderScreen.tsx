@@ -1,0 +1,43 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../core/theme';
+import { AppText } from '../app/text';
+
+const backIcon = require('../../assets/images/icon-back.png');
+
+/**
+ * A screen whose content has not been built yet: its route name (or `name`), and a back control while there is a
+ * screen to go back to. Its module and export stay when the real content replaces it.
+ */
+export function PlaceholderScreen({ name, detail }: { name?: string; detail?: string }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const title = name ?? route.name;
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID={`placeholder-${title}`}>
+      <View style={styles.bar}>
+        {canGoBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => navigation.goBack()} testID="placeholder-back">
+            <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <AppText style={styles.title}>{title}</AppText>
+        {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.springWood },
+  bar: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
+  backIcon: { width: 20, height: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: '600', color: colors.textColor },
+  detail: { marginTop: 8, fontSize: 14, color: colors.sandStone, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../../test/render';
+import { store } from '../../../../../../js/core/store';
+import { resetMemberDataAction, setMemberAccessTokenAction } from '../../../../../../js/core/store/member/actions';
+import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
+import { Navigator } from '../../../../../../js/shell/navigation/Navigator';
+import { navigate, push, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+
+beforeEach(() => {
+  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  store.dispatch(resetMemberDataAction());
+  store.dispatch(setCurrentBtmTab('Home'));
+  // Card transitions run on timers; the fake clock lets each test finish them.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function go(step: () => void) {
+  act(step);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+async function renderRootStack() {
+  renderWithProviders(<Navigator />);
+  await screen.findByTestId('AppIntro');
+  await go(() => undefined);
+}
+
+describe('shop entry points', () => {
+  it('opens the shop route asked for under the root route "Marketplace"', async () => {
+    await renderRootStack();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
+    expect(await screen.findByText('ProductDetailScreen')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } });
+  });
+
+  it.each([
+    ['with a member signed in', 'token', true],
+    ['without a member', '', false],
+  ])('the Shopping tab %s marks itself current and hosts the shop: %s', async (_case, token, hostsShop) => {
+    store.dispatch(setMemberAccessTokenAction(token));
+    await renderRootStack();
+    await go(() => navigate('Main'));
+    await go(() => navigate('Shopping'));
+
+    await waitFor(() => expect(store.getState().SYSTEM.currentBtmTab).toBe('Shopping'));
+    expect(await screen.findByTestId('Shopping')).toBeOnTheScreen();
+    expect(screen.queryByText('Marketplace') !== null).toBe(hostsShop);
+  });
+});
