@@ -10,7 +10,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setInsetsAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { orientationLock } from '../../platform/orientationLock';
 import { sslPinning } from '../../platform/sslPinning';
+import { useFcmToken, useMAService } from '../analytics';
+import { useMailBox } from '../inbox';
 import { Navigator } from '../navigation/Navigator';
+import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '../overlays';
 import { fetchLatestConfig, init, listenRemoteConfigUpdates } from './startup';
 
 type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
@@ -48,9 +51,13 @@ export function AppContainer() {
     void fetchLatestConfig();
   }, []);
 
-  // Slots of the start-up hooks, in this order: useMAService(), useFcmToken(), useMailBox(isInboxReady)
-  // and useAssociateLinkListener(). The container lies outside every screen and counts as focused, so
-  // the inbox-ready flag that useMailBox takes is set once, right after the first mount.
+  // The container lies outside every screen and counts as focused, so the inbox may start right after
+  // the first mount. Slot of the associate-link listener: useAssociateLinkListener() comes after these.
+  const [isInboxReady, setInboxReady] = useState(false);
+  useEffect(() => setInboxReady(true), []);
+  useMAService();
+  useFcmToken();
+  useMailBox(isInboxReady);
 
   useEffect(() => {
     let mounted = true;
@@ -87,9 +94,12 @@ export function AppContainer() {
       <View style={styles.root}>
         <StatusBar translucent backgroundColor="transparent" animated barStyle={barStyle} />
         <Navigator />
-        {/* Global overlays, each above the ones before it:
-            ReminderPopUp, GlobalLoading, GlobalErrorMsg, ZelpPopUp, TransferCouponPopUp, CommonPopUp,
-            NetworkAvailablePopUp, ForceUpdate. */}
+        {/* Global overlays, each above the ones before it. Slots still to fill: ReminderPopUp before
+            GlobalLoading, ZelpPopUp and TransferCouponPopUp after GlobalErrorMsg, ForceUpdate last. */}
+        <GlobalLoading />
+        <GlobalErrorMsg />
+        <CommonPopUp />
+        <NetworkAvailablePopUp />
       </View>
     </ApolloProvider>
   );

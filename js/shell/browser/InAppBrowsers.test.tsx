@@ -5,7 +5,7 @@ import * as WebViewLibrary from 'react-native-webview';
 import { renderWithProviders } from '../../../test/render';
 import { store } from '../../core/store';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
-import { push, rootNavigationRef } from '../navigation/RootNavigation';
+import { navigate, push, rootNavigationRef } from '../navigation/RootNavigation';
 import { InAppBrowsers } from './InAppBrowsers';
 
 type ReactTestInstance = ReturnType<RenderResult['getByTestId']>;
@@ -212,5 +212,16 @@ describe('InAppBrowsers', () => {
     expect(store.getState().SYSTEM.deepLinkContent).toBe('');
     expect(webViews()).toHaveLength(1);
     expect(loadedAddress()).toBe('https://first.example.com/');
+  });
+
+  it('loads the new address when a link goes back to the open browser', async () => {
+    await renderBrowser('https://first.example.com/');
+    await act(() => {
+      store.dispatch(setDeepLinkContentAction('https://again.example.com/'));
+      navigate('InAppBrowser', { uri: 'https://again.example.com/' });
+    });
+    await advance(0);
+    expect(routeNames()).toEqual(['Home', 'InAppBrowser']);
+    expect(loadedAddress()).toBe('https://again.example.com/');
   });
 });

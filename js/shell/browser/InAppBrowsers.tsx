@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,14 +21,18 @@ const NO_PAGE: WebPageState = { url: '', title: '', canGoBack: false, canGoForwa
 /**
  * The in-app browser of the route "InAppBrowser". Callers store the address with
  * `setDeepLinkContentAction` and then open the route; the screen takes the address once, when it
- * mounts, so a second browser pushed above it cannot change or blank this one. Closing it clears the
- * stored address.
+ * mounts, so a second browser pushed above it cannot change or blank this one. A caller that goes back
+ * to an open browser hands it the new address as the route's `uri`. Closing it clears the stored address.
  */
 export function InAppBrowsers() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [address] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
+  const [address, setAddress] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
+  const routedAddress = (useRoute().params as { uri?: unknown } | undefined)?.uri;
+  useEffect(() => {
+    if (typeof routedAddress === 'string' && routedAddress !== '') setAddress(routedAddress);
+  }, [routedAddress]);
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   const { getFontFamily } = useFont();
 

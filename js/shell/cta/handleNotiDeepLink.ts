@@ -17,7 +17,7 @@ import {
   NAVIGATION_TO_WISHLIST_SCREEN,
 } from '../../../src/@module/marketplace/src/core/navigation/routes';
 import { setFbTracking } from '../analytics/tracking';
-import { push, rootNavigationRef } from '../navigation/RootNavigation';
+import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
 import { CTATypeList, type CTALink, type CTASlot } from './types';
 
@@ -25,14 +25,6 @@ import { CTATypeList, type CTALink, type CTASlot } from './types';
 export const SKU_INVALID_TEXT = 'sku ID invalid!';
 export const IDENTIFIER_INVALID_TEXT = 'identifier invalid!';
 export const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
-
-/**
- * Goes to the route by name; a route of that name already in the stack is returned to rather than
- * opened again (a browser already open loads the new address). Before the container is ready, nothing.
- */
-function navigate(name: string, params?: object): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params, { pop: true });
-}
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
 const unexpectedError = () => t('component.customAlert.unexpectedError');
@@ -234,6 +226,7 @@ export async function handleNotiDeepLink(link: CTALink, slotRecord?: CTASlot): P
   // "DURUZ", unknown and absent types, and shop types while signed out: the web address, when there is one.
   if (navigateUrl) {
     dispatch(setDeepLinkContentAction(navigateUrl));
-    navigate('InAppBrowser');
+    // A browser already open is gone back to; the parameter hands it the new address.
+    navigate('InAppBrowser', { uri: navigateUrl });
   }
 }

@@ -63,7 +63,10 @@ beforeEach(() => {
   i18n.locale = 'tc';
 });
 
+const connectedFetch = jest.mocked(NetInfo.fetch).getMockImplementation();
+
 afterEach(() => {
+  if (connectedFetch) jest.mocked(NetInfo.fetch).mockImplementation(connectedFetch);
   asyncGetItem.mockImplementation(realAsyncGetItem);
   secureGetItem.mockImplementation(realSecureGetItem);
   jest.restoreAllMocks();
@@ -139,7 +142,8 @@ describe('Landing with a stored token', () => {
   it.each([
     [
       'the phone is offline',
-      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
+      // Offline for every reader: the start-up hooks ask for the network too.
+      () => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState),
       () => t('component.customAlert.isNotConnected'),
     ],
     ['the server fails', () => sandbox.fail(PROFILE_PATH, { kind: 'status', status: 500 }), () => t('component.customAlert.unexpectedError')],

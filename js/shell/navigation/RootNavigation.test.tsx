@@ -75,13 +75,24 @@ describe('root navigation reference', () => {
     const devWarning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await go(() => navigate(TabName.Wallet));
     expect(rootRoutes()).toEqual(['Login']);
-    expect(devWarning).toHaveBeenCalledWith(expect.stringContaining(`{"name":"Wallet"} was not handled`));
+    expect(devWarning).toHaveBeenCalledWith(expect.stringMatching(/"name":"Wallet".*was not handled/));
     devWarning.mockRestore();
 
     await go(() => navigate('Main'));
     await go(() => navigate(TabName.Wallet));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet'));
     expect(rootRoutes()).toEqual(['Login', 'Main']);
+  });
+
+  it('goes back to a route already in the stack instead of stacking it again', async () => {
+    await renderRootStack();
+    await go(() => reset('Main'));
+    await go(() => push('CouponDetail', { id: 'a' }));
+    await go(() => push('MyInfo'));
+
+    await go(() => navigate('CouponDetail', { id: 'a' }));
+
+    expect(rootRoutes()).toEqual(['Main', 'CouponDetail']);
   });
 });
 

@@ -42,10 +42,11 @@ export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 /**
  * The container's own navigate. A name the root stack lacks is passed on to the navigators inside it,
- * so tab routes are reached while "Main" is mounted. Before the container is ready it does nothing.
+ * so tab routes are reached while "Main" is mounted. A route already in the stack is gone back to
+ * rather than stacked again. Before the container is ready it does nothing.
  */
 export function navigate(name: string, params?: object): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
+  if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params, { pop: true });
 }
 
 /** Pushes a new `name` route onto the root stack, even when one of that name is already in it. */
