@@ -51,13 +51,12 @@ export function AppContainer() {
     void fetchLatestConfig();
   }, []);
 
-  // The container lies outside every screen and counts as focused, so the inbox may start right after
-  // the first mount. Slot of the associate-link listener: useAssociateLinkListener() comes after these.
-  const [isInboxReady, setInboxReady] = useState(false);
-  useEffect(() => setInboxReady(true), []);
+  // The container lies outside every screen and counts as focused from its mount on, so the inbox is
+  // ready at once (its effects run after the mount). Slot of the associate-link listener:
+  // useAssociateLinkListener() comes after these.
   useMAService();
   useFcmToken();
-  useMailBox(isInboxReady);
+  useMailBox(true);
 
   useEffect(() => {
     let mounted = true;

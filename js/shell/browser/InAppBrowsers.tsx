@@ -28,11 +28,9 @@ export function InAppBrowsers() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [address, setAddress] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
+  const [mountedAddress] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
   const routedAddress = (useRoute().params as { uri?: unknown } | undefined)?.uri;
-  useEffect(() => {
-    if (typeof routedAddress === 'string' && routedAddress !== '') setAddress(routedAddress);
-  }, [routedAddress]);
+  const address = typeof routedAddress === 'string' && routedAddress !== '' ? routedAddress : mountedAddress;
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   const { getFontFamily } = useFont();
 
