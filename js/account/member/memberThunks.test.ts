@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { http } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox, type Fault } from '../../../sandbox';
-import { server } from '../../../test/setupAfterEnv';
+import { captureRequests } from '../../../test/requests';
 import { Config } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -36,16 +35,6 @@ function watchVeil(): boolean[] {
   return seen;
 }
 
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 

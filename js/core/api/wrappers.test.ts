@@ -1,8 +1,7 @@
-import { http } from 'msw';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import members from '../../../sandbox/seed/members.json';
-import { server } from '../../../test/setupAfterEnv';
+import { captureRequests } from '../../../test/requests';
 import { Config } from '../config';
 import { i18n } from '../i18n';
 import { store } from '../store';
@@ -17,17 +16,6 @@ import { socialLoginApi, THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP 
 const [english, chinese] = members;
 const TOKEN = english!.memberAccessToken;
 
-/** Records what reached the sandbox, then lets its real handlers answer. */
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 const U = () => Config.USER_BASE_URL;
 const C = () => Config.CONTENT_BASE_URL;

@@ -2,13 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { http } from 'msw';
 import { Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/setupAfterEnv';
+import { captureRequests } from '../../../test/requests';
 import { RequestType } from '../api/endpoints';
 import { Config, overrideConfig, resetConfig } from '../config';
 import { KEYCHAIN_CONFIG_KEY } from '../secureConfig';
@@ -45,17 +44,6 @@ function RootStack() {
   );
 }
 
-/** Records what the sandbox received, then lets the real handlers answer. */
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   const outcome = await promise.then(
