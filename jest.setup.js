@@ -67,25 +67,56 @@ jest.mock('react-native-fbsdk-next', () => {
   // ... and Settings.setAppID, which start-up calls
   return { ...base, Profile: { getCurrentProfile: jest.fn(async () => null) },
     Settings: { ...base.Settings, setAppID: jest.fn(), initializeSDK: jest.fn() },
+    // ... and LoginManager.setLoginBehavior, which the Android sign-in calls
+    LoginManager: { ...base.LoginManager, setLoginBehavior: jest.fn() },
     GraphRequest: jest.fn(), GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn().mockReturnThis(), start: jest.fn() })) };
 });
 
 // Firebase: modular API used by the app; each function is a jest.fn so tests can assert calls.
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({ name: '[DEFAULT]' })), default: jest.fn() }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => 'fcm-token'),
-  onTokenRefresh: jest.fn(() => jest.fn()),
-  onMessage: jest.fn(() => jest.fn()),
-  onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  getInitialNotification: jest.fn(async () => null),
-  setBackgroundMessageHandler: jest.fn(),
-  subscribeToTopic: jest.fn(async () => undefined),
-  unsubscribeFromTopic: jest.fn(async () => undefined),
-}));
+// Messaging keeps the handlers the app installs, so a test delivers a message as the service would:
+// `__deliverBackground`, `__deliverForeground`, `__openNotification` (each answers once the handlers are
+// done) and `__refreshToken`; `__reset` drops every installed handler.
+jest.mock('@react-native-firebase/messaging', () => {
+  const installed = { background: null, foreground: new Set(), opened: new Set(), tokenRefresh: new Set() };
+  const listen = (set) => (_messaging, handler) => {
+    set.add(handler);
+    return jest.fn(() => {
+      set.delete(handler);
+    });
+  };
+  const each = async (set, value) => {
+    for (const handler of [...set]) await handler(value);
+  };
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'fcm-token'),
+    onTokenRefresh: jest.fn(listen(installed.tokenRefresh)),
+    onMessage: jest.fn(listen(installed.foreground)),
+    onNotificationOpenedApp: jest.fn(listen(installed.opened)),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn((_messaging, handler) => {
+      installed.background = handler;
+    }),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+    __deliverBackground: async (message) => {
+      if (installed.background) await installed.background(message);
+    },
+    __deliverForeground: (message) => each(installed.foreground, message),
+    __openNotification: (message) => each(installed.opened, message),
+    __refreshToken: (token) => each(installed.tokenRefresh, token),
+    __reset: () => {
+      installed.background = null;
+      installed.foreground.clear();
+      installed.opened.clear();
+      installed.tokenRefresh.clear();
+    },
+  };
+});
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
   getAnalytics: jest.fn(() => ({})),

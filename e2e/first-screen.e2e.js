@@ -33,7 +33,7 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await page.screenshot({ path: path.join(artifacts, 'intro-page-5.png') });
 
   await byTestId(page, 'app-intro-page-5').click();
-  await byTestId(page, 'placeholder-Login').waitFor();
+  await byTestId(page, 'Login').waitFor();
   await page.getByText('Login', { exact: true }).waitFor();
   const flag = await page.evaluate(() => window.localStorage.getItem('INIT_APP_INTRO'));
   if (flag !== 'true') throw new Error(`expected INIT_APP_INTRO "true", found ${flag}`);
@@ -41,9 +41,9 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
 
   // The next start skips the introduction.
   await page.goto(baseUrl, { waitUntil: 'load' });
-  await byTestId(page, 'placeholder-Login').waitFor({ timeout: 30000 });
+  await byTestId(page, 'Login').waitFor({ timeout: 30000 });
   if (await byTestId(page, 'AppIntro').count()) throw new Error('the introduction showed again');
   await page.reload({ waitUntil: 'load' });
-  await byTestId(page, 'placeholder-Login').waitFor({ timeout: 30000 });
+  await byTestId(page, 'Login').waitFor({ timeout: 30000 });
   await page.screenshot({ path: path.join(artifacts, 'second-start.png') });
 };

@@ -2,8 +2,13 @@ import { faultGate } from './faults';
 import { authHandlers } from './services/auth';
 import { contentHandlers } from './services/content';
 import { notificationHandlers } from './services/notification';
+import { orderingHandlers } from './services/ordering';
+import { pictureHandlers } from './services/pictures';
+import { pushDeliveryHandlers } from './services/pushDelivery';
 import { pushRegistrationHandlers } from './services/pushRegistration';
 import { rewardServiceHandlers } from './services/rewards';
+import { rewardTransferHandlers } from './services/rewardTransfer';
+import { socialProviderHandlers } from './services/socialProviders';
 import { shopGraphqlHandlers } from './shop/graphql';
 import { shopMaintenanceHandlers } from './shop/maintenance';
 import { shopRestHandlers } from './shop/rest';
@@ -16,8 +21,15 @@ export const handlers = [
   ...contentHandlers,
   ...userHandlers,
   ...rewardServiceHandlers,
+  ...rewardTransferHandlers,
+  // The ordering website with the content service's check of its addresses, and the stored pictures.
+  ...orderingHandlers,
+  ...pictureHandlers,
   ...notificationHandlers,
   ...pushRegistrationHandlers,
+  // Google's people service and WeChat's open platform, which social sign-in calls from the phone.
+  ...socialProviderHandlers,
+  ...pushDeliveryHandlers,
   // Ahead of every shop route: while the shop is in maintenance, nothing else of it answers.
   ...shopMaintenanceHandlers,
   ...shopGraphqlHandlers,

@@ -32,6 +32,14 @@ export interface PushMessagingApi {
   onNotificationOpenedApp(handler: (message: RemotePushMessage) => void): () => void;
   /** Handles messages received in the foreground; returns the unsubscribe. */
   onMessage(handler: (message: RemotePushMessage) => void): () => void;
-  /** The current registration token, or "" when the service has none. */
+  /** The current registration token, or "" when the service has none; rejects when the service fails. */
   getToken(): Promise<string>;
+  /** Calls `listener` with each new registration token; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** The message whose notification launched the process, or null. */
+  getInitialNotification(): Promise<RemotePushMessage | null>;
+  /** Subscribes the device to a broadcast topic; rejects when the service fails. */
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Unsubscribes the device from a broadcast topic; rejects when the service fails. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }

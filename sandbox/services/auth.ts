@@ -1,23 +1,59 @@
 import { http, HttpResponse } from 'msw';
-import members from '../seed/members.json';
 import { returnCodeBody } from '../envelopes';
+import { db } from '../state';
 import { serviceUrl } from '../urls';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+import { memberByMobile } from './members';
+import { proofBelongsTo } from './socialProviders';
+import { bodyOf, memberOf, refuse, say, sessionExpired } from './user';
 
 // Fields every sign-in body carries; a request without them is not from the app.
-const REQUIRED_FIELDS = ['loginID', 'loginIDType', 'socialLoginType', 'touchpoint', 'memberType', 'language', 'deviceId', 'osType'];
+const DEVICE_FIELDS = ['touchpoint', 'memberType', 'language', 'deviceId', 'osType'];
+const SOCIAL_FIELDS = ['loginID', 'loginIDType', 'socialLoginType', ...DEVICE_FIELDS];
+const PASSWORD_FIELDS = ['countryCode', 'loginID', 'loginIDType', ...DEVICE_FIELDS];
+
+const present = (body: Record<string, unknown>, fields: string[]) => fields.every((field) => typeof body[field] === 'string' && body[field] !== '');
+
+const unrecognized = (body: Record<string, unknown> | undefined) => refuse(30005, say(body, 'Unrecognized user.', '無法識別用戶。'));
 
 export const authHandlers = [
+  http.post(serviceUrl('auth', '/memLogin'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body || !present(body, PASSWORD_FIELDS) || typeof body.password !== 'string' || body.loginIDType !== 'P') return unrecognized(body);
+    const member = memberByMobile(db.members, body.countryCode, body.loginID);
+    if (!member) return refuse(30007, say(body, 'This mobile number is not registered.', '此手機號碼並未登記。'));
+    if (member.password !== body.password) return refuse(30002, say(body, 'Incorrect password, please try again.', '密碼錯誤，請重試。'));
+    return HttpResponse.json(returnCodeBody({ accessToken: member.memberAccessToken }));
+  }),
+
   http.post(serviceUrl('auth', '/socialLogin'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => undefined);
-    if (!isRecord(body) || REQUIRED_FIELDS.some((field) => typeof body[field] !== 'string' || body[field] === '')) {
-      return HttpResponse.json(returnCodeBody(null, 30005, 'Unrecognized user.'));
-    }
-    const member = members.find((entry) =>
+    const body = await bodyOf(request);
+    if (!body || !present(body, SOCIAL_FIELDS)) return unrecognized(body);
+    // The provider's proof must be of the account named: an identifier alone signs nobody in.
+    if (!proofBelongsTo(body.socialLoginType, body.loginID, body.thirdPartyAccessToken)) return unrecognized(body);
+    const member = db.members.find((entry) =>
       entry.socialAccounts.some((account) => account.socialLoginType === body.socialLoginType && account.loginID === body.loginID),
     );
-    if (!member) return HttpResponse.json(returnCodeBody(null, 30008, 'This social account is not linked to a member yet.'));
+    if (!member) {
+      return refuse(30008, say(body, 'This social account is not linked to a member yet.', '此社交帳戶尚未連結會員。'));
+    }
     return HttpResponse.json(returnCodeBody({ accessToken: member.memberAccessToken }));
+  }),
+
+  http.post(serviceUrl('auth', '/memLogout'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return sessionExpired();
+    const body = await bodyOf(request);
+    if (!body || !present(body, ['touchpoint', 'language', 'deviceId'])) return unrecognized(body);
+    return HttpResponse.json(returnCodeBody(null));
+  }),
+
+  http.post(serviceUrl('auth', '/accountDeactivate'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return sessionExpired();
+    const body = await bodyOf(request);
+    if (!body || !present(body, ['touchpoint', 'language', 'deviceId']) || typeof body.userComments !== 'string') return unrecognized(body);
+    // The account is gone: its number may register again and its token signs nobody in.
+    db.members.splice(db.members.indexOf(member), 1);
+    return HttpResponse.json(returnCodeBody(null));
   }),
 ];

@@ -25,6 +25,8 @@ function brandWithRewards(seed: SeedBrand) {
 
 export const contentHandlers = [
   http.get(serviceUrl('content', '/app-version/current'), () => HttpResponse.json(statusCodeBody(db.appVersion))),
+  // No advert on offer: a success without data, which the app keeps nothing of.
+  http.get(serviceUrl('content', '/popup-banner'), () => HttpResponse.json(statusCodeBody(db.popupBanner ? structuredClone(db.popupBanner) : null))),
   http.get(serviceUrl('content', '/campaign/:id'), ({ params }) => {
     const campaign = campaigns.find((entry) => String(entry.id) === params.id);
     return campaign ? HttpResponse.json(statusCodeBody(structuredClone(campaign))) : refused(404, 'Campaign not found.');

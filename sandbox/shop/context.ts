@@ -4,6 +4,8 @@ export interface ShopContext {
   authorization: string | null;
   memberId: string | null;
   sessionKey: string | null;
+  /** The request itself, for resolvers that check the customer token. */
+  request: Request;
 }
 
 export function shopContext(request: Request, storeFromPath?: string): ShopContext {
@@ -12,5 +14,6 @@ export function shopContext(request: Request, storeFromPath?: string): ShopConte
     authorization: request.headers.get('authorization'),
     memberId: request.headers.get('t-member-id'),
     sessionKey: request.headers.get('t-session-key'),
+    request,
   };
 }

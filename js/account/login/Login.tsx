@@ -1,16 +1,438 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutRectangle,
+  type TextInput,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { i18n, t } from '../../core/i18n';
+import { customCountryCode } from '../../core/member/codes';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setUserRegisterInfoAction } from '../../core/store/register/actions';
+import { refreshMailBoxDataAction, setBarStyle, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { actionBarPadding, colors, margin, useFont } from '../../core/theme';
+import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
+import { numberWithSpace } from '../../core/utils/numbers';
 import { hideLaunchScreen } from '../../platform/splash';
+import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
+import { AppText, AppTextInput } from '../../shell/app/text';
+import { NormalBtn, NormalDropDownBtn, NormalInputContainer } from '../../shell/controls';
+import { setCurrentBadge } from '../../shell/inbox/seenState';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { registerGlobalTopic } from '../../shell/push/topics';
+import { checkMobileNumberHasError } from '../forms/validators';
+import { memLoginThunk, setLocale } from '../member/authThunks';
+import { getMemberInfoThunk } from '../member/memberThunks';
+import { checkMobileDuplicateThunk } from '../register/registrationServices';
+import { hasSocialSignIn, LOGIN_MARKETING_EVENT, LOGIN_MARKETING_PROPERTIES, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
+import { readRememberedLogin, rememberLogin } from './rememberMe';
 
 type Props = StackScreenProps<RootStackParamList, 'Login' | 'DetailLogin'>;
 
-/** Sign-in. Opened with `showSplashScreen`, it is the screen that takes the launch screen down. */
-export function Login({ route }: Props) {
-  const showSplashScreen = route.params?.showSplashScreen === true;
-  useEffect(() => {
-    if (showSplashScreen) hideLaunchScreen();
-  }, [showSplashScreen]);
-  return <PlaceholderScreen />;
+/** Parameters of the sign-in routes, all optional. */
+export interface LoginRouteParams {
+  /** Reached at start-up: play the hand-over from the launch screen. */
+  showSplashScreen?: boolean;
+  /** Digits to pre-fill. */
+  mobile?: string;
+  /** "852", "86" or "853". */
+  countryCode?: string;
 }
+
+type LoginLanguage = 'tc' | 'en';
+
+const COUNTRY_CODES = ['852', '86', '853'] as const;
+const MOBILE_ACCESSORY_ID = 'mobileID';
+const PASSWORD_ACCESSORY_ID = 'pwID';
+
+const images = {
+  background: require('../../assets/images/Tavolin_login_bg.png'),
+  logo: require('../../assets/images/Tavolin_logo_white.png'),
+  splash: require('../../assets/images/splash.jpg'),
+  passwordHidden: require('../../assets/images/icon-invisible.png'),
+  passwordShown: require('../../assets/images/icon-visible.png'),
+  rememberOn: require('../../assets/images/remember_me_on.png'),
+  rememberOff: require('../../assets/images/remember_me_unselect.png'),
+};
+
+/** The header's resting height for a screen of height `screenHeight`. */
+export const headerHeightFor = (screenHeight: number): number => (screenHeight > 800 ? screenHeight / 3.2 : screenHeight / 3.5);
+
+// Opacity animates natively on the phones; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Switches the interface language and re-subscribes the broadcast topic of the new one (not waited for). */
+function applyLanguage(language: LoginLanguage, dispatch: ReturnType<typeof useAppDispatch>, resubscribe: boolean): void {
+  if (resubscribe) void registerGlobalTopic(language).catch(() => undefined);
+  i18n.locale = language;
+  dispatch(setLocale(language));
+}
+
+/**
+ * Sign-in with a mobile number and password, or a social account. Remembers the last number, lets a signed-out
+ * user switch between Traditional Chinese and English, and at start-up plays the hand-over from the launch screen.
+ */
+export function Login({ navigation, route }: Props) {
+  const params = route.params as LoginRouteParams | undefined;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { getFontFamily } = useFont();
+  const { height: screenHeight } = useWindowDimensions();
+  const finalHeaderHeight = headerHeightFor(screenHeight);
+
+  // The interface language: SYSTEM `locale`, kept in step with the translation language.
+  const language: LoginLanguage = useAppSelector((state) => state.SYSTEM.locale, Object.is) === 'en' ? 'en' : 'tc';
+  const [splashShown, setSplashShown] = useState(params?.showSplashScreen === true);
+  const [headerSettled, setHeaderSettled] = useState(params?.showSplashScreen !== true);
+  const [mobile, setMobile] = useState(() => digitsOnly(params?.mobile ?? ''));
+  const [countryCode, setCountryCode] = useState(params?.countryCode || '852');
+  const [password, setPassword] = useState('');
+  const [mobileHint, setMobileHint] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [inputFocused, setInputFocused] = useState(false);
+
+  const buttonLayout = useRef<LayoutRectangle | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const [splashOpacity] = useState(() => new Animated.Value(1));
+  const [headerHeight] = useState(() => new Animated.Value(params?.showSplashScreen === true ? screenHeight : finalHeaderHeight));
+  // The mount-time values the start-up hand-over runs with.
+  const startup = useRef({ showSplash: params?.showSplashScreen === true, finalHeaderHeight });
+
+  // Signed out, the language follows the phone. Before the first paint, so that the screen never shows
+  // in the previous member's language.
+  useLayoutEffect(() => {
+    const deviceLanguage = convertDeviceLocaleToAppLocale(getDeviceLocale());
+    applyLanguage(deviceLanguage, dispatch, deviceLanguage !== i18n.locale);
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    void setCurrentBadge(0);
+    dispatch(setBarStyle('dark-content'));
+
+    void readRememberedLogin().then((remembered) => {
+      if (!mounted) return;
+      setRememberMe(remembered.rememberMe);
+      if (remembered.rememberMe && remembered.mobile) {
+        setMobile(remembered.mobile);
+        setCountryCode(remembered.countryCode ?? '852');
+      }
+    });
+
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    if (startup.current.showSplash) {
+      splashTimer = setTimeout(() => {
+        // At the latest now: the picture normally takes the launch screen down as soon as it is drawn.
+        hideLaunchScreen();
+        Animated.timing(splashOpacity, { toValue: 0, duration: 1000, useNativeDriver }).start(({ finished }) => {
+          if (!finished || !mounted) return;
+          setSplashShown(false);
+          Animated.timing(headerHeight, { toValue: startup.current.finalHeaderHeight, duration: 1000, useNativeDriver: false }).start(
+            ({ finished: settled }) => {
+              if (settled && mounted) setHeaderSettled(true);
+            },
+          );
+        });
+      }, 1000);
+    }
+
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setKeyboardShown(true);
+      setKeyboardHeight(event.endCoordinates?.height ?? 0);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
+      setKeyboardHeight(0);
+    });
+    return () => {
+      mounted = false;
+      if (splashTimer) clearTimeout(splashTimer);
+      shown.remove();
+      hidden.remove();
+    };
+  }, [dispatch, headerHeight, splashOpacity]);
+
+  // Keeps the sign-in button above the keyboard while a field is being typed in.
+  useEffect(() => {
+    if (!keyboardShown || !inputFocused) return undefined;
+    const timer = setTimeout(() => {
+      const layout = buttonLayout.current;
+      scrollRef.current?.scrollTo({ y: (layout?.y ?? 0) + (layout?.height ?? 0), animated: true });
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [keyboardShown, inputFocused]);
+
+  const changeLang = () => {
+    const next: LoginLanguage = language === 'tc' ? 'en' : 'tc';
+    applyLanguage(next, dispatch, true);
+  };
+
+  const onSignedIn = useCallback(
+    async (signedInMobile: string, signedInCode: string, remember: boolean) => {
+      await rememberLogin(remember, signedInMobile, signedInCode);
+      await dispatch(
+        getMemberInfoThunk({}, (record) => {
+          setMaAnalytics(typeof record.CRM_GUID === 'string' ? record.CRM_GUID : '', LOGIN_MARKETING_EVENT, LOGIN_MARKETING_PROPERTIES);
+          dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
+        }),
+      );
+      // Signed in either way: a failed record fetch has shown its error and the tab host opens regardless.
+      navigation.replace('Main', { withAnimation: true });
+    },
+    [dispatch, navigation],
+  );
+
+  const checkLogin = () => {
+    Keyboard.dismiss();
+    const hint = checkMobileNumberHasError(countryCode, mobile, 'LOGIN_USERINFO');
+    setMobileHint(hint);
+    if (hint) return;
+    // The values of this press: later typing does not change a sign-in under way.
+    const entered = { countryCode, mobile, password, rememberMe };
+    void dispatch(
+      checkMobileDuplicateThunk(
+        { countryCode: entered.countryCode, mobilePhone: entered.mobile },
+        () => {
+          dispatch(setSystemErrorMsgAction(t('page.landing.login.mobileNumberNotRegistered')));
+          dispatch(setSystemLoadingAction(false));
+        },
+        () => {
+          void dispatch(
+            memLoginThunk({ countryCode: entered.countryCode, loginID: entered.mobile, password: entered.password }, () => {
+              void onSignedIn(entered.mobile, entered.countryCode, entered.rememberMe);
+            }),
+          );
+        },
+        () => dispatch(setSystemLoadingAction(false)),
+      ),
+    );
+  };
+
+  const openRegister = () => {
+    void setFbTracking({ key: 'start_registration' });
+    dispatch(setUserRegisterInfoAction({ ...store.getState().REGISTER.userRegisterInfo, countryCode: '852' }));
+    navigation.navigate('Register');
+  };
+
+  const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
+  const regular = { fontFamily: getFontFamily('regular') };
+  const semibold = { fontFamily: getFontFamily('Semibold') };
+  const isEnglish = language === 'en';
+
+  const accessory = (nativeID: string) =>
+    Platform.OS === 'ios' ? (
+      <InputAccessoryView nativeID={nativeID}>
+        <View style={styles.accessoryBar}>
+          <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
+            <AppText style={[styles.accessoryText, semibold]}>{t('page.landing.login.finish')}</AppText>
+          </Pressable>
+        </View>
+      </InputAccessoryView>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="Login">
+      <Image source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={Platform.OS === 'ios' && keyboardHeight ? { paddingBottom: keyboardHeight } : undefined}
+        testID="Login.scroll"
+      >
+        <Animated.View style={[styles.header, { height: headerSettled ? finalHeaderHeight : headerHeight }]} testID="Login.header">
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+        <View style={[styles.card, { minHeight: screenHeight - finalHeaderHeight }]}>
+          <View style={styles.titleRow}>
+            <AppText style={[styles.title, semibold]}>{t('page.landing.login.login')}</AppText>
+            <View style={[styles.joinRow, isEnglish && styles.joinStacked]}>
+              <AppText style={[styles.joinText, regular]}>{t('page.landing.login.notAMember')}</AppText>
+              <Pressable accessibilityRole="link" onPress={openRegister} hitSlop={6}>
+                <AppText style={[styles.link, semibold]}>{t('page.landing.login.register')}</AppText>
+              </Pressable>
+            </View>
+          </View>
+
+          <NormalInputContainer
+            title={t('page.landing.login.mobileNumber')}
+            hint={mobileHint}
+            inputContent={
+              <View style={styles.mobileRow}>
+                <NormalDropDownBtn
+                  data={countryChoices}
+                  value={customCountryCode(countryCode)}
+                  customValue={`+${countryCode}`}
+                  maxRowChild={3}
+                  customRowChildWidth={180}
+                  btnStyle={{ ...styles.codeButton, width: countryCode === '86' ? 50 : 60 }}
+                  onSelect={(item) => setCountryCode(item.value)}
+                />
+                <AppTextInput
+                  testID="Login.mobile"
+                  accessibilityLabel={t('page.landing.login.mobileNumber')}
+                  style={[styles.input, regular]}
+                  keyboardType="number-pad"
+                  value={numberWithSpace(mobile)}
+                  maxLength={countryCode === '86' ? 13 : 9}
+                  onChangeText={(text) => setMobile(digitsOnly(text))}
+                  onFocus={() => setInputFocused(true)}
+                  onBlur={() => setInputFocused(false)}
+                  onSubmitEditing={() => setTimeout(() => passwordRef.current?.focus(), 200)}
+                  inputAccessoryViewID={Platform.OS === 'ios' ? MOBILE_ACCESSORY_ID : undefined}
+                />
+              </View>
+            }
+          />
+
+          <NormalInputContainer
+            title={t('page.landing.login.password')}
+            inputContent={
+              <View style={styles.passwordRow}>
+                <AppTextInput
+                  ref={passwordRef}
+                  testID="Login.password"
+                  accessibilityLabel={t('page.landing.login.password')}
+                  style={[styles.input, regular]}
+                  placeholder={t('page.landing.login.password')}
+                  placeholderTextColor={colors.placeHolderColor}
+                  secureTextEntry={passwordHidden}
+                  textContentType="password"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="go"
+                  maxLength={255}
+                  value={password}
+                  onChangeText={setPassword}
+                  onFocus={() => setInputFocused(true)}
+                  onBlur={() => setInputFocused(false)}
+                  onSubmitEditing={checkLogin}
+                  inputAccessoryViewID={Platform.OS === 'ios' ? PASSWORD_ACCESSORY_ID : undefined}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ checked: !passwordHidden }}
+                  testID="Login.passwordEye"
+                  hitSlop={10}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                >
+                  <Image source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.eye} resizeMode="contain" />
+                </Pressable>
+              </View>
+            }
+          />
+
+          <View style={styles.optionsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: rememberMe }}
+              testID="Login.rememberMe"
+              style={styles.rememberMe}
+              onPress={() => setRememberMe((on) => !on)}
+            >
+              <Image source={rememberMe ? images.rememberOn : images.rememberOff} style={styles.check} resizeMode="contain" />
+              <AppText style={[styles.optionText, regular]}>{t('page.landing.login.rememberMe')}</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={6}
+              onPress={() => navigation.navigate('ForgetPw', { mobile, countryCode })}
+            >
+              <AppText style={[styles.optionText, styles.underlined, regular]}>{t('page.landing.login.forgotPw')}</AppText>
+            </Pressable>
+          </View>
+
+          <NormalBtn btnText={t('page.landing.login.login')} onPress={checkLogin} onLayout={(layout) => (buttonLayout.current = layout)} />
+
+          {hasSocialSignIn() ? (
+            <>
+              <OtherMethodLoginDivider />
+              <ThirdPartyLoginBtn />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <Pressable accessibilityRole="button" testID="Login.language" style={styles.languageToggle} onPress={changeLang} hitSlop={8}>
+        <AppText style={[styles.languageText, splashShown && styles.transparent]}>{language === 'tc' ? 'EN' : '繁體'}</AppText>
+      </Pressable>
+
+      {splashShown ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.splash, { opacity: splashOpacity }]} testID="Login.splash">
+          <Image
+            testID="Login.splashPicture"
+            source={images.splash}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            onLoad={() => hideLaunchScreen()}
+            onError={() => hideLaunchScreen()}
+          />
+        </Animated.View>
+      ) : null}
+
+      {accessory(MOBILE_ACCESSORY_ID)}
+      {accessory(PASSWORD_ACCESSORY_ID)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: { width: '80%', aspectRatio: 5.18 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: actionBarPadding,
+    paddingTop: margin.xxl,
+    paddingBottom: margin.sixXl,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: margin.xl },
+  title: { fontSize: 24, color: colors.textColor },
+  joinRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: margin.xs },
+  joinStacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  joinText: { fontSize: 12, color: colors.textColor },
+  link: { fontSize: 12, color: colors.underlineTextColor, textDecorationLine: 'underline', marginLeft: margin.fourXs },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  codeButton: { height: '100%', borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  input: { flex: 1, height: '100%', fontSize: 14, color: colors.textColor, paddingVertical: 0, marginLeft: margin.xxs },
+  eye: { width: 22, height: 22 },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: margin.xl },
+  rememberMe: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 18, height: 18, marginRight: margin.xxs },
+  optionText: { fontSize: 12, color: colors.textColor },
+  underlined: { textDecorationLine: 'underline' },
+  languageToggle: { position: 'absolute', top: '6%', right: '6%', width: 60, alignItems: 'center' },
+  languageText: { color: colors.white, fontSize: 20, fontWeight: '600' },
+  transparent: { color: 'transparent' },
+  splash: { backgroundColor: colors.white },
+  accessoryBar: {
+    backgroundColor: colors.white,
+    alignItems: 'flex-end',
+    paddingHorizontal: margin.lg,
+    paddingVertical: margin.xs,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+  },
+  accessoryText: { fontSize: 16, color: colors.textColor },
+});

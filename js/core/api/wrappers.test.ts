@@ -124,6 +124,8 @@ describe('sandbox answers of the shared wrappers', () => {
 describe('socialLoginApi', () => {
   const body = {
     loginID: 'google-account-1001',
+    // The provider's proof of the account, which the service checks.
+    thirdPartyAccessToken: 'sandbox-google-id-token-1001',
     password: '',
     loginIDType: THIRD_PARTY_LOGIN_METHOD_MAP.GoogleID,
     socialLoginType: THIRD_PARTY_LOGIN_METHOD.GoogleID,
@@ -161,7 +163,7 @@ describe('socialLoginApi', () => {
   });
 
   it('answers 30008 for a social account that belongs to no member', async () => {
-    const { data } = await socialLoginApi({ ...body, loginID: 'google-account-unknown' });
+    const { data } = await socialLoginApi({ ...body, loginID: 'google-account-3003', thirdPartyAccessToken: 'sandbox-google-id-token-3003' });
     expect(data.returnCode).toBe(API_RETURN_CODE.SOCIAL_LOGIN_ID_NOT_EXIST);
   });
 });

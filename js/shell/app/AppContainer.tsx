@@ -11,9 +11,12 @@ import { setInsetsAction, setSystemErrorMsgAction } from '../../core/store/syste
 import { orientationLock } from '../../platform/orientationLock';
 import { sslPinning } from '../../platform/sslPinning';
 import { useFcmToken, useMAService } from '../analytics';
+import { ForceUpdate } from '../forceUpdate';
 import { useMailBox } from '../inbox';
+import { useAssociateLinkListener } from '../links';
 import { Navigator } from '../navigation/Navigator';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '../overlays';
+import { ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '../popups';
 import { fetchLatestConfig, init, listenRemoteConfigUpdates } from './startup';
 
 type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
@@ -52,11 +55,11 @@ export function AppContainer() {
   }, []);
 
   // The container lies outside every screen and counts as focused from its mount on, so the inbox is
-  // ready at once (its effects run after the mount). Slot of the associate-link listener:
-  // useAssociateLinkListener() comes after these.
+  // ready at once (its effects run after the mount).
   useMAService();
   useFcmToken();
   useMailBox(true);
+  useAssociateLinkListener();
 
   useEffect(() => {
     let mounted = true;
@@ -93,12 +96,15 @@ export function AppContainer() {
       <View style={styles.root}>
         <StatusBar translucent backgroundColor="transparent" animated barStyle={barStyle} />
         <Navigator />
-        {/* Global overlays, each above the ones before it. Slots still to fill: ReminderPopUp before
-            GlobalLoading, ZelpPopUp and TransferCouponPopUp after GlobalErrorMsg, ForceUpdate last. */}
+        {/* Global overlays, each above the ones before it. */}
+        <ReminderPopUp />
         <GlobalLoading />
         <GlobalErrorMsg />
+        <ZelpPopUp />
+        <TransferCouponPopUp />
         <CommonPopUp />
         <NetworkAvailablePopUp />
+        <ForceUpdate />
       </View>
     </ApolloProvider>
   );

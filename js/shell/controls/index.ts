@@ -13,3 +13,4 @@ export {
   type NormalDropDownBtnProps,
 } from './NormalDropDownBtn';
 export { NormalInputContainer, type NormalInputContainerProps } from './NormalInputContainer';
+export { CustomSlidingBarSv, type CustomSlidingBarSvProps, type SlidingTab } from './CustomSlidingBarSv';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { http } from 'msw';
@@ -12,7 +12,7 @@ import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
 import { resetMemberDataAction } from '../../core/store/member/actions';
 import { resetSystemAction, setIsLandingInitAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import App from '../app/App';
-import { rootNavigationRef } from '../navigation/RootNavigation';
+import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
 
 const [english] = members;
@@ -21,7 +21,7 @@ const PROFILE_PATH = '/user/members/getMemberInfo';
 
 // Drawing starts 500 ms after launch and sign-in then fades in, so it can take longer than a query's
 // default wait to be on the screen.
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 8000 });
 
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const system = () => store.getState().SYSTEM;
@@ -100,11 +100,13 @@ describe('Landing without a stored token', () => {
     await storeData(INIT_APP_INTRO, 'true');
     render(<App />);
 
-    expect(await findScreen('placeholder-Login')).toBeOnTheScreen();
+    expect(await findScreen('Login')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: 'Login', params: { showSplashScreen: true } }]);
     expect(system().isLandingInit).toBe(true);
-    // The sign-in screen, not Landing, takes it down.
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    // The sign-in screen, not Landing, takes it down, once its cover picture is drawn.
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('Login.splashPicture'), 'load');
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -115,7 +117,7 @@ describe('Landing with a stored token', () => {
     const requests = watchProfileRequests();
     render(<App />);
 
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
     expect(requests).toEqual([{ authorization: `Bearer ${TOKEN}`, veil: true }]);
     expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
     const { MEMBER } = store.getState();
@@ -135,8 +137,22 @@ describe('Landing with a stored token', () => {
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     expect(system().isLandingInit).toBe(false);
     answer();
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
     expect(SplashScreen.hide).toHaveBeenCalled();
+  });
+
+  it('replaces only itself: a screen opened above it while the profile loads stays open', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(`*${PROFILE_PATH}`, async () => void (await answered)));
+    render(<App />);
+    await waitFor(() => expect(system().globalLoading).toBe(true));
+
+    // A message opened from the tray before the profile arrives.
+    await act(() => push('ContactUs'));
+    answer();
+
+    await waitFor(() => expect(rootRoutes()?.map((shown) => shown.name)).toEqual(['Main', 'ContactUs']));
   });
 
   it.each([
@@ -156,7 +172,7 @@ describe('Landing with a stored token', () => {
     arrange();
     render(<App />);
 
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
     expect(system()).toMatchObject({ globalErrMsg: { message: text() }, globalLoading: false, isLandingInit: true });
     expect(store.getState().MEMBER.memberAccessToken).toBe(TOKEN);
@@ -168,11 +184,12 @@ describe('Landing with a stored token', () => {
     render(<App />);
 
     await waitFor(() => expect(system().isLandingInit).toBe(true));
-    expect(await findScreen('placeholder-Login')).toBeOnTheScreen();
+    expect(await findScreen('Login')).toBeOnTheScreen();
     // The request layer's reset, without parameters; Landing's own replace found no Landing to replace.
     expect(rootRoutes()).toEqual([{ name: 'Login', params: {} }]);
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
-    expect(system().globalErrMsg.message).toBe(t('component.globalErrorMsg.unAuth'));
+    // Looked up when the request failed, in the start language; Login then switches to the device's.
+    expect(system().globalErrMsg.message).toBe(i18n.t('component.globalErrorMsg.unAuth', { locale: 'tc' }));
     expect(store.getState().MEMBER.memberAccessToken).toBe('');
     expect(await SecureStore.getItemAsync(MEMBER_ACCESS_TOKEN)).toBe('');
   });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +39,10 @@ export function Landing({ navigation, route }: Props) {
         // Signed in with the stored token whether or not the profile arrives; a failure is on the error overlay.
         const openMain = () => {
           hideLaunchScreen();
-          if (isStillShown()) navigation.replace('Main', { withAnimation: false });
+          // Replace Landing itself: a screen opened above it meanwhile (a message from the tray) stays.
+          if (isStillShown()) {
+            navigation.dispatch({ ...StackActions.replace('Main', { withAnimation: false }), source: route.key, target: navigation.getState().key });
+          }
           dispatch(setIsLandingInitAction(true));
         };
         void dispatch(getMemberInfoThunk({}, openMain, openMain, true));

@@ -130,7 +130,7 @@ describe('root stack', () => {
     ['Register', undefined, 'slide', 'off'],
     ['RegisterTnC', undefined, 'slide', 'off'],
     ['Setting', undefined, 'slide', 'default'],
-    ['MailBoxDetail', undefined, 'slide', 'default'],
+    ['MailBoxDetail', { mailBoxData: { id: 1, type: 'PERSONAL', titleTc: '通知', titleEn: 'Notice' } }, 'slide', 'default'],
     ['ContactUs', undefined, 'slide', 'default'],
     ['StampCardDetail', undefined, 'slide', 'off'],
     ['InAppBrowser', undefined, 'slide', 'off'],

@@ -1,23 +1,260 @@
-import { gql } from '@apollo/client';
-import { http } from 'msw';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { store } from '../../../../../../js/core/store';
+import { db, sandbox } from '../../../../../../sandbox';
+import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
+import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { getApolloClient } from './client';
+import { i18n } from '../i18n';
+import { magento } from '../magento';
+import { toggleMaintenance } from '../redux/appActions';
+import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
+import { clearShopCache, getApolloClient, graphqlUri } from './client';
+import { IS_LOGGED_IN } from './documents';
 
-describe('getApolloClient', () => {
-  it('builds one client for the process, which talks to the shop base address + "graphql"', async () => {
+const STORE_CONFIG = gql`
+  query StoreConfig {
+    storeConfig {
+      store_code
+    }
+  }
+`;
+
+type ProductsData = { products: { items: { sku: string; name: string }[]; total_count: number } };
+type WishlistData = { customer: { wishlists: { items: { product: { sku: string } }[] }[] } };
+
+const PRODUCTS: TypedDocumentNode<ProductsData> = gql`
+  query Products($filter: ProductAttributeFilterInput, $pageSize: Int, $currentPage: Int) {
+    products(filter: $filter, pageSize: $pageSize, currentPage: $currentPage) {
+      items {
+        id
+        uid
+        sku
+        name
+      }
+      total_count
+    }
+  }
+`;
+
+const WISHLIST: TypedDocumentNode<WishlistData> = gql`
+  query Wishlist {
+    customer {
+      wishlists {
+        id
+        items {
+          id
+          product {
+            uid
+            sku
+          }
+        }
+      }
+    }
+  }
+`;
+
+
+const SHOP_GRAPHQL = 'http://127.0.0.1:8787/shop/graphql';
+const MEMBER = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
+
+// The four identity headers of every request to the shop's GraphQL address, in order.
+let sent: { method: string; headers: Record<string, string | null> }[];
+const record = ({ request }: { request: Request }) => {
+  if (!request.url.startsWith(SHOP_GRAPHQL)) return;
+  const names = ['authorization', 't-member-id', 't-session-key', 'store'];
+  sent.push({ method: request.method, headers: Object.fromEntries(names.map((name) => [name, request.headers.get(name)])) });
+};
+beforeEach(() => {
+  // The debug build's action logger prints every flag change.
+  for (const name of ['group', 'groupCollapsed', 'groupEnd', 'log'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  sent = [];
+  server.events.on('request:start', record);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.events.removeListener('request:start', record);
+  i18n.locale = 'tc';
+  resetConfig();
+});
+
+let client: ApolloClient;
+beforeAll(async () => {
+  // Created with nothing stored: no local signed-in flag.
+  client = await getApolloClient();
+});
+
+const ask = () => client.query({ query: STORE_CONFIG, fetchPolicy: 'no-cache' });
+const isMaintenance = () => store.getState().MARKETPLACE_STORE_APP.isMaintenance;
+
+describe('the shop GraphQL client', () => {
+  it('is one client for the process', async () => {
     const [first, second] = await Promise.all([getApolloClient(), getApolloClient()]);
-    expect(first).toBe(second);
-    expect(await getApolloClient()).toBe(first);
+    expect(first).toBe(client);
+    expect(second).toBe(client);
+  });
 
-    const seen: string[] = [];
-    server.use(
-      http.post('*', ({ request }) => {
-        seen.push(request.url);
-        return undefined;
-      }),
-    );
-    // The answer does not matter here: errors come back in the result, never thrown.
-    await first.query({ query: gql`query Probe { storeConfig { store_code } }`, fetchPolicy: 'no-cache' });
-    expect(seen).toEqual(['http://127.0.0.1:8787/shop/graphql']);
+  it.each([
+    ['http://shop.example.test/', 'http://shop.example.test/graphql'],
+    ['http://shop.example.test', 'http://shop.example.test/graphql'],
+    ['http://shop.example.test/mkp//', 'http://shop.example.test/mkp//graphql'],
+  ])('posts to the shop base address %s as %s', (base, endpoint) => {
+    overrideConfig({ MARKETPLACE_BASE_URL: base });
+    expect(graphqlUri()).toBe(endpoint);
+  });
+
+  it('sends empty identity headers when nothing is stored', async () => {
+    const { data } = await ask();
+    expect(data).toEqual({ storeConfig: { __typename: 'StoreConfig', store_code: 'default' } });
+    expect(sent).toEqual([
+      { method: 'POST', headers: { authorization: '', 't-member-id': '', 't-session-key': '', store: 'default' } },
+    ]);
+  });
+
+  it('reads the stored token and session afresh for every request, without a new client', async () => {
+    await saveMemberSession(MEMBER);
+    await saveCustomerToken('token-one');
+    await ask();
+    await saveCustomerToken('token-two');
+    await ask();
+
+    expect(sent.map((request) => request.headers)).toEqual([
+      { authorization: 'Bearer token-one', 't-member-id': MEMBER.memberId, 't-session-key': MEMBER.sessionKey, store: 'default' },
+      { authorization: 'Bearer token-two', 't-member-id': MEMBER.memberId, 't-session-key': MEMBER.sessionKey, store: 'default' },
+    ]);
+    expect(await getApolloClient()).toBe(client);
+  });
+
+  it('lays its identity over headers the operation brings', async () => {
+    await saveCustomerToken('stored-token');
+    await client.query({
+      query: STORE_CONFIG,
+      fetchPolicy: 'no-cache',
+      context: { headers: { authorization: 'Bearer forged', 'x-extra': 'kept' } },
+    });
+    expect(sent[0]?.headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['EN', 'en'],
+    ['tc', 'default'],
+    ['sc', 'default'],
+  ])('asks for the store view of the language "%s": %s', async (locale, storeCode) => {
+    i18n.locale = locale;
+    const { data } = await ask();
+    expect(sent[0]?.headers.store).toBe(storeCode);
+    expect(data).toEqual({ storeConfig: { __typename: 'StoreConfig', store_code: storeCode } });
+  });
+});
+
+describe('the maintenance flag', () => {
+  it('goes on for a 503 answer and off again with the next normal answer of either client', async () => {
+    setShopMaintenance(true);
+    const { error } = await ask();
+    expect(error?.message).toContain('503');
+    expect(isMaintenance()).toBe(true);
+
+    setShopMaintenance(false);
+    await ask();
+    expect(isMaintenance()).toBe(false);
+
+    setShopMaintenance(true);
+    await ask();
+    expect(isMaintenance()).toBe(true);
+    setShopMaintenance(false);
+    await magento.init();
+    await magento.guest!.getCurrency();
+    expect(isMaintenance()).toBe(false);
+  });
+
+  it.each([
+    ['a 200 answer carrying GraphQL errors', () => undefined, () => client.query({ query: WISHLIST, fetchPolicy: 'no-cache' })],
+    ['a request without connection', () => sandbox.fail('/shop/graphql', { kind: 'offline' }), ask],
+    ['a 500 answer', () => sandbox.fail('/shop/graphql', { kind: 'status', status: 500, body: { message: 'boom' } }), ask],
+  ])('goes off for %s', async (_case, arrange, run) => {
+    store.dispatch(toggleMaintenance(true));
+    arrange();
+    const { error } = await run();
+    expect(error).toBeDefined();
+    expect(isMaintenance()).toBe(false);
+  });
+});
+
+describe('the cache', () => {
+  const category = { category_uid: { eq: 'MTM=' } };
+  const page = async (currentPage: number | undefined, filter: object = category) => {
+    const { data } = await client.query({
+      query: PRODUCTS,
+      variables: { filter, pageSize: 1, ...(currentPage === undefined ? {} : { currentPage }) },
+      fetchPolicy: 'network-only',
+    });
+    return data?.products.items.map((item) => item.sku);
+  };
+
+  afterEach(() => clearShopCache());
+
+  it('keeps one products list per filter: page 1 starts it afresh, later pages append', async () => {
+    expect(await page(1)).toEqual(['XO-SAUCE-220']);
+    expect(await page(2)).toEqual(['XO-SAUCE-220', 'MOONCAKE-LAVA-8']);
+    expect(await page(3)).toEqual(['XO-SAUCE-220', 'MOONCAKE-LAVA-8', 'CHILLI-OIL-180']);
+    // Another filter has a list of its own.
+    expect(await page(1, { sku: { eq: 'EV-DIMSUM-100' } })).toEqual(['EV-DIMSUM-100']);
+
+    expect(await page(1)).toEqual(['XO-SAUCE-220']);
+    expect(await page(2)).toEqual(['XO-SAUCE-220', 'MOONCAKE-LAVA-8']);
+  });
+
+  it('appends a products field sent without a page, without de-duplicating', async () => {
+    const bySku = { sku: { eq: 'XO-SAUCE-220' } };
+    expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220']);
+    i18n.locale = 'en';
+    expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220', 'XO-SAUCE-220']);
+    // One normalised product: both entries show the latest fields.
+    const cached = client.readQuery({ query: PRODUCTS, variables: { filter: bySku, pageSize: 1 } });
+    expect(cached?.products.items.map((item) => item.name)).toEqual([
+      'Signature XO Sauce 220g',
+      'Signature XO Sauce 220g',
+    ]);
+  });
+
+  it('replaces the wishlist’s items with each answer', async () => {
+    await saveCustomerToken(issueCustomerToken(MEMBER.memberId));
+    const skus = async () => {
+      const { data } = await client.query({ query: WISHLIST, fetchPolicy: 'network-only' });
+      return data?.customer.wishlists[0]?.items.map((item) => item.product.sku);
+    };
+    expect(await skus()).toEqual(['XO-SAUCE-220', 'EV-DIMSUM-100', 'TEA-GIFT-BOX']);
+
+    db.shop.customers[0]!.wishlist.items.splice(0, 2);
+    expect(await skus()).toEqual(['TEA-GIFT-BOX']);
+  });
+
+  it('is emptied by clearShopCache, and the same client goes on', async () => {
+    await page(1);
+    await clearShopCache();
+    expect(client.readQuery({ query: PRODUCTS, variables: { filter: category, pageSize: 1, currentPage: 1 } })).toBeNull();
+    expect(await page(1)).toEqual(['XO-SAUCE-220']);
+    expect(await getApolloClient()).toBe(client);
+  });
+});
+
+describe('the local signed-in flag', () => {
+  it('is not written when the client is created without a stored token', async () => {
+    expect(client.readQuery({ query: IS_LOGGED_IN })).toBeNull();
+  });
+
+  it('is written as true when the client is created with a stored token, and never sent', async () => {
+    await saveCustomerToken('stored-token');
+    await jest.isolateModulesAsync(async () => {
+      // A module registry of its own: a second process start, with the token already stored.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./client') as typeof import('./client');
+      const freshClient = await fresh.getApolloClient();
+      expect(freshClient).not.toBe(client);
+      const { data } = await freshClient.query({ query: IS_LOGGED_IN });
+      expect(data).toEqual({ isLoggedIn: true });
+    });
+    expect(sent).toEqual([]);
   });
 });

@@ -1,15 +1,74 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { Config } from '../../../../../../js/core/config';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { LocalState } from '@apollo/client/local-state';
+import { store } from '../../../../../../js/core/store';
+import { EnvConfig } from '../config';
+import { i18n } from '../i18n';
+import { toggleMaintenance } from '../redux/appActions';
+import { loadCustomerToken, loadMemberSession } from '../session/storedSession';
+import { IS_LOGGED_IN } from './documents';
+import { possibleTypes } from './possibleTypes';
+import { typePolicies } from './typePolicies';
 
-/** The shop's GraphQL address: the shop base address followed by "/graphql". */
+/** The shop's GraphQL address: the shop base address without its trailing "/", followed by "/graphql". */
 export function graphqlUri(): string {
-  return `${Config.MARKETPLACE_BASE_URL.replace(/\/+$/, '')}/graphql`;
+  return `${EnvConfig.MARKETPLACE_BASE_URL.replace(/\/$/, '')}/graphql`;
 }
 
-function buildClient(): ApolloClient {
+/** "en" for English, "default" (the Chinese store view) for every other language. */
+export function storeViewCode(): string {
+  return String(i18n.locale).toLowerCase() === 'en' ? 'en' : 'default';
+}
+
+/**
+ * The shop identity for one request, read from the secure store each time, so a token saved a moment ago is
+ * already sent. Missing values go as empty texts.
+ */
+export async function shopRequestHeaders(): Promise<Record<string, string>> {
+  const [token, session] = await Promise.all([loadCustomerToken(), loadMemberSession()]);
+  return {
+    authorization: token ? `Bearer ${token}` : '',
+    't-member-id': session?.memberId ?? '',
+    't-session-key': session?.sessionKey ?? '',
+    store: storeViewCode(),
+  };
+}
+
+const isMaintenanceAnswer = (error: unknown): boolean => {
+  if (CombinedGraphQLErrors.is(error)) return false;
+  if (ServerError.is(error)) return error.statusCode === 503;
+  return error instanceof Error && error.message.includes('503');
+};
+
+// Outermost: sees every failure, from the backend's errors list or from the transport. Changes nothing else.
+const errorLink = new ErrorLink(({ error }) => {
+  store.dispatch(toggleMaintenance(isMaintenanceAnswer(error)));
+});
+
+// Our values win over same-named headers an operation brings.
+const contextLink = new SetContextLink(async (previous) => ({
+  headers: { ...(previous.headers as Record<string, string> | undefined), ...(await shopRequestHeaders()) },
+}));
+
+// Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error
+// step deals with it. The answer goes on unread.
+const shopFetch: typeof fetch = async (input, init) => {
+  const response = await fetch(input, init);
+  if (response.status !== 503) store.dispatch(toggleMaintenance(false));
+  return response;
+};
+
+async function buildClient(): Promise<ApolloClient> {
+  const cache = new InMemoryCache({ possibleTypes, typePolicies });
+  if (await loadCustomerToken()) cache.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+
+  const httpLink = new HttpLink({ uri: graphqlUri(), fetch: shopFetch });
   return new ApolloClient({
-    link: new HttpLink({ uri: graphqlUri() }),
-    cache: new InMemoryCache(),
+    link: ApolloLink.from([errorLink, contextLink, httpLink]),
+    cache,
+    // Reads the local signed-in flag from the cache.
+    localState: new LocalState(),
     // Shop screens read errors from the result rather than catching them.
     defaultOptions: {
       watchQuery: { errorPolicy: 'all' },
@@ -22,6 +81,7 @@ function buildClient(): ApolloClient {
 }
 
 let pending: Promise<ApolloClient> | undefined;
+let created: ApolloClient | undefined;
 
 /**
  * The one GraphQL client of the shop, built at the first call and handed out from then on. It fails
@@ -29,12 +89,24 @@ let pending: Promise<ApolloClient> | undefined;
  */
 export function getApolloClient(): Promise<ApolloClient> {
   if (!pending) {
-    pending = Promise.resolve()
-      .then(buildClient)
-      .catch((error: unknown) => {
+    pending = buildClient().then(
+      (client) => {
+        created = client;
+        return client;
+      },
+      (error: unknown) => {
         pending = undefined;
         throw error;
-      });
+      },
+    );
   }
   return pending;
+}
+
+/**
+ * Forgets every stored result, so that the next member on this phone never sees the last one's cart or
+ * lists. The client, its links and its watchers stay; screens load afresh.
+ */
+export async function clearShopCache(): Promise<void> {
+  await created?.clearStore();
 }

@@ -12,3 +12,4 @@ export function translate(key: string, options: TranslateOptions = {}): string {
 }
 
 export { i18n };
+export { Locale, type LocaleCode } from './locale';

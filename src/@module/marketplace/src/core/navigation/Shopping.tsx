@@ -1,16 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
+import { colors } from '../../../../../../js/core/theme';
+import { BtmTabBar } from '../../../../../../js/shell/controls/BtmTabBar';
 import { MarketplaceNavigator } from './MarketplaceNavigator';
 
-/** The "Shopping" tab: the shop's navigator while a member is signed in. */
+/** The number of shop screens in a route record the shop's navigator reports; 0 before it has any. */
+function countShopRoutes(record: unknown): number {
+  const routes = (record as { state?: { routes?: unknown } } | undefined)?.state?.routes;
+  return Array.isArray(routes) ? routes.length : 0;
+}
+
+/** The "Shopping" tab: the shop's navigator while a member is signed in, and the bottom bar on the shop's first page. */
 export function Shopping() {
   const dispatch = useAppDispatch();
   const { currentBtmTab, memberAccessToken } = useAppSelector((state) => ({
     currentBtmTab: state.SYSTEM.currentBtmTab,
     memberAccessToken: state.MEMBER.memberAccessToken,
   }));
+  // The bar belongs to the shop's first page: any shop screen pushed above it hides the bar.
+  const [shopRouteCount, setShopRouteCount] = useState(0);
+  const onShopNavigation = useCallback((record: unknown) => setShopRouteCount(countShopRoutes(record)), []);
 
   // Opened from outside the bar (a link, a router), the bar must still show this tab as current.
   const tabWhenOpened = useRef(currentBtmTab);
@@ -20,10 +31,13 @@ export function Shopping() {
 
   return (
     <View style={styles.tab} testID="Shopping">
-      {memberAccessToken ? <MarketplaceNavigator /> : null}
-      {/* The bottom tab bar goes here, drawn while the shop's own stack holds at most one screen. */}
+      <View style={styles.shop}>{memberAccessToken ? <MarketplaceNavigator callBack={onShopNavigation} /> : null}</View>
+      {shopRouteCount <= 1 ? <BtmTabBar /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1 } });
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.white },
+  shop: { flex: 1 },
+});

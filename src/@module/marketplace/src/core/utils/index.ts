@@ -5,3 +5,5 @@ export * from './typeTests';
 export * from './validators';
 export * from './date';
 export * from '../session/storedSession';
+export * from './dateFormats';
+export * from './share';

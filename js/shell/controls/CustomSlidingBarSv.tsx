@@ -1,0 +1,340 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setForceDuruzTabAction } from '../../core/store/duruz/actions';
+import { actionBarPadding, colors, commonStyles, margin, useFont, useFontSize } from '../../core/theme';
+import { AppText } from '../app/text';
+
+export interface SlidingTab {
+  title: string;
+  /** Shown as a small mark beside the title when not 0. */
+  unreadCount?: number;
+}
+
+export interface CustomSlidingBarSvProps {
+  /** The tabs in order; none draws no titles. */
+  tabBar?: SlidingTab[];
+  /** The current tab; the caller keeps it. */
+  currentTab: number;
+  /** Called whenever the bar makes a tab current: press, drag, forced tab or reset. */
+  setCurrentTab: (index: number) => void;
+  /** One page for each tab, in tab order, each as wide as the window. */
+  children?: ReactNode;
+  /** Only the pages: no title row, no slider. */
+  hiddenTabBar?: boolean;
+  /** The title row scrolls sideways. */
+  setTabBarAsScrollView?: boolean;
+  /** Drawn at the left of a scrolling title row, outside its scrolling part. */
+  sortingComponent?: ReactNode;
+  /** When not empty, the pages lie on a vertical gradient of these colours. */
+  svGradientColor?: readonly string[];
+  tabBarSliderContainerStyle?: StyleProp<ViewStyle>;
+  /** After each tab's own style, so it can replace the gap or the paddings. */
+  tabBarBtnStyle?: StyleProp<ViewStyle>;
+  /** Turning it on returns the bar to the first tab. */
+  resetCurrentTab?: boolean;
+  /** Called with false once the bar has reset. */
+  setResetCurrentTab?: (value: boolean) => void;
+  /** A tab to jump to without animation, once it has been laid out; 0 or none does nothing. */
+  forceCurrentTab?: number;
+  sliderColor?: string;
+  /** The scroll shadow strip over the top of the pages. */
+  withShadow?: boolean;
+  onTabBarHeight?: (height: number) => void;
+}
+
+/** Hundredths of a page in one page. */
+const PAGE = 100;
+const HALF = 50;
+
+/** The page position in hundredths of a page: offset over visible width, rounded to two decimals. */
+const toHundredths = (offset: number, width: number) => Math.round((offset / width) * PAGE);
+
+/** A gradient takes two stops at least: a single colour is drawn as a plain gradient of it. */
+function toGradientStops(list: readonly string[] | undefined): readonly [string, string, ...string[]] | undefined {
+  if (!list || list.length === 0) return undefined;
+  const [first, second = first, ...rest] = list as [string, ...string[]];
+  return [first, second, ...rest];
+}
+
+/**
+ * The paged tab control: tab titles over a horizontally paged area, one page for each tab, with a thin slider
+ * under the titles that slides and stretches from tab to tab as the pages are dragged.
+ */
+export function CustomSlidingBarSv({
+  tabBar,
+  currentTab,
+  setCurrentTab,
+  children,
+  hiddenTabBar,
+  setTabBarAsScrollView,
+  sortingComponent,
+  svGradientColor,
+  tabBarSliderContainerStyle,
+  tabBarBtnStyle,
+  resetCurrentTab,
+  setResetCurrentTab,
+  forceCurrentTab,
+  sliderColor,
+  withShadow,
+  onTabBarHeight,
+}: CustomSlidingBarSvProps) {
+  const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  // The title rule compares with the text of the language on show.
+  useAppSelector((state) => state.SYSTEM.locale, Object.is);
+
+  const [position, setPosition] = useState(0);
+  const [rowLayout, setRowLayout] = useState<LayoutRectangle>();
+  const [tabLayouts, setTabLayouts] = useState<(LayoutRectangle | undefined)[]>([]);
+  // Set while the bar scrolls itself to a tab, so the pages it passes never become current. Not drawn.
+  const tabDriven = useRef(false);
+  const positionNow = useRef(0);
+  const pages = useRef<ScrollView>(null);
+  const titles = useRef<ScrollView>(null);
+
+  const tabs = tabBar ?? [];
+  const page = Math.floor(position / PAGE);
+  const fraction = position % PAGE;
+  const next = fraction !== 0 ? page + 1 : page;
+
+  const scrollTitlesTo = (index: number, animated: boolean) => {
+    const layout = tabLayouts[index];
+    if (setTabBarAsScrollView && layout) titles.current?.scrollTo({ x: layout.x, animated });
+  };
+
+  /** Scrolls the pages to a tab the bar chose itself. */
+  const scrollPagesTo = (index: number, animated: boolean) => {
+    // Already there, no scroll event will come to clear the flag, and a flag left standing would stop
+    // every later drag from changing the tab.
+    tabDriven.current = positionNow.current !== index * PAGE;
+    pages.current?.scrollTo({ x: index * windowWidth, y: 0, animated });
+  };
+
+  const onPressTab = (index: number) => {
+    setCurrentTab(index);
+    scrollPagesTo(index, true);
+    scrollTitlesTo(index, true);
+  };
+
+  const followDrag = useEffectEvent(() => {
+    if (tabDriven.current) {
+      if (currentTab === page && fraction === 0) tabDriven.current = false;
+      return;
+    }
+    if (fraction > HALF && currentTab !== next) {
+      setCurrentTab(next);
+      scrollTitlesTo(next, true);
+    } else if (fraction < HALF && fraction !== 0 && currentTab !== page) {
+      setCurrentTab(page);
+      scrollTitlesTo(page, true);
+    }
+  });
+  useEffect(() => followDrag(), [position, currentTab]);
+
+  const applyForcedTab = useEffectEvent(() => {
+    if (!forceCurrentTab || !tabLayouts[forceCurrentTab]) return;
+    setCurrentTab(forceCurrentTab);
+    scrollPagesTo(forceCurrentTab, false);
+    scrollTitlesTo(forceCurrentTab, false);
+    dispatch(setForceDuruzTabAction(undefined));
+  });
+  useEffect(() => applyForcedTab(), [forceCurrentTab, tabLayouts]);
+
+  const reset = useEffectEvent(() => {
+    if (!resetCurrentTab || !setResetCurrentTab) return;
+    setResetCurrentTab(false);
+    setCurrentTab(0);
+    pages.current?.scrollTo({ x: 0, y: 0, animated: false });
+    titles.current?.scrollTo({ x: 0, y: 0, animated: false });
+  });
+  useEffect(() => reset(), [resetCurrentTab]);
+
+  const onPagesScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visibleWidth = nativeEvent.layoutMeasurement.width;
+    if (!(visibleWidth > 0)) return;
+    const hundredths = toHundredths(nativeEvent.contentOffset.x, visibleWidth);
+    positionNow.current = hundredths;
+    setPosition(hundredths);
+  };
+
+  const onRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setRowLayout(layout);
+    onTabBarHeight?.(layout.height);
+  };
+
+  const onTabLayout = (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTabLayouts((previous) => {
+      const measured = [...previous];
+      measured[index] = layout;
+      return measured;
+    });
+
+  // Invisible (0 wide at 0) until the row and the tabs involved have been laid out.
+  const from = tabLayouts[page];
+  const to = tabLayouts[next];
+  const measured = rowLayout !== undefined && from !== undefined && to !== undefined;
+  const share = fraction / PAGE;
+  const sliderLeft = measured ? rowLayout.x + from.x + (to.x - from.x) * share : 0;
+  const sliderWidth = measured ? from.width + (to.width - from.width) * share : 0;
+  const allTitle = t('page.duruz.tab.all');
+  const gradientStops = toGradientStops(svGradientColor);
+
+  const titleRow = (
+    <View style={styles.row} onLayout={onRowLayout} testID="CustomSlidingBarSv.row">
+      {tabs.map((tab, index) => {
+        const isCurrent = index === currentTab;
+        const semibold = isCurrent || tab.title === allTitle;
+        return (
+          <TouchableOpacity
+            // The tabs are fixed for a screen: the position is the tab's identity.
+            key={index}
+            testID={`CustomSlidingBarSv.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isCurrent }}
+            style={[styles.tab, index < tabs.length - 1 && styles.tabGap, tabBarBtnStyle]}
+            onLayout={(event) => onTabLayout(index, event)}
+            onPress={() => onPressTab(index)}
+          >
+            <AppText
+              style={[
+                styles.title,
+                { color: isCurrent ? colors.tundora : colors.spicyPink, fontFamily: getFontFamily(semibold ? 'Semibold' : 'regular') },
+              ]}
+            >
+              {tab.title}
+            </AppText>
+            {tab.unreadCount ? (
+              <View
+                testID={`CustomSlidingBarSv.unread.${index}`}
+                style={[
+                  styles.unread,
+                  {
+                    width: moderateScale(12),
+                    height: moderateScale(12),
+                    borderRadius: moderateScale(8),
+                    backgroundColor: isCurrent ? colors.spicyPink : colors.martini,
+                  },
+                ]}
+              >
+                <AppText style={[styles.unreadText, { fontSize: moderateScale(7), fontFamily: getFontFamily('bold') }]}>{tab.unreadCount}</AppText>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+
+  const slider = (
+    <View
+      pointerEvents="none"
+      testID="CustomSlidingBarSv.slider"
+      style={[styles.slider, { left: sliderLeft, width: sliderWidth, backgroundColor: sliderColor ?? colors.altoApprox }]}
+    />
+  );
+
+  const renderTitles = () => {
+    if (hiddenTabBar) return null;
+    if (setTabBarAsScrollView) {
+      return (
+        <View style={[styles.scrollingLine, tabBarSliderContainerStyle]}>
+          {sortingComponent}
+          <ScrollView
+            ref={titles}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            contentContainerStyle={{ paddingLeft: sortingComponent ? 0 : actionBarPadding, paddingRight: actionBarPadding }}
+            testID="CustomSlidingBarSv.titles"
+          >
+            <View>
+              {titleRow}
+              {slider}
+            </View>
+          </ScrollView>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fixedLine, tabBarSliderContainerStyle]}>
+        {titleRow}
+        {slider}
+      </View>
+    );
+  };
+
+  const pageArea = (
+    <>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        scrollEventThrottle={16}
+        decelerationRate={0.1}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        nestedScrollEnabled
+        onScroll={onPagesScroll}
+        testID="CustomSlidingBarSv.pages"
+      >
+        {children}
+      </ScrollView>
+      {withShadow ? (
+        <LinearGradient colors={colors.scrollShadow} style={[commonStyles.scrollShadow, styles.shadow]} pointerEvents="none" testID="CustomSlidingBarSv.shadow" />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.bar}>
+      {renderTitles()}
+      {gradientStops ? (
+        <LinearGradient colors={gradientStops} style={styles.pageArea} testID="CustomSlidingBarSv.gradient">
+          {pageArea}
+        </LinearGradient>
+      ) : (
+        <View style={styles.pageArea}>{pageArea}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1 },
+  fixedLine: { alignItems: 'center' },
+  scrollingLine: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  tab: {
+    paddingTop: 22,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabGap: { marginRight: 18 },
+  title: { fontSize: 18 },
+  unread: { marginLeft: margin.xxs, alignItems: 'center', justifyContent: 'center' },
+  unreadText: { color: colors.white },
+  slider: { position: 'absolute', bottom: 0, height: 2 },
+  pageArea: { flex: 1 },
+  shadow: { top: 0 },
+});

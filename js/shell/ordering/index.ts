@@ -1,0 +1,3 @@
+export { openOrderingSiteLink } from './orderingSite';
+export { claimSharedReward, openReceivedReward } from './rewardTransfer';
+export { appendZelpToken, type ZelpToken, type ZelpTokenResult } from './zelpToken';

@@ -1,0 +1,49 @@
+import { isReturnCodeSuccess } from '../../core/api/endpoints';
+import { rewardTransferApi, type RewardTransferRecord } from '../../core/api/ordering';
+import { t } from '../../core/i18n';
+import { store } from '../../core/store';
+import { setSystemErrorMsgAction, setSystemLoadingAction, setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
+import { openRewardDetail } from '../links/rewardLookup';
+import { popUpImages } from '../popups/images';
+
+const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+const failureText = (message: unknown) => (typeof message === 'string' && message) || t('component.customAlert.unexpectedError');
+
+/** Opens the received coupon or voucher; a record of another kind, or without its identifier, opens nothing. */
+export function openReceivedReward(record: RewardTransferRecord): void {
+  const id = typeof record.CRM_GUID === 'string' ? record.CRM_GUID : '';
+  if (!id) return;
+  if (record.rewardType === 'coupon') void openRewardDetail('Coupon', id.toUpperCase());
+  else if (record.rewardType === 'voucher') void openRewardDetail('Voucher', id.toUpperCase());
+}
+
+/**
+ * The receiver's side of a shared reward: claims it under the loading veil, then announces it with the
+ * coupon-transfer pop-up, whose button opens what was received.
+ */
+export async function claimSharedReward(uuid: string): Promise<void> {
+  dispatch(setSystemLoadingAction(true));
+  try {
+    const { data: body } = await rewardTransferApi({ uuid });
+    const record = body?.data;
+    if (!isReturnCodeSuccess(body) || !record) {
+      dispatch(setSystemErrorMsgAction(failureText(body?.message)));
+      return;
+    }
+    const isCoupon = record.rewardType === 'coupon';
+    const name = typeof record.donorName === 'string' ? record.donorName : '';
+    dispatch(
+      setTransferCouponSuccessMsgAction({
+        imageSrc: popUpImages.transferCouponSuccess,
+        title: t(isCoupon ? 'shareContent.successCoupon' : 'shareContent.successVoucher'),
+        subTitle: t(isCoupon ? 'shareContent.successCouponSubTitle' : 'shareContent.successVoucherSubTitle', { name }),
+        btnText: t('shareContent.seeDetail'),
+        btnAction: () => openReceivedReward(record),
+      }),
+    );
+  } catch (error) {
+    dispatch(setSystemErrorMsgAction(failureText(error instanceof Error ? error.message : undefined)));
+  } finally {
+    dispatch(setSystemLoadingAction(false));
+  }
+}

@@ -1,0 +1,1 @@
+export { PopUpAd, popUpAdPicture, type PopUpAdProps } from './PopUpAd';

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setReminderInfoAction } from '../../core/store/popup/actions';
+import { colors, useFont, useFontSize } from '../../core/theme';
+import { AppText } from '../app/text';
+import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { PopUpPictureCard, PopUpVeil, usePopUpCard } from '../overlays/popUpMechanics';
+
+/**
+ * An illustrated hint card (POPUP `reminderInfo`), the lowest of the global overlays. It leaves the back
+ * button alone and keeps nothing: the same hint opens again whenever its writer sets it again.
+ */
+export function ReminderPopUp() {
+  const dispatch = useAppDispatch();
+  const reminderInfo = useAppSelector((state) => state.POPUP.reminderInfo, Object.is);
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  const motion = usePopUpCard();
+  const closing = useRef(false);
+
+  const { show } = motion;
+  useEffect(() => {
+    if (!reminderInfo) return;
+    // The hint covers the form that asked for it; the keyboard would lie over the card.
+    Keyboard.dismiss();
+    closing.current = false;
+    show();
+  }, [reminderInfo, show]);
+
+  const closeReminder = () => {
+    // One close is enough: a second tap during the exit changes nothing.
+    if (closing.current) return;
+    closing.current = true;
+    motion.close(() => {
+      closing.current = false;
+      dispatch(setReminderInfoAction(undefined));
+    });
+  };
+
+  if (!reminderInfo) return null;
+
+  const {
+    imgUrl,
+    imgWidth,
+    imgAspectRatio,
+    imgMarginBottom,
+    customTop,
+    customImgWidth,
+    customImgHeight,
+    textMarginTop,
+    title,
+    description,
+  } = reminderInfo;
+  return (
+    <BlurViewWrapper>
+      <PopUpVeil opacity={motion.veilOpacity} testID="ReminderPopUp">
+        <PopUpPictureCard motion={motion} onTickPress={closeReminder} style={styles.card} testID="ReminderPopUp.card">
+          {imgUrl ? (
+            <View
+              style={{ width: imgWidth, aspectRatio: imgAspectRatio, marginBottom: imgMarginBottom, top: customTop, alignItems: 'center', justifyContent: 'center' }}
+              testID="ReminderPopUp.frame"
+            >
+              <Image
+                source={imgUrl}
+                resizeMode="contain"
+                style={{ width: customImgWidth ?? '100%', height: customImgHeight ?? '100%' }}
+                testID="ReminderPopUp.picture"
+              />
+            </View>
+          ) : null}
+          <AppText
+            style={[
+              styles.title,
+              { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14), marginTop: textMarginTop ?? moderateScale(6) },
+            ]}
+          >
+            {title ?? ''}
+          </AppText>
+          <AppText style={[styles.description, { fontFamily: getFontFamily('regular'), fontSize: moderateScale(12), marginTop: moderateScale(6) }]}>
+            {description ?? ''}
+          </AppText>
+        </PopUpPictureCard>
+      </PopUpVeil>
+    </BlurViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'center', paddingHorizontal: 12 },
+  title: { color: colors.spicyPink, textAlign: 'center' },
+  description: { color: colors.sandStone, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
+import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { AppText } from '../app/text';
+import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from '../overlays/popUpMechanics';
+
+/**
+ * Announces a reward received through a shared link (SYSTEM `transferCouponSuccessMsg`). Its one button
+ * closes the card and then runs the record's action, once.
+ */
+export function TransferCouponPopUp() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const record = useAppSelector((state) => state.SYSTEM.transferCouponSuccessMsg, Object.is);
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  const motion = usePopUpCard();
+  const closing = useRef(false);
+  const open = record !== undefined;
+  useHardwareBackBlock(open);
+
+  const { show } = motion;
+  useEffect(() => {
+    if (record) show();
+  }, [record, show]);
+
+  const onPress = () => {
+    if (closing.current) return;
+    closing.current = true;
+    motion.close(() => {
+      // The action of the record shown now: one that replaced the first brings its own.
+      const shown = store.getState().SYSTEM.transferCouponSuccessMsg;
+      shown?.btnAction?.();
+      dispatch(setTransferCouponSuccessMsgAction(undefined));
+      closing.current = false;
+    });
+  };
+
+  if (!record) return null;
+
+  const width = moderateScale(POP_UP_CARD_WIDTH);
+  return (
+    <BlurViewWrapper>
+      <PopUpVeil dim opacity={motion.veilOpacity} testID="TransferCouponPopUp">
+        <Animated.View
+          style={[styles.card, { width, opacity: motion.cardOpacity, transform: [{ translateY: Animated.multiply(motion.cardOffset, -1) }] }]}
+          testID="TransferCouponPopUp.card"
+        >
+          <View style={styles.upper}>
+            <Image source={record.imageSrc} resizeMode="contain" style={styles.picture} testID="TransferCouponPopUp.picture" />
+            <AppText style={[styles.title, { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14) }]}>{record.title ?? ''}</AppText>
+            <AppText style={[styles.subTitle, { fontFamily: getFontFamily('regular'), fontSize: moderateScale(12) }]}>{record.subTitle ?? ''}</AppText>
+          </View>
+          <Pressable accessibilityRole="button" onPress={onPress} style={styles.btn} testID="TransferCouponPopUp.button">
+            <AppText style={[styles.btnText, { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14) }]}>{record.btnText ?? ''}</AppText>
+          </Pressable>
+        </Animated.View>
+      </PopUpVeil>
+    </BlurViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: 0.75, backgroundColor: colors.white, borderRadius: 24, overflow: 'hidden' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: margin.xs },
+  picture: { width: '80%', aspectRatio: 1 },
+  title: { color: colors.taupe, textAlign: 'center', marginTop: margin.fourXs },
+  subTitle: { color: colors.spicyPink, textAlign: 'center', marginTop: margin.fiveXs },
+  btn: { width: '100%', backgroundColor: colors.tundora, paddingVertical: margin.sm, alignItems: 'center' },
+  btnText: { color: colors.white },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppDispatch, type AppDispatch } from '../../../../../../js/core/store';
+import { translate } from '../i18n';
+import { magento } from '../magento';
+import { loginSuccess, updateTavolinSessionData } from '../redux/accountActions';
+import { toggleMaintenance } from '../redux/appActions';
+import { loadMemberSession } from '../session/storedSession';
+import { endShopSession, forcedLogout, showSessionError } from './sessionEnd';
+import { classifySignInFailure } from './signInFailure';
+import { useSetUserAnalytics } from './useSetUserAnalytics';
+
+export type TavolinCredentialParams = {
+  memberId?: string | null;
+  sessionKey?: string | null;
+  /** Sign in even while the shop is in maintenance. */
+  bypassMaintenanceMode?: boolean;
+};
+
+export type TavolinCredentialLogin = {
+  isMaintenanceMode: boolean;
+  /** True until this screen's sign-in has ended (from the first drawing on); screens hold their queries meanwhile. */
+  isLogging: boolean;
+  /** True once this screen's sign-in had to reset the shop for another member. */
+  forceReload: boolean;
+};
+
+type Report = {
+  setIsLogging(value: boolean): void;
+  setIsMaintenanceMode(value: boolean): void;
+  setForceReload(value: boolean): void;
+};
+
+/**
+ * One sign-in. `isCurrent` turns false once the screen has started a sign-in for another identity: this one's
+ * answer then changes nothing, so an earlier member's session can never land after the later one's.
+ */
+async function signIn(
+  memberId: string,
+  sessionKey: string,
+  bypass: boolean,
+  dispatch: AppDispatch,
+  report: Report,
+  isCurrent: () => boolean,
+) {
+  if (!magento.isConfigured()) await magento.init();
+  report.setIsLogging(true);
+  try {
+    const stored = await loadMemberSession();
+    if (stored?.memberId !== memberId) {
+      // Another member's (or no) shop session: nothing of it may reach this member.
+      await endShopSession(dispatch);
+      report.setForceReload(true);
+    }
+    try {
+      const token: unknown = await magento.guest!.loginByTavolinCredentials({ member_id: memberId, session_key: sessionKey, bypass });
+      if (!isCurrent()) return;
+      // An answer without a token is no sign-in.
+      if (typeof token !== 'string' || token === '') throw new Error('The sign-in answered no customer token');
+      dispatch(updateTavolinSessionData(memberId, sessionKey));
+      dispatch(loginSuccess(token));
+      dispatch(toggleMaintenance(false));
+      report.setIsMaintenanceMode(false);
+    } catch (error) {
+      if (!isCurrent()) return;
+      const failure = classifySignInFailure(error);
+      if (failure === 'maintenance') {
+        // The maintenance page takes the place of the shop's screens; nothing is shown here.
+        report.setIsMaintenanceMode(true);
+        dispatch(toggleMaintenance(true));
+      } else if (failure === 'noAnswer') {
+        // Offline or timed out: the member's session may well be fine, so it is kept.
+        showSessionError();
+      } else {
+        await forcedLogout(dispatch, failure === 'refused' ? translate('errors.sessionKeyAlreadyExpired') : undefined);
+      }
+    }
+  } finally {
+    report.setIsLogging(false);
+  }
+}
+
+/**
+ * Signs the shop in with the member's identity when an entry screen is shown, and again whenever the identity
+ * changes. Without an identity nothing is sent. Each screen runs its own sign-in.
+ */
+export function useLoginByTavolinCredential({
+  memberId,
+  sessionKey,
+  bypassMaintenanceMode = false,
+}: TavolinCredentialParams): TavolinCredentialLogin {
+  const dispatch = useAppDispatch();
+  const [isMaintenanceMode, setIsMaintenanceMode] = useState(false);
+  const [isLogging, setIsLogging] = useState(true);
+  const [forceReload, setForceReload] = useState(false);
+
+  // Read when a sign-in starts: a change of this flag alone does not sign in again.
+  const bypass = useRef(bypassMaintenanceMode);
+  const latestRun = useRef(0);
+  useEffect(() => {
+    bypass.current = bypassMaintenanceMode;
+  }, [bypassMaintenanceMode]);
+
+  const hasIdentity = !!memberId && !!sessionKey;
+  useEffect(() => {
+    if (!memberId || !sessionKey) return;
+    const run = ++latestRun.current;
+    const report = { setIsLogging, setIsMaintenanceMode, setForceReload };
+    void signIn(memberId, sessionKey, bypass.current, dispatch, report, () => latestRun.current === run);
+  }, [memberId, sessionKey, dispatch]);
+
+  useSetUserAnalytics(memberId, sessionKey);
+
+  // Without an identity there is no sign-in to wait for.
+  return { isMaintenanceMode, isLogging: hasIdentity && isLogging, forceReload };
+}

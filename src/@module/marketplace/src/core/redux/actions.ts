@@ -1,0 +1,4 @@
+// The shop's action creators, for import from one place.
+export * from './accountActions';
+export * from './appActions';
+export * from './cartActions';

@@ -1,0 +1,112 @@
+// A stand-in of the application root for tests of links that open the app: the root stack with the route
+// names the link forms open (each screen shows its name), the tab host's own stack inside "Main", the
+// associate-link listener and the global overlays. Links are delivered through React Native's Linking,
+// as the platform delivers them.
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+import members from '../sandbox/seed/members.json';
+import { store } from '../js/core/store';
+import { initialState as memberInitialState } from '../js/core/store/member/initialState';
+import { setMemberAccessTokenAction, setMemberInfoAction } from '../js/core/store/member/actions';
+import { useAssociateLinkListener } from '../js/shell/links/useAssociateLinkListener';
+import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+import { TabName } from '../js/shell/navigation/routes';
+import { renderWithProviders } from './render';
+
+export const MEMBER = members[0]!;
+export const MEMBER_TOKEN = MEMBER.memberAccessToken;
+export const MEMBER_ID = MEMBER.profile.NewMemberID;
+/** The shop's session values in the seeded member's token. */
+export const MEMBER_SESSION = { sessionKey: 'sandbox-session-0001', memberId: MEMBER_ID };
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+const Root = createStackNavigator();
+const Tabs = createStackNavigator();
+
+function MainHost() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {Object.values(TabName).map((name) => (
+        <Tabs.Screen key={name} name={name} component={RouteName} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export const LINK_ROOT_ROUTES = [
+  'FGF',
+  'MyInfo',
+  'SettingTnC',
+  'HistoryNReward',
+  'BannerDetail',
+  'StampCardDetail',
+  'CouponDetail',
+  'BrandDetail',
+  'StoreDetail',
+  'MainBox',
+  'InAppBrowser',
+  'Marketplace',
+] as const;
+
+function Listener() {
+  useAssociateLinkListener();
+  return null;
+}
+
+/** The stand-in root, starting on "Main" (Home tab), with the listener and the given overlays. */
+export function LinkRoot({ overlays }: { overlays?: ReactNode }) {
+  return (
+    <>
+      <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Main" component={MainHost} />
+        {LINK_ROOT_ROUTES.map((name) => (
+          <Root.Screen key={name} name={name} component={RouteName} />
+        ))}
+      </Root.Navigator>
+      <Listener />
+      {overlays}
+    </>
+  );
+}
+
+export async function renderLinkRoot(overlays?: ReactNode) {
+  renderWithProviders(<LinkRoot overlays={overlays} />);
+  await screen.findByTestId('route-Home');
+}
+
+/** Delivers a link as the platform does: to every "url" listener registered since the mocks were cleared. */
+export async function emitLink(url: string) {
+  await act(async () => {
+    for (const [type, handler] of jest.mocked(Linking.addEventListener).mock.calls) {
+      if (type === 'url') (handler as (event: { url: string }) => void)({ url });
+    }
+  });
+}
+
+/** Puts what sign-in leaves behind in the store: the member token and a profile with `memberID`. */
+export function signIn(token = MEMBER_TOKEN, memberID = MEMBER_ID) {
+  act(() => {
+    store.dispatch(setMemberAccessTokenAction(token));
+    store.dispatch(setMemberInfoAction({ ...memberInitialState.memberInfo, memberID }));
+  });
+}
+
+/** Dispatches as the app does while the tree is drawn. */
+export const dispatchNow = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+
+export const currentRoute = () => {
+  const route = rootNavigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Under fake timers: lets `ms` pass, with the sandbox's answers and the work they start. */
+export const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));

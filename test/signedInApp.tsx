@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import members from '../sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
+import { useMailBox } from '../js/shell/inbox/useMailBox';
+import { Navigator } from '../js/shell/navigation/Navigator';
+import { GlobalErrorMsg, GlobalLoading } from '../js/shell/overlays';
+import { renderWithProviders } from './render';
+
+/**
+ * The signed-in application as its container draws it, without the start-up work: the inbox hook, the root
+ * stack and the loading and error overlays.
+ */
+export function SignedInApp() {
+  useMailBox(true);
+  return (
+    <View style={styles.root}>
+      <Navigator />
+      <GlobalLoading />
+      <GlobalErrorMsg />
+    </View>
+  );
+}
+
+/**
+ * Starts the app with a stored session, as a returning member meets it: Landing restores the token, fetches
+ * the profile from the sandbox and opens "Main".
+ */
+export async function renderSignedInApp(token: string = members[0]!.memberAccessToken) {
+  await storeData(MEMBER_ACCESS_TOKEN, token);
+  const view = renderWithProviders(<SignedInApp />);
+  await screen.findByTestId('Main', {}, { timeout: 5000 });
+  return view;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
