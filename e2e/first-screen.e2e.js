@@ -34,7 +34,7 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
 
   await byTestId(page, 'app-intro-page-5').click();
   await byTestId(page, 'Login').waitFor();
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Login' }).waitFor();
   const flag = await page.evaluate(() => window.localStorage.getItem('INIT_APP_INTRO'));
   if (flag !== 'true') throw new Error(`expected INIT_APP_INTRO "true", found ${flag}`);
   await page.screenshot({ path: path.join(artifacts, 'first-screen.png') });
