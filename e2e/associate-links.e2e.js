@@ -36,6 +36,8 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await openAppLink(page, `${ASSOCIATE}/redirection/shareCoupon?id=${transfers[0].uuid}`);
   await page.getByText('Successfully Redeemed the Coupon').waitFor({ timeout: 10000 });
   await page.getByText('Ka Ming Wong has shared a Coupon with you').waitFor();
+  // The card fades in and rises over about 1300 ms.
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: path.join(artifacts, 'shared-coupon.png') });
   await page.getByText('See Details', { exact: true }).click();
   await byTestId(page, 'placeholder-CouponDetail').waitFor({ timeout: 10000 });

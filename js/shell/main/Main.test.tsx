@@ -54,6 +54,18 @@ afterEach(() => {
 });
 
 describe('Main pop-up slots', () => {
+  it('shows the advert the sandbox offers once Home has fetched it, and closing it keeps it closed for this Main', async () => {
+    await start();
+    expect(await screen.findByTestId('PopUpAd.card', {}, { timeout: 8000 })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('PopUpAd.close'));
+    await waitFor(() => expect(popUpAdSlot()).toBeNull(), { timeout: 3000 });
+    await pressTab('Wallet');
+    await pressTab('Home');
+    await waitFor(() => expect(inAppSlot()).toBeOnTheScreen());
+    expect(popUpAdSlot()).toBeNull();
+  });
+
   it('shows them only while Main is focused with Home current', async () => {
     await start();
     await waitFor(() => expect(inAppSlot()).toBeOnTheScreen());

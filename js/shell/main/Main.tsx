@@ -6,6 +6,7 @@ import { setIsInitialNotificationAction } from '../../core/store/system/actions'
 import { MainNavigator } from '../navigation/MainNavigator';
 import { TabName } from '../navigation/routes';
 import { InAppNotification } from '../inbox/InAppNotification';
+import { PopUpAd } from '../popUpAd';
 import { getInitialNotification } from '../push';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN, isSkipDayToday } from './popUpAdSkipDay';
 
@@ -24,7 +25,7 @@ export function Main() {
   const [isShow, setIsShow] = useState(false);
   // The advert closed in this Main: it stays away for as long as this Main lives. The advert sets it through
   // the state's setter, handed over in its slot below.
-  const [isPopUpInit] = useState(false);
+  const [isPopUpInit, setIsPopUpInit] = useState(false);
   // "Skip for today" was ticked earlier today (Hong Kong day); sticks for this Main even past midnight.
   const [isSkippedToday, setIsSkippedToday] = useState(false);
 
@@ -60,7 +61,8 @@ export function Main() {
       ) : null}
       {showPopUpAd ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="Main.popUpAd">
-          {/* Slot: <PopUpAd setIsPopUpInit={setIsPopUpInit} />, above the in-app notification. */}
+          {/* Above the in-app notification. */}
+          <PopUpAd setIsPopUpInit={setIsPopUpInit} />
         </View>
       ) : null}
     </View>

@@ -44,7 +44,10 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
 
   const { show: showPopUpAd } = motion;
   useEffect(() => {
-    if (popupAd) showPopUpAd();
+    if (!popupAd) return;
+    // A record that comes during the exit stops it, and the card opens again.
+    closing.current = false;
+    showPopUpAd();
   }, [popupAd, showPopUpAd]);
 
   const toggleTick = () => {

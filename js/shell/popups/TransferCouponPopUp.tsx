@@ -25,7 +25,10 @@ export function TransferCouponPopUp() {
 
   const { show } = motion;
   useEffect(() => {
-    if (record) show();
+    if (!record) return;
+    // A record that comes during the exit stops it: the new card's button works again.
+    closing.current = false;
+    show();
   }, [record, show]);
 
   const onPress = () => {
@@ -66,8 +69,9 @@ export function TransferCouponPopUp() {
 
 const styles = StyleSheet.create({
   card: { aspectRatio: 0.75, backgroundColor: colors.white, borderRadius: 24, overflow: 'hidden' },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: margin.xs },
-  picture: { width: '80%', aspectRatio: 1 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: margin.xs, paddingVertical: margin.xs },
+  // As wide as 80 % of the card where the texts leave room; smaller when they need more lines.
+  picture: { flex: 1, aspectRatio: 1, maxWidth: '80%', minHeight: 0 },
   title: { color: colors.taupe, textAlign: 'center', marginTop: margin.fourXs },
   subTitle: { color: colors.spicyPink, textAlign: 'center', marginTop: margin.fiveXs },
   btn: { width: '100%', backgroundColor: colors.tundora, paddingVertical: margin.sm, alignItems: 'center' },

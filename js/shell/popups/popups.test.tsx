@@ -253,6 +253,23 @@ describe('TransferCouponPopUp', () => {
     expect(next.btnAction).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a record that comes during the exit, with a button that works', async () => {
+    await renderRoot();
+    const first = received();
+    await openCard(first);
+    fireEvent.press(screen.getByText('See Details'));
+    await advance(300);
+    const second = received({ title: 'Successfully Redeemed the Voucher' });
+    await dispatch(setTransferCouponSuccessMsgAction(second));
+    await advance(1300);
+    expect(screen.getByText('Successfully Redeemed the Voucher')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('See Details'));
+    await advance(800);
+    expect(second.btnAction).toHaveBeenCalledTimes(1);
+    expect(first.btnAction).not.toHaveBeenCalled();
+    expect(store.getState().SYSTEM.transferCouponSuccessMsg).toBeUndefined();
+  });
+
   it('blocks the hardware back button while open, once across a replaced record, and runs the shown record’s action', async () => {
     await renderRoot();
     const listenersBefore = backHandler.__listenerCount();
