@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { actionBarPadding, colors, commonPadding, margin, useFont } from '../../core/theme';
+import { AppText } from '../app/text';
 
 /** The height of every action bar. */
 export const ActionBarHeight = 52;
@@ -57,13 +58,13 @@ export function ActionBar({
     if (title === undefined || title === null || title === false) return null;
     if (typeof title !== 'string' && typeof title !== 'number') return title;
     return (
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.title, { color: titleColor ?? colors.sandStone, fontFamily: getFontFamily('Semibold') }]}
       >
         {title}
-      </Text>
+      </AppText>
     );
   };
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, margin, useFont } from '../../core/theme';
+import { AppText } from '../app/text';
 
 export interface NormalBtnProps {
   btnText?: string;
@@ -25,7 +26,7 @@ export function NormalBtn({ btnText, onPress, disabled, containerStyle, btnTextS
     >
       {({ pressed }) => (
         <View style={[styles.box, disabled ? styles.disabled : pressed && styles.pressed, containerStyle]} testID="NormalBtn.box">
-          <Text style={[styles.label, { fontFamily: fontFamily ?? getFontFamily('Semibold') }, btnTextStyle]}>{btnText ?? ''}</Text>
+          <AppText style={[styles.label, { fontFamily: fontFamily ?? getFontFamily('Semibold') }, btnTextStyle]}>{btnText ?? ''}</AppText>
         </View>
       )}
     </Pressable>

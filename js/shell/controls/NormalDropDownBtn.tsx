@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 import { useAppSelector } from '../../core/store';
 import { colors, margin, useFont } from '../../core/theme';
 import { controlImages } from './images';
+import { AppText } from '../app/text';
 
 export interface DropDownItem<V = unknown> {
   title: string;
@@ -89,9 +90,9 @@ export function NormalDropDownBtn<V>({
             accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
             style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
           >
-            <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: regular }]}>
+            <AppText numberOfLines={1} style={[styles.buttonText, { fontFamily: regular }]}>
               {customValue ? customValue : (value ?? '')}
-            </Text>
+            </AppText>
             <Image
               testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
               source={isOpen ? controlImages.arrowUp : controlImages.arrowDown}
@@ -112,7 +113,7 @@ export function NormalDropDownBtn<V>({
             onPressOut={() => setPressedIndex(undefined)}
             style={[styles.row, highlighted && styles.rowHighlighted]}
           >
-            <Text style={[styles.rowText, { fontFamily: regular }, highlighted && styles.rowTextHighlighted]}>{item.title}</Text>
+            <AppText style={[styles.rowText, { fontFamily: regular }, highlighted && styles.rowTextHighlighted]}>{item.title}</AppText>
           </TouchableOpacity>
         );
       }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, margin, useFont } from '../../core/theme';
+import { AppText } from '../app/text';
 
 export interface NormalInputContainerProps {
   title?: string;
@@ -32,18 +33,18 @@ export function NormalInputContainer({
   return (
     <View style={[styles.frame, containerStyle]}>
       {title ? (
-        <Text style={[styles.title, regular, titleStyle]}>
+        <AppText style={[styles.title, regular, titleStyle]}>
           {title}
-          {isMandatory ? <Text style={styles.mandatory}> *</Text> : null}
-        </Text>
+          {isMandatory ? <AppText style={styles.mandatory}> *</AppText> : null}
+        </AppText>
       ) : null}
       {inputContent !== undefined && inputContent !== null ? (
         <View style={[styles.inputBox, inputContainerStyle]} testID="NormalInputContainer.box">
           {inputContent}
         </View>
       ) : null}
-      {remark ? <Text style={styles.remark}>{remark}</Text> : null}
-      {hint ? <Text style={[styles.hint, regular]}>{hint}</Text> : null}
+      {remark ? <AppText style={styles.remark}>{remark}</AppText> : null}
+      {hint ? <AppText style={[styles.hint, regular]}>{hint}</AppText> : null}
     </View>
   );
 }
