@@ -1,11 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
-import { http } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 import { sandbox, type Fault } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
-import { server } from '../../../test/setupAfterEnv';
+import { captureRequests } from '../../../test/requests';
 import { Config } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { getData, MEMBER_ACCESS_TOKEN, store } from '../../core/store';
@@ -33,16 +32,6 @@ const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 const veilOn = () => store.getState().SYSTEM.globalLoading;
 const token = () => store.getState().MEMBER.memberAccessToken;
 
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 const offline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 

@@ -1,8 +1,7 @@
-import { http } from 'msw';
 import members from '../../../sandbox/seed/members.json';
 import ordering from '../../../sandbox/seed/ordering.json';
 import transfers from '../../../sandbox/seed/rewardTransfers.json';
-import { server } from '../../../test/setupAfterEnv';
+import { captureRequests } from '../../../test/requests';
 import { Config } from '../config';
 import { i18n } from '../i18n';
 import { store } from '../store';
@@ -15,17 +14,6 @@ const [receiver, donor] = members;
 const TOKEN = receiver!.memberAccessToken;
 const ORDERING_PAGE = `${ordering.site}cha-kee-tst?table=12`;
 
-/** Records what reached the sandbox, then lets its real handlers answer. */
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 beforeEach(() => {
   for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);

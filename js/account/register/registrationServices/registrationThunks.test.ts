@@ -1,8 +1,7 @@
-import { http } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 import { sandbox, type Fault } from '../../../../sandbox';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/services/user';
-import { server } from '../../../../test/setupAfterEnv';
+import { captureRequests } from '../../../../test/requests';
 import { Config } from '../../../core/config';
 import { i18n } from '../../../core/i18n';
 import { store } from '../../../core/store';
@@ -24,16 +23,6 @@ const UNEXPECTED = 'An unknown error has occurred, please try again later.';
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 const veilOn = () => store.getState().SYSTEM.globalLoading;
 
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
 
