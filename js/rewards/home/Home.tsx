@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../core/store';
 import { setCheckForceUpdateAction } from '../../core/store/system/actions';
-import { BtmTabBar } from '../../shell/controls/BtmTabBar';
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { TabPlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import { getPopUpBannerThunk } from './popUpBannerThunk';
 
 /** The home tab. Opening it fetches the pop-up advert and asks for a version check. */
@@ -14,12 +12,5 @@ export function Home() {
     dispatch(setCheckForceUpdateAction(true));
   }, [dispatch]);
 
-  return (
-    <View style={styles.screen}>
-      <PlaceholderScreen />
-      <BtmTabBar />
-    </View>
-  );
+  return <TabPlaceholderScreen />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

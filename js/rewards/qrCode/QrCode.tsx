@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../core/store';
 import { setCheckForceUpdateAction } from '../../core/store/system/actions';
-import { BtmTabBar } from '../../shell/controls/BtmTabBar';
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { TabPlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
 
 /** The member QR code tab. Opening it asks for a version check. */
 export function QrCode() {
@@ -12,12 +10,5 @@ export function QrCode() {
     dispatch(setCheckForceUpdateAction(true));
   }, [dispatch]);
 
-  return (
-    <View style={styles.screen}>
-      <PlaceholderScreen />
-      <BtmTabBar />
-    </View>
-  );
+  return <TabPlaceholderScreen />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import cases from '../../../sandbox/seed/appVersionCases.json';
 import { db, sandbox } from '../../../sandbox';
+import { backHandler, OverlayRoot } from '../../../test/overlayRoot';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
 import { Config } from '../../core/config';
@@ -16,33 +15,9 @@ import { setCheckForceUpdateAction, setLocaleAction, setSystemErrorMsgAction } f
 import { GlobalErrorMsg, NetworkAvailablePopUp } from '../overlays';
 import { ForceUpdate, FORCE_UPDATE_CHECK_INTERVAL_MS, needAppUpgrade, SOFT_UPDATE } from '.';
 
-const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void; __listenerCount(): number };
 const VERSION_PATH = '/content/app-version/current';
 
-const Stack = createStackNavigator();
-function HomeScreen() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.navigate('Detail' as never)}>
-      <Text>Home screen</Text>
-    </Pressable>
-  );
-}
-const DetailScreen = () => <Text>Detail screen</Text>;
-
-function Root() {
-  return (
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Detail" component={DetailScreen} />
-      </Stack.Navigator>
-      <GlobalErrorMsg />
-      <NetworkAvailablePopUp />
-      <ForceUpdate />
-    </>
-  );
-}
+const Root = () => <OverlayRoot overlays={<><GlobalErrorMsg /><NetworkAvailablePopUp /><ForceUpdate /></>} />;
 
 type VersionRecord = (typeof cases)[keyof typeof cases];
 const serve = (record: Partial<VersionRecord>) => {

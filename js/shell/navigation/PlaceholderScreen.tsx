@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../core/theme';
 import { AppText } from '../app/text';
+import { BtmTabBar } from '../controls/BtmTabBar';
 
 const backIcon = require('../../assets/images/icon-back.png');
 
@@ -33,7 +34,18 @@ export function PlaceholderScreen({ name, detail }: { name?: string; detail?: st
   );
 }
 
+/** A tab screen still to be built: the placeholder with the bottom tab bar under it. */
+export function TabPlaceholderScreen() {
+  return (
+    <View style={styles.tab}>
+      <PlaceholderScreen />
+      <BtmTabBar />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.springWood },
   bar: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
   backIcon: { width: 20, height: 24 },

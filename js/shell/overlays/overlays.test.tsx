@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { advance, backHandler, dispatchAct, OverlayRoot, pressBack } from '../../../test/overlayRoot';
 import { renderWithProviders } from '../../../test/render';
 import { i18n, t } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -17,40 +16,12 @@ import { defaultCommonPopUp } from '../../core/store/system/initialState';
 import type { CommonPopUp as CommonPopUpRecord } from '../../core/store/system/types';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '.';
 
-// React Native's BackHandler as jest.setup.js mocks it.
-const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void; __listenerCount(): number };
 type NetReading = Awaited<ReturnType<typeof NetInfo.fetch>>;
 const reading = (isConnected: boolean) => ({ type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected, details: null }) as NetReading;
 
-const Stack = createStackNavigator();
-function HomeScreen() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.navigate('Detail' as never)}>
-      <Text>Home screen</Text>
-    </Pressable>
-  );
-}
-const DetailScreen = () => <Text>Detail screen</Text>;
+const Root = () => <OverlayRoot overlays={<><GlobalLoading /><GlobalErrorMsg /><CommonPopUp /><NetworkAvailablePopUp /></>} />;
 
-/** The root stack with the overlays above it, in the order the application root draws them. */
-function Root() {
-  return (
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Detail" component={DetailScreen} />
-      </Stack.Navigator>
-      <GlobalLoading />
-      <GlobalErrorMsg />
-      <CommonPopUp />
-      <NetworkAvailablePopUp />
-    </>
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+const dispatch = dispatchAct;
 
 async function renderRoot() {
   renderWithProviders(<Root />);
@@ -64,7 +35,6 @@ async function openDetail() {
   expect(screen.getByText('Detail screen')).toBeOnTheScreen();
 }
 
-const pressBack = () => act(() => backHandler.mockPressBack());
 
 beforeEach(() => {
   jest.useFakeTimers();

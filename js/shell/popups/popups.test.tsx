@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Linking, Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Linking } from 'react-native';
+import { advance, backHandler, dispatchAct, OverlayRoot, pressBack } from '../../../test/overlayRoot';
 import { renderWithProviders } from '../../../test/render';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -16,42 +15,11 @@ import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../overlays';
 import { popUpImages, ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '.';
 
-// React Native's BackHandler as jest.setup.js mocks it.
-const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void; __listenerCount(): number };
 const all = { includeHiddenElements: true };
 
-const Stack = createStackNavigator();
-function HomeScreen() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.navigate('Detail' as never)}>
-      <Text>Home screen</Text>
-    </Pressable>
-  );
-}
-const DetailScreen = () => <Text>Detail screen</Text>;
+const Root = () => <OverlayRoot overlays={<><ReminderPopUp /><GlobalLoading /><GlobalErrorMsg /><ZelpPopUp /><TransferCouponPopUp /></>} screens={{ InAppBrowser: InAppBrowsers }} />;
 
-/** The root stack with these pop-ups among the overlays, in the order the application root draws them. */
-function Root() {
-  return (
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Detail" component={DetailScreen} />
-        <Stack.Screen name="InAppBrowser" component={InAppBrowsers} />
-      </Stack.Navigator>
-      <ReminderPopUp />
-      <GlobalLoading />
-      <GlobalErrorMsg />
-      <ZelpPopUp />
-      <TransferCouponPopUp />
-    </>
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
-const pressBack = () => act(() => backHandler.mockPressBack());
+const dispatch = dispatchAct;
 
 async function renderRoot() {
   renderWithProviders(<Root />);
