@@ -2,19 +2,17 @@
 // names the link forms open (each screen shows its name), the tab host's own stack inside "Main", the
 // associate-link listener and the global overlays. Links are delivered through React Native's Linking,
 // as the platform delivers them.
-import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import members from '../sandbox/seed/members.json';
 import { store } from '../js/core/store';
 import { initialState as memberInitialState } from '../js/core/store/member/initialState';
 import { setMemberAccessTokenAction, setMemberInfoAction } from '../js/core/store/member/actions';
 import { useAssociateLinkListener } from '../js/shell/links/useAssociateLinkListener';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
-import { TabName } from '../js/shell/navigation/routes';
 import { renderWithProviders } from './render';
+import { createStandInRoot, STAND_IN_ROOT_ROUTES } from './standInRoot';
 
 export const MEMBER = members[0]!;
 export const MEMBER_TOKEN = MEMBER.memberAccessToken;
@@ -22,38 +20,10 @@ export const MEMBER_ID = MEMBER.profile.NewMemberID;
 /** The shop's session values in the seeded member's token. */
 export const MEMBER_SESSION = { sessionKey: 'sandbox-session-0001', memberId: MEMBER_ID };
 
-function RouteName() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
+/** The root routes the link forms open. */
+export const LINK_ROOT_ROUTES = STAND_IN_ROOT_ROUTES;
 
-const Root = createStackNavigator();
-const Tabs = createStackNavigator();
-
-function MainHost() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.values(TabName).map((name) => (
-        <Tabs.Screen key={name} name={name} component={RouteName} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-export const LINK_ROOT_ROUTES = [
-  'FGF',
-  'MyInfo',
-  'SettingTnC',
-  'HistoryNReward',
-  'BannerDetail',
-  'StampCardDetail',
-  'CouponDetail',
-  'BrandDetail',
-  'StoreDetail',
-  'MainBox',
-  'InAppBrowser',
-  'Marketplace',
-] as const;
+const StandInRoot = createStandInRoot();
 
 function Listener() {
   useAssociateLinkListener();
@@ -63,16 +33,10 @@ function Listener() {
 /** The stand-in root, starting on "Main" (Home tab), with the listener and the given overlays. */
 export function LinkRoot({ overlays }: { overlays?: ReactNode }) {
   return (
-    <>
-      <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Main" component={MainHost} />
-        {LINK_ROOT_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={RouteName} />
-        ))}
-      </Root.Navigator>
+    <StandInRoot>
       <Listener />
       {overlays}
-    </>
+    </StandInRoot>
   );
 }
 

@@ -1,12 +1,10 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
+import { createStandInRoot } from '../../../test/standInRoot';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -14,7 +12,6 @@ import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
 import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
-import { TabName } from '../navigation/routes';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import type { CTALink } from './types';
 
@@ -22,33 +19,7 @@ const TOKEN = members[0]!.memberAccessToken;
 const SESSION = { sessionKey: 'sandbox-session-0001', memberId: 'M00012345' };
 const UNEXPECTED = 'An unknown error has occurred, please try again later.';
 
-// A stand-in of the root stack with the route names the router opens, and the tab host's own stack inside "Main".
-function Route() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-const Root = createStackNavigator();
-const Tabs = createStackNavigator();
-function MainHost() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.values(TabName).map((name) => (
-        <Tabs.Screen key={name} name={name} component={Route} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-const ROOT_ROUTES = ['FGF', 'MyInfo', 'SettingTnC', 'HistoryNReward', 'BannerDetail', 'StampCardDetail', 'CouponDetail', 'BrandDetail', 'InAppBrowser', 'Marketplace'];
-function RootStack() {
-  return (
-    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Main" component={MainHost} />
-      {ROOT_ROUTES.map((name) => (
-        <Root.Screen key={name} name={name} component={Route} />
-      ))}
-    </Root.Navigator>
-  );
-}
+const RootStack = createStandInRoot();
 
 async function renderRoot() {
   renderWithProviders(<RootStack />);

@@ -1,18 +1,17 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
+import { createStandInRoot } from '../../../test/standInRoot';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
 import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
-import { TabName } from '../navigation/routes';
 import type { CTALink } from './types';
 import { useCTABtnLink } from './useCTABtnLink';
 
@@ -42,28 +41,7 @@ function Route() {
     </View>
   );
 }
-const Root = createStackNavigator();
-const Tabs = createStackNavigator();
-function MainHost() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.values(TabName).map((name) => (
-        <Tabs.Screen key={name} name={name} component={Route} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-const ROOT_ROUTES = ['FGF', 'MyInfo', 'SettingTnC', 'BannerDetail', 'CouponDetail', 'StampCardDetail', 'BrandDetail', 'InAppBrowser', 'Marketplace'];
-function RootStack() {
-  return (
-    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Main" component={MainHost} />
-      {ROOT_ROUTES.map((name) => (
-        <Root.Screen key={name} name={name} component={Route} />
-      ))}
-    </Root.Navigator>
-  );
-}
+const RootStack = createStandInRoot(Route);
 
 async function renderHome(...records: CTALink[]) {
   banners = records;
