@@ -12,16 +12,13 @@ import { setMemberAccessTokenAction, setMemberInfoAction } from '../js/core/stor
 import { useAssociateLinkListener } from '../js/shell/links/useAssociateLinkListener';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import { renderWithProviders } from './render';
-import { createStandInRoot, STAND_IN_ROOT_ROUTES } from './standInRoot';
+import { createStandInRoot } from './standInRoot';
 
 export const MEMBER = members[0]!;
 export const MEMBER_TOKEN = MEMBER.memberAccessToken;
 export const MEMBER_ID = MEMBER.profile.NewMemberID;
 /** The shop's session values in the seeded member's token. */
 export const MEMBER_SESSION = { sessionKey: 'sandbox-session-0001', memberId: MEMBER_ID };
-
-/** The root routes the link forms open. */
-export const LINK_ROOT_ROUTES = STAND_IN_ROOT_ROUTES;
 
 const StandInRoot = createStandInRoot();
 
