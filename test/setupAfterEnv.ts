@@ -8,6 +8,12 @@ export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
+// Test builds run with debug logging on, so the action logger prints every dispatch; keep the output readable.
+// A test that wants to read the lines spies on the same functions and gets these mocks.
+beforeEach(() => {
+  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+});
+
 afterEach(async () => {
   server.resetHandlers();
   sandbox.reset();

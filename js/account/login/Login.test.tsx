@@ -93,7 +93,6 @@ function chooseCountry(title: string) {
 }
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   // The drop-down places its list from the button's measured position, which the test renderer never reports.
   jest
     .spyOn(View.prototype as unknown as { measure: (cb: (...n: number[]) => void) => void }, 'measure')

@@ -36,7 +36,6 @@ const token = () => store.getState().MEMBER.memberAccessToken;
 const offline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());

@@ -40,7 +40,6 @@ function watchVeil(): boolean[] {
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
   store.dispatch(setSystemErrorMsgAction(''));

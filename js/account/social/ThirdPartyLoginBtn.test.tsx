@@ -77,7 +77,6 @@ async function tap(type: string) {
 const rowOrder = () => screen.getAllByTestId(/^ThirdPartyLoginBtn\./).map((button) => button.props.testID as string);
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   jest.clearAllMocks();
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: 'en-US' }] as unknown as ReturnType<typeof Localization.getLocales>);
   store.dispatch(resetMemberDataAction());

@@ -16,7 +16,6 @@ const ORDERING_PAGE = `${ordering.site}cha-kee-tst?table=12`;
 
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(setMemberAccessTokenAction(TOKEN));
 });

@@ -22,7 +22,6 @@ const C = () => Config.CONTENT_BASE_URL;
 const N = () => Config.NOTIFICATION_BASE_URL;
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(setMemberAccessTokenAction(TOKEN));
 });

@@ -15,9 +15,6 @@ import { setCurrentBtmTab, setLocaleAction, setSystemErrorMsgAction, setSystemLo
 import { logoutAc } from './logout';
 
 describe('logoutAc', () => {
-  beforeEach(() => {
-    for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('empties the stored token and the member’s slices, and leaves the rest as it was', async () => {

@@ -9,9 +9,6 @@ type Reading = Awaited<ReturnType<typeof NetInfo.fetch>>;
 const reading = (isConnected: boolean | null) => ({ isConnected }) as Reading;
 
 describe('network check', () => {
-  beforeEach(() => {
-    for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  });
   afterEach(() => {
     store.dispatch(setIsNetworkAvailableAction({ isConnected: true, onPress: () => undefined }));
     jest.restoreAllMocks();

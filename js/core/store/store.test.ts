@@ -6,10 +6,6 @@ import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
 import { SystemReducer } from './system/reducer';
 
 describe('application store', () => {
-  // Test builds log every action; keep the output readable.
-  beforeEach(() => {
-    for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('holds the eight membership slices and the five shop slices', () => {

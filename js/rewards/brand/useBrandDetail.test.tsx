@@ -70,7 +70,6 @@ function countRequests() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(setSystemErrorMsgAction(''));
   store.dispatch(setSystemLoadingAction(false));

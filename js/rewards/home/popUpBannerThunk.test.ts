@@ -18,7 +18,6 @@ async function run() {
 }
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
   store.dispatch(setPopUpAdAction(before));
 });

@@ -49,7 +49,6 @@ async function advanceUntil(done: () => boolean, limitMs = 2000) {
 }
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   jest.clearAllMocks();
   rc.__reset();
   store.dispatch(resetSystemAction());

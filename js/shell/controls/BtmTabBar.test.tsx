@@ -53,7 +53,6 @@ async function press(tab: string, until: () => void) {
 }
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());
   store.dispatch(setIsLandingInitAction(false));

@@ -71,7 +71,6 @@ function layOut(tabs = TAB_LAYOUTS.length) {
 
 beforeEach(() => {
   // The action logger of debug builds prints each dispatch.
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   changes.length = 0;
   scrollTo.mockClear();
   store.dispatch(setLocaleAction('en'));

@@ -72,7 +72,6 @@ function requests() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
   store.dispatch(setMemberAccessTokenAction(TOKEN));

@@ -59,7 +59,6 @@ const maintenancePage = () => screen.queryByTestId('ForceUpdate.maintenance');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(setLocaleAction('en'));
   // As at start: the flag asks for the first check.

@@ -119,7 +119,6 @@ function setLanguage(locale: AppLocale) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   setLanguage('en');
   store.dispatch(resetMemberDataAction());
   store.dispatch(setMemberAccessTokenAction(mei.memberAccessToken));

@@ -73,7 +73,6 @@ const scrollTo = (y: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   jest.clearAllMocks();
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());

@@ -77,7 +77,6 @@ async function goBackBy(way: 'arrow' | 'system back') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   jest.clearAllMocks();
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());

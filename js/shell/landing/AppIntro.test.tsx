@@ -48,7 +48,6 @@ const pictureNames = () =>
   });
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   store.dispatch(setIsLandingInitAction(false));
   phoneLanguage('en-GB');
 });

@@ -52,7 +52,6 @@ function failReadsOf(...keys: string[]) {
 }
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   jest.clearAllMocks();
   // The store lives for the whole test file, as it lives for the whole process in the app.
   store.dispatch(resetMemberDataAction());

@@ -43,7 +43,6 @@ const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
 });
 afterEach(async () => {

@@ -40,7 +40,6 @@ async function pressTab(tab: string) {
 
 beforeEach(() => {
   jest.mocked(Messaging.getInitialNotification).mockClear();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());
   store.dispatch(setIsLandingInitAction(false));

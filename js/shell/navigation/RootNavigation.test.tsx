@@ -20,7 +20,6 @@ const currentOptions = () => rootNavigationRef.getCurrentOptions() as StackNavig
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   // Card transitions run on timers; the fake clock lets each test finish them before it ends.
   jest.useFakeTimers();
 });

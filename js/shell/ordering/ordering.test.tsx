@@ -75,7 +75,6 @@ async function follow(link: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   signIn();
 });

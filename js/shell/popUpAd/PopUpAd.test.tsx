@@ -68,7 +68,6 @@ async function showAdvert(record = advert()) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   closedFlags.length = 0;
   i18n.locale = 'en';
   store.dispatch(setLocaleAction('en'));

@@ -35,7 +35,6 @@ async function openDetail() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(setLocaleAction('en'));
 });

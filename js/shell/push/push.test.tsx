@@ -84,7 +84,6 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute();
 beforeEach(() => {
   jest.clearAllMocks();
   fcm.__reset();
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
   store.dispatch(setMemberAccessTokenAction(TOKEN));

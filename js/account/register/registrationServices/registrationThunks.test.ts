@@ -27,7 +27,6 @@ const veilOn = () => store.getState().SYSTEM.globalLoading;
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
   store.dispatch(resetSystemAction());

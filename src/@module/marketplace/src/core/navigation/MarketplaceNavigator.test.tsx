@@ -7,7 +7,6 @@ import { Navigator } from '../../../../../../js/shell/navigation/Navigator';
 import { navigate, push, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 
 beforeEach(() => {
-  for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   store.dispatch(resetMemberDataAction());
   store.dispatch(setCurrentBtmTab('Home'));
   // Card transitions run on timers; the fake clock lets each test finish them.
