@@ -153,9 +153,24 @@ describe('answers', () => {
     expect(body).toMatchObject({ base_currency_code: 'HKD' });
   });
 
-  it('keeps a 2xx body that is not JSON as text', async () => {
-    server.use(http.get(`${SHOP}rest/en${PROBE}`, () => new HttpResponse('OK then', { status: 200 })));
-    await expect(magento.guest!.getCurrency()).resolves.toBe('OK then');
+  it.each([
+    ['a text that is not JSON', () => new HttpResponse('OK then', { status: 200 })],
+    ['an HTML page sent as JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['the JSON null', () => HttpResponse.json(null)],
+  ])('rejects a 2xx answer with %s with the unexpected-error text', async (_name, answer) => {
+    server.use(http.get(`${SHOP}rest/en${PROBE}`, answer));
+    await expect(failure(magento.guest!.getCurrency())).resolves.toMatchObject({
+      name: 'Error',
+      message: 'An unknown error has occurred, please try again later.',
+    });
+  });
+
+  it('resolves a 2xx JSON text, false and 0 as such', async () => {
+    for (const value of ['a token', false, 0]) {
+      server.use(http.get(`${SHOP}rest/en${PROBE}`, () => HttpResponse.json(value)));
+      await expect(magento.guest!.getCurrency()).resolves.toBe(value);
+    }
   });
 
   it('turns maintenance on for 503 and off with the next answer', async () => {
@@ -171,8 +186,8 @@ describe('answers', () => {
   });
 
   it.each([
-    ['401 with a record body: the status only', 401, { message: 'The consumer is not authorized' }, { httpStatusCode: 401 }],
-    ['404 with a null body: no value', 404, null, undefined],
+    ['401 with a record body: the status and the login-expired text', 401, { message: 'The consumer is not authorized' }, { httpStatusCode: 401, message: 'Your login has expired, please log in again' }],
+    ['401 with a null body: the same', 401, null, { httpStatusCode: 401, message: 'Your login has expired, please log in again' }],
     ['404 with a record body: its message', 404, { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '7' } }, { message: 'No such entity with cartId = 7' }],
     ['400 with a list body: a record without message', 400, [{ message: 'first' }], {}],
   ])('rejects %s, maintenance off', async (_name, status, body, expected) => {
@@ -183,18 +198,16 @@ describe('answers', () => {
   });
 
   it.each([
-    ['404 without a body: no value', 404, null, undefined],
+    ['404 without a body: the not-found error', 404, null, 'Error 404: Not Found'],
+    ['404 with a JSON null: the not-found error', 404, 'null', 'Error 404: Not Found'],
     ['500 with an HTML page: the not-found error', 500, '<html><body>Fatal error</body></html>', 'Error 404: Not Found'],
     ['400 with a number: the not-found error', 400, '42', 'Error 404: Not Found'],
     ['400 with the empty text: the not-found error', 400, '', 'Error 404: Not Found'],
   ])('rejects %s', async (_name, status, body, errorName) => {
     server.use(http.get(`${SHOP}rest/en${PROBE}`, () => new HttpResponse(body, { status })));
     const error = await failure(magento.guest!.getCurrency());
-    if (errorName === undefined) expect(error).toBeUndefined();
-    else {
-      expect(error).toBeInstanceOf(Error);
-      expect(error).toMatchObject({ name: errorName, message: 'Server can not find requested resource, please check magento store url.' });
-    }
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ name: errorName, message: 'Server can not find requested resource, please check magento store url.' });
     expect(isMaintenance()).toBe(false);
   });
 

@@ -5,7 +5,15 @@ import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveMemberSession, type MemberSession } from '../session/storedSession';
 import { createCustomerOperations, type CustomerOperations } from './customer';
-import { extractErrorMessage, MAINTENANCE_MESSAGE, type MagentoRestError, noResponseError, notFoundError } from './errors';
+import {
+  extractErrorMessage,
+  MAINTENANCE_MESSAGE,
+  type MagentoRestError,
+  noResponseError,
+  notFoundError,
+  unauthorizedError,
+  unexpectedAnswerError,
+} from './errors';
 import { createGuestOperations, type GuestOperations } from './guest';
 import { platformHeaders } from './platformHeaders';
 import { CUSTOMER_TYPE, type CallerType, type HttpMethod, type QueryParams, type RestTransport } from './types';
@@ -56,11 +64,32 @@ function answerFailure(status: number, body: unknown): MagentoRestError {
     return { httpStatusCode: 503, Code: 503, message: MAINTENANCE_MESSAGE };
   }
   setMaintenance(false);
-  // An empty body is no body: the HTTP client hands it over as "".
-  if (status === 404 && (body === null || body === undefined || body === '')) return undefined;
-  if (status === 401) return { httpStatusCode: 401 };
-  // A list is a record here; texts (an HTML error page, say) and numbers are not.
+  if (status === 401) return unauthorizedError();
+  // A list is a record here; no body, texts (an HTML error page, say) and numbers are not.
   return isRecord(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
+}
+
+/** What an answer's text holds: JSON (any value), nothing at all, or a text that is not JSON. */
+type Body = { json: true; value: unknown } | { json: false };
+
+function readBody(text: unknown): Body {
+  // The HTTP client hands over the text as it came; an empty text is no body.
+  if (typeof text !== 'string' || text.trim() === '') return { json: false };
+  try {
+    return { json: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { json: false };
+  }
+}
+
+/**
+ * The body of a 2xx answer. Every operation answers JSON: a text that is not JSON (a proxy's error page) or an
+ * answer without data is a failure, never a value a caller could take for a token or a record.
+ */
+function answerData(text: unknown): unknown {
+  const body = readBody(text);
+  if (!body.json || body.value === null) throw unexpectedAnswerError();
+  return body.value;
 }
 
 /** The shop's REST client: one instance, `magento`, for the life of the process. */
@@ -139,17 +168,21 @@ export class Magento implements RestTransport {
     Logger.describeRequest(request);
     let response: AxiosResponse<T>;
     try {
-      response = await http.request<T>({ ...request, data, timeout: requestTimeout() });
+      // Read as text and parsed here: the HTTP client's own parsing would hand over a body that is not JSON as text.
+      response = await http.request<T>({ ...request, data, timeout: requestTimeout(), responseType: 'text', transformResponse: (body: unknown) => body });
     } catch (error) {
       Logger.describeErrorResponse(error);
-      if (isAxiosError(error) && error.response) throw answerFailure(error.response.status, error.response.data);
+      if (isAxiosError(error) && error.response) {
+        const body = readBody(error.response.data);
+        throw answerFailure(error.response.status, body.json ? body.value : undefined);
+      }
       // Sent, but no answer: offline, refused, or timed out.
       if (isAxiosError(error) && error.request) throw noResponseError();
       throw notFoundError();
     }
     Logger.describeSuccessResponse(response);
     setMaintenance(false);
-    return response.data;
+    return answerData(response.data) as T;
   }
 }
 

@@ -1,17 +1,17 @@
-import { translate } from '../i18n';
+import { i18n, translate } from '../i18n';
 
 /** A 503 answer: the shop is in maintenance. */
 export type MaintenanceRestError = { httpStatusCode: 503; Code: 503; message: string };
-/** A 401 answer: the customer token is no longer accepted. Carries no message, whatever the body said. */
-export type UnauthorizedRestError = { httpStatusCode: 401 };
+/** A 401 answer: the customer token is no longer accepted; the message is the login-expired text. */
+export type UnauthorizedRestError = { httpStatusCode: 401; message: string };
 /** Any other answer with a record body: the backend's message with its parameters filled in. */
 export type BackendRestError = { message?: string };
 
 /**
  * What a shop REST request rejects with. Callers tell maintenance by `httpStatusCode` 503 and an expired
- * customer by 401, otherwise read `message`; a 404 without a body rejects with no value at all.
+ * customer by 401, otherwise read `message`.
  */
-export type MagentoRestError = MaintenanceRestError | UnauthorizedRestError | BackendRestError | Error | undefined;
+export type MagentoRestError = MaintenanceRestError | UnauthorizedRestError | BackendRestError | Error;
 
 export const MAINTENANCE_MESSAGE = '503 - Maintenance Mode';
 
@@ -29,6 +29,18 @@ export function noResponseError(): Error {
 /** An answer without a usable body, or a request that could not be sent. */
 export function notFoundError(): Error {
   return namedError('errors.404error', 'errors.404errorMessage');
+}
+
+/** A 401 answer, whatever its body said: the backend's text names resources, not what the member can do. */
+export function unauthorizedError(): UnauthorizedRestError {
+  return { httpStatusCode: 401, message: translate('errors.sessionKeyAlreadyExpired') };
+}
+
+/** A 2xx answer whose body is not JSON, or carries no data. */
+export function unexpectedAnswerError(): Error {
+  const error = new Error(i18n.t('component.customAlert.unexpectedError'));
+  error.name = translate('common.error');
+  return error;
 }
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

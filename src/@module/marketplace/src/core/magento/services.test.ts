@@ -172,7 +172,10 @@ describe('sign-in and store services', () => {
   });
 
   it('gives quotas and removes cart lines for a signed-in customer only', async () => {
-    await expect(failure(customer().getCVSProductQuota({ skus: ['EV-DIMSUM-100'] }))).resolves.toStrictEqual({ httpStatusCode: 401 });
+    await expect(failure(customer().getCVSProductQuota({ skus: ['EV-DIMSUM-100'] }))).resolves.toStrictEqual({
+      httpStatusCode: 401,
+      message: 'Your login has expired, please log in again',
+    });
     await signIn();
     const quotas = await customer().getCVSProductQuota({ skus: ['EV-DIMSUM-100'] });
     expect(createProductCVSQuotaMap(quotas)).toEqual({ 'EV-DIMSUM-100': 3 });
