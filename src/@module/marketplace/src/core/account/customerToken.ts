@@ -24,3 +24,14 @@ export function isValidJwtToken(token: string | null | undefined, now: number = 
     return false;
   }
 }
+
+// Three dot-separated parts in the URL-safe Base64 alphabet: the shape of the token the sign-in answers.
+const TOKEN_SHAPE = /^[\w-]+\.[\w-]+\.[\w-]+$/;
+
+/**
+ * Whether a sign-in's answer can be taken as a customer token: a text of a signed token's shape. Anything else
+ * (an error page, a record, an empty text) is no token and must not be stored or sent.
+ */
+export function isCustomerTokenText(answer: unknown): answer is string {
+  return typeof answer === 'string' && TOKEN_SHAPE.test(answer);
+}

@@ -57,11 +57,19 @@ export function showSessionError(description?: string): void {
   showMessage({ type: 'danger', message: translate('common.error'), description: description ?? translate('errors.genericError') });
 }
 
+let forcedLogouts = 0;
+
+/** How many forced logouts have begun in this process; a sign-in begun before one must not store its answer. */
+export function forcedLogoutCount(): number {
+  return forcedLogouts;
+}
+
 /**
  * The shop refused the member (or failed): tell the member, reset the shop and leave it. The shop that runs
  * as its own application goes back to its home route; inside the membership app the member is signed out.
  */
 export async function forcedLogout(dispatch: AppDispatch, description?: string): Promise<void> {
+  forcedLogouts += 1;
   showSessionError(description);
   await endShopSession(dispatch);
   if (EnvConfig.MARKETPLACE_STANDALONE) navigate(NAVIGATION_TO_HOME_SCREEN);

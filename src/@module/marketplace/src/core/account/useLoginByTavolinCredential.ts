@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, type AppDispatch } from '../../../../../../js/core/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, type AppDispatch, type RootState } from '../../../../../../js/core/store';
 import { translate } from '../i18n';
 import { magento } from '../magento';
 import { loginSuccess, updateTavolinSessionData } from '../redux/accountActions';
 import { toggleMaintenance } from '../redux/appActions';
 import { loadMemberSession } from '../session/storedSession';
+import { isCustomerTokenText } from './customerToken';
 import { endShopSession, forcedLogout, showSessionError } from './sessionEnd';
+import { watchSession } from './sessionWatch';
 import { classifySignInFailure } from './signInFailure';
 import { useSetUserAnalytics } from './useSetUserAnalytics';
 
@@ -31,8 +34,10 @@ type Report = {
 };
 
 /**
- * One sign-in. `isCurrent` turns false once the screen has started a sign-in for another identity: this one's
- * answer then changes nothing, so an earlier member's session can never land after the later one's.
+ * One sign-in. `isCurrent` turns false once the screen has started a sign-in for another identity or is gone,
+ * and once the member has left (signed out, the membership session expired, a forced logout): this one's answer
+ * then changes nothing, so an earlier member's session can never land after the later one's, nor a session
+ * after its member has left.
  */
 async function signIn(
   memberId: string,
@@ -46,6 +51,7 @@ async function signIn(
   report.setIsLogging(true);
   try {
     const stored = await loadMemberSession();
+    if (!isCurrent()) return;
     if (stored?.memberId !== memberId) {
       // Another member's (or no) shop session: nothing of it may reach this member.
       await endShopSession(dispatch);
@@ -55,7 +61,7 @@ async function signIn(
       const token: unknown = await magento.guest!.loginByTavolinCredentials({ member_id: memberId, session_key: sessionKey, bypass });
       if (!isCurrent()) return;
       // An answer without a token is no sign-in.
-      if (typeof token !== 'string' || token === '') throw new Error('The sign-in answered no customer token');
+      if (!isCustomerTokenText(token)) throw new Error('The sign-in answered no customer token');
       dispatch(updateTavolinSessionData(memberId, sessionKey));
       dispatch(loginSuccess(token));
       dispatch(toggleMaintenance(false));
@@ -89,13 +95,13 @@ export function useLoginByTavolinCredential({
   bypassMaintenanceMode = false,
 }: TavolinCredentialParams): TavolinCredentialLogin {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [isMaintenanceMode, setIsMaintenanceMode] = useState(false);
   const [isLogging, setIsLogging] = useState(true);
   const [forceReload, setForceReload] = useState(false);
 
   // Read when a sign-in starts: a change of this flag alone does not sign in again.
   const bypass = useRef(bypassMaintenanceMode);
-  const latestRun = useRef(0);
   useEffect(() => {
     bypass.current = bypassMaintenanceMode;
   }, [bypassMaintenanceMode]);
@@ -103,10 +109,15 @@ export function useLoginByTavolinCredential({
   const hasIdentity = !!memberId && !!sessionKey;
   useEffect(() => {
     if (!memberId || !sessionKey) return;
-    const run = ++latestRun.current;
+    // Ended by the next identity's run and by leaving the screen.
+    let ended = false;
+    const sessionHolds = watchSession(store.getState);
     const report = { setIsLogging, setIsMaintenanceMode, setForceReload };
-    void signIn(memberId, sessionKey, bypass.current, dispatch, report, () => latestRun.current === run);
-  }, [memberId, sessionKey, dispatch]);
+    void signIn(memberId, sessionKey, bypass.current, dispatch, report, () => !ended && sessionHolds());
+    return () => {
+      ended = true;
+    };
+  }, [memberId, sessionKey, dispatch, store]);
 
   useSetUserAnalytics(memberId, sessionKey);
 

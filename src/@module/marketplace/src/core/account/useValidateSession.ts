@@ -7,8 +7,9 @@ import { translate } from '../i18n';
 import { magento } from '../magento';
 import { loginSuccess } from '../redux/accountActions';
 import { loadCustomerToken } from '../session/storedSession';
-import { isValidJwtToken } from './customerToken';
+import { isCustomerTokenText, isValidJwtToken } from './customerToken';
 import { forcedLogout, showSessionError, tavolinLogout } from './sessionEnd';
+import { watchSession } from './sessionWatch';
 import { classifySignInFailure } from './signInFailure';
 
 export type ValidateSessionOptions = { byPassMaintenanceMode?: boolean };
@@ -35,8 +36,11 @@ export function useValidateSession(): ValidatedSession {
 
   const validateSession = useCallback(
     async ({ byPassMaintenanceMode = false }: ValidateSessionOptions = {}): Promise<boolean> => {
+      // A check whose member leaves before it answers stores, dispatches and shows nothing.
+      const sessionHolds = watchSession(store.getState);
       const syncOnly = isValidJwtToken(await loadCustomerToken());
       const { MemberID, SessionKey } = getMemberTokenClaims(store.getState().MEMBER.memberAccessToken);
+      if (!sessionHolds()) return false;
       if (!MemberID || !SessionKey) {
         await forcedLogout(dispatch, translate('errors.sessionKeyAlreadyExpired'));
         return false;
@@ -56,7 +60,7 @@ export function useValidateSession(): ValidatedSession {
           bypass: byPassMaintenanceMode,
         });
         // An answer without a token is no sign-in.
-        if (!syncOnly && (typeof answer !== 'string' || answer === '')) throw new Error('The sign-in answered no customer token');
+        if (!syncOnly && !isCustomerTokenText(answer)) throw new Error('The sign-in answered no customer token');
       } catch (error) {
         failed = true;
         failure = error;
@@ -64,6 +68,10 @@ export function useValidateSession(): ValidatedSession {
         setValidatingSession(false);
       }
 
+      if (!sessionHolds()) {
+        debugLog('Shop session: the member left before the check answered');
+        return false;
+      }
       if (!failed) {
         if (!syncOnly) dispatch(loginSuccess(answer as string));
         return true;
