@@ -1,0 +1,176 @@
+// The shop session against the ways a member leaves while a sign-in is on its way, and against answers that
+// are no customer token.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { delay } from 'msw';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { memLogoutThunk } from '../../../../../../js/account/member/authThunks';
+import { UpdateMemberFcmTokenApi } from '../../../../../../js/core/api/notification';
+import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { store } from '../../../../../../js/core/store';
+import { sandbox } from '../../../../../../sandbox';
+import type { Fault } from '../../../../../../sandbox/faults';
+import { i18n } from '../i18n';
+import { magento } from '../magento';
+import { saveMemberSession } from '../session/storedSession';
+import { forcedLogout } from './sessionEnd';
+import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from './sessionTestHarness';
+import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
+import { useValidateSession } from './useValidateSession';
+
+const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
+
+function ShopEntry() {
+  const { isLogging } = useLoginByTavolinCredential(MEI);
+  return <Text>{`logging ${isLogging}`}</Text>;
+}
+
+let answers: boolean[] = [];
+
+function GuardedScreen() {
+  const { validateSession } = useValidateSession();
+  const [shown, setShown] = useState('none');
+  const check = () =>
+    void validateSession().then((ok) => {
+      answers.push(ok);
+      setShown(String(ok));
+    });
+  return (
+    <Pressable onPress={check}>
+      <Text>{`Validate · result ${shown}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Nothing of a shop session anywhere: secure store, REST client, shop account. */
+function expectNoShopSession() {
+  expect(keychain.has('customerToken')).toBe(false);
+  expect(keychain.has('customerSession')).toBe(false);
+  expect(magento.customerToken).toBeNull();
+  expect(magento.memberSession).toBeNull();
+  expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(false);
+}
+
+const ways: [string, () => Promise<void>][] = [
+  [
+    'the membership logout',
+    async () => {
+      await store.dispatch(memLogoutThunk({}, () => undefined));
+      expect(store.getState().MEMBER.memberAccessToken).toBe('');
+    },
+  ],
+  [
+    'a member call answering 30001',
+    async () => {
+      sandbox.fail('/user/members/update', { kind: 'envelope', body: { returnCode: 30001, message: 'expired' } });
+      await UpdateMemberFcmTokenApi({ fcmToken: 'fcm', memberId: MEI.memberId }).catch(() => undefined);
+      expect(store.getState().MEMBER.memberAccessToken).toBe('');
+    },
+  ],
+  [
+    'the shop’s forced logout',
+    async () => {
+      // The shop on its own: the forced logout leaves the membership session as it is.
+      overrideConfig({ MARKETPLACE_STANDALONE: 'true' });
+      await forcedLogout(store.dispatch);
+      expect(store.getState().MEMBER.memberAccessToken).toBe(MEI.memberAccessToken);
+    },
+  ],
+];
+
+/** Holds the sign-in proper for 400 ms once it reaches the backend; resolves when it has arrived. */
+function holdSignIn(): Promise<void> {
+  return new Promise((arrived) => {
+    onSignInArrival(async () => {
+      arrived();
+      await delay(400);
+    });
+  });
+}
+
+beforeEach(() => {
+  answers = [];
+  startSession(MEI);
+  i18n.locale = 'en';
+});
+afterEach(async () => {
+  await endSession();
+  i18n.locale = 'tc';
+  resetConfig();
+});
+
+describe('a sign-in answered after the member left', () => {
+  it.each(ways)('stores and dispatches nothing after %s', async (_way, leave) => {
+    const arrived = holdSignIn();
+    await renderShopScreen(<ShopEntry />);
+    await act(() => arrived);
+    await act(leave);
+    const left = timeline.length;
+
+    // Past the held answer; the way of leaving may have taken the screen away.
+    await act(() => delay(600));
+    expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
+    expect(timeline.slice(left)).not.toContain('UPDATE_TAVOLIN_SESSION_DATA');
+    expectNoShopSession();
+  });
+
+  it('stores nothing once the screen is gone', async () => {
+    const arrived = holdSignIn();
+    const { unmount } = await renderShopScreen(<ShopEntry />);
+    await act(() => arrived);
+    unmount();
+    await act(() => delay(600));
+    expect(timeline).not.toContain('LOGIN_SUCCESS');
+    expectNoShopSession();
+  });
+});
+
+describe('a session check answered after the member left', () => {
+  it.each(ways)('stores and dispatches nothing after %s, and answers false', async (_way, leave) => {
+    await magento.init();
+    await saveMemberSession({ memberId: MEI.memberId, sessionKey: MEI.sessionKey });
+    const arrived = holdSignIn();
+    await renderShopScreen(<GuardedScreen />);
+    fireEvent.press(screen.getByText('Validate · result none'));
+    await act(() => arrived);
+    await act(leave);
+    const left = timeline.length;
+
+    await waitFor(() => expect(answers).toEqual([false]), { timeout: 2000 });
+    await act(() => delay(100));
+    expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
+    expectNoShopSession();
+  });
+});
+
+describe('a sign-in answer that is no customer token', () => {
+  const answered: [string, Fault][] = [
+    ['an HTML page', { kind: 'malformed' }],
+    ['a record', { kind: 'envelope', body: { token: 'abc' } }],
+    ['an empty text', { kind: 'envelope', body: '' }],
+    ['a text of another shape', { kind: 'envelope', body: 'Bad gateway' }],
+  ];
+
+  it.each(answered)('with %s stores nothing through the sign-in', async (_case, fault) => {
+    sandbox.fail(SIGN_IN_PATH, fault);
+    await renderShopScreen(<ShopEntry />);
+    // The sign-in failed: the shop signs the member out.
+    await waitFor(() => expect(timeline).toContain('POST memLogout'));
+    await act(() => delay(100));
+    expect(timeline).not.toContain('LOGIN_SUCCESS');
+    expectNoShopSession();
+  });
+
+  it.each(answered)('with %s makes the session check answer false, storing nothing', async (_case, fault) => {
+    await magento.init();
+    sandbox.fail(SIGN_IN_PATH, fault);
+    await renderShopScreen(<GuardedScreen />);
+    fireEvent.press(screen.getByText('Validate · result none'));
+    await waitFor(() => expect(answers).toEqual([false]));
+    await act(() => delay(100));
+    expect(timeline).not.toContain('LOGIN_SUCCESS');
+    expectNoShopSession();
+  });
+});
