@@ -1,4 +1,5 @@
 export { encryptData, generateKey } from './crypto';
+export { textField } from './fields';
 export { htmlTagRenderersProps, remapOembedElement, type NavigatesByName } from './html';
 export { convertDeviceLocaleToAppLocale, getDeviceLocale } from './locale';
 export { formatPrice, numberWithSpace } from './numbers';

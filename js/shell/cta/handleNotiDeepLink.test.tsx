@@ -290,3 +290,38 @@ describe('records fetched first', () => {
     expect(SYSTEM().globalLoading).toBe(false);
   });
 });
+
+describe('records of another shape', () => {
+  // Fields a server or a message could carry in place of a text: none has a usable text form.
+  const shapes: [string, unknown][] = [
+    ['a record whose toString is a text', { toString: 'x' }],
+    ['a record without prototype', Object.create(null)],
+    ['a record whose toString throws', { toString: () => { throw new Error('boom'); } }],
+    ['a list', ['https://example.test']],
+    ['true', true],
+    ['Infinity', Number.POSITIVE_INFINITY],
+  ];
+  const hostile = (value: unknown) => value as string;
+
+  it.each(shapes)('%s reads as no value in every field, and the router settles', async (_shape, value) => {
+    await renderRoot();
+    const seen = requestsTo('/');
+    // As no type: the fallback to the address.
+    await expect(route({ navigate: hostile(value), navigateUrl: 'https://example.test/a' })).resolves.toBeUndefined();
+    expect(rootRoutes()).toEqual(['Main', 'InAppBrowser']);
+    expect(SYSTEM().deepLinkContent).toBe('https://example.test/a');
+    // As no address.
+    await expect(route({ navigate: 'URI', navigateUrl: hostile(value) })).resolves.toBeUndefined();
+    expect(SYSTEM().deepLinkContent).toBe('');
+    // As no identifier: nothing is fetched.
+    await expect(route({ navigate: 'COUPON_DETAIL', navigateId: hostile(value) }, { slot: hostile(value) })).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+    expect(SYSTEM().globalErrMsg.message).toBe('');
+  });
+
+  it('reads a slot of another shape as no slot', async () => {
+    await renderRoot();
+    await route({ navigate: 'STAMP_DETAIL', navigateId: 'STP3002' }, { slot: hostile({ toString: 'x' }) });
+    expect(current().params).toMatchObject({ stampSlot: '' });
+  });
+});

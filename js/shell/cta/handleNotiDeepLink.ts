@@ -8,6 +8,7 @@ import type { CardCategory } from '../../core/store/duruz/types';
 import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
 import type { RewardRecord, StampCardRecord } from '../../core/types/rewards';
 import { getMemberTokenClaims } from '../../core/utils/claims';
+import { textField } from '../../core/utils/fields';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN,
@@ -163,8 +164,6 @@ function routeShop(type: string, navigateId: string, token: string): boolean {
   }
 }
 
-const text = (value: string | number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * Turns one call-to-action into navigation: fetches the record a detail screen needs, pushes a root
  * screen, switches the tab host, enters the shop or opens the in-app browser. Works outside any screen,
@@ -174,10 +173,11 @@ const text = (value: string | number | null | undefined): string => (value === u
 export async function handleNotiDeepLink(link: CTALink, slotRecord?: CTASlot): Promise<void> {
   // Read once: a sign-out during a lookup does not change the branch chosen here.
   const token = store.getState().MEMBER.memberAccessToken;
-  const slot = slotRecord?.slot ?? '';
-  const type = text(link.navigate);
-  const navigateId = text(link.navigateId);
-  const navigateUrl = text(link.navigateUrl);
+  // The record comes from a server or a message: each field is read as text, whatever its shape.
+  const slot = textField(slotRecord, 'slot');
+  const type = textField(link, 'navigate');
+  const navigateId = textField(link, 'navigateId');
+  const navigateUrl = textField(link, 'navigateUrl');
 
   switch (type) {
     case CTATypeList.URI:

@@ -19,14 +19,22 @@ const TOKEN = members[0]!.memberAccessToken;
 
 // The banners the Home stand-in shows; each test sets its own.
 let banners: CTALink[] = [];
+// How each tap's handling ended: "resolved", or the failure's text.
+let outcomes: Promise<string>[] = [];
 
 function Banners() {
   const { handleCTABtnLink } = useCTABtnLink();
   return (
     <View>
       {banners.map((banner, index) => (
-        <Pressable key={index} testID={`banner-${index}`} onPress={() => void handleCTABtnLink(banner, { slot: 'Promotion Banner' })}>
-          <Text>{String(banner.navigate)}</Text>
+        <Pressable
+          key={index}
+          testID={`banner-${index}`}
+          onPress={() => {
+            outcomes.push(handleCTABtnLink(banner, { slot: 'Promotion Banner' }).then(() => 'resolved', (error: unknown) => String(error)));
+          }}
+        >
+          <Text>{`banner ${index}`}</Text>
         </Pressable>
       ))}
     </View>
@@ -71,6 +79,7 @@ function requests() {
 }
 
 beforeEach(() => {
+  outcomes = [];
   jest.clearAllMocks();
   i18n.locale = 'en';
   store.dispatch(resetMemberDataAction());
@@ -171,5 +180,35 @@ describe('types it follows', () => {
       screen: 'MarketplaceScreens',
       params: { screen: 'WishlistScreen', sessionKey: 'sandbox-session-0001', memberId: 'M00012345' },
     });
+  });
+});
+
+describe('records of another shape', () => {
+  // Fields a server could send in place of a text: none has a usable text form.
+  const shapes: [string, unknown][] = [
+    ['a record whose toString is a text', { toString: 'x' }],
+    ['a record without prototype', Object.create(null)],
+    ['a record whose toString throws', { toString: () => { throw new Error('boom'); } }],
+    ['a list', ['https://example.test']],
+    ['true', true],
+    ['NaN', Number.NaN],
+  ];
+
+  it.each(shapes)('a banner with %s as its type, link or identifier does nothing and settles', async (_shape, value) => {
+    await renderHome(
+      { navigate: value as string },
+      { navigate: 'URI', bannerLink: value as string, campaignLink: 'https://campaign.test' },
+      { navigate: 'COUPON_DETAIL', navigateId: value as string },
+    );
+    const seen = requests();
+    await tap(0);
+    expect(rootRoutes()).toEqual(['Main']);
+    await tap(2);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(seen).toEqual([]);
+    await tap(1);
+    expect(SYSTEM().deepLinkContent).toBe('https://campaign.test');
+    expect(await Promise.all(outcomes)).toEqual(['resolved', 'resolved', 'resolved']);
+    expect(SYSTEM().globalErrMsg.message).toBe('');
   });
 });

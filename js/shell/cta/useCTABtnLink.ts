@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../core/store';
+import { textField } from '../../core/utils/fields';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import { CTATypeList, type CTALink, type CTASlot } from './types';
@@ -29,8 +30,6 @@ const ROUTED_TYPES: ReadonlySet<string> = new Set([
   CTATypeList.MP_WISHLIST,
 ]);
 
-const text = (value: string | number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The call-to-action of the Home banners and of a campaign's button, for the screen that shows them.
  * `handleCTABtnLink` follows the call-to-action router, with no fallback to a web address: a banner
@@ -43,9 +42,10 @@ export function useCTABtnLink() {
 
   const handleCTABtnLink = useCallback(
     async (record: CTALink, slotRecord?: CTASlot): Promise<void> => {
-      const type = text(record.navigate);
+      // The record comes from a server: each field is read as text, whatever its shape.
+      const type = textField(record, 'navigate');
       if (type === CTATypeList.URI) {
-        const address = text(record.bannerLink) || text(record.campaignLink);
+        const address = textField(record, 'bannerLink') || textField(record, 'campaignLink');
         dispatch(setDeepLinkContentAction(address));
         // A browser already open is gone back to; the parameter hands it the new address.
         navigation.navigate('InAppBrowser', { uri: address }, { pop: true });
@@ -53,7 +53,7 @@ export function useCTABtnLink() {
       }
       if (!ROUTED_TYPES.has(type)) return;
       // Without `navigateUrl` the router has no fallback to take: an unusable shop type stays a no-op.
-      await handleNotiDeepLink({ navigate: type, navigateId: record.navigateId }, slotRecord);
+      await handleNotiDeepLink({ navigate: type, navigateId: textField(record, 'navigateId') }, slotRecord);
     },
     [dispatch, navigation],
   );

@@ -1,16 +1,13 @@
 import type { MailBoxMsg, PushMessageData } from '../../core/store/system/types';
 import type { CTALink } from '../cta/types';
 import { toMessageId } from '../inbox/seenState';
+import { textField } from '../../core/utils/fields';
 
 /** An entry of the in-app queue: a push payload (texts only) or an inbox message picked from the list. */
 export type InAppEntry = PushMessageData | MailBoxMsg;
 
-/** A field of a push payload or queue entry as text: "" when absent or not a text or a number. */
-export function textField(record: object | null | undefined, name: string): string {
-  const value: unknown = record ? (record as Record<string, unknown>)[name] : undefined;
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+// A field of a push payload or queue entry as text: "" when absent or not a text or a number.
+export { textField };
 
 /** The call-to-action fields of a payload or entry, for the router. */
 export function ctaLinkOf(record: object): CTALink {
