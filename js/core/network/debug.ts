@@ -12,7 +12,8 @@ export function debugLog(...parts: unknown[]): void {
 
 export const LOG_MASK = '******';
 
-const SECRET_FIELD = /password|token|secret/i;
+// Linked-account identifiers are as good as the link itself.
+const SECRET_FIELD = /password|token|secret|^SocialLoginGUID$/i;
 
 /** Plain records only: class instances and drawn elements (whose owner graph is cyclic) are left whole. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -23,7 +24,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 /**
  * A copy of a JSON-like value fit for the debug log: every field whose name contains "password",
- * "token" or "secret" (any case) shows the mask instead of its value, at any depth.
+ * "token" or "secret" (any case), and every `SocialLoginGUID`, shows the mask instead of its value, at any
+ * depth.
  */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[…]';

@@ -286,6 +286,15 @@ describe('httpRequest', () => {
       expect(out).not.toMatch(/[a-z0-9]+-secret/);
     });
 
+    it('mask the identifiers of linked accounts in the profile answer', async () => {
+      overrideConfig({ env: 'dev' });
+      await getMemberInfo();
+      const out = printed();
+      expect(out).toContain('"SocialLoginType":"GoogleID"');
+      expect(out).toContain('"SocialLoginGUID":"******"');
+      expect(out).not.toMatch(/(google|facebook)-link-0001/);
+    });
+
     it('show the failure text', async () => {
       sandbox.fail(SANDBOX_PATH, { kind: 'status', status: 500 });
       await failureOf(getMemberInfo());

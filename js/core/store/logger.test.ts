@@ -38,6 +38,13 @@ const SECRET_ACTIONS: [string, UnknownAction][] = [
   ],
   ['in-app browser address', { type: 'system/set/setDeepLinkContent', deepLinkContent: 'https://order.example/?token=tok-deep-secret' }],
   ['shop customer token', { type: 'LOGIN_SUCCESS', payload: { token: 'tok-shop-secret' } }],
+  [
+    'linked accounts',
+    {
+      type: 'member/set/memberInfo',
+      memberInfo: { MemberID: 'M1', SocialLoginDetails: [{ SocialLoginType: 'GoogleID', SocialLoginGUID: 'tok-guid-secret' }] },
+    },
+  ],
   ['shop member session', { type: 'UPDATE_TAVOLIN_SESSION_DATA', payload: { memberId: 'M1', sessionKey: 'tok-session-secret' } }],
 ];
 
@@ -71,6 +78,33 @@ describe('action logger', () => {
     store.dispatch(SECRET_ACTIONS[0]![1]);
     expect(store.getState().MEMBER.memberAccessToken).toBe('tok-member-secret');
     expect(printed(spies)).toBe('');
+  });
+
+  it('masks the identifier of every linked account in the member record, and nothing else of it', () => {
+    const state = {
+      MEMBER: {
+        memberInfo: {
+          MemberID: 'M1',
+          SocialLoginDetails: [
+            { SocialLoginType: 'GoogleID', SocialLoginGUID: 'google-link-0001', SocialNickName: 'Mei' },
+            { SocialLoginType: 'FacebookID', SocialLoginGUID: '' },
+          ],
+        },
+      },
+    };
+    expect(maskState(state)).toEqual({
+      MEMBER: {
+        memberInfo: {
+          MemberID: 'M1',
+          SocialLoginDetails: [
+            { SocialLoginType: 'GoogleID', SocialLoginGUID: '******', SocialNickName: 'Mei' },
+            { SocialLoginType: 'FacebookID', SocialLoginGUID: '' },
+          ],
+        },
+      },
+    });
+    expect(state.MEMBER.memberInfo.SocialLoginDetails[0]!.SocialLoginGUID).toBe('google-link-0001');
+    expect(maskState({ MEMBER: { memberInfo: { SocialLoginDetails: null } } })).toEqual({ MEMBER: { memberInfo: { SocialLoginDetails: null } } });
   });
 
   it('masks the shop session key in state and in shop actions, and leaves empty fields as they are', () => {

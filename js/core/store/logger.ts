@@ -4,9 +4,11 @@ import { STORE } from '../constants';
 import { isPlainRecord, LOG_MASK } from '../network/debug';
 
 // Fields that carry a credential, or an address with an encrypted member token in it (the ordering-site
-// address travels from MEMBER.zelpUrl into SYSTEM.deepLinkContent on its way to the in-app browser).
+// address travels from MEMBER.zelpUrl into SYSTEM.deepLinkContent on its way to the in-app browser), and the
+// identifiers of the member's linked accounts. "*" stands for every item of a list.
 const SECRET_STATE_PATHS: readonly (readonly string[])[] = [
   [STORE.MEMBER, 'memberAccessToken'],
+  [STORE.MEMBER, 'memberInfo', 'SocialLoginDetails', '*', 'SocialLoginGUID'],
   [STORE.MEMBER, 'maToken'],
   [STORE.MEMBER, 'fcmToken'],
   [STORE.MEMBER, 'zelpUrl'],
@@ -30,10 +32,16 @@ type Tree = Record<string, unknown>;
 
 function maskPath(tree: Tree, path: readonly string[]): Tree {
   const [head, ...rest] = path;
+  if (head === '*') return tree;
   if (head === undefined || !(head in tree)) return tree;
   const value = tree[head];
   if (rest.length === 0) return hasValue(value) ? { ...tree, [head]: LOG_MASK } : tree;
   if (!value || typeof value !== 'object') return tree;
+  if (rest[0] === '*') {
+    if (!Array.isArray(value)) return tree;
+    const items = value.map((item: unknown) => (item && typeof item === 'object' ? maskPath(item as Tree, rest.slice(1)) : item));
+    return { ...tree, [head]: items };
+  }
   return { ...tree, [head]: maskPath(value as Tree, rest) };
 }
 
