@@ -18,15 +18,40 @@ const ALLOWED_HEADERS = [
   'user-agent',
 ].join(', ');
 
+const isLoopback = (hostname: string) => hostname === '127.0.0.1' || hostname === 'localhost';
+
 // Only pages served from this machine may call the sandbox from a browser.
 function allowedOrigin(origin: string | undefined): string | undefined {
   if (!origin) return undefined;
   try {
     const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
+    return isLoopback(hostname) ? origin : undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Why a request is refused, if it is: any page on the web can make a browser send requests here. A `Host`
+ * other than this machine's is a foreign name resolving to loopback (DNS rebinding). A request that changes
+ * state must come from a page of this machine or from no page at all (no `Origin`: the test runner, curl),
+ * and a body must be JSON: a page of another origin can send text, form and multipart posts without asking.
+ */
+function refusal(req: http.IncomingMessage): string | undefined {
+  let hostname = '';
+  try {
+    hostname = new URL(`http://${req.headers.host ?? ''}`).hostname;
+  } catch {
+    // No host at all: refused below.
+  }
+  if (!isLoopback(hostname)) return 'unknown host';
+  const method = req.method ?? 'GET';
+  if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return undefined;
+  if (req.headers.origin !== undefined && !allowedOrigin(req.headers.origin)) return 'foreign origin';
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (hasBody && type !== 'application/json') return 'JSON bodies only';
+  return undefined;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -63,6 +88,13 @@ const server = http.createServer(async (req, res) => {
     res.setHeader('Vary', 'Origin');
   }
   const finish = (status: number) => console.log(`${method} ${path} ${status}`);
+  const refused = refusal(req);
+  if (refused) {
+    res.writeHead(403, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: refused }));
+    req.resume();
+    finish(403);
+    return;
+  }
 
   try {
     if (method === 'OPTIONS') {
