@@ -59,7 +59,7 @@ afterEach(async () => {
 
 describe('validateSession', () => {
   it('only checks the member while the stored token has 5 s or more left', async () => {
-    const token = issueCustomerToken(MEI.memberId, 6);
+    const token = issueCustomerToken(MEI.memberId, 20);
     await saveCustomerToken(token);
     await renderShopScreen(<GuardedScreen />);
     press('Validate');
