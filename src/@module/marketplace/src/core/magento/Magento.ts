@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../../../../../../js/core/config';
+import { isRecord } from '../../../../../../js/core/utils/isRecord';
 import { EnvConfig } from '../config';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
@@ -37,8 +38,6 @@ function requestTimeout(): number {
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 type StoreModule = typeof import('../../../../../../js/core/store');
 
 function setMaintenance(on: boolean): void {
@@ -60,7 +59,7 @@ function answerFailure(status: number, body: unknown): MagentoRestError {
   if (status === 404 && (body === null || body === undefined || body === '')) return undefined;
   if (status === 401) return { httpStatusCode: 401 };
   // A list is a record here; texts (an HTML error page, say) and numbers are not.
-  return isRecord(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
+  return isRecord(body) || Array.isArray(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
 }
 
 /** The shop's REST client: one instance, `magento`, for the life of the process. */
