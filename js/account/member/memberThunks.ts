@@ -1,4 +1,4 @@
-import { ask, showError, underVeil, unexpectedErrorText } from '../../core/api/answer';
+import { ask, ownText, showError, underVeil } from '../../core/api/answer';
 import { t } from '../../core/i18n';
 import { setMemberInfoUtil } from '../../core/member/memberInfo';
 import type { AppThunk } from '../../core/store';
@@ -72,6 +72,6 @@ export const updateMemberQrCodeThunk =
       return;
     }
     // A refusal shows the app's own text, never the server's.
-    if (showFailure) showError(dispatch, answer.kind === 'refused' ? unexpectedErrorText() : answer.text);
+    if (showFailure) showError(dispatch, ownText(answer));
     onFail?.(answer.message);
   };

@@ -52,6 +52,11 @@ export function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : unexpectedErrorText();
 }
 
+/** The text of a failure where the server's own words are not shown: the unexpected-error text for a refusal. */
+export function ownText(failure: AnswerFailure): string {
+  return failure.kind === 'refused' ? unexpectedErrorText() : failure.text;
+}
+
 function codeSays(envelope: AnswerEnvelope, body: AnswerBody<unknown> | null | undefined): boolean {
   if (envelope === 'returnCode') return isReturnCodeSuccess(body);
   if (envelope === 'statusCode') return isStatusCodeSuccess(body);
@@ -64,11 +69,15 @@ const isSet = (data: unknown) => Boolean(data);
  * Sends one request and reads its envelope. A success needs the envelope's code (`returnCode` 0 unless
  * told otherwise) and data that is set; with `accept`, that test decides about the data instead.
  */
-export function ask<T>(call: AnswerCall<T>, options?: { envelope?: AnswerEnvelope }): Promise<Answer<NonNullable<T>>>;
+export function ask<T, D extends T | null | undefined>(
+  call: AnswerCall<T>,
+  options: { envelope?: AnswerEnvelope; accept: (data: T | null | undefined) => data is D },
+): Promise<Answer<D>>;
 export function ask<T>(
   call: AnswerCall<T>,
   options: { envelope?: AnswerEnvelope; accept: (data: T | null | undefined) => boolean },
 ): Promise<Answer<T | null | undefined>>;
+export function ask<T>(call: AnswerCall<T>, options?: { envelope?: AnswerEnvelope }): Promise<Answer<NonNullable<T>>>;
 export async function ask<T>(
   call: AnswerCall<T>,
   { envelope = 'returnCode', accept = isSet }: { envelope?: AnswerEnvelope; accept?: (data: T | null | undefined) => boolean } = {},
