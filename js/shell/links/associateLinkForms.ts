@@ -124,9 +124,10 @@ export const membershipForms: readonly AssociateLinkForm[] = [
     run: (context) => {
       const uri = param(context, 'uri');
       if (!uri) return;
-      // The browser itself opens web pages only.
+      // The browser itself opens web pages only. A browser already open is gone back to; the parameter
+      // hands it the new address.
       dispatch(setDeepLinkContentAction(uri));
-      navigate('InAppBrowser');
+      navigate('InAppBrowser', { uri });
     },
   },
   { name: 'zelp', matches: contains('zelp?url='), run: (context) => openOrderingSiteLink(param(context, 'url')) },
