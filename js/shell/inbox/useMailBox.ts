@@ -10,12 +10,11 @@ import {
   setMailBoxDataAction,
 } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
-import { isRecord } from '../../core/utils/isRecord';
 import { pickInAppMessages, withPickedFirst } from './inAppPick';
+import { isMailBoxMsg } from './messageView';
 import { syncMailBoxData } from './seenState';
 import { useIsConnected } from './useIsConnected';
 
-const isMessage = (value: unknown): value is MailBoxMsg => isRecord(value);
 const isList = (data: MailBoxMsg | MailBoxMsg[] | null | undefined): data is MailBoxMsg[] => Array.isArray(data);
 
 /** Fetches the inbox, stores it and merges it into the seen-state; the veil and errors only when asked. */
@@ -29,7 +28,7 @@ function reloadMailBox(dispatch: AppDispatch, memberID: string, hasLoadingScreen
       if (hasLoadingScreen && answer.kind !== 'refused') showError(dispatch, answer.text);
       return;
     }
-    const list = answer.data.filter(isMessage);
+    const list = answer.data.filter(isMailBoxMsg);
     dispatch(setMailBoxDataAction(list));
     // An empty inbox leaves the seen-state, its mirror and the badge as they were.
     if (list.length > 0) await syncMailBoxData(memberID, list);

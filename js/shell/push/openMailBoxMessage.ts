@@ -1,15 +1,12 @@
-import { ask, showError as showErrorText, underVeil, ownText } from '../../core/api/answer';
+import { ask, ownText, showError as showErrorText, underVeil } from '../../core/api/answer';
 import { getMailBoxDataApi } from '../../core/api/mailBox';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store';
-import type { MailBoxMsg } from '../../core/store/system/types';
-import { isRecord } from '../../core/utils/isRecord';
+import { isMailBoxMsg } from '../inbox/messageView';
 import { navigate } from '../navigation/RootNavigation';
 
 /** The inbox detail's kind for each message type the detail can show. */
 const DETAIL_KIND: Readonly<Record<string, 'Personal' | 'Promotion'>> = { PERSONAL: 'Personal', PROMOTION: 'Promotion' };
-
-const isMessage = (value: unknown): value is MailBoxMsg => isRecord(value);
 
 const showError = (text: string) => showErrorText(store.dispatch, text);
 
@@ -20,7 +17,7 @@ const showError = (text: string) => showErrorText(store.dispatch, text);
  */
 export function openMailBoxMessage(id: string): Promise<void> {
   return underVeil(store.dispatch, async () => {
-    const answer = await ask(() => getMailBoxDataApi(id), { envelope: 'statusCode', accept: isMessage });
+    const answer = await ask(() => getMailBoxDataApi(id), { envelope: 'statusCode', accept: isMailBoxMsg });
     if (!answer.ok) {
       showError(ownText(answer));
       return;
