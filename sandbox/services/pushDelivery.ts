@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { isRecord } from '../../js/core/utils/isRecord';
 import messages from '../seed/messages.json';
 import { db, type PushDeliveryTarget } from '../state';
 import { SANDBOX_ORIGIN } from '../urls';
@@ -13,8 +14,6 @@ export const PUSH_SANDBOX_URL = `${SANDBOX_ORIGIN}/push-sandbox`;
 export const SANDBOX_PUSH_TOKEN = 'sandbox-web-push-token';
 
 const TARGETS: readonly string[] = ['background', 'foreground', 'opened', 'launch'] satisfies (PushDeliveryTarget | 'launch')[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 let sequence = 0;
 

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { isRecord } from '../../js/core/utils/isRecord';
 import { returnCodeBody } from '../envelopes';
 import { db } from '../state';
 import { SANDBOX_ORIGIN, serviceUrl } from '../urls';
@@ -9,7 +10,6 @@ import { memberOf, sessionExpired } from './user';
 
 const MARKETING_DEVICES = `${SANDBOX_ORIGIN}/marketing/api/v1.0/orgs/:org/pushchannel/apps/:app/devices/:guid`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The marketing service's refusal; its body names 401 as the membership services do, on purpose. */

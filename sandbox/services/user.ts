@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { isRecord } from '../../js/core/utils/isRecord';
 import { returnCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
@@ -18,8 +19,6 @@ export function memberOf(request: Request): SandboxMember | undefined {
 
 /** The answer the user service gives a request without a valid member token. */
 export const sessionExpired = () => HttpResponse.json(returnCodeBody(null, 30001, 'Your session has expired.'));
-
-export const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The JSON body of a request, or undefined when it has none or it is not a record. */
 export async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {

@@ -1,8 +1,8 @@
 import { getDeviceFields } from '../../core/api/appDetails';
+import { bodyFields } from '../../core/api/bodyFields';
 import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
 import { bearerHeader } from '../../core/api/headers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { httpRequest } from '../../core/network';
 
 /** What the password sign-in is called with; the wrapper completes the rest of `MemLoginRequest`. */
@@ -48,19 +48,18 @@ export interface MemAccountDeactivateRequest extends MemLogoutRequest {
   userComments?: string;
 }
 
-const currentLanguage = () => i18n.locale.toUpperCase();
-
 /** POST "/memLogin" without a bearer header. */
 export async function memLoginApi(params: MemLoginParams) {
   const { deviceId, osType, appVer, osVer } = await getDeviceFields();
+  const fixed = bodyFields(params);
   const body: MemLoginRequest = {
     countryCode: params.countryCode,
     loginID: params.loginID,
     password: params.password,
-    touchpoint: params.touchpoint || 'M',
+    touchpoint: fixed.touchpoint,
     loginIDType: params.loginIDType || 'P',
-    memberType: params.memberType || 'KT1',
-    language: currentLanguage(),
+    memberType: fixed.memberType,
+    language: fixed.language,
     deviceId,
     osType,
     appVer,
@@ -72,16 +71,18 @@ export async function memLoginApi(params: MemLoginParams) {
 /** POST "/memLogout" for the signed-in member. */
 export async function memLogoutApi(request: MemLogoutRequest = {}) {
   const { deviceId } = await getDeviceFields();
-  const body = { touchpoint: request.touchpoint || 'M', language: request.language || currentLanguage(), deviceId };
+  const { touchpoint, language } = bodyFields(request, request.language);
+  const body = { touchpoint, language, deviceId };
   return httpRequest<ReturnCodeResponse<unknown>>('POST', Config.AUTH_BASE_URL + RequestType.memLogout, body, bearerHeader());
 }
 
 /** POST "/accountDeactivate": closes the signed-in member's account. */
 export async function memAccountDeactivateApi(request: MemAccountDeactivateRequest = {}) {
   const { deviceId } = await getDeviceFields();
+  const { touchpoint, language } = bodyFields(request, request.language);
   const body = {
-    touchpoint: request.touchpoint || 'M',
-    language: request.language || currentLanguage(),
+    touchpoint,
+    language,
     deviceId,
     userComments: request.userComments || '',
   };

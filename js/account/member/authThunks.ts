@@ -1,4 +1,5 @@
-import { API_RETURN_CODE, isReturnCodeSuccess } from '../../core/api/endpoints';
+import { ask, showError, underVeil, type AnswerCall } from '../../core/api/answer';
+import { API_RETURN_CODE } from '../../core/api/endpoints';
 import { socialLoginApi, type SocialLoginRequest } from '../../core/api/socialLogin';
 import type { AppLocale } from '../../core/i18n';
 import { logoutAc } from '../../core/member/logout';
@@ -8,11 +9,9 @@ import {
   setAccDeactivateOtherReason,
   setAccDeactivateReasonIdxArr,
   setLocaleAction,
-  setSystemErrorMsgAction,
   setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import { memAccountDeactivateApi, memLoginApi, memLogoutApi, type MemAccountDeactivateRequest, type MemLoginParams, type MemLoginResponse, type MemLogoutRequest } from './authApi';
-import { failureText, refusalText } from './failureText';
 
 export type { MemAccountDeactivateRequest, MemLoginParams, MemLogoutRequest, SocialLoginRequest };
 
@@ -27,9 +26,10 @@ async function keepAccessToken(dispatch: AppDispatch, data: MemLoginResponse): P
   await storeData(MEMBER_ACCESS_TOKEN, token);
 }
 
+/** Veil off, then the failure's text on the error overlay. */
 function reportFailure(dispatch: AppDispatch, text: string): void {
   dispatch(setSystemLoadingAction(false));
-  dispatch(setSystemErrorMsgAction(text));
+  showError(dispatch, text);
 }
 
 /**
@@ -40,19 +40,13 @@ export const memLoginThunk =
   (params: Pick<MemLoginParams, 'countryCode' | 'loginID' | 'password'>, onSuccess: () => void): AppThunk =>
   async (dispatch) => {
     dispatch(setSystemLoadingAction(true));
-    let signedIn = false;
-    try {
-      const { data: body } = await memLoginApi(params);
-      if (isReturnCodeSuccess(body) && body.data) {
-        await keepAccessToken(dispatch, body.data);
-        signedIn = true;
-      } else {
-        reportFailure(dispatch, refusalText(body));
-      }
-    } catch (error) {
-      reportFailure(dispatch, failureText(error));
+    const answer = await ask(() => memLoginApi(params));
+    if (!answer.ok) {
+      reportFailure(dispatch, answer.text);
+      return;
     }
-    if (signedIn) onSuccess();
+    await keepAccessToken(dispatch, answer.data);
+    onSuccess();
   };
 
 /**
@@ -63,52 +57,33 @@ export const socialLoginThunk =
   (request: SocialLoginRequest, onSuccess: () => void, onNotRegistered: () => void): AppThunk =>
   async (dispatch) => {
     dispatch(setSystemLoadingAction(true));
-    let outcome: 'signedIn' | 'notRegistered' | undefined;
-    try {
-      const { data: body } = await socialLoginApi(request);
-      if (isReturnCodeSuccess(body) && body.data) {
-        await keepAccessToken(dispatch, body.data);
-        outcome = 'signedIn';
-      } else if (body?.returnCode === API_RETURN_CODE.SOCIAL_LOGIN_ID_NOT_EXIST) {
-        outcome = 'notRegistered';
-      } else {
-        reportFailure(dispatch, refusalText(body));
-      }
-    } catch (error) {
-      reportFailure(dispatch, failureText(error));
+    const answer = await ask(() => socialLoginApi(request));
+    if (answer.ok) {
+      await keepAccessToken(dispatch, answer.data);
+      onSuccess();
+    } else if (answer.returnCode === API_RETURN_CODE.SOCIAL_LOGIN_ID_NOT_EXIST) {
+      onNotRegistered();
+    } else {
+      reportFailure(dispatch, answer.text);
     }
-    if (outcome === 'signedIn') onSuccess();
-    else if (outcome === 'notRegistered') onNotRegistered();
   };
 
 /**
  * Runs one of the two ways out: on the service's success `onSuccess` first (the caller leaves for the
  * sign-in screen), then `clear` and the sign-out of the device. Any failure clears nothing.
  */
-async function leave(
-  dispatch: AppDispatch,
-  call: () => Promise<{ data: { returnCode?: number; message?: string } | null | undefined }>,
-  onSuccess: () => void,
-  clear?: () => void,
-): Promise<void> {
-  dispatch(setSystemLoadingAction(true));
-  try {
-    let done = false;
-    try {
-      const { data: body } = await call();
-      if (isReturnCodeSuccess(body)) done = true;
-      else dispatch(setSystemErrorMsgAction(refusalText(body)));
-    } catch (error) {
-      dispatch(setSystemErrorMsgAction(failureText(error)));
+function leave(dispatch: AppDispatch, call: AnswerCall<unknown>, onSuccess: () => void, clear?: () => void): Promise<void> {
+  return underVeil(dispatch, async () => {
+    // Any data, or none: the code alone says the member is out.
+    const answer = await ask(call, { accept: () => true });
+    if (!answer.ok) {
+      showError(dispatch, answer.text);
+      return;
     }
-    if (done) {
-      onSuccess();
-      clear?.();
-      await logoutAc();
-    }
-  } finally {
-    dispatch(setSystemLoadingAction(false));
-  }
+    onSuccess();
+    clear?.();
+    await logoutAc();
+  });
 }
 
 /** Signs the member out at the server, then on the device. Offline, nothing is signed out. */

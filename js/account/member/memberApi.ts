@@ -1,20 +1,19 @@
 import { getDeviceVersionFields } from '../../core/api/appDetails';
+import { bodyFields } from '../../core/api/bodyFields';
 import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
 import { bearerHeader } from '../../core/api/headers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { httpRequest } from '../../core/network';
 import { store } from '../../core/store';
 import type { GetMemberInfoParams, MemberInfoResponse, MemberQrCodeData, ResetPasswordRequest, UpdateMemberInfoRequest } from './types';
 
-const currentLanguage = () => i18n.locale.toUpperCase();
-
 /** POST "/members/getMemberInfo": the signed-in member's own record. */
 export function getMemberInfoApi(params: GetMemberInfoParams = {}) {
+  const { touchpoint, language } = bodyFields(params);
   const body = {
     ...params,
-    touchpoint: params.touchpoint || 'M',
-    language: currentLanguage(),
+    touchpoint,
+    language,
     ...getDeviceVersionFields(),
   };
   return httpRequest<ReturnCodeResponse<MemberInfoResponse | null | undefined>>(
@@ -30,24 +29,20 @@ export function getMemberInfoApi(params: GetMemberInfoParams = {}) {
  * `language` is the chosen `preferredLanguage` when there is one.
  */
 export function updateMemberInfoApi(request: UpdateMemberInfoRequest) {
+  const { touchpoint, language } = bodyFields(request, request.preferredLanguage);
   const body = {
     ...request,
     emailAddress: request.emailAddress || store.getState().MEMBER.memberInfo.email,
-    touchpoint: request.touchpoint || 'M',
-    language: request.preferredLanguage || currentLanguage(),
+    touchpoint,
+    language,
   };
   return httpRequest<ReturnCodeResponse<unknown>>('POST', Config.USER_BASE_URL + RequestType.updateMemberInfo, body, bearerHeader());
 }
 
 /** POST "/password/resetPassword", without a bearer header: the member is signed out. */
 export function resetPasswordApi(request: ResetPasswordRequest) {
-  const body = {
-    countryCode: request.countryCode,
-    mobilePhone: request.mobilePhone,
-    touchpoint: request.touchpoint || 'M',
-    language: currentLanguage(),
-    memberType: request.memberType || 'KT1',
-  };
+  const { touchpoint, language, memberType } = bodyFields(request);
+  const body = { countryCode: request.countryCode, mobilePhone: request.mobilePhone, touchpoint, language, memberType };
   return httpRequest<ReturnCodeResponse<unknown>>('POST', Config.USER_BASE_URL + RequestType.resetPassword, body);
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { failureText } from '../../core/api/answer';
 import { Config } from '../../core/config';
 import { t } from '../../core/i18n';
 import { debugLog, errorMessage } from '../../core/network/debug';
@@ -7,7 +8,6 @@ import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { extractCountryCode } from '../../core/member/codes';
 import type { AppleAndroidAnswer, AppleIosCredential, FacebookUser, GoogleAccount } from '../../platform/socialSignInTypes';
 import { weChat } from '../../platform/weChat';
-import { unexpectedErrorText } from '../member/failureText';
 import { AppleAuthService } from './AppleAuthService';
 import { FacebookAuthService } from './FacebookAuthService';
 import { GoogleAuthService, type GooglePhoneData } from './GoogleAuthService';
@@ -158,7 +158,7 @@ export function useThirdPartyAuth(options?: ThirdPartyAuthOptions) {
         const message = errorMessage(error);
         debugLog(`${provider} sign-in failed:`, message, error instanceof Error ? (error.stack ?? '') : '');
         if (provider === 'google' && message !== 'Cancelled by user') {
-          dispatch(setSystemErrorMsgAction(error instanceof Error && error.message ? error.message : unexpectedErrorText()));
+          dispatch(setSystemErrorMsgAction(failureText(error)));
         }
         loading(false);
         return undefined;

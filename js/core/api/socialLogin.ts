@@ -1,7 +1,7 @@
 import { Config } from '../config';
-import { i18n } from '../i18n';
 import { httpRequest } from '../network';
 import { getDeviceFields } from './appDetails';
+import { bodyFields } from './bodyFields';
 import { RequestType, type ReturnCodeResponse } from './endpoints';
 
 /** The social sign-in types; also the `SocialLoginType` of a member's linked accounts. */
@@ -65,11 +65,12 @@ export interface SocialLoginResponse {
  * token; 30008 means the account belongs to no member yet.
  */
 export async function socialLoginApi(body: SocialLoginRequest) {
+  const { touchpoint, memberType, language } = bodyFields(body);
   const completed = {
     ...body,
-    touchpoint: body.touchpoint || 'M',
-    memberType: body.memberType || 'KT1',
-    language: i18n.locale.toUpperCase(),
+    touchpoint,
+    memberType,
+    language,
     ...(await getDeviceFields()),
   };
   return httpRequest<ReturnCodeResponse<SocialLoginResponse | null | undefined>>('POST', Config.AUTH_BASE_URL + RequestType.socialLogin, completed);

@@ -5,6 +5,7 @@ import { Config } from '../config';
 import { i18n, t } from '../i18n';
 import { logoutAc } from '../member/logout';
 import { getUserAgent } from '../secureConfig';
+import { isRecord } from '../utils/isRecord';
 import { debugLog, errorMessage, LOG_MASK, maskSecrets } from './debug';
 import { isNetworkAvailable } from './network';
 
@@ -82,8 +83,6 @@ function mergeHeaders(...layers: Record<string, string>[]): Record<string, strin
   }
   return Object.fromEntries(byName.values());
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const HIDDEN_HEADERS = new Set(['authorization', 'user-agent']);
 

@@ -1,10 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { ask, ownText, showError, underVeil } from '../../core/api/answer';
 import { getBrandByIDApi } from '../../core/api/content';
-import { isStatusCodeSuccess } from '../../core/api/endpoints';
-import { t } from '../../core/i18n';
 import { useAppDispatch } from '../../core/store';
-import { setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
 import { push } from '../../shell/navigation/RootNavigation';
 
 /** How long after a lookup has ended the next one is refused, so a double tap opens one page. */
@@ -39,24 +37,24 @@ export function useBrandDetail() {
     async ({ brandCode, brandId, branchCode, rootNavigationPush, navigateToStoreDetail }: BrandDetailRequest): Promise<void> => {
       if ((!isGiven(brandCode) && !isGiven(brandId)) || busy) return;
       busy = true;
-      dispatch(setSystemLoadingAction(true));
       try {
-        const { data: body } = await getBrandByIDApi({ brandCode, brandId });
-        const brandData = body?.data;
-        if (!isStatusCodeSuccess(body) || !brandData) {
-          dispatch(setSystemErrorMsgAction(t('component.customAlert.unexpectedError')));
-        } else if (rootNavigationPush) {
-          push('BrandDetail', { brandData });
-        } else if (navigateToStoreDetail && branchCode) {
-          const branchData = brandData.branchList?.find((branch) => branch.branchCode === branchCode);
-          if (branchData) push('StoreDetail', { brandData, branchData });
-        } else {
-          navigation.dispatch(StackActions.push('BrandDetail', { brandData }));
-        }
-      } catch (error) {
-        dispatch(setSystemErrorMsgAction((error instanceof Error && error.message) || t('component.customAlert.unexpectedError')));
+        await underVeil(dispatch, async () => {
+          const answer = await ask(() => getBrandByIDApi({ brandCode, brandId }), { envelope: 'statusCode' });
+          if (!answer.ok) {
+            showError(dispatch, ownText(answer));
+            return;
+          }
+          const brandData = answer.data;
+          if (rootNavigationPush) {
+            push('BrandDetail', { brandData });
+          } else if (navigateToStoreDetail && branchCode) {
+            const branchData = brandData.branchList?.find((branch) => branch.branchCode === branchCode);
+            if (branchData) push('StoreDetail', { brandData, branchData });
+          } else {
+            navigation.dispatch(StackActions.push('BrandDetail', { brandData }));
+          }
+        });
       } finally {
-        dispatch(setSystemLoadingAction(false));
         // Never cancelled: the flag comes down even when the calling screen has gone.
         setTimeout(() => {
           busy = false;

@@ -254,11 +254,16 @@ describe('records fetched first', () => {
     expect(veil).toEqual([true, false]);
   });
 
-  it('shows the unexpected-error text when the server refuses without a message', async () => {
-    sandbox.fail('/user/reward/coupon/CPN1001', { kind: 'envelope', body: { returnCode: 31004, message: '' } });
+  it.each([
+    ['refuses without a message', 'COUPON_DETAIL', '/user/reward/coupon/CPN1001', { returnCode: 31004, message: '' }],
+    ['answers with no body at all', 'COUPON_DETAIL', '/user/reward/coupon/CPN1001', null],
+    ['answers a stamp card with no body at all', 'STAMP_DETAIL', '/user/reward/stamp/STP1', null],
+  ])('shows the unexpected-error text when the server %s', async (_case, navigate, path, body) => {
+    sandbox.fail(path, { kind: 'envelope', body });
     await renderRoot();
-    await route({ navigate: 'COUPON_DETAIL', navigateId: 'CPN1001' });
+    await route({ navigate, navigateId: path.split('/').pop() });
     expect(SYSTEM().globalErrMsg.message).toBe(UNEXPECTED);
+    expect(rootRoutes()).toEqual(['Main']);
   });
 
   it('shows a thrown failure’s own text and lifts the veil', async () => {

@@ -1,11 +1,10 @@
+import { ask, ownText, showError as showErrorText, underVeil } from '../../core/api/answer';
 import { getBrandByIDApi, getCampaignByIDApi } from '../../core/api/content';
-import { isReturnCodeSuccess, isStatusCodeSuccess } from '../../core/api/endpoints';
 import { getCouponByIdApi, getStampApi, getVoucherByIDApi } from '../../core/api/rewards';
-import { t } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
 import type { CardCategory } from '../../core/store/duruz/types';
-import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setCurrentBtmTab, setDeepLinkContentAction } from '../../core/store/system/actions';
 import type { RewardRecord, StampCardRecord } from '../../core/types/rewards';
 import { getMemberTokenClaims } from '../../core/utils/claims';
 import { textField } from '../../core/utils/fields';
@@ -28,8 +27,7 @@ export const IDENTIFIER_INVALID_TEXT = 'identifier invalid!';
 export const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const unexpectedError = () => t('component.customAlert.unexpectedError');
-const showError = (message: string) => dispatch(setSystemErrorMsgAction(message));
+const showError = (text: string) => showErrorText(dispatch, text);
 
 /** Sets the current tab first, then shows the tab host, then the tab inside it. */
 function switchTab(tab: TabRouteName): void {
@@ -54,35 +52,25 @@ function shopSession(token: string) {
   return { sessionKey: SessionKey, memberId: MemberID };
 }
 
-/**
- * A branch that fetches its record first: nothing at all without an identifier; otherwise under the
- * loading veil, with a thrown failure shown as its own text.
- */
-async function withLookup(navigateId: string, lookup: (id: string) => Promise<void>): Promise<void> {
-  if (!navigateId) return;
-  dispatch(setSystemLoadingAction(true));
-  try {
-    await lookup(navigateId);
-  } catch (error) {
-    showError((error instanceof Error && error.message) || unexpectedError());
-  } finally {
-    dispatch(setSystemLoadingAction(false));
-  }
+/** A branch that fetches its record first: nothing at all without an identifier; otherwise under the loading veil. */
+function withLookup(navigateId: string, lookup: (id: string) => Promise<void>): Promise<void> | undefined {
+  return navigateId ? underVeil(dispatch, () => lookup(navigateId)) : undefined;
 }
 
 async function openCampaign(id: string): Promise<void> {
-  const { data: body } = await getCampaignByIDApi(id);
-  // A campaign that cannot be opened shows nothing: the veil simply lifts.
-  if (isStatusCodeSuccess(body) && body.data) push('BannerDetail', { bannerData: body.data });
+  const answer = await ask(() => getCampaignByIDApi(id), { envelope: 'statusCode' });
+  // A campaign that cannot be opened shows nothing: the veil simply lifts. A failed request says why.
+  if (answer.ok) push('BannerDetail', { bannerData: answer.data });
+  else if (answer.kind !== 'refused') showError(answer.text);
 }
 
 async function openStampCard(id: string, slot: string): Promise<void> {
-  const { data: body } = await getStampApi(id);
-  const card = body.data as StampCardRecord | null | undefined;
-  if (!isReturnCodeSuccess(body) || !card) {
-    showError(body.message || unexpectedError());
+  const answer = await ask(() => getStampApi(id));
+  if (!answer.ok) {
+    showError(answer.text);
     return;
   }
+  const card = answer.data as StampCardRecord;
   void setFbTracking({
     key: 'select_stamp_card',
     value: {
@@ -98,12 +86,12 @@ async function openStampCard(id: string, slot: string): Promise<void> {
 }
 
 async function openReward(kind: 'Coupon' | 'Voucher', id: string, slot: string): Promise<void> {
-  const { data: body } = kind === 'Coupon' ? await getCouponByIdApi(id) : await getVoucherByIDApi(id);
-  const reward: RewardRecord | null | undefined = body.data;
-  if (!isReturnCodeSuccess(body) || !reward) {
-    showError(body.message || unexpectedError());
+  const answer = await ask(() => (kind === 'Coupon' ? getCouponByIdApi(id) : getVoucherByIDApi(id)));
+  if (!answer.ok) {
+    showError(answer.text);
     return;
   }
+  const reward: RewardRecord = answer.data;
   void setFbTracking({
     key: 'select_coupon',
     value: {
@@ -127,9 +115,9 @@ async function openReward(kind: 'Coupon' | 'Voucher', id: string, slot: string):
 }
 
 async function openBrand(brandCode: string): Promise<void> {
-  const { data: body } = await getBrandByIDApi({ brandCode });
-  if (isStatusCodeSuccess(body) && body.data) push('BrandDetail', { brandData: body.data });
-  else showError(unexpectedError());
+  const answer = await ask(() => getBrandByIDApi({ brandCode }), { envelope: 'statusCode' });
+  if (answer.ok) push('BrandDetail', { brandData: answer.data });
+  else showError(ownText(answer));
 }
 
 /** The shop types: they need a signed-in member, and fall back to the web address without one. */

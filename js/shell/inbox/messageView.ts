@@ -1,7 +1,11 @@
 import moment from 'moment';
 import type { AppLocale } from '../../core/i18n';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
+import { isRecord } from '../../core/utils/isRecord';
 import { toMessageId } from './seenState';
+
+/** Whether an entry of the inbox answer is a message to keep: any record (its fields are read with care). */
+export const isMailBoxMsg = (value: unknown): value is MailBoxMsg => isRecord(value);
 
 /** The message types that have an inbox tab; any other type is listed on neither. */
 export type MailBoxTabType = 'PROMOTION' | 'PERSONAL';

@@ -1,43 +1,39 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { ask, showError, underVeil } from '../../core/api/answer';
 import { getMailBoxDataApi } from '../../core/api/mailBox';
-import { isStatusCodeSuccess } from '../../core/api/endpoints';
-import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from '../../core/store';
 import {
   refreshMailBoxDataAction,
   setInAppNotification,
   setIsMsgCenterShownAsInAppAction,
   setMailBoxDataAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
 import { pickInAppMessages, withPickedFirst } from './inAppPick';
+import { isMailBoxMsg } from './messageView';
 import { syncMailBoxData } from './seenState';
 import { useIsConnected } from './useIsConnected';
 
-const isMessage = (value: unknown): value is MailBoxMsg => !!value && typeof value === 'object' && !Array.isArray(value);
+const isList = (data: MailBoxMsg | MailBoxMsg[] | null | undefined): data is MailBoxMsg[] => Array.isArray(data);
 
 /** Fetches the inbox, stores it and merges it into the seen-state; the veil and errors only when asked. */
-async function reloadMailBox(dispatch: AppDispatch, memberID: string, hasLoadingScreen: boolean): Promise<void> {
-  if (hasLoadingScreen) dispatch(setSystemLoadingAction(true));
-  // Consumed before fetching: a request arriving meanwhile starts a fetch of its own.
-  dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  try {
-    const { data: body } = await getMailBoxDataApi();
-    if (!isStatusCodeSuccess(body) || !Array.isArray(body.data)) return;
-    const list = body.data.filter(isMessage);
+function reloadMailBox(dispatch: AppDispatch, memberID: string, hasLoadingScreen: boolean): Promise<void> {
+  const reload = async () => {
+    // Consumed before fetching: a request arriving meanwhile starts a fetch of its own.
+    dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
+    const answer = await ask(() => getMailBoxDataApi(), { envelope: 'statusCode', accept: isList });
+    if (!answer.ok) {
+      // A refused answer leaves the list as it was, without a word.
+      if (hasLoadingScreen && answer.kind !== 'refused') showError(dispatch, answer.text);
+      return;
+    }
+    const list = answer.data.filter(isMailBoxMsg);
     dispatch(setMailBoxDataAction(list));
     // An empty inbox leaves the seen-state, its mirror and the badge as they were.
     if (list.length > 0) await syncMailBoxData(memberID, list);
-  } catch (error) {
-    if (!hasLoadingScreen) return;
-    const message = error instanceof Error ? error.message : '';
-    dispatch(setSystemErrorMsgAction(message || t('component.customAlert.unexpectedError')));
-  } finally {
-    if (hasLoadingScreen) dispatch(setSystemLoadingAction(false));
-  }
+  };
+  return hasLoadingScreen ? underVeil(dispatch, reload) : reload();
 }
 
 /**

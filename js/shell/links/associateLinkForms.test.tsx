@@ -50,7 +50,7 @@ afterEach(async () => {
 
 describe('membership forms', () => {
   it.each([
-    ['the in-app browser', () => `${A()}/redirection/inAppBrowser?uri=${encodeURIComponent('https://www.example.com/menu?x=1')}`, 'InAppBrowser', undefined],
+    ['the in-app browser', () => `${A()}/redirection/inAppBrowser?uri=${encodeURIComponent('https://www.example.com/menu?x=1')}`, 'InAppBrowser', { uri: 'https://www.example.com/menu?x=1' }],
     ['the friend referral', () => `${A()}/redirection/fgf`, 'FGF', undefined],
     ['the profile', () => 'vuvorovido://myInfo', 'MyInfo', undefined],
     ['the terms', () => `${A()}/redirection/settings`, 'SettingTnC', undefined],

@@ -1,12 +1,11 @@
+import { ask, ownText, showError as showErrorText, underVeil, type AnswerCall } from '../../core/api/answer';
 import { getCampaignByIDApi } from '../../core/api/content';
-import { isReturnCodeSuccess, isStatusCodeSuccess } from '../../core/api/endpoints';
 import { getCouponApi, getStampApi, getVoucherApi } from '../../core/api/rewards';
 import { Config } from '../../core/config';
-import { t } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction, setVoucherDataAction } from '../../core/store/duruz/actions';
 import type { CardCategory } from '../../core/store/duruz/types';
-import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setCurrentBtmTab, setDeepLinkContentAction } from '../../core/store/system/actions';
 import type { RewardList } from '../../core/types/rewards';
 import {
   NAVIGATION_TO_CART_SCREEN,
@@ -54,9 +53,7 @@ export interface AssociateLinkForm {
 }
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const showError = (message: string) => dispatch(setSystemErrorMsgAction(message));
-const unexpectedError = () => t('component.customAlert.unexpectedError');
-const thrownText = (error: unknown) => (error instanceof Error && error.message) || unexpectedError();
+const showError = (text: string) => showErrorText(dispatch, text);
 
 /** A query parameter of the link; an absent one reads as empty. */
 const param = ({ address }: LinkContext, name: string): string => address.searchParams.get(name) ?? '';
@@ -90,23 +87,11 @@ function enterShop(screen: string, values: Record<string, unknown>): void {
   navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: { screen, ...values } });
 }
 
-/** Runs a lookup under the loading veil; a failure thrown by the request layer shows its own text. */
-async function underVeil(lookup: () => Promise<void>): Promise<void> {
-  dispatch(setSystemLoadingAction(true));
-  try {
-    await lookup();
-  } catch (error) {
-    showError(thrownText(error));
-  } finally {
-    dispatch(setSystemLoadingAction(false));
-  }
-}
-
 /** A tag link: the whole list into the wallet, which then opens on the given tab of its category. */
 function tagForm(
   name: string,
   marker: string,
-  load: () => Promise<{ data: { returnCode: number; data: RewardList[] } }>,
+  load: AnswerCall<RewardList[]>,
   save: (list: RewardList[]) => Parameters<typeof dispatch>[0],
   category: CardCategory,
   tab: number,
@@ -116,13 +101,13 @@ function tagForm(
     matches: contains(marker),
     run: (context) => {
       if (!param(context, 'tagId')) return undefined;
-      return underVeil(async () => {
-        const { data: body } = await load();
-        if (!isReturnCodeSuccess(body) || !body.data) {
-          showError(unexpectedError());
+      return underVeil(dispatch, async () => {
+        const answer = await ask(load);
+        if (!answer.ok) {
+          showError(ownText(answer));
           return;
         }
-        dispatch(save(body.data));
+        dispatch(save(answer.data));
         switchTab(context, TabName.Wallet);
         dispatch(setCurrentCardCategoryAction(category));
         dispatch(setForceDuruzTabAction(tab));
@@ -139,9 +124,10 @@ export const membershipForms: readonly AssociateLinkForm[] = [
     run: (context) => {
       const uri = param(context, 'uri');
       if (!uri) return;
-      // The browser itself opens web pages only.
+      // The browser itself opens web pages only. A browser already open is gone back to; the parameter
+      // hands it the new address.
       dispatch(setDeepLinkContentAction(uri));
-      navigate('InAppBrowser');
+      navigate('InAppBrowser', { uri });
     },
   },
   { name: 'zelp', matches: contains('zelp?url='), run: (context) => openOrderingSiteLink(param(context, 'url')) },
@@ -167,10 +153,10 @@ export const membershipForms: readonly AssociateLinkForm[] = [
     run: (context) => {
       const id = param(context, 'id');
       if (!id) return undefined;
-      return underVeil(async () => {
-        const { data: body } = await getStampApi(id);
-        if (isReturnCodeSuccess(body) && body.data) push('StampCardDetail', { stampCardData: body.data, stampSlot: '' });
-        else showError(body?.message || unexpectedError());
+      return underVeil(dispatch, async () => {
+        const answer = await ask(() => getStampApi(id));
+        if (answer.ok) push('StampCardDetail', { stampCardData: answer.data, stampSlot: '' });
+        else showError(answer.text);
       });
     },
   },
@@ -209,10 +195,11 @@ export const membershipForms: readonly AssociateLinkForm[] = [
     run: (context) => {
       const id = param(context, 'id');
       if (!id) return undefined;
-      return underVeil(async () => {
-        const { data: body } = await getCampaignByIDApi(id);
-        // A campaign that cannot be opened shows nothing: the veil simply lifts.
-        if (isStatusCodeSuccess(body) && body.data) push('BannerDetail', { bannerData: body.data });
+      return underVeil(dispatch, async () => {
+        const answer = await ask(() => getCampaignByIDApi(id), { envelope: 'statusCode' });
+        // A campaign that cannot be opened shows nothing: the veil simply lifts. A failed request says why.
+        if (answer.ok) push('BannerDetail', { bannerData: answer.data });
+        else if (answer.kind !== 'refused') showError(answer.text);
       });
     },
   },

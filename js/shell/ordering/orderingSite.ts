@@ -1,8 +1,9 @@
+import { ask, underVeil } from '../../core/api/answer';
 import { validateZelpUrlApi } from '../../core/api/ordering';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setZelpUrlAction } from '../../core/store/member/actions';
-import { setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { getMemberTokenClaims } from '../../core/utils/claims';
 import { appendZelpToken, type ZelpToken } from './zelpToken';
 
@@ -32,19 +33,18 @@ export async function openOrderingSiteLink(url: string): Promise<void> {
     showError(t('component.customAlert.noAccessToken'));
     return;
   }
-  let accepted: ZelpToken | undefined;
-  dispatch(setSystemLoadingAction(true));
-  try {
-    const { data: body } = await validateZelpUrlApi({ url });
+  const accepted = await underVeil(dispatch, async (): Promise<ZelpToken | undefined> => {
+    // Only the data decides: the boolean true accepts; the text "true", or any other value, is a refusal.
+    const answer = await ask(() => validateZelpUrlApi({ url }), { envelope: 'none', accept: (data) => data === true });
+    if (!answer.ok && answer.kind !== 'refused') {
+      showError(answer.text);
+      return undefined;
+    }
     const { SessionKey } = getMemberTokenClaims(memberAccessToken);
     if (!SessionKey) showError(t('component.customAlert.noAccessToken'));
-    // The text "true", or any other value, is a refusal.
-    else if (body?.data === true) accepted = { sessionKey: SessionKey, memberId };
+    else if (answer.ok) return { sessionKey: SessionKey, memberId };
     else showError(t('page.zelpScanner.urlIncorrect'));
-  } catch (error) {
-    showError((error instanceof Error && error.message) || t('component.customAlert.unexpectedError'));
-  } finally {
-    dispatch(setSystemLoadingAction(false));
-  }
+    return undefined;
+  });
   if (accepted) void offerOrderingSite(url, accepted);
 }

@@ -1,13 +1,12 @@
-import { isReturnCodeSuccess } from '../../core/api/endpoints';
+import { ask, showError, underVeil } from '../../core/api/answer';
 import { rewardTransferApi, type RewardTransferRecord } from '../../core/api/ordering';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store';
-import { setSystemErrorMsgAction, setSystemLoadingAction, setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
+import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
 import { openRewardDetail } from '../links/rewardLookup';
 import { popUpImages } from '../popups/images';
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const failureText = (message: unknown) => (typeof message === 'string' && message) || t('component.customAlert.unexpectedError');
 
 /** Opens the received coupon or voucher; a record of another kind, or without its identifier, opens nothing. */
 export function openReceivedReward(record: RewardTransferRecord): void {
@@ -21,15 +20,14 @@ export function openReceivedReward(record: RewardTransferRecord): void {
  * The receiver's side of a shared reward: claims it under the loading veil, then announces it with the
  * coupon-transfer pop-up, whose button opens what was received.
  */
-export async function claimSharedReward(uuid: string): Promise<void> {
-  dispatch(setSystemLoadingAction(true));
-  try {
-    const { data: body } = await rewardTransferApi({ uuid });
-    const record = body?.data;
-    if (!isReturnCodeSuccess(body) || !record) {
-      dispatch(setSystemErrorMsgAction(failureText(body?.message)));
+export function claimSharedReward(uuid: string): Promise<void> {
+  return underVeil(dispatch, async () => {
+    const answer = await ask(() => rewardTransferApi({ uuid }));
+    if (!answer.ok) {
+      showError(dispatch, answer.text);
       return;
     }
+    const record = answer.data;
     const isCoupon = record.rewardType === 'coupon';
     const name = typeof record.donorName === 'string' ? record.donorName : '';
     dispatch(
@@ -41,9 +39,5 @@ export async function claimSharedReward(uuid: string): Promise<void> {
         btnAction: () => openReceivedReward(record),
       }),
     );
-  } catch (error) {
-    dispatch(setSystemErrorMsgAction(failureText(error instanceof Error ? error.message : undefined)));
-  } finally {
-    dispatch(setSystemLoadingAction(false));
-  }
+  });
 }

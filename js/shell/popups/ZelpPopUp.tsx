@@ -32,7 +32,8 @@ export function ZelpPopUp() {
 
   const continueOrdering = () => {
     dispatch(setDeepLinkContentAction(zelpUrl));
-    navigate('InAppBrowser');
+    // A browser already open is gone back to; the parameter hands it the ordering page.
+    navigate('InAppBrowser', { uri: zelpUrl });
     dispatch(setZelpUrlAction(undefined));
   };
 

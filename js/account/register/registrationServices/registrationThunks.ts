@@ -1,9 +1,8 @@
-import { isReturnCodeSuccess } from '../../../core/api/endpoints';
+import { ask, refusalText, showError, underVeil } from '../../../core/api/answer';
 import { t } from '../../../core/i18n';
 import { setMemberInfoUtil } from '../../../core/member/memberInfo';
-import type { AppDispatch, AppThunk } from '../../../core/store';
-import { setSystemErrorMsgAction, setSystemLoadingAction } from '../../../core/store/system/actions';
-import { failureText, refusalText } from '../../member/failureText';
+import type { AppThunk } from '../../../core/store';
+import { setSystemLoadingAction } from '../../../core/store/system/actions';
 import {
   checkDezDuplicateApi,
   checkMobileDuplicateApi,
@@ -28,25 +27,6 @@ import {
 // Each thunk: veil on, one request, and a success only for return code 0 with `data`. To report is to
 // show the server's message (or the unexpected-error text), or a thrown failure's own text.
 
-type Envelope<T> = { returnCode?: number; message?: string; data?: T | null };
-
-/** A success with its data and message, or a failure with the text to report. */
-type Answer<T> = { ok: true; data: T; message: string } | { ok: false; text: string; returnCode?: number; message: string };
-
-async function ask<T>(call: () => Promise<{ data: Envelope<T> | null | undefined }>): Promise<Answer<T>> {
-  try {
-    const { data: body } = await call();
-    const message = typeof body?.message === 'string' ? body.message : '';
-    if (isReturnCodeSuccess(body) && body?.data) return { ok: true, data: body.data, message };
-    return { ok: false, text: refusalText(body), returnCode: body?.returnCode, message };
-  } catch (error) {
-    return { ok: false, text: failureText(error), message: '' };
-  }
-}
-
-const report = (dispatch: AppDispatch, text: string) => dispatch(setSystemErrorMsgAction(text));
-const veil = (dispatch: AppDispatch, on: boolean) => dispatch(setSystemLoadingAction(on));
-
 const isTaken = (existed: unknown) => typeof existed === 'string' && (TAKEN_BY_PROGRAMME as readonly string[]).includes(existed);
 
 /**
@@ -57,52 +37,38 @@ const isTaken = (existed: unknown) => typeof existed === 'string' && (TAKEN_BY_P
 export const checkMobileDuplicateThunk =
   (request: CheckMobileDuplicateRequest, onFree: () => void, onTaken: () => void, onFailure?: () => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
+    dispatch(setSystemLoadingAction(true));
     const answer = await ask(() => checkMobileDuplicateApi(request));
     if (!answer.ok) {
-      report(dispatch, answer.text);
+      showError(dispatch, answer.text);
       if (onFailure) onFailure();
-      else veil(dispatch, false);
+      else dispatch(setSystemLoadingAction(false));
       return;
     }
     const existed = answer.data.Existed;
     if (isTaken(existed)) onTaken();
     else if (existed === null) onFree();
-    else veil(dispatch, false);
+    else dispatch(setSystemLoadingAction(false));
   };
 
 /** Whether the yuu ID is free; a taken one is reported with the server's words or the app's own. */
 export const checkDezDuplicateThunk =
   (request: CheckDezDuplicateRequest, onFree: () => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
-    let free = false;
-    try {
-      const answer = await ask(() => checkDezDuplicateApi(request));
-      if (!answer.ok) report(dispatch, answer.text);
-      else if (isTaken(answer.data.Existed)) report(dispatch, answer.message || t('page.landing.register.dezUsed'));
-      else if (answer.data.Existed === null) free = true;
-    } finally {
-      veil(dispatch, false);
-    }
-    if (free) onFree();
+    const answer = await underVeil(dispatch, () => ask(() => checkDezDuplicateApi(request)));
+    if (!answer.ok) showError(dispatch, answer.text);
+    else if (isTaken(answer.data.Existed)) showError(dispatch, answer.message || t('page.landing.register.dezUsed'));
+    else if (answer.data.Existed === null) onFree();
   };
 
 /** Whether the Octopus card is free; a taken one is always reported with the app's own text. */
 export const checkOctopusDuplicateThunk =
   (request: CheckOctopusDuplicateRequest, onFree: () => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
-    let free = false;
-    try {
-      const answer = await ask(() => checkOctopusDuplicateApi(request));
-      if (!answer.ok) report(dispatch, answer.text);
-      else if (!answer.data.MemberID) free = true;
-      else report(dispatch, t('page.landing.register.octopusUsed'));
-    } finally {
-      veil(dispatch, false);
-    }
-    if (free) onFree();
+    const answer = await underVeil(dispatch, () => ask(() => checkOctopusDuplicateApi(request)));
+    if (!answer.ok) showError(dispatch, answer.text);
+    else if (!answer.data.MemberID) onFree();
+    else showError(dispatch, t('page.landing.register.octopusUsed'));
   };
 
 /**
@@ -112,24 +78,15 @@ export const checkOctopusDuplicateThunk =
 export const memRegisterThunk =
   (request: MemRegisterRequest, onSent: (verificationSession: string) => void, onFailure: (error?: RegisterFailure) => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
-    let outcome: { sent: string } | { failure?: RegisterFailure } | undefined;
-    try {
-      const answer = await ask(() => memRegisterApi(request));
-      if (answer.ok && answer.data.VerificationSession) {
-        outcome = { sent: answer.data.VerificationSession };
-      } else if (!answer.ok && answer.returnCode === RegisterCode.invitationError) {
-        outcome = { failure: { invitationCode: answer.message } };
-      } else {
-        report(dispatch, answer.ok ? refusalText(answer) : answer.text);
-        outcome = {};
-      }
-    } finally {
-      veil(dispatch, false);
+    const answer = await underVeil(dispatch, () => ask(() => memRegisterApi(request)));
+    if (answer.ok && answer.data.VerificationSession) {
+      onSent(answer.data.VerificationSession);
+    } else if (!answer.ok && answer.returnCode === RegisterCode.invitationError) {
+      onFailure({ invitationCode: answer.message });
+    } else {
+      showError(dispatch, answer.ok ? refusalText(answer) : answer.text);
+      onFailure();
     }
-    if ('sent' in outcome) onSent(outcome.sent);
-    else if (outcome.failure) onFailure(outcome.failure);
-    else onFailure();
   };
 
 /**
@@ -139,15 +96,15 @@ export const memRegisterThunk =
 export const smsVerificationThunk =
   (request: SmsVerificationRequest, onVerified: (record: MemberInfoResponse) => void, onFailure: () => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
+    dispatch(setSystemLoadingAction(true));
     const answer = await ask(() => smsVerificationApi(request));
     if (answer.ok) {
       setMemberInfoUtil(answer.data, dispatch);
       onVerified(answer.data);
       return;
     }
-    veil(dispatch, false);
-    report(dispatch, answer.text);
+    dispatch(setSystemLoadingAction(false));
+    showError(dispatch, answer.text);
     onFailure();
   };
 
@@ -155,14 +112,7 @@ export const smsVerificationThunk =
 export const smsResendThunk =
   (request: SmsResendRequest, onSent: (verificationSession: string) => void): AppThunk =>
   async (dispatch) => {
-    veil(dispatch, true);
-    let key: string | undefined;
-    try {
-      const answer = await ask(() => smsResendApi(request));
-      if (answer.ok && answer.data.VerificationSession) key = answer.data.VerificationSession;
-      else report(dispatch, answer.ok ? refusalText(answer) : answer.text);
-    } finally {
-      veil(dispatch, false);
-    }
-    if (key !== undefined) onSent(key);
+    const answer = await underVeil(dispatch, () => ask(() => smsResendApi(request)));
+    if (answer.ok && answer.data.VerificationSession) onSent(answer.data.VerificationSession);
+    else showError(dispatch, answer.ok ? refusalText(answer) : answer.text);
   };

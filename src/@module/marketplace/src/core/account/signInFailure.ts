@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../../../js/core/utils/isRecord';
 import { marketplaceTables } from '../i18n/translations';
 import type { MagentoRestError } from '../magento';
 
@@ -6,8 +7,6 @@ import type { MagentoRestError } from '../magento';
  * all (offline, time-out); or any other failure.
  */
 export type SignInFailure = 'maintenance' | 'refused' | 'noAnswer' | 'other';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // The REST client names its no-answer error in the language of the moment; any of the three is that error.
 const NO_ANSWER_NAMES = new Set(Object.values(marketplaceTables).map((table) => table.marketplace.errors.noResponseFromServer));

@@ -1,5 +1,6 @@
 import type { I18n } from 'i18n-js';
 import { i18n } from '../../../../../../js/core/i18n';
+import { isRecord } from '../../../../../../js/core/utils/isRecord';
 import { en } from './tables/en';
 import { sc } from './tables/sc';
 import { tc } from './tables/tc';
@@ -13,9 +14,6 @@ type TableSet = Record<string, unknown>;
 export const marketplaceTables = { en, tc, sc } as const;
 
 const SHOP_LOCALES = ['en', 'tc', 'sc'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Assigning the tables skips the instance's change notice; an empty store() sends it to its listeners.
 const announceNewTables = (instance: I18n): void => instance.store({});

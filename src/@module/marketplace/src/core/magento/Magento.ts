@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../../../../../../js/core/config';
+import { isRecord } from '../../../../../../js/core/utils/isRecord';
 import { EnvConfig } from '../config';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
@@ -45,8 +46,6 @@ function requestTimeout(): number {
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 type StoreModule = typeof import('../../../../../../js/core/store');
 
 function setMaintenance(on: boolean): void {
@@ -66,7 +65,7 @@ function answerFailure(status: number, body: unknown): MagentoRestError {
   setMaintenance(false);
   if (status === 401) return unauthorizedError();
   // A list is a record here; no body, texts (an HTML error page, say) and numbers are not.
-  return isRecord(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
+  return isRecord(body) || Array.isArray(body) ? extractErrorMessage(body as Record<string, unknown>) : notFoundError();
 }
 
 /** What an answer's text holds: JSON (any value), nothing at all, or a text that is not JSON. */

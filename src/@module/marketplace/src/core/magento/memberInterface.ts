@@ -1,3 +1,5 @@
+import { TOUCHPOINT } from '../../../../../../js/core/api/bodyFields';
+
 /** Who is asking, as every custom member service wants it. */
 export type MemberInterfaceCaller = {
   memberId: string;
@@ -15,7 +17,7 @@ export function memberInterface<F extends Record<string, unknown>>(
 ) {
   return {
     memberInterface: {
-      touchpoint: touchpoint ?? 'M',
+      touchpoint: touchpoint ?? TOUCHPOINT,
       language: language ?? 'TC',
       memberId,
       sessionKey,
