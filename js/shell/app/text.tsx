@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors, useFont, useFontSize, type FontWeightName } from '../../core/theme';
 
 // React 19 ignores `defaultProps` on function components, and React Native's Text and TextInput are
 // function components, so `Text.defaultProps = ...` no longer reaches them. The app's own text and input
@@ -15,9 +15,31 @@ export const TEXT_INPUT_DEFAULTS = {
   selectionColor: colors.tundora ?? '#4E4646',
 } as const satisfies TextInputProps;
 
-/** The app's text: React Native's Text with the app's defaults. */
-export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
-  return <Text {...TEXT_DEFAULTS} {...props} ref={ref} />;
+export interface AppTextProps extends TextProps {
+  /** The face of the interface language for this weight (Poppins in English, PingFang in Chinese). */
+  weight?: FontWeightName;
+  /** The design's font size, grown with the window as `moderateScale(size)`. */
+  size?: number;
+}
+
+/**
+ * The app's text: React Native's Text with the app's defaults. `weight` and `size` give the language's face
+ * and the scaled size; the `style` passed wins over both, as it does over every default.
+ */
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight, size, ...props }, ref) {
+  // Only a text that asks for a face or a size follows the language and the window.
+  if (weight === undefined && size === undefined) return <Text {...TEXT_DEFAULTS} {...props} ref={ref} />;
+  return <FontedText weight={weight} size={size} {...props} ref={ref} />;
+});
+
+const FontedText = forwardRef<Text, AppTextProps>(function FontedText({ weight, size, style, ...props }, ref) {
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  const font = {
+    ...(weight === undefined ? null : { fontFamily: getFontFamily(weight) }),
+    ...(size === undefined ? null : { fontSize: moderateScale(size) }),
+  };
+  return <Text {...TEXT_DEFAULTS} {...props} style={[font, style]} ref={ref} />;
 });
 
 /** The app's text input: React Native's TextInput with the app's defaults. */
