@@ -8,7 +8,6 @@ import { t } from '../../core/i18n';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { setUserRegisterInfoAction } from '../../core/store/register/actions';
 import { refreshMailBoxDataAction, setSystemLoadingAction } from '../../core/store/system/actions';
-import { useFont } from '../../core/theme';
 import { appleAuthentication } from '../../platform/appleAuthentication';
 import { facebookSdk } from '../../platform/facebookSdk';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -154,11 +153,10 @@ export function ThirdPartyLoginBtn() {
 
 /** The "Or" between the password form and the social row. */
 export function OtherMethodLoginDivider() {
-  const { getFontFamily } = useFont();
   return (
     <View style={styles.divider}>
       <View style={styles.rule} />
-      <AppText style={[styles.or, { fontFamily: getFontFamily('bold') }]}>{t('page.landing.login.remarks2')}</AppText>
+      <AppText weight="bold" style={styles.or}>{t('page.landing.login.remarks2')}</AppText>
       <View style={styles.rule} />
     </View>
   );
