@@ -15,11 +15,25 @@ export const TEXT_INPUT_DEFAULTS = {
   selectionColor: colors.tundora ?? '#4E4646',
 } as const satisfies TextInputProps;
 
-export interface AppTextProps extends TextProps {
+/** The font a text or input asks for, resolved for the interface language and the window. */
+interface FontProps {
   /** The face of the interface language for this weight (Poppins in English, PingFang in Chinese). */
   weight?: FontWeightName;
   /** The design's font size, grown with the window as `moderateScale(size)`. */
   size?: number;
+}
+
+export interface AppTextProps extends TextProps, FontProps {}
+export interface AppTextInputProps extends TextInputProps, FontProps {}
+
+/** `{fontFamily, fontSize}` for the props given; the caller's own style goes after it and wins. */
+function useFontStyle({ weight, size }: FontProps) {
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  return {
+    ...(weight === undefined ? null : { fontFamily: getFontFamily(weight) }),
+    ...(size === undefined ? null : { fontSize: moderateScale(size) }),
+  };
 }
 
 /**
@@ -33,16 +47,17 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight,
 });
 
 const FontedText = forwardRef<Text, AppTextProps>(function FontedText({ weight, size, style, ...props }, ref) {
-  const { getFontFamily } = useFont();
-  const { moderateScale } = useFontSize();
-  const font = {
-    ...(weight === undefined ? null : { fontFamily: getFontFamily(weight) }),
-    ...(size === undefined ? null : { fontSize: moderateScale(size) }),
-  };
+  const font = useFontStyle({ weight, size });
   return <Text {...TEXT_DEFAULTS} {...props} style={[font, style]} ref={ref} />;
 });
 
-/** The app's text input: React Native's TextInput with the app's defaults. */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />;
+/** The app's text input: React Native's TextInput with the app's defaults, and `weight` and `size` as AppText's. */
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ weight, size, ...props }, ref) {
+  if (weight === undefined && size === undefined) return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />;
+  return <FontedTextInput weight={weight} size={size} {...props} ref={ref} />;
+});
+
+const FontedTextInput = forwardRef<TextInput, AppTextInputProps>(function FontedTextInput({ weight, size, style, ...props }, ref) {
+  const font = useFontStyle({ weight, size });
+  return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={[font, style]} ref={ref} />;
 });
