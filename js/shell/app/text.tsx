@@ -1,5 +1,5 @@
-import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { forwardRef, type ReactElement } from 'react';
+import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 import { colors, useFont, useFontSize, type FontWeightName } from '../../core/theme';
 
 // React 19 ignores `defaultProps` on function components, and React Native's Text and TextInput are
@@ -26,38 +26,35 @@ interface FontProps {
 export interface AppTextProps extends TextProps, FontProps {}
 export interface AppTextInputProps extends TextInputProps, FontProps {}
 
-/** `{fontFamily, fontSize}` for the props given; the caller's own style goes after it and wins. */
-function useFontStyle({ weight, size }: FontProps) {
+/**
+ * Hands `{fontFamily, fontSize}` for the props given to `draw`, which puts it before the caller's own style so
+ * that the style wins. Only a text that asks for a face or a size follows the language and the window.
+ */
+function Fonted({ weight, size, draw }: FontProps & { draw: (font: TextStyle | null) => ReactElement }) {
+  if (weight === undefined && size === undefined) return draw(null);
+  return <FontFollower weight={weight} size={size} draw={draw} />;
+}
+
+function FontFollower({ weight, size, draw }: FontProps & { draw: (font: TextStyle) => ReactElement }) {
   const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
-  return {
+  return draw({
     ...(weight === undefined ? null : { fontFamily: getFontFamily(weight) }),
     ...(size === undefined ? null : { fontSize: moderateScale(size) }),
-  };
+  });
 }
 
 /**
  * The app's text: React Native's Text with the app's defaults. `weight` and `size` give the language's face
  * and the scaled size; the `style` passed wins over both, as it does over every default.
  */
-export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight, size, ...props }, ref) {
-  // Only a text that asks for a face or a size follows the language and the window.
-  if (weight === undefined && size === undefined) return <Text {...TEXT_DEFAULTS} {...props} ref={ref} />;
-  return <FontedText weight={weight} size={size} {...props} ref={ref} />;
-});
-
-const FontedText = forwardRef<Text, AppTextProps>(function FontedText({ weight, size, style, ...props }, ref) {
-  const font = useFontStyle({ weight, size });
-  return <Text {...TEXT_DEFAULTS} {...props} style={[font, style]} ref={ref} />;
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight, size, style, ...props }, ref) {
+  return <Fonted weight={weight} size={size} draw={(font) => <Text {...TEXT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />;
 });
 
 /** The app's text input: React Native's TextInput with the app's defaults, and `weight` and `size` as AppText's. */
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ weight, size, ...props }, ref) {
-  if (weight === undefined && size === undefined) return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />;
-  return <FontedTextInput weight={weight} size={size} {...props} ref={ref} />;
-});
-
-const FontedTextInput = forwardRef<TextInput, AppTextInputProps>(function FontedTextInput({ weight, size, style, ...props }, ref) {
-  const font = useFontStyle({ weight, size });
-  return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={[font, style]} ref={ref} />;
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ weight, size, style, ...props }, ref) {
+  return (
+    <Fonted weight={weight} size={size} draw={(font) => <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />
+  );
 });
