@@ -29,7 +29,8 @@ export interface DialogCardProps {
 
 /**
  * The white card of the app's dialogs: a body and a row of buttons along its bottom edge. The pop-ups
- * keep their veil, motion and texts; the card is what they have in common.
+ * keep their veil, motion and texts; the card is what they have in common, so what every dialog must
+ * carry (for assistive technology too) belongs here rather than in each pop-up.
  */
 export function DialogCard({ children, buttons, buttonPadding, style, testID }: DialogCardProps) {
   return (
