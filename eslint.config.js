@@ -7,6 +7,27 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
+    // React Native's own Text and TextInput lack the app's defaults (no system font scaling, the theme's
+    // selection colour, the language's faces): product code draws through the app's components. Tests and
+    // their helpers may use them to query and to stand in for screens.
+    files: ['js/**', 'src/**'],
+    ignores: ['js/shell/app/text.tsx', '**/*.test.ts', '**/*.test.tsx', '**/sessionTestHarness.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use AppText / AppTextInput from js/shell/app/text (type a ref as ComponentRef<typeof AppTextInput>).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', 'scripts/**', 'e2e/**', 'sandbox/**', 'app.config.ts'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },

@@ -1,41 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  InputAccessoryView,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutRectangle,
-  type TextInput,
-} from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Image, InputAccessoryView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { i18n, t } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { customCountryCode } from '../../core/member/codes';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useAppDispatch, type RootState } from '../../core/store';
 import { setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, setBarStyle, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin, useFont } from '../../core/theme';
-import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
+import { setBarStyle } from '../../core/store/system/actions';
+import { actionBarPadding, colors, margin } from '../../core/theme';
 import { numberWithSpace } from '../../core/utils/numbers';
 import { hideLaunchScreen } from '../../platform/splash';
-import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
+import { setFbTracking } from '../../shell/analytics';
 import { AppText, AppTextInput } from '../../shell/app/text';
 import { NormalBtn, NormalDropDownBtn, NormalInputContainer } from '../../shell/controls';
 import { setCurrentBadge } from '../../shell/inbox/seenState';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { registerGlobalTopic } from '../../shell/push/topics';
 import { checkMobileNumberHasError } from '../forms/validators';
-import { memLoginThunk, setLocale } from '../member/authThunks';
-import { getMemberInfoThunk } from '../member/memberThunks';
-import { checkMobileDuplicateThunk } from '../register/registrationServices';
-import { hasSocialSignIn, LOGIN_MARKETING_EVENT, LOGIN_MARKETING_PROPERTIES, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
+import { hasSocialSignIn, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
 import { readRememberedLogin, rememberLogin } from './rememberMe';
+import { useKeyboardLift } from './useKeyboardLift';
+import { useLaunchHandover } from './useLaunchHandover';
+import { useLoginLanguage } from './useLoginLanguage';
+import { useSignIn } from './useSignIn';
 
 type Props = StackScreenProps<RootStackParamList, 'Login' | 'DetailLogin'>;
 
@@ -48,8 +34,6 @@ export interface LoginRouteParams {
   /** "852", "86" or "853". */
   countryCode?: string;
 }
-
-type LoginLanguage = 'tc' | 'en';
 
 const COUNTRY_CODES = ['852', '86', '853'] as const;
 const MOBILE_ACCESSORY_ID = 'mobileID';
@@ -68,17 +52,7 @@ const images = {
 /** The header's resting height for a screen of height `screenHeight`. */
 export const headerHeightFor = (screenHeight: number): number => (screenHeight > 800 ? screenHeight / 3.2 : screenHeight / 3.5);
 
-// Opacity animates natively on the phones; the browser has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** Switches the interface language and re-subscribes the broadcast topic of the new one (not waited for). */
-function applyLanguage(language: LoginLanguage, dispatch: ReturnType<typeof useAppDispatch>, resubscribe: boolean): void {
-  if (resubscribe) void registerGlobalTopic(language).catch(() => undefined);
-  i18n.locale = language;
-  dispatch(setLocale(language));
-}
 
 /**
  * Sign-in with a mobile number and password, or a social account. Remembers the last number, lets a signed-out
@@ -88,44 +62,25 @@ export function Login({ navigation, route }: Props) {
   const params = route.params as LoginRouteParams | undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { getFontFamily } = useFont();
   const { height: screenHeight } = useWindowDimensions();
   const finalHeaderHeight = headerHeightFor(screenHeight);
 
-  // The interface language: SYSTEM `locale`, kept in step with the translation language.
-  const language: LoginLanguage = useAppSelector((state) => state.SYSTEM.locale, Object.is) === 'en' ? 'en' : 'tc';
-  const [splashShown, setSplashShown] = useState(params?.showSplashScreen === true);
-  const [headerSettled, setHeaderSettled] = useState(params?.showSplashScreen !== true);
+  const { language, toggleLanguage } = useLoginLanguage();
+  const handover = useLaunchHandover(params?.showSplashScreen === true, screenHeight, finalHeaderHeight);
+  const { scrollRef, keyboardHeight, fieldFocus, onTargetLayout } = useKeyboardLift();
+  const signIn = useSignIn();
   const [mobile, setMobile] = useState(() => digitsOnly(params?.mobile ?? ''));
   const [countryCode, setCountryCode] = useState(params?.countryCode || '852');
   const [password, setPassword] = useState('');
   const [mobileHint, setMobileHint] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [rememberMe, setRememberMe] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [inputFocused, setInputFocused] = useState(false);
-
-  const buttonLayout = useRef<LayoutRectangle | undefined>(undefined);
-  const scrollRef = useRef<ScrollView>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const [splashOpacity] = useState(() => new Animated.Value(1));
-  const [headerHeight] = useState(() => new Animated.Value(params?.showSplashScreen === true ? screenHeight : finalHeaderHeight));
-  // The mount-time values the start-up hand-over runs with.
-  const startup = useRef({ showSplash: params?.showSplashScreen === true, finalHeaderHeight });
-
-  // Signed out, the language follows the phone. Before the first paint, so that the screen never shows
-  // in the previous member's language.
-  useLayoutEffect(() => {
-    const deviceLanguage = convertDeviceLocaleToAppLocale(getDeviceLocale());
-    applyLanguage(deviceLanguage, dispatch, deviceLanguage !== i18n.locale);
-  }, [dispatch]);
+  const passwordRef = useRef<ComponentRef<typeof AppTextInput>>(null);
 
   useEffect(() => {
     let mounted = true;
     void setCurrentBadge(0);
     dispatch(setBarStyle('dark-content'));
-
     void readRememberedLogin().then((remembered) => {
       if (!mounted) return;
       setRememberMe(remembered.rememberMe);
@@ -134,69 +89,10 @@ export function Login({ navigation, route }: Props) {
         setCountryCode(remembered.countryCode ?? '852');
       }
     });
-
-    let splashTimer: ReturnType<typeof setTimeout> | undefined;
-    if (startup.current.showSplash) {
-      splashTimer = setTimeout(() => {
-        // At the latest now: the picture normally takes the launch screen down as soon as it is drawn.
-        hideLaunchScreen();
-        Animated.timing(splashOpacity, { toValue: 0, duration: 1000, useNativeDriver }).start(({ finished }) => {
-          if (!finished || !mounted) return;
-          setSplashShown(false);
-          Animated.timing(headerHeight, { toValue: startup.current.finalHeaderHeight, duration: 1000, useNativeDriver: false }).start(
-            ({ finished: settled }) => {
-              if (settled && mounted) setHeaderSettled(true);
-            },
-          );
-        });
-      }, 1000);
-    }
-
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      setKeyboardShown(true);
-      setKeyboardHeight(event.endCoordinates?.height ?? 0);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardShown(false);
-      setKeyboardHeight(0);
-    });
     return () => {
       mounted = false;
-      if (splashTimer) clearTimeout(splashTimer);
-      shown.remove();
-      hidden.remove();
     };
-  }, [dispatch, headerHeight, splashOpacity]);
-
-  // Keeps the sign-in button above the keyboard while a field is being typed in.
-  useEffect(() => {
-    if (!keyboardShown || !inputFocused) return undefined;
-    const timer = setTimeout(() => {
-      const layout = buttonLayout.current;
-      scrollRef.current?.scrollTo({ y: (layout?.y ?? 0) + (layout?.height ?? 0), animated: true });
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [keyboardShown, inputFocused]);
-
-  const changeLang = () => {
-    const next: LoginLanguage = language === 'tc' ? 'en' : 'tc';
-    applyLanguage(next, dispatch, true);
-  };
-
-  const onSignedIn = useCallback(
-    async (signedInMobile: string, signedInCode: string, remember: boolean) => {
-      await rememberLogin(remember, signedInMobile, signedInCode);
-      await dispatch(
-        getMemberInfoThunk({}, (record) => {
-          setMaAnalytics(typeof record.CRM_GUID === 'string' ? record.CRM_GUID : '', LOGIN_MARKETING_EVENT, LOGIN_MARKETING_PROPERTIES);
-          dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
-        }),
-      );
-      // Signed in either way: a failed record fetch has shown its error and the tab host opens regardless.
-      navigation.replace('Main', { withAnimation: true });
-    },
-    [dispatch, navigation],
-  );
+  }, [dispatch]);
 
   const checkLogin = () => {
     Keyboard.dismiss();
@@ -205,23 +101,14 @@ export function Login({ navigation, route }: Props) {
     if (hint) return;
     // The values of this press: later typing does not change a sign-in under way.
     const entered = { countryCode, mobile, password, rememberMe };
-    void dispatch(
-      checkMobileDuplicateThunk(
-        { countryCode: entered.countryCode, mobilePhone: entered.mobile },
-        () => {
-          dispatch(setSystemErrorMsgAction(t('page.landing.login.mobileNumberNotRegistered')));
-          dispatch(setSystemLoadingAction(false));
-        },
-        () => {
-          void dispatch(
-            memLoginThunk({ countryCode: entered.countryCode, loginID: entered.mobile, password: entered.password }, () => {
-              void onSignedIn(entered.mobile, entered.countryCode, entered.rememberMe);
-            }),
-          );
-        },
-        () => dispatch(setSystemLoadingAction(false)),
-      ),
-    );
+    void (async () => {
+      if (!(await signIn.checkRegistered(entered.countryCode, entered.mobile))) return;
+      if (!(await signIn.withPassword(entered))) return;
+      await rememberLogin(entered.rememberMe, entered.mobile, entered.countryCode);
+      await signIn.loadMember();
+      // Signed in either way: a failed record fetch has shown its error and the tab host opens regardless.
+      navigation.replace('Main', { withAnimation: true });
+    })();
   };
 
   const openRegister = () => {
@@ -231,8 +118,6 @@ export function Login({ navigation, route }: Props) {
   };
 
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
-  const regular = { fontFamily: getFontFamily('regular') };
-  const semibold = { fontFamily: getFontFamily('Semibold') };
   const isEnglish = language === 'en';
 
   const accessory = (nativeID: string) =>
@@ -240,7 +125,7 @@ export function Login({ navigation, route }: Props) {
       <InputAccessoryView nativeID={nativeID}>
         <View style={styles.accessoryBar}>
           <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
-            <AppText style={[styles.accessoryText, semibold]}>{t('page.landing.login.finish')}</AppText>
+            <AppText weight="Semibold" style={styles.accessoryText}>{t('page.landing.login.finish')}</AppText>
           </Pressable>
         </View>
       </InputAccessoryView>
@@ -256,16 +141,16 @@ export function Login({ navigation, route }: Props) {
         contentContainerStyle={Platform.OS === 'ios' && keyboardHeight ? { paddingBottom: keyboardHeight } : undefined}
         testID="Login.scroll"
       >
-        <Animated.View style={[styles.header, { height: headerSettled ? finalHeaderHeight : headerHeight }]} testID="Login.header">
+        <Animated.View style={[styles.header, { height: handover.headerHeight }]} testID="Login.header">
           <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         </Animated.View>
         <View style={[styles.card, { minHeight: screenHeight - finalHeaderHeight }]}>
           <View style={styles.titleRow}>
-            <AppText style={[styles.title, semibold]}>{t('page.landing.login.login')}</AppText>
+            <AppText weight="Semibold" style={styles.title}>{t('page.landing.login.login')}</AppText>
             <View style={[styles.joinRow, isEnglish && styles.joinStacked]}>
-              <AppText style={[styles.joinText, regular]}>{t('page.landing.login.notAMember')}</AppText>
+              <AppText weight="regular" style={styles.joinText}>{t('page.landing.login.notAMember')}</AppText>
               <Pressable accessibilityRole="link" onPress={openRegister} hitSlop={6}>
-                <AppText style={[styles.link, semibold]}>{t('page.landing.login.register')}</AppText>
+                <AppText weight="Semibold" style={styles.link}>{t('page.landing.login.register')}</AppText>
               </Pressable>
             </View>
           </View>
@@ -287,13 +172,13 @@ export function Login({ navigation, route }: Props) {
                 <AppTextInput
                   testID="Login.mobile"
                   accessibilityLabel={t('page.landing.login.mobileNumber')}
-                  style={[styles.input, regular]}
+                  weight="regular"
+                  style={styles.input}
                   keyboardType="number-pad"
                   value={numberWithSpace(mobile)}
                   maxLength={countryCode === '86' ? 13 : 9}
                   onChangeText={(text) => setMobile(digitsOnly(text))}
-                  onFocus={() => setInputFocused(true)}
-                  onBlur={() => setInputFocused(false)}
+                  {...fieldFocus}
                   onSubmitEditing={() => setTimeout(() => passwordRef.current?.focus(), 200)}
                   inputAccessoryViewID={Platform.OS === 'ios' ? MOBILE_ACCESSORY_ID : undefined}
                 />
@@ -309,7 +194,8 @@ export function Login({ navigation, route }: Props) {
                   ref={passwordRef}
                   testID="Login.password"
                   accessibilityLabel={t('page.landing.login.password')}
-                  style={[styles.input, regular]}
+                  weight="regular"
+                  style={styles.input}
                   placeholder={t('page.landing.login.password')}
                   placeholderTextColor={colors.placeHolderColor}
                   secureTextEntry={passwordHidden}
@@ -320,8 +206,7 @@ export function Login({ navigation, route }: Props) {
                   maxLength={255}
                   value={password}
                   onChangeText={setPassword}
-                  onFocus={() => setInputFocused(true)}
-                  onBlur={() => setInputFocused(false)}
+                  {...fieldFocus}
                   onSubmitEditing={checkLogin}
                   inputAccessoryViewID={Platform.OS === 'ios' ? PASSWORD_ACCESSORY_ID : undefined}
                 />
@@ -347,18 +232,18 @@ export function Login({ navigation, route }: Props) {
               onPress={() => setRememberMe((on) => !on)}
             >
               <Image source={rememberMe ? images.rememberOn : images.rememberOff} style={styles.check} resizeMode="contain" />
-              <AppText style={[styles.optionText, regular]}>{t('page.landing.login.rememberMe')}</AppText>
+              <AppText weight="regular" style={styles.optionText}>{t('page.landing.login.rememberMe')}</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="link"
               hitSlop={6}
               onPress={() => navigation.navigate('ForgetPw', { mobile, countryCode })}
             >
-              <AppText style={[styles.optionText, styles.underlined, regular]}>{t('page.landing.login.forgotPw')}</AppText>
+              <AppText weight="regular" style={[styles.optionText, styles.underlined]}>{t('page.landing.login.forgotPw')}</AppText>
             </Pressable>
           </View>
 
-          <NormalBtn btnText={t('page.landing.login.login')} onPress={checkLogin} onLayout={(layout) => (buttonLayout.current = layout)} />
+          <NormalBtn btnText={t('page.landing.login.login')} onPress={checkLogin} onLayout={onTargetLayout} />
 
           {hasSocialSignIn() ? (
             <>
@@ -369,12 +254,12 @@ export function Login({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
-      <Pressable accessibilityRole="button" testID="Login.language" style={styles.languageToggle} onPress={changeLang} hitSlop={8}>
-        <AppText style={[styles.languageText, splashShown && styles.transparent]}>{language === 'tc' ? 'EN' : '繁體'}</AppText>
+      <Pressable accessibilityRole="button" testID="Login.language" style={styles.languageToggle} onPress={toggleLanguage} hitSlop={8}>
+        <AppText style={[styles.languageText, handover.splashShown && styles.transparent]}>{language === 'tc' ? 'EN' : '繁體'}</AppText>
       </Pressable>
 
-      {splashShown ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.splash, { opacity: splashOpacity }]} testID="Login.splash">
+      {handover.splashShown ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.splash, { opacity: handover.splashOpacity }]} testID="Login.splash">
           <Image
             testID="Login.splashPicture"
             source={images.splash}

@@ -7,23 +7,16 @@ import { THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from '../../co
 import { t } from '../../core/i18n';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, setSystemLoadingAction } from '../../core/store/system/actions';
-import { useFont } from '../../core/theme';
+import { setSystemLoadingAction } from '../../core/store/system/actions';
 import { appleAuthentication } from '../../platform/appleAuthentication';
 import { facebookSdk } from '../../platform/facebookSdk';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { weChat } from '../../platform/weChat';
 import { AppText } from '../../shell/app/text';
-import { setMaAnalytics } from '../../shell/analytics';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { socialLoginThunk } from '../member/authThunks';
-import { getMemberInfoThunk } from '../member/memberThunks';
+import { useSignIn } from '../login/useSignIn';
 import type { SocialLoginType, SocialProfile } from './types';
 import { useThirdPartyAuth } from './useThirdPartyAuth';
-
-/** The marketing event of every sign-in, and its one property. */
-export const LOGIN_MARKETING_EVENT = 'raruvuro_dorazirevuvarod';
-export const LOGIN_MARKETING_PROPERTIES = [{ propertyKey: 'channel', propertyValue: 'Tavolin APP' }];
 
 const PICTURES: Record<SocialLoginType, ImageSourcePropType> = {
   AppleID: require('../../assets/images/btn-login-apple.png'),
@@ -63,15 +56,7 @@ export function ThirdPartyLoginBtn() {
   const { width } = useWindowDimensions();
   const currentType = useRef<SocialLoginType>(THIRD_PARTY_LOGIN_METHOD.GoogleID);
 
-  const onSignedIn = useCallback(() => {
-    void dispatch(
-      getMemberInfoThunk({}, (record) => {
-        setMaAnalytics(typeof record.CRM_GUID === 'string' ? record.CRM_GUID : '', LOGIN_MARKETING_EVENT, LOGIN_MARKETING_PROPERTIES);
-        dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
-        navigation.replace('Main', { withAnimation: true });
-      }),
-    );
-  }, [dispatch, navigation]);
+  const signIn = useSignIn();
 
   const onNotRegistered = useCallback(
     (type: SocialLoginType, profile: SocialProfile | undefined) => {
@@ -105,20 +90,20 @@ export function ThirdPartyLoginBtn() {
     loadingAction: (show) => dispatch(setSystemLoadingAction(show)),
     loginAction: (identifier, profile, proof) => {
       const type = currentType.current;
-      void dispatch(
-        socialLoginThunk(
-          {
-            loginID: identifier,
-            password: '',
-            loginIDType: THIRD_PARTY_LOGIN_METHOD_MAP[type],
-            socialLoginType: type,
-            // The provider's proof, which the membership backend checks against the identifier.
-            thirdPartyAccessToken: proof,
-          },
-          onSignedIn,
-          () => onNotRegistered(type, profile),
-        ),
-      );
+      const request = {
+        loginID: identifier,
+        password: '',
+        loginIDType: THIRD_PARTY_LOGIN_METHOD_MAP[type],
+        socialLoginType: type,
+        // The provider's proof, which the membership backend checks against the identifier.
+        thirdPartyAccessToken: proof,
+      };
+      // Dispatched at once: the service turns its veil off as soon as the request is under way.
+      void signIn.withSocial(request).then(async (outcome) => {
+        if (outcome === 'notRegistered') onNotRegistered(type, profile);
+        // Unlike the password form, a linked account whose record fails stays on Login.
+        else if (outcome === 'signedIn' && (await signIn.loadMember())) navigation.replace('Main', { withAnimation: true });
+      });
     },
   });
 
@@ -154,11 +139,10 @@ export function ThirdPartyLoginBtn() {
 
 /** The "Or" between the password form and the social row. */
 export function OtherMethodLoginDivider() {
-  const { getFontFamily } = useFont();
   return (
     <View style={styles.divider}>
       <View style={styles.rule} />
-      <AppText style={[styles.or, { fontFamily: getFontFamily('bold') }]}>{t('page.landing.login.remarks2')}</AppText>
+      <AppText weight="bold" style={styles.or}>{t('page.landing.login.remarks2')}</AppText>
       <View style={styles.rule} />
     </View>
   );

@@ -1,4 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { rootReducer } from '../../core/store/rootReducer';
+import { setLocaleAction } from '../../core/store/system/actions';
 import { AppText, AppTextInput } from './text';
 
 describe('the app text components', () => {
@@ -22,5 +28,57 @@ describe('the app text components', () => {
     );
     expect(screen.getByText('Large').props.allowFontScaling).toBe(true);
     expect(screen.getByTestId('input').props.selectionColor).toBe('#FF432C');
+  });
+});
+
+describe('AppText weight and size', () => {
+  const realWindow = Dimensions.get('window');
+  const setWindow = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...realWindow, width, height }, screen: { ...realWindow, width, height } }));
+  afterEach(() => {
+    setWindow(realWindow.width, realWindow.height);
+    jest.restoreAllMocks();
+  });
+
+  // A store of the app's own reducers, so the language set here stays in this test.
+  const renderIn = (locale: 'en' | 'tc', ui: ReactElement) => {
+    const store = legacy_createStore(rootReducer);
+    store.dispatch(setLocaleAction(locale));
+    const view = render(<Provider store={store}>{ui}</Provider>);
+    return { ...view, store };
+  };
+
+  it.each([
+    ['en', 'ios', 'Semibold', 'Poppins-SemiBold'],
+    ['en', 'android', 'bold', 'Poppins-Bold'],
+    ['tc', 'ios', 'Semibold', 'PingFangSC-Semibold'],
+    ['tc', 'android', 'regular', 'PingFang Regular'],
+  ] as const)('in %s on %s, weight %s draws in %s', (locale, os, weight, family) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderIn(locale, <AppText weight={weight}>Menu</AppText>);
+    expect(screen.getByText('Menu')).toHaveStyle({ fontFamily: family });
+    expect(screen.getByText('Menu').props.allowFontScaling).toBe(false);
+  });
+
+  it('scales the size with the window, follows a change of language, and lets the style win', () => {
+    setWindow(390, 844);
+    const { store } = renderIn(
+      'en',
+      <>
+        <AppText weight="Semibold" size={16}>
+          Title
+        </AppText>
+        <AppText weight="bold" size={16} style={{ fontFamily: 'Custom', fontSize: 10 }}>
+          Own
+        </AppText>
+      </>,
+    );
+    expect(screen.getByText('Title')).toHaveStyle({ fontSize: 16 + ((844 / 350) * 16 - 16) / 2, fontFamily: 'Poppins-SemiBold' });
+    expect(screen.getByText('Own')).toHaveStyle({ fontFamily: 'Custom', fontSize: 10 });
+
+    act(() => {
+      store.dispatch(setLocaleAction('tc'));
+    });
+    expect(screen.getByText('Title')).toHaveStyle({ fontFamily: Platform.OS === 'android' ? 'PingFang Bold' : 'PingFangSC-Semibold' });
   });
 });

@@ -1,6 +1,6 @@
-import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
-import { colors } from '../../core/theme';
+import { forwardRef, type ReactElement } from 'react';
+import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import { colors, useFont, useFontSize, type FontWeightName } from '../../core/theme';
 
 // React 19 ignores `defaultProps` on function components, and React Native's Text and TextInput are
 // function components, so `Text.defaultProps = ...` no longer reaches them. The app's own text and input
@@ -15,12 +15,46 @@ export const TEXT_INPUT_DEFAULTS = {
   selectionColor: colors.tundora ?? '#4E4646',
 } as const satisfies TextInputProps;
 
-/** The app's text: React Native's Text with the app's defaults. */
-export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
-  return <Text {...TEXT_DEFAULTS} {...props} ref={ref} />;
+/** The font a text or input asks for, resolved for the interface language and the window. */
+interface FontProps {
+  /** The face of the interface language for this weight (Poppins in English, PingFang in Chinese). */
+  weight?: FontWeightName;
+  /** The design's font size, grown with the window as `moderateScale(size)`. */
+  size?: number;
+}
+
+export interface AppTextProps extends TextProps, FontProps {}
+export interface AppTextInputProps extends TextInputProps, FontProps {}
+
+/**
+ * Hands `{fontFamily, fontSize}` for the props given to `draw`, which puts it before the caller's own style so
+ * that the style wins. Only a text that asks for a face or a size follows the language and the window.
+ */
+function Fonted({ weight, size, draw }: FontProps & { draw: (font: TextStyle | null) => ReactElement }) {
+  if (weight === undefined && size === undefined) return draw(null);
+  return <FontFollower weight={weight} size={size} draw={draw} />;
+}
+
+function FontFollower({ weight, size, draw }: FontProps & { draw: (font: TextStyle) => ReactElement }) {
+  const { getFontFamily } = useFont();
+  const { moderateScale } = useFontSize();
+  return draw({
+    ...(weight === undefined ? null : { fontFamily: getFontFamily(weight) }),
+    ...(size === undefined ? null : { fontSize: moderateScale(size) }),
+  });
+}
+
+/**
+ * The app's text: React Native's Text with the app's defaults. `weight` and `size` give the language's face
+ * and the scaled size; the `style` passed wins over both, as it does over every default.
+ */
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight, size, style, ...props }, ref) {
+  return <Fonted weight={weight} size={size} draw={(font) => <Text {...TEXT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />;
 });
 
-/** The app's text input: React Native's TextInput with the app's defaults. */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />;
+/** The app's text input: React Native's TextInput with the app's defaults, and `weight` and `size` as AppText's. */
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ weight, size, style, ...props }, ref) {
+  return (
+    <Fonted weight={weight} size={size} draw={(font) => <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />
+  );
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
-import { colors, useFont } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { isSecureWebAddress } from '../../platform/webAddress';
 import { AppWebView } from '../../platform/webView';
 import type { WebPageState, WebViewHandle } from '../../platform/webViewTypes';
@@ -32,7 +32,6 @@ export function InAppBrowsers() {
   const routedAddress = (useRoute().params as { uri?: unknown } | undefined)?.uri;
   const address = typeof routedAddress === 'string' && routedAddress !== '' ? routedAddress : mountedAddress;
   const insets = useAppSelector((state) => state.SYSTEM.insets);
-  const { getFontFamily } = useFont();
 
   const webView = useRef<WebViewHandle>(null);
   const [page, setPage] = useState<WebPageState>(NO_PAGE);
@@ -56,7 +55,6 @@ export function InAppBrowsers() {
 
   // A page's own scripts could claim a secure context; an address that is not https never shows the padlock.
   const secure = secureReport && isSecureWebAddress(page.url);
-  const regular = getFontFamily('regular');
 
   const middle = (
     <View style={styles.middle}>
@@ -72,13 +70,13 @@ export function InAppBrowsers() {
       )}
       <View style={styles.texts}>
         {collapsed ? null : (
-          <AppText numberOfLines={1} style={[styles.title, { fontFamily: regular }]} testID="InAppBrowsers.title">
+          <AppText weight="regular" numberOfLines={1} style={styles.title} testID="InAppBrowsers.title">
             {page.title}
           </AppText>
         )}
         <View style={styles.addressLine}>
           {secure ? <Image source={browserImages.lock} resizeMode="contain" style={styles.lock} testID="InAppBrowsers.lock" /> : null}
-          <AppText numberOfLines={1} style={[styles.address, { fontFamily: regular }]} testID="InAppBrowsers.address">
+          <AppText weight="regular" numberOfLines={1} style={styles.address} testID="InAppBrowsers.address">
             {page.url}
           </AppText>
         </View>

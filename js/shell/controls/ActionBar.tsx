@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { actionBarPadding, colors, commonPadding, margin, useFont } from '../../core/theme';
+import { actionBarPadding, colors, commonPadding, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 
 /** The height of every action bar. */
@@ -51,18 +51,13 @@ export function ActionBar({
   customPaddingHorizontal,
   withShadow,
 }: ActionBarProps) {
-  const { getFontFamily } = useFont();
   const sidePadding = customPaddingHorizontal ?? actionBarPadding;
 
   const renderTitle = () => {
     if (title === undefined || title === null || title === false) return null;
     if (typeof title !== 'string' && typeof title !== 'number') return title;
     return (
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: titleColor ?? colors.sandStone, fontFamily: getFontFamily('Semibold') }]}
-      >
+      <AppText weight="Semibold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: titleColor ?? colors.sandStone }]}>
         {title}
       </AppText>
     );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
+import { AppTextInput } from '../app/text';
 import { controlImages } from './images';
 
 export interface ActionBarSearchBarProps {
@@ -30,7 +31,7 @@ export function ActionBarSearchBar({ searchValue, setSearchValue, onFocus }: Act
         <Image source={controlImages.searchSpicyPink} style={styles.icon} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.inputArea}>
-        <TextInput
+        <AppTextInput
           autoFocus
           value={text}
           onChangeText={setText}

@@ -9,7 +9,7 @@ import { networkHandler } from '../../core/network';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
 import { setCurrentBtmTab } from '../../core/store/system/actions';
-import { colors, useFont, useFontSize } from '../../core/theme';
+import { colors, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 import type { MainTabParamList } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
@@ -52,7 +52,6 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
   const dispatch = useAppDispatch();
   const readCurrentTab = useCurrentTabReader();
   const isCurrent = useAppSelector((state) => state.SYSTEM.currentBtmTab === tabType, Object.is);
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const label = t(`component.btmTabBar.${tabType.toLowerCase()}`);
 
@@ -81,15 +80,10 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
     >
       <Image source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       <AppText
+        weight="regular"
         numberOfLines={1}
-        style={[
-          styles.label,
-          {
-            fontFamily: getFontFamily('regular'),
-            fontSize: moderateScale(8, 0.4),
-            color: isCurrent ? colors.switchActive : colors.placeHolderColor,
-          },
-        ]}
+        // Labels grow more slowly than the design's other texts.
+        style={[styles.label, { fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }]}
       >
         {label}
       </AppText>

@@ -16,7 +16,7 @@ import {
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setForceDuruzTabAction } from '../../core/store/duruz/actions';
-import { actionBarPadding, colors, commonStyles, margin, useFont, useFontSize } from '../../core/theme';
+import { actionBarPadding, colors, commonStyles, margin, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 
 export interface SlidingTab {
@@ -95,7 +95,6 @@ export function CustomSlidingBarSv({
 }: CustomSlidingBarSvProps) {
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   // The title rule compares with the text of the language on show.
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
@@ -212,12 +211,7 @@ export function CustomSlidingBarSv({
             onLayout={(event) => onTabLayout(index, event)}
             onPress={() => onPressTab(index)}
           >
-            <AppText
-              style={[
-                styles.title,
-                { color: isCurrent ? colors.tundora : colors.spicyPink, fontFamily: getFontFamily(semibold ? 'Semibold' : 'regular') },
-              ]}
-            >
+            <AppText weight={semibold ? 'Semibold' : 'regular'} style={[styles.title, { color: isCurrent ? colors.tundora : colors.spicyPink }]}>
               {tab.title}
             </AppText>
             {tab.unreadCount ? (
@@ -233,7 +227,7 @@ export function CustomSlidingBarSv({
                   },
                 ]}
               >
-                <AppText style={[styles.unreadText, { fontSize: moderateScale(7), fontFamily: getFontFamily('bold') }]}>{tab.unreadCount}</AppText>
+                <AppText weight="bold" size={7} style={styles.unreadText}>{tab.unreadCount}</AppText>
               </View>
             ) : null}
           </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin, useFont } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 
 export interface NormalBtnProps {
@@ -15,7 +15,6 @@ export interface NormalBtnProps {
 
 /** The standard full-width pill button. */
 export function NormalBtn({ btnText, onPress, disabled, containerStyle, btnTextStyle, fontFamily, onLayout }: NormalBtnProps) {
-  const { getFontFamily } = useFont();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +25,7 @@ export function NormalBtn({ btnText, onPress, disabled, containerStyle, btnTextS
     >
       {({ pressed }) => (
         <View style={[styles.box, disabled ? styles.disabled : pressed && styles.pressed, containerStyle]} testID="NormalBtn.box">
-          <AppText style={[styles.label, { fontFamily: fontFamily ?? getFontFamily('Semibold') }, btnTextStyle]}>{btnText ?? ''}</AppText>
+          <AppText weight="Semibold" style={[styles.label, fontFamily === undefined ? null : { fontFamily }, btnTextStyle]}>{btnText ?? ''}</AppText>
         </View>
       )}
     </Pressable>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 import { useAppSelector } from '../../core/store';
-import { colors, margin, useFont } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { controlImages } from './images';
 import { AppText } from '../app/text';
 
@@ -52,10 +52,8 @@ export function NormalDropDownBtn<V>({
   customRowChildWidth,
   arrowShift,
 }: NormalDropDownBtnProps<V>) {
-  const { getFontFamily } = useFont();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
-  const regular = getFontFamily('regular');
   const { width: callerWidth, ...callerStyle } = btnStyle ?? {};
 
   const listStyle: ViewStyle = {
@@ -90,7 +88,7 @@ export function NormalDropDownBtn<V>({
             accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
             style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
           >
-            <AppText numberOfLines={1} style={[styles.buttonText, { fontFamily: regular }]}>
+            <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
               {customValue ? customValue : (value ?? '')}
             </AppText>
             <Image
@@ -113,7 +111,7 @@ export function NormalDropDownBtn<V>({
             onPressOut={() => setPressedIndex(undefined)}
             style={[styles.row, highlighted && styles.rowHighlighted]}
           >
-            <AppText style={[styles.rowText, { fontFamily: regular }, highlighted && styles.rowTextHighlighted]}>{item.title}</AppText>
+            <AppText weight="regular" style={[styles.rowText, highlighted && styles.rowTextHighlighted]}>{item.title}</AppText>
           </TouchableOpacity>
         );
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin, useFont } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 
 export interface NormalInputContainerProps {
@@ -28,12 +28,10 @@ export function NormalInputContainer({
   hint,
   containerStyle,
 }: NormalInputContainerProps) {
-  const { getFontFamily } = useFont();
-  const regular = { fontFamily: getFontFamily('regular') };
   return (
     <View style={[styles.frame, containerStyle]}>
       {title ? (
-        <AppText style={[styles.title, regular, titleStyle]}>
+        <AppText weight="regular" style={[styles.title, titleStyle]}>
           {title}
           {isMandatory ? <AppText style={styles.mandatory}> *</AppText> : null}
         </AppText>
@@ -44,7 +42,7 @@ export function NormalInputContainer({
         </View>
       ) : null}
       {remark ? <AppText style={styles.remark}>{remark}</AppText> : null}
-      {hint ? <AppText style={[styles.hint, regular]}>{hint}</AppText> : null}
+      {hint ? <AppText weight="regular" style={styles.hint}>{hint}</AppText> : null}
     </View>
   );
 }

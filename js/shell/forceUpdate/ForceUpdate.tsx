@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { storeData, useAppDispatch, useAppSelector } from '../../core/store';
 import { setCheckForceUpdateAction } from '../../core/store/system/actions';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { momentHk } from '../../core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { DialogCard, type DialogButton } from '../overlays/DialogCard';
 import { PopUpVeil, useHardwareBackBlock } from '../overlays/popUpMechanics';
 import { forceUpdateImages } from './images';
 import {
@@ -28,8 +29,6 @@ export function ForceUpdate() {
   const dispatch = useAppDispatch();
   const checkForceUpdate = useAppSelector((state) => state.SYSTEM.checkForceUpdate, Object.is);
   const [view, setView] = useState<ForceUpdateView>(initialForceUpdateView);
-  const { getFontFamily } = useFont();
-  const { moderateScale } = useFontSize();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -58,43 +57,47 @@ export function ForceUpdate() {
     void storeData(SOFT_UPDATE, momentHk().toISOString());
   };
 
-  const semibold = getFontFamily('Semibold');
-  const regular = getFontFamily('regular');
-
   if (showMaintenancePage) {
     return (
       <View style={styles.maintenancePage} testID="ForceUpdate.maintenance">
         <Image source={forceUpdateImages.maintenance} resizeMode="contain" style={styles.maintenancePicture} />
-        <AppText style={[styles.maintenanceTitle, { fontFamily: semibold, fontSize: moderateScale(18) }]}>{t('component.globalErrorMsg.maintain')}</AppText>
-        <AppText style={[styles.maintenanceText, { fontFamily: regular, fontSize: moderateScale(14) }]}>{maintenanceText}</AppText>
+        <AppText weight="Semibold" size={18} style={styles.maintenanceTitle}>
+          {t('component.globalErrorMsg.maintain')}
+        </AppText>
+        <AppText weight="regular" size={14} style={styles.maintenanceText}>
+          {maintenanceText}
+        </AppText>
       </View>
     );
   }
 
   if (!dialogOpen) return null;
 
+  const updateNow: DialogButton = {
+    tone: 'primary',
+    label: t('component.globalErrorMsg.updateNow'),
+    weight: 'bold',
+    onPress: () => void redirectToAppStore(),
+    testID: 'ForceUpdate.updateNow',
+  };
+  const buttons: DialogButton[] = showSoftUpdate
+    ? [{ tone: 'plain', label: t('component.globalErrorMsg.later'), onPress: later, style: styles.laterBtn, labelStyle: styles.laterLabel, testID: 'ForceUpdate.later' }, updateNow]
+    : [updateNow];
+
   return (
     <BlurViewWrapper>
       <PopUpVeil dim testID="ForceUpdate.dialog">
-        <View style={styles.card}>
+        <DialogCard buttonPadding={margin.lg} buttons={buttons}>
           <View style={styles.upper}>
             <Image source={forceUpdateImages.appUpdate} resizeMode="contain" style={styles.updatePicture} />
-            <AppText style={[styles.updateTitle, { fontFamily: semibold, fontSize: moderateScale(16) }]}>{t('component.globalErrorMsg.forceUpdate')}</AppText>
-            <AppText style={[styles.updateText, { fontFamily: regular, fontSize: moderateScale(13) }]}>{updateText}</AppText>
+            <AppText weight="Semibold" size={16} style={styles.updateTitle}>
+              {t('component.globalErrorMsg.forceUpdate')}
+            </AppText>
+            <AppText weight="regular" size={13} style={styles.updateText}>
+              {updateText}
+            </AppText>
           </View>
-          <View style={styles.buttons}>
-            {showSoftUpdate ? (
-              <Pressable accessibilityRole="button" onPress={later} style={[styles.btn, styles.laterBtn]} testID="ForceUpdate.later">
-                <AppText style={[styles.laterLabel, { fontFamily: semibold, fontSize: moderateScale(14) }]}>{t('component.globalErrorMsg.later')}</AppText>
-              </Pressable>
-            ) : null}
-            <Pressable accessibilityRole="button" onPress={() => void redirectToAppStore()} style={[styles.btn, styles.updateBtn]} testID="ForceUpdate.updateNow">
-              <AppText style={[styles.updateLabel, { fontFamily: getFontFamily('bold'), fontSize: moderateScale(14) }]}>
-                {t('component.globalErrorMsg.updateNow')}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
+        </DialogCard>
       </PopUpVeil>
     </BlurViewWrapper>
   );
@@ -117,15 +120,10 @@ const styles = StyleSheet.create({
   maintenancePicture: { width: '80%', aspectRatio: 1, marginBottom: 48 },
   maintenanceTitle: { color: colors.spicyPink, textAlign: 'center' },
   maintenanceText: { color: colors.tundora, textAlign: 'center', marginTop: margin.xs },
-  card: { width: '80%', backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   upper: { alignItems: 'center', paddingHorizontal: margin.lg, paddingBottom: margin.xxl },
   updatePicture: { width: '80%', aspectRatio: 1 },
   updateTitle: { color: colors.tundora, textAlign: 'center' },
   updateText: { color: colors.sandStone, textAlign: 'center', marginTop: margin.xxs },
-  buttons: { flexDirection: 'row' },
-  btn: { flex: 1, paddingVertical: margin.lg, alignItems: 'center', justifyContent: 'center' },
-  laterBtn: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.spicyPink },
+  laterBtn: { borderTopWidth: 1, borderTopColor: colors.spicyPink },
   laterLabel: { color: colors.spicyPink },
-  updateBtn: { backgroundColor: colors.tundora },
-  updateLabel: { color: colors.white },
 });

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { setInAppNotification, setInitialNotificationAction } from '../../core/store/system/actions';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
@@ -101,8 +101,6 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
     initialNotification: state.SYSTEM.initialNotification,
     locale: state.SYSTEM.locale,
   }));
-  const { getFontFamily } = useFont();
-  const { moderateScale } = useFontSize();
   const reduceTransparency = useReduceTransparency();
   // The entry a press already acted on: a second tap before it leaves must not take the next one too.
   const actedOn = useRef<InAppEntry | null>(null);
@@ -180,7 +178,7 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
             ) : null}
             {title ? (
               <Pressable onPress={onDetails} testID="InAppNotification.title">
-                <AppText style={[styles.title, { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(16) }]}>{title}</AppText>
+                <AppText weight="Semibold" size={16} style={styles.title}>{title}</AppText>
               </Pressable>
             ) : null}
             <View style={styles.button}>

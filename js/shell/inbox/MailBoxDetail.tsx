@@ -153,7 +153,7 @@ export function MailBoxDetail() {
               )}
             </Pressable>
           ) : null}
-          {title ? <AppText style={[styles.title, { fontFamily: getFontFamily('Semibold') }]}>{title}</AppText> : null}
+          {title ? <AppText weight="Semibold" style={styles.title}>{title}</AppText> : null}
         </View>
         {body ? (
           <View style={styles.body} testID="MailBoxDetail.body">

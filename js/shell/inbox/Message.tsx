@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import type { MailBoxMsg } from '../../core/store/system/types';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin, useFontSize } from '../../core/theme';
 import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
 import { setFbTracking, setMaAnalytics } from '../analytics/tracking';
 import { AppText } from '../app/text';
@@ -27,7 +27,6 @@ export interface MessageProps {
 export const Message = memo(function Message({ data, messageType, inboxSeen }: MessageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { navigateToBrandDetail } = useBrandDetail();
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const { locale, CRM_GUID } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, CRM_GUID: state.MEMBER.memberInfo.CRM_GUID }));
 
@@ -63,11 +62,11 @@ export const Message = memo(function Message({ data, messageType, inboxSeen }: M
         )}
       </Pressable>
       <View style={styles.texts}>
-        <AppText numberOfLines={3} style={[styles.title, { fontFamily: getFontFamily('Semibold') }]}>
+        <AppText weight="Semibold" numberOfLines={3} style={styles.title}>
           {title}
         </AppText>
         {date ? (
-          <AppText numberOfLines={1} style={[styles.date, { fontFamily: getFontFamily('regular') }]}>
+          <AppText weight="regular" numberOfLines={1} style={styles.date}>
             {date}
           </AppText>
         ) : null}

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setCommonPopUpAction } from '../../core/store/system/actions';
 import { defaultCommonPopUp } from '../../core/store/system/initialState';
 import type { CommonPopUp as CommonPopUpRecord } from '../../core/store/system/types';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { DialogCard } from './DialogCard';
 import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from './popUpMechanics';
 
 export type CommonPopUpSide = 'left' | 'right';
@@ -18,7 +19,6 @@ export type CommonPopUpSide = 'left' | 'right';
 export function CommonPopUp() {
   const dispatch = useAppDispatch();
   const popUp = useAppSelector((state) => state.SYSTEM.commonPopUp, Object.is);
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const closing = useRef(false);
@@ -47,61 +47,48 @@ export function CommonPopUp() {
 
   if (!open) return null;
 
-  const semibold = getFontFamily('Semibold');
   const { title } = popUp;
   // A text is styled here; a ready-made view is drawn as the caller built it.
   const titleIsText = typeof title === 'string' || typeof title === 'number';
-  const labelSize = { fontSize: moderateScale(14) };
   return (
     <BlurViewWrapper>
       <PopUpVeil opacity={motion.veilOpacity} testID="CommonPopUp">
-        <Animated.View
-          style={[
-            styles.card,
+        <DialogCard
+          style={{
+            width: moderateScale(POP_UP_CARD_WIDTH),
+            opacity: motion.cardOpacity,
+            transform: [{ translateY: Animated.multiply(motion.cardOffset, -1) }],
+          }}
+          buttonPadding={margin.md}
+          buttons={[
+            { tone: 'plain', label: popUp.leftBtn, onPress: () => closeCommonPopUpAlert('left'), labelStyle: styles.leftLabel, testID: 'CommonPopUp.left' },
             {
-              width: moderateScale(POP_UP_CARD_WIDTH),
-              opacity: motion.cardOpacity,
-              transform: [{ translateY: Animated.multiply(motion.cardOffset, -1) }],
+              tone: 'primary',
+              label: popUp.rightBtn,
+              onPress: () => closeCommonPopUpAlert('right'),
+              style: popUp.customConfirmBtnContainerStyle,
+              testID: 'CommonPopUp.right',
             },
           ]}
           testID="CommonPopUp.card"
         >
           <View style={styles.titleArea}>
             {titleIsText ? (
-              <AppText style={[styles.title, { fontFamily: semibold, fontSize: moderateScale(15) }]} testID="CommonPopUp.title">
+              <AppText weight="Semibold" size={15} style={styles.title} testID="CommonPopUp.title">
                 {title}
               </AppText>
             ) : (
               title
             )}
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={() => closeCommonPopUpAlert('left')} style={[styles.btn, styles.leftBtn]} testID="CommonPopUp.left">
-              <AppText style={[styles.leftLabel, { fontFamily: semibold }, labelSize]}>{popUp.leftBtn}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => closeCommonPopUpAlert('right')}
-              style={[styles.btn, styles.rightBtn, popUp.customConfirmBtnContainerStyle]}
-              testID="CommonPopUp.right"
-            >
-              <AppText style={[styles.rightLabel, { fontFamily: semibold }, labelSize]}>{popUp.rightBtn}</AppText>
-            </Pressable>
-          </View>
-        </Animated.View>
+        </DialogCard>
       </PopUpVeil>
     </BlurViewWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   titleArea: { paddingHorizontal: margin.md, paddingVertical: margin.xxl, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.tundora, textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
-  btn: { flex: 1, paddingVertical: margin.md, alignItems: 'center', justifyContent: 'center' },
-  leftBtn: { backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.alto },
-  rightBtn: { backgroundColor: colors.tundora },
-  leftLabel: { color: colors.spicyPink, textAlign: 'center' },
-  rightLabel: { color: colors.white, textAlign: 'center' },
+  leftLabel: { color: colors.spicyPink },
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { colors, commonPadding, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, commonPadding, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { overlayImages } from './images';
@@ -18,8 +18,6 @@ export function GlobalErrorMsg() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { message, btnAction, btnText } = useAppSelector((state) => state.SYSTEM.globalErrMsg);
-  const { getFontFamily } = useFont();
-  const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const closing = useRef(false);
 
@@ -53,7 +51,6 @@ export function GlobalErrorMsg() {
 
   if (!open) return null;
 
-  const titleFont = { fontFamily: getFontFamily('Semibold') };
   return (
     <BlurViewWrapper>
       {isUnexpected ? (
@@ -61,8 +58,8 @@ export function GlobalErrorMsg() {
           <PopUpPictureCard motion={motion} onTickPress={onTickPress} testID="GlobalErrorMsg.card">
             <Image source={overlayImages.httpError} resizeMode="contain" style={styles.picture} />
             <View style={styles.cardTexts}>
-              <AppText style={[styles.cardTitle, titleFont, { fontSize: moderateScale(14) }]}>{t('component.customAlert.httpError')}</AppText>
-              <AppText style={[styles.cardDescription, { fontFamily: getFontFamily('regular'), fontSize: moderateScale(12) }]}>
+              <AppText weight="Semibold" size={14} style={styles.cardTitle}>{t('component.customAlert.httpError')}</AppText>
+              <AppText weight="regular" size={12} style={styles.cardDescription}>
                 {t('component.customAlert.tryLater')}
               </AppText>
             </View>
@@ -72,10 +69,10 @@ export function GlobalErrorMsg() {
         <PopUpVeil dim testID="GlobalErrorMsg">
           <View style={styles.plainCard} testID="GlobalErrorMsg.plain">
             <View style={styles.plainBody}>
-              <AppText style={[styles.plainMessage, titleFont, { fontSize: moderateScale(15) }]}>{message}</AppText>
+              <AppText weight="Semibold" size={15} style={styles.plainMessage}>{message}</AppText>
             </View>
             <Pressable accessibilityRole="button" onPress={onPlainPress} style={styles.plainBtn} testID="GlobalErrorMsg.button">
-              <AppText style={[styles.plainBtnText, titleFont, { fontSize: moderateScale(15) }]}>
+              <AppText weight="Semibold" size={15} style={styles.plainBtnText}>
                 {btnText ? btnText : t('component.globalErrorMsg.confirm')}
               </AppText>
             </Pressable>

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { isNetworkAvailable } from '../../core/network';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setIsNetworkAvailableAction } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin, useFontSize } from '../../core/theme';
+import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
 import { ActionBarBackBtn } from '../controls/ActionBarBackBtn';
@@ -25,7 +25,6 @@ export function NetworkAvailablePopUp() {
   const top = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   // Redraws with the language; the two texts keep their Poppins faces whatever it is.
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
-  const { moderateScale } = useFontSize();
   const checking = useRef(false);
 
   const close = () => dispatch(setIsNetworkAvailableAction({ isConnected: true, onPress: doNothing }));
@@ -62,8 +61,8 @@ export function NetworkAvailablePopUp() {
         <View style={styles.pictureFrame}>
           <Image source={overlayImages.internetDisconnected} resizeMode="cover" style={styles.picture} testID="NetworkAvailablePopUp.picture" />
         </View>
-        <AppText style={[styles.title, { fontSize: moderateScale(18) }]}>{t('component.customAlert.networkError')}</AppText>
-        <AppText style={[styles.description, { fontSize: moderateScale(14) }]}>{t('component.customAlert.checkNetwork')}</AppText>
+        <AppText size={18} style={styles.title}>{t('component.customAlert.networkError')}</AppText>
+        <AppText size={14} style={styles.description}>{t('component.customAlert.checkNetwork')}</AppText>
         {typeof onPress === 'function' ? (
           <View style={styles.reload}>
             <NormalBtn btnText={t('component.normalBtn.reload')} onPress={() => void onReload()} />

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { storeData, useAppDispatch, useAppSelector } from '../../core/store';
 import { setPopUpAdAction } from '../../core/store/popup/actions';
 import type { PopUpBannerRecord } from '../../core/types/rewards';
-import { colors, useFont, useFontSize } from '../../core/theme';
+import { colors, useFontSize } from '../../core/theme';
 import { momentHk } from '../../core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
@@ -35,7 +35,6 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
   const popupAd = useAppSelector((state) => state.POPUP.popupAd, Object.is);
   // The language shown, which the translation lookup follows.
   const locale = useAppSelector((state) => state.SYSTEM.locale, Object.is);
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const [ticked, setTicked] = useState(false);
@@ -98,7 +97,7 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
           </View>
           <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} onPress={toggleTick} style={styles.tickRow} testID="PopUpAd.tick">
             <View style={styles.tickCircle}>{ticked ? <Image source={popUpAdImages.tick} resizeMode="contain" style={styles.tick} testID="PopUpAd.ticked" /> : null}</View>
-            <AppText style={[styles.tickText, { fontFamily: getFontFamily('regular') }]}>{t('component.reminder.neverShowAgain')}</AppText>
+            <AppText weight="regular" style={styles.tickText}>{t('component.reminder.neverShowAgain')}</AppText>
           </Pressable>
         </Animated.View>
       </PopUpVeil>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setReminderInfoAction } from '../../core/store/popup/actions';
-import { colors, useFont, useFontSize } from '../../core/theme';
+import { colors, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { PopUpPictureCard, PopUpVeil, usePopUpCard } from '../overlays/popUpMechanics';
@@ -14,7 +14,6 @@ import { PopUpPictureCard, PopUpVeil, usePopUpCard } from '../overlays/popUpMech
 export function ReminderPopUp() {
   const dispatch = useAppDispatch();
   const reminderInfo = useAppSelector((state) => state.POPUP.reminderInfo, Object.is);
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const closing = useRef(false);
@@ -69,15 +68,10 @@ export function ReminderPopUp() {
               />
             </View>
           ) : null}
-          <AppText
-            style={[
-              styles.title,
-              { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14), marginTop: textMarginTop ?? moderateScale(6) },
-            ]}
-          >
+          <AppText weight="Semibold" size={14} style={[styles.title, { marginTop: textMarginTop ?? moderateScale(6) }]}>
             {title ?? ''}
           </AppText>
-          <AppText style={[styles.description, { fontFamily: getFontFamily('regular'), fontSize: moderateScale(12), marginTop: moderateScale(6) }]}>
+          <AppText weight="regular" size={12} style={[styles.description, { marginTop: moderateScale(6) }]}>
             {description ?? ''}
           </AppText>
         </PopUpPictureCard>

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from '../overlays/popUpMechanics';
@@ -16,7 +16,6 @@ export function TransferCouponPopUp() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const record = useAppSelector((state) => state.SYSTEM.transferCouponSuccessMsg, Object.is);
-  const { getFontFamily } = useFont();
   const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const closing = useRef(false);
@@ -55,11 +54,11 @@ export function TransferCouponPopUp() {
         >
           <View style={styles.upper}>
             <Image source={record.imageSrc} resizeMode="contain" style={styles.picture} testID="TransferCouponPopUp.picture" />
-            <AppText style={[styles.title, { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14) }]}>{record.title ?? ''}</AppText>
-            <AppText style={[styles.subTitle, { fontFamily: getFontFamily('regular'), fontSize: moderateScale(12) }]}>{record.subTitle ?? ''}</AppText>
+            <AppText weight="Semibold" size={14} style={styles.title}>{record.title ?? ''}</AppText>
+            <AppText weight="regular" size={12} style={styles.subTitle}>{record.subTitle ?? ''}</AppText>
           </View>
           <Pressable accessibilityRole="button" onPress={onPress} style={styles.btn} testID="TransferCouponPopUp.button">
-            <AppText style={[styles.btnText, { fontFamily: getFontFamily('Semibold'), fontSize: moderateScale(14) }]}>{record.btnText ?? ''}</AppText>
+            <AppText weight="Semibold" size={14} style={styles.btnText}>{record.btnText ?? ''}</AppText>
           </Pressable>
         </Animated.View>
       </PopUpVeil>

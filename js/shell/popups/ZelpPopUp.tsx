@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setZelpUrlAction } from '../../core/store/member/actions';
 import { setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { colors, margin, useFont, useFontSize } from '../../core/theme';
+import { colors, margin } from '../../core/theme';
 import { appLinks } from '../../platform/appLinks';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { navigate } from '../navigation/RootNavigation';
+import { DialogCard } from '../overlays/DialogCard';
 import { PopUpVeil, useHardwareBackBlock } from '../overlays/popUpMechanics';
 
 /**
@@ -17,8 +18,6 @@ import { PopUpVeil, useHardwareBackBlock } from '../overlays/popUpMechanics';
 export function ZelpPopUp() {
   const dispatch = useAppDispatch();
   const zelpUrl = useAppSelector((state) => state.MEMBER.zelpUrl, Object.is);
-  const { getFontFamily } = useFont();
-  const { moderateScale } = useFontSize();
   const open = zelpUrl !== undefined && zelpUrl !== '';
   useHardwareBackBlock(open);
 
@@ -37,37 +36,28 @@ export function ZelpPopUp() {
     dispatch(setZelpUrlAction(undefined));
   };
 
-  const semibold = getFontFamily('Semibold');
-  const label = { fontFamily: semibold, fontSize: moderateScale(14) };
   return (
     <BlurViewWrapper>
       <PopUpVeil dim testID="ZelpPopUp">
-        <View style={styles.card}>
+        <DialogCard
+          buttonPadding={margin.lg}
+          buttons={[
+            { tone: 'plain', label: t('component.zelpPopup.leftBtn'), onPress: returnToWebsite, testID: 'ZelpPopUp.left' },
+            { tone: 'primary', label: t('component.zelpPopup.rightBtn'), onPress: continueOrdering, testID: 'ZelpPopUp.right' },
+          ]}
+        >
           <View style={styles.body}>
-            <AppText style={[styles.title, { fontFamily: semibold, fontSize: moderateScale(15) }]}>{t('component.zelpPopup.title')}</AppText>
+            <AppText weight="Semibold" size={15} style={styles.title}>
+              {t('component.zelpPopup.title')}
+            </AppText>
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={returnToWebsite} style={[styles.btn, styles.leftBtn]} testID="ZelpPopUp.left">
-              <AppText style={[styles.leftLabel, label]}>{t('component.zelpPopup.leftBtn')}</AppText>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={continueOrdering} style={[styles.btn, styles.rightBtn]} testID="ZelpPopUp.right">
-              <AppText style={[styles.rightLabel, label]}>{t('component.zelpPopup.rightBtn')}</AppText>
-            </Pressable>
-          </View>
-        </View>
+        </DialogCard>
       </PopUpVeil>
     </BlurViewWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   body: { paddingHorizontal: margin.md, paddingVertical: margin.sixXl, alignItems: 'center' },
   title: { color: colors.tundora, textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
-  btn: { flex: 1, paddingVertical: margin.lg, alignItems: 'center', justifyContent: 'center' },
-  leftBtn: { backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.alto },
-  rightBtn: { backgroundColor: colors.tundora },
-  leftLabel: { color: colors.tundora, textAlign: 'center' },
-  rightLabel: { color: colors.white, textAlign: 'center' },
 });
