@@ -40,22 +40,17 @@ export interface SignIn {
 }
 
 /**
- * Runs a thunk that answers through callbacks and resolves with the first answer it gives, or with
- * `otherwise` once it has ended without one.
+ * Runs a thunk that answers through callbacks and resolves, once the thunk has ended, with the first answer it
+ * gave, or with `otherwise` when it gave none. Waiting for the end means the caller sees the veil and the
+ * overlay as the thunk leaves them, whichever order it calls back and tidies up in.
  */
 function answerOf<T>(dispatch: AppDispatch, start: (answer: (value: T) => void) => AppThunk, otherwise: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    let answered = false;
-    const answer = (value: T) => {
-      if (answered) return;
-      answered = true;
-      resolve(value);
-    };
-    dispatch(start(answer)).then(
-      () => answer(otherwise),
-      () => answer(otherwise),
-    );
-  });
+  let answered: { value: T } | undefined;
+  const answer = (value: T) => {
+    answered ??= { value };
+  };
+  const settled = () => (answered ? answered.value : otherwise);
+  return Promise.resolve(dispatch(start(answer))).then(settled, settled);
 }
 
 /** The sign-in steps shared by the password form, the social buttons and the SMS step of registration. */
