@@ -1,0 +1,77 @@
+// Accessibility check of the browser tests: axe-core is injected into every page the flows open, and each
+// screen a flow visits (every screenshot it takes, and every `checkScreen` it calls) is checked.
+const fs = require('fs');
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Findings that fail a flow: the critical and serious ones.
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+// Reported, never failing: the brand's own colours and font sizes stay even where the contrast is low.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+// Known findings waiting for the accessibility work on roles, labels and pop-ups; they are reported on every
+// run but do not fail it yet. Each entry goes once its screens are mended, until the list is empty.
+const PENDING = new Set([
+  // Unnamed controls: the password eye, pop-up ticks and close buttons, the back button, pictures as buttons.
+  'button-name',
+  // Pop-ups without a dialog role or name.
+  'aria-dialog-name',
+  // Roles React Native Web leaves on elements that cannot carry them ("imagebutton", tabs without a tab list).
+  'aria-allowed-role',
+  'aria-required-parent',
+  'aria-required-children',
+  // Pictures without a text alternative.
+  'image-alt',
+  'role-img-alt',
+  // Scrollable regions that cannot take the keyboard focus.
+  'scrollable-region-focusable',
+  // Focusable elements under a modal veil.
+  'aria-hidden-focus',
+  'nested-interactive',
+  // Inputs whose label is only a neighbouring text.
+  'label',
+]);
+
+async function injectAxe(context) {
+  await context.addInitScript({ content: AXE_SOURCE });
+}
+
+/** Runs axe on the page as it stands; answers the critical and serious findings. */
+async function scan(page) {
+  await page.waitForFunction(() => typeof window.axe !== 'undefined', null, { timeout: 5000 }).catch(() => {});
+  const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, count: v.nodes.length, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  });
+  return violations.filter((v) => FAILING_IMPACTS.has(v.impact));
+}
+
+/** Collects the findings of a whole run, screen by screen. */
+function createReport() {
+  const screens = [];
+  return {
+    screens,
+    async check(page, flow, screen) {
+      const findings = await scan(page);
+      const failing = findings.filter((v) => !REPORTED_ONLY.has(v.id) && !PENDING.has(v.id));
+      screens.push({ flow, screen, findings });
+      if (failing.length) {
+        const list = failing.map((v) => `${v.id} (${v.impact}, ${v.count}: ${v.targets.join(' | ')})`).join('; ');
+        throw new Error(`axe on ${screen}: ${list}`);
+      }
+    },
+    summary() {
+      const lines = [];
+      for (const { flow, screen, findings } of screens) {
+        const text = findings.length ? findings.map((v) => `${v.id} ${v.impact} x${v.count}`).join(', ') : 'none';
+        lines.push(`axe ${flow} / ${screen}: ${text}`);
+      }
+      return lines.join('\n');
+    },
+  };
+}
+
+module.exports = { PENDING, REPORTED_ONLY, createReport, injectAxe };
