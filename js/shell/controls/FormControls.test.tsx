@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { store } from '../../core/store';
+import { AppText } from '../app/text';
 import { setInsetsAction } from '../../core/store/system/actions';
 import { ImageLoader, NormalBtn, NormalDropDownBtn, NormalInputContainer } from '.';
 
@@ -196,12 +197,31 @@ describe('ImageLoader', () => {
     expect(shown()).toEqual([{ uri: 'https://cdn.example.com/a.png' }]);
   });
 
-  it('retries once with the address decoded, then stays as it is', () => {
-    renderWithProviders(<ImageLoader uri="https://cdn.example.com/summer%20menu%2B1.png" />);
+  it('retries once with the address decoded; a second failure leaves the fallback, never an empty picture box', () => {
+    const onFailed = jest.fn();
+    renderWithProviders(
+      <ImageLoader uri="https://cdn.example.com/summer%20menu%2B1.png" fallback={<AppText>no picture</AppText>} onFailed={onFailed} />,
+    );
     fail();
     expect(shown()).toEqual([{ uri: 'https://cdn.example.com/summer menu+1.png' }]);
+    expect(onFailed).not.toHaveBeenCalled();
     fail();
-    expect(shown()).toEqual([{ uri: 'https://cdn.example.com/summer menu+1.png' }]);
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails twice', 'https://cdn.example.com/gone.png'],
+    ['has no address', ''],
+  ])('draws nothing without a fallback when the picture %s', (_case, uri) => {
+    renderWithProviders(<ImageLoader uri={uri} />);
+    if (uri) {
+      fail();
+      fail();
+    }
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('keeps an address that cannot be decoded', () => {

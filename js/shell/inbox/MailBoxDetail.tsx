@@ -59,7 +59,9 @@ export function MailBoxDetail() {
   const messageType = route.params?.messageType ?? 'Personal';
 
   const picture = message ? bilingual(locale, message.imageUrlTc, message.imageUrlEn) : '';
-  const hasPicture = picture !== '';
+  // A picture that cannot be loaded gives its room back: the page is laid out as one without a picture.
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const hasPicture = picture !== '' && picture !== failedPicture;
   const [barOpacity] = useState(() => new Animated.Value(hasPicture ? 0 : 1));
   const scrolled = useRef(false);
   // While the pinned bar is faded out it must not take the touches meant for the page beneath.
@@ -88,6 +90,13 @@ export function MailBoxDetail() {
   const body = bilingual(locale, message.contentTc, message.contentEn);
   const buttonLabel = bilingual(locale, message.ctaButtonNameTc, message.ctaButtonNameEn) || t('component.normalBtn.detail');
   const goBack = () => navigation.goBack();
+  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />;
+
+  const onPictureFailed = () => {
+    setFailedPicture(picture);
+    barOpacity.setValue(1);
+    setBarTakesTouches(true);
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const isScrolled = Math.floor(nativeEvent.contentOffset.y) > 0;
@@ -136,7 +145,7 @@ export function MailBoxDetail() {
       >
         {hasPicture ? (
           <View style={{ width, aspectRatio: PICTURE_ASPECT_RATIO }}>
-            <ImageLoader uri={picture} style={styles.picture} testID="MailBoxDetail.picture" />
+            <ImageLoader uri={picture} style={styles.picture} testID="MailBoxDetail.picture" onFailed={onPictureFailed} />
             <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: insets.top + ActionBarHeight }]} pointerEvents="none" />
             <View style={[styles.overlayBar, { top: insets.top }]}>
               <ActionBar leftElement={<ActionBarBackBtn />} onBackPress={goBack} />
@@ -147,9 +156,9 @@ export function MailBoxDetail() {
           {message.logo ? (
             <Pressable style={styles.logo} onPress={onPressLogo} testID="MailBoxDetail.logo">
               {message.brandCode ? (
-                <ImageLoader uri={message.logo} style={styles.logoPicture} testID="MailBoxDetail.brandLogo" />
+                <ImageLoader uri={message.logo} style={styles.logoPicture} testID="MailBoxDetail.brandLogo" fallback={appLogo} />
               ) : (
-                <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />
+                appLogo
               )}
             </Pressable>
           ) : null}
