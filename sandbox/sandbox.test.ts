@@ -1,5 +1,8 @@
 import { create, isAxiosError } from 'axios';
+import { CTATypeList } from '../js/shell/cta/types';
 import { sandbox } from '.';
+import members from './seed/members.json';
+import messages from './seed/messages.json';
 import { SEEDED_PICTURES } from './services/pictures';
 import { SANDBOX_ORIGIN } from './urls';
 
@@ -89,5 +92,27 @@ describe('sandbox pictures', () => {
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(answer.data.byteLength).toBe(0);
+  });
+});
+
+describe('sandbox inbox seed', () => {
+  const DETAIL_TYPES = ['PERSONAL', 'PROMOTION'];
+  const inboxOf = (memberID: string) => messages.filter((message) => message.audience === 'ALL' || message.audience === memberID);
+
+  it('holds a message for every call-to-action type, each with a picture the sandbox serves', () => {
+    const shown = new Set(inboxOf('M00067890').map((message) => message.navigate));
+    expect(Object.values(CTATypeList).filter((type) => !shown.has(type))).toEqual([]);
+    for (const message of messages) {
+      for (const address of [message.imageUrlTc, message.imageUrlEn]) expect(SEEDED_PICTURES.has(address.replace(`${SANDBOX_ORIGIN}/s3/`, ''))).toBe(true);
+    }
+  });
+
+  it.each(members.map((member) => member.profile.NewMemberID))('gives %s a first card after sign-in that the message page can show, with a call-to-action', (memberID) => {
+    // The cards after sign-in are today's messages, highest identifier first.
+    const [first] = inboxOf(memberID)
+      .filter((message) => message.today)
+      .sort((a, b) => b.id - a.id);
+    expect(DETAIL_TYPES).toContain(first?.type);
+    expect(Object.values(CTATypeList)).toContain(first?.navigate);
   });
 });
