@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { AppText } from '../../../../../../js/shell/app/text';
 import { SPACING } from '../../core/constants';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 
@@ -22,9 +23,7 @@ export function MultipleMessageViewToast({ toast }: { toast: ToastProps }) {
       testID={`mkp-toast-${kind}`}
     >
       {typeof toast.message === 'string' ? (
-        <Text allowFontScaling={false} style={[styles.message, { color: look.color }]}>
-          {toast.message}
-        </Text>
+        <AppText style={[styles.message, { color: look.color }]}>{toast.message}</AppText>
       ) : (
         toast.message
       )}
