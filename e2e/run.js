@@ -69,7 +69,12 @@ async function main() {
   let current = '';
   instrument(browser, report, () => current);
 
-  const flows = fs.readdirSync(__dirname).filter((f) => f.endsWith('.e2e.js')).sort();
+  // `npm run e2e -- inbox login` runs the flows whose names contain one of the words; none given, every flow.
+  const only = process.argv.slice(2);
+  const flows = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.js') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .sort();
   let failed = 0;
   for (const file of flows) {
     current = path.basename(file, '.e2e.js');

@@ -212,22 +212,25 @@ describe('ImageLoader', () => {
   });
 
   it.each([
-    ['fails twice', 'https://cdn.example.com/gone.png'],
+    ['fails', 'https://cdn.example.com/gone.png'],
     ['has no address', ''],
   ])('draws nothing without a fallback when the picture %s', (_case, uri) => {
     renderWithProviders(<ImageLoader uri={uri} />);
-    if (uri) {
-      fail();
-      fail();
-    }
+    if (uri) fail();
     expect(screen.queryByTestId('ImageLoader')).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('keeps an address that cannot be decoded', () => {
-    renderWithProviders(<ImageLoader uri="https://cdn.example.com/100%.png" />);
+  it.each([
+    ['cannot be decoded', 'https://cdn.example.com/100%.png'],
+    ['decodes to itself', 'https://cdn.example.com/gone.png'],
+  ])('gives up at the first failure of an address that %s: the retry would repeat the same request', (_case, uri) => {
+    const onFailed = jest.fn();
+    renderWithProviders(<ImageLoader uri={uri} fallback={<AppText>no picture</AppText>} onFailed={onFailed} />);
     fail();
-    expect(shown()).toEqual([{ uri: 'https://cdn.example.com/100%.png' }]);
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
   it('starts over, with its own retry, when the caller gives a new address', () => {

@@ -31,8 +31,9 @@ const start = (given: string): LoadState => ({ given, shown: given, failed: fals
 
 /**
  * A cached picture fitted inside its box. Servers sometimes hand over addresses that are percent-encoded once too
- * often, so a failed load is tried once more with the address decoded; after a second failure (or with no address)
- * the caller's fallback shows in its place, or nothing, never an empty picture box.
+ * often, so a failed load is tried once more with the address decoded; after that retry fails (or when decoding
+ * leaves the address as it was, or there is no address) the caller's fallback shows in its place, or nothing,
+ * never an empty picture box.
  */
 export function ImageLoader({ uri, style, testID, fallback, onFailed }: ImageLoaderProps) {
   const given = uri ?? '';
@@ -43,12 +44,15 @@ export function ImageLoader({ uri, style, testID, fallback, onFailed }: ImageLoa
 
   const onError = () => {
     if (current.gaveUp) return;
-    if (current.failed) {
-      setState({ ...current, gaveUp: true });
+    const retry = decodeOrKeep(given);
+    // The retry is the decoded address; when decoding changes nothing, the same request would fail the same way
+    // (and a browser does not even send it again), so the first failure is the last.
+    if (current.failed || retry === current.shown) {
+      setState({ ...current, failed: true, gaveUp: true });
       onFailed?.();
       return;
     }
-    setState({ given, shown: decodeOrKeep(given), failed: true, gaveUp: false });
+    setState({ given, shown: retry, failed: true, gaveUp: false });
   };
 
   if (current.gaveUp) return fallback ?? null;
@@ -59,6 +63,8 @@ export function ImageLoader({ uri, style, testID, fallback, onFailed }: ImageLoa
       style={style}
       contentFit="contain"
       cachePolicy="disk"
+      // A picture beside its own text: screen readers pass over it.
+      accessibilityLabel=""
       onError={onError}
     />
   );

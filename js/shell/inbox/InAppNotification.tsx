@@ -182,6 +182,8 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
                   style={styles.picture}
                   contentFit="cover"
                   cachePolicy="disk"
+                  // The picture's button carries the title; the picture itself says nothing more.
+                  accessibilityLabel=""
                   onError={() => setFailedPicture(picture)}
                   testID="InAppNotification.image"
                 />

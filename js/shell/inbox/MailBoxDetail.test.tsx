@@ -246,15 +246,13 @@ describe('MailBoxDetail status bar and pinned bar', () => {
   it('a picture or brand logo that cannot be loaded leaves no empty box: the page is laid out without a picture, the app logo stands in', async () => {
     await startSignedIn();
     await openDetail({ mailBoxData: message() });
-    const failTwice = async (testID: string) => {
-      await act(() => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'HTTP 404' } }));
-      await act(() => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'HTTP 404' } }));
-    };
-    await failTwice('MailBoxDetail.picture');
+    // The sandbox's addresses decode to themselves: the first failure is the last.
+    const fail = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    await fail('MailBoxDetail.picture');
     expect(screen.queryByTestId('MailBoxDetail.picture')).toBeNull();
     expect(pinnedOpacity()).toBe(1);
     expect(screen.getByTestId('MailBoxDetail.pinnedBar').props.pointerEvents).toBe('auto');
-    await failTwice('MailBoxDetail.brandLogo');
+    await fail('MailBoxDetail.brandLogo');
     expect(screen.queryByTestId('MailBoxDetail.brandLogo')).toBeNull();
     expect(screen.getByTestId('MailBoxDetail.appLogo')).toBeOnTheScreen();
   });
