@@ -63,7 +63,7 @@ async function expectWholeLabels(page, tag) {
       copy.remove();
       return { needed: width, given: node.getBoundingClientRect().width };
     });
-    if (needed > given + 0.5) throw new Error(`"${label}" is cut at ${PHONE.width} px (${needed.toFixed(1)} px of text in ${given.toFixed(1)} px)`);
+    if (needed > given) throw new Error(`"${label}" is cut at ${PHONE.width} px (${needed.toFixed(1)} px of text in ${given.toFixed(1)} px)`);
   }
 }
 

@@ -8,7 +8,9 @@ async function blankPictures(page, scope = 'body') {
     return [...root.querySelectorAll('img')]
       .filter((img) => {
         const box = img.getBoundingClientRect();
-        const shown = box.width > 0 && box.height > 0 && getComputedStyle(img).visibility !== 'hidden';
+        // Only pictures in the window: those of other pages of a pager load when they are scrolled to.
+        const inWindow = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        const shown = box.width > 0 && box.height > 0 && inWindow && getComputedStyle(img).visibility !== 'hidden';
         return shown && !(img.complete && img.naturalWidth > 0);
       })
       .map((img) => img.currentSrc || img.src);

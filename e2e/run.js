@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { createReport, injectAxe } = require('./axe');
 const { launch } = require('./browser');
+const { expectPicturesLoaded } = require('./pictures');
 const { E2E_DIST, exportWeb, startPages, startSandbox } = require('../scripts/web');
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8081);
@@ -48,7 +49,11 @@ function instrument(browser, report, flowName) {
       const screenshot = page.screenshot.bind(page);
       page.screenshot = async ({ axe = true, ...options } = {}) => {
         const screen = options.path ? path.basename(options.path, '.png') : 'screen';
-        if (axe) await report.check(page, flowName(), screen);
+        if (axe) {
+          // No screen is taken with an empty picture box: every picture in the window has loaded.
+          await expectPicturesLoaded(page);
+          await report.check(page, flowName(), screen);
+        }
         return screenshot(options);
       };
       return page;
