@@ -91,6 +91,21 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
       await expectLanguage(chinese, 'zh-Hant');
       await expectWholeLabels(chinese, 'zh-Hant');
       await chinese.screenshot({ path: path.join(artifacts, 'bar-390-zh-Hant.png') });
+
+      // A message's HTML body in the Chinese interface: its face with the fallbacks too.
+      await fetch(`${sandboxUrl}/push-sandbox/deliver`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ to: 'opened', inboxMessageId: 12 }),
+      });
+      const body = chinese.locator('[data-testid="MailBoxDetail.body"]:visible').getByText('夏日點心節開鑼', { exact: true });
+      await body.waitFor({ timeout: 15000 });
+      await body.evaluate((node) => node.setAttribute('data-font-probe', 'body'));
+      const family = await body.evaluate((node) => getComputedStyle(node).fontFamily);
+      if (!/Noto Sans CJK TC.*sans-serif$/.test(family)) throw new Error(`the message body has the family list ${family}`);
+      const faces = await drawnFaces(chinese, '[data-font-probe="body"]');
+      if (faces.some((face) => !/sans/i.test(face.familyName))) throw new Error(`the message body is drawn in ${faces.map((face) => face.familyName).join(', ')}`);
+      await chinese.screenshot({ path: path.join(artifacts, 'inbox-message-zh-Hant.png') });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     } finally {
       await context.close();

@@ -3,12 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
 import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
+import { webFontStack } from '../../core/theme/webFonts';
 import { htmlTagRenderersProps } from '../../core/utils/html';
 import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
 import { setFbTracking } from '../analytics/tracking';
@@ -38,6 +39,9 @@ const htmlElementModels = {
   img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
 };
 const htmlTextProps = { allowFontScaling: false };
+
+// The browser's generic families, as the HTML view names them by default.
+const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
 
 /** One inbox message as a page: picture, brand logo, title, body and its call-to-action. */
 export function MailBoxDetail() {
@@ -171,6 +175,8 @@ export function MailBoxDetail() {
               contentWidth={width - margin.lg * 2}
               baseStyle={{ fontFamily }}
               systemFonts={[...defaultSystemFonts, fontFamily]}
+              // In a browser the face takes its fallback faces, as every other text does.
+              fallbackFonts={Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined}
               defaultTextProps={htmlTextProps}
               tagsStyles={tagsStyles}
               customHTMLElementModels={htmlElementModels}
