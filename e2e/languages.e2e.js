@@ -140,7 +140,6 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
       await login.locator('[data-testid="Login"]:visible').waitFor({ timeout: 30000 });
       await login.locator('[data-testid="Login.splash"]').waitFor({ state: 'detached', timeout: 10000 });
       await expectLanguage(login, 'zh-Hant');
-      await checkScreen(login, 'login-zh-Hant');
       // A text of a Chinese face that holds digits or Latin letters.
       const marked = await login.evaluate(() => {
         const texts = [...document.querySelectorAll('[data-testid="Login"] div[dir="auto"], [data-testid="Login"] input')].filter((node) => {
@@ -165,6 +164,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
 
       await login.locator('[data-testid="Login.language"]').click();
       await expectLanguage(login, 'en');
+      await checkScreen(login, 'login-switched-to-en');
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     } finally {
       await context.close();
