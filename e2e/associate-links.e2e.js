@@ -9,11 +9,12 @@ const { openAppLink } = require('./appLinks');
 const ASSOCIATE = 'http://127.0.0.1:8787/associate';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-exports.run = async ({ page, baseUrl, artifacts }) => {
+exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.goto(baseUrl, { waitUntil: 'load' });
   await byTestId(page, 'AppIntro').waitFor({ timeout: 30000 });
   await openAppLink(page, `${ASSOCIATE}/redirection/fgf`);
   await page.getByText(/用戶未登入|Not logged in yet/).waitFor({ timeout: 5000 });
+  await checkScreen(page, 'not-signed-in');
   await byTestId(page, 'GlobalErrorMsg.button').click();
 
   // Signed in: what sign-in leaves behind, then a fresh start.
@@ -41,4 +42,5 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await page.screenshot({ path: path.join(artifacts, 'shared-coupon.png') });
   await page.getByText('See Details', { exact: true }).click();
   await byTestId(page, 'placeholder-CouponDetail').waitFor({ timeout: 10000 });
+  await checkScreen(page, 'coupon-detail');
 };

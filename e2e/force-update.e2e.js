@@ -14,7 +14,7 @@ async function expectNone(page, id, ms = 2000) {
   if (await byTestId(page, id).count()) throw new Error(`${id} should not show`);
 }
 
-exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
+exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   await serve(sandboxUrl, cases.maintenance);
   await page.goto(baseUrl, { waitUntil: 'load' });
   const maintenance = byTestId(page, 'ForceUpdate.maintenance');
@@ -30,6 +30,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'AppIntro').waitFor({ timeout: 30000 });
   await expectNone(page, 'ForceUpdate.maintenance');
+  await checkScreen(page, 'maintenance-allowed');
 
   // An optional update, put off with "Later".
   await resetSandbox(sandboxUrl);
@@ -48,4 +49,5 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'AppIntro').waitFor({ timeout: 30000 });
   await expectNone(page, 'ForceUpdate.dialog');
+  await checkScreen(page, 'update-put-off');
 };

@@ -2,7 +2,7 @@
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 
-exports.run = async ({ page, baseUrl, artifacts }) => {
+exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
@@ -16,4 +16,5 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await page.locator('[data-testid="PopUpAd.close"]').click();
   await card.waitFor({ state: 'detached', timeout: 10000 });
   await page.locator('[data-testid="placeholder-Home"]').waitFor();
+  await checkScreen(page, 'home-after-advert');
 };

@@ -1,51 +1,126 @@
-// npm run e2e: the browser tests. Builds the web export (E2E_REUSE_EXPORT=1 reuses dist/), starts the page
-// server and the sandbox on their own ports, runs every e2e/*.e2e.js flow in chromium, stops what it started.
+// npm run e2e: the browser tests. Builds the web export into dist-e2e/ (E2E_REUSE_EXPORT=1 reuses it; `npm start`
+// keeps dist/ to itself), starts the page server and the sandbox on their own ports, runs every e2e/*.e2e.js flow
+// in chromium with axe-core checking each screen, and stops what it started on every way out.
 const fs = require('fs');
 const path = require('path');
+const { createReport, injectAxe } = require('./axe');
 const { launch } = require('./browser');
-const { DIST, exportWeb, startPages, startSandbox } = require('../scripts/web');
+const { expectPicturesLoaded } = require('./pictures');
+const { E2E_DIST, exportWeb, startPages, startSandbox } = require('../scripts/web');
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8081);
 const SANDBOX_PORT = 8787; // the port the exported build talks to
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const VIEWPORT = { width: 420, height: 900 };
 
-(async () => {
-  if (!(process.env.E2E_REUSE_EXPORT && fs.existsSync(path.join(DIST, 'index.html')))) exportWeb();
+const started = { sandbox: undefined, pages: undefined, browser: undefined };
+
+function stopSandbox() {
+  if (started.sandbox && started.sandbox.exitCode === null) started.sandbox.kill('SIGTERM');
+  started.sandbox = undefined;
+}
+
+async function stopAll() {
+  const { browser, pages } = started;
+  started.browser = undefined;
+  started.pages = undefined;
+  if (browser) await browser.close().catch(() => {});
+  if (pages) pages.close();
+  stopSandbox();
+}
+
+// Whatever ends the run (a failure to start, Ctrl-C, an uncaught error), the sandbox does not outlive it.
+process.on('exit', stopSandbox);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    void stopAll().finally(() => process.exit(130));
+  });
+}
+
+/** Every context the flows open gets axe-core, and every screenshot of its pages checks the screen first. */
+function instrument(browser, report, flowName) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await injectAxe(context);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      const screenshot = page.screenshot.bind(page);
+      page.screenshot = async ({ axe = true, ...options } = {}) => {
+        const screen = options.path ? path.basename(options.path, '.png') : 'screen';
+        if (axe) {
+          // No screen is taken with an empty picture box: every picture in the window has loaded.
+          await expectPicturesLoaded(page);
+          await report.check(page, flowName(), screen);
+        }
+        return screenshot(options);
+      };
+      return page;
+    };
+    return context;
+  };
+}
+
+async function main() {
+  if (!(process.env.E2E_REUSE_EXPORT && fs.existsSync(path.join(E2E_DIST, 'index.html')))) exportWeb(E2E_DIST);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const sandbox = await startSandbox(SANDBOX_PORT, { quiet: true });
-  const pages = await startPages(WEB_PORT);
-  const browser = await launch();
-  const flows = fs.readdirSync(__dirname).filter((f) => f.endsWith('.e2e.js')).sort();
+  started.sandbox = await startSandbox(SANDBOX_PORT, { quiet: true });
+  started.pages = await startPages(WEB_PORT, E2E_DIST);
+  started.browser = await launch();
+  const { browser } = started;
+
+  const report = createReport();
+  let current = '';
+  instrument(browser, report, () => current);
+
+  // `npm run e2e -- inbox login` runs the flows whose names contain one of the words; none given, every flow.
+  const only = process.argv.slice(2);
+  const flows = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.js') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .sort();
   let failed = 0;
-  try {
-    for (const file of flows) {
-      const flow = require(path.join(__dirname, file));
-      await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      const started = Date.now();
-      try {
-        await flow.run({ page, baseUrl: `http://127.0.0.1:${WEB_PORT}/`, sandboxUrl: `http://127.0.0.1:${SANDBOX_PORT}`, artifacts: ARTIFACTS });
-        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-        console.log(`ok   ${file} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        await page.screenshot({ path: path.join(ARTIFACTS, `${path.basename(file, '.e2e.js')}-failure.png`) }).catch(() => {});
-        console.log(`FAIL ${file}: ${error.message}`);
-      } finally {
-        await context.close();
-      }
+  for (const file of flows) {
+    current = path.basename(file, '.e2e.js');
+    const flow = require(path.join(__dirname, file));
+    await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const startedAt = Date.now();
+    try {
+      await flow.run({
+        page,
+        baseUrl: `http://127.0.0.1:${WEB_PORT}/`,
+        sandboxUrl: `http://127.0.0.1:${SANDBOX_PORT}`,
+        artifacts: ARTIFACTS,
+        viewport: VIEWPORT,
+        checkScreen: (target, screen) => report.check(target, current, screen),
+      });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      console.log(`ok   ${file} (${Date.now() - startedAt} ms)`);
+    } catch (error) {
+      failed += 1;
+      await page.screenshot({ path: path.join(ARTIFACTS, `${current}-failure.png`), axe: false }).catch(() => {});
+      console.log(`FAIL ${file}: ${error.message}`);
+    } finally {
+      await context.close();
     }
-  } finally {
-    await browser.close();
-    pages.close();
-    sandbox.kill('SIGTERM');
   }
+  console.log(report.summary());
   console.log(`${flows.length - failed} of ${flows.length} browser flows passed`);
-  process.exit(failed ? 1 : 0);
-})().catch((error) => {
-  console.error(error);
-  process.exit(2);
-});
+  return failed ? 1 : 0;
+}
+
+main()
+  .then(async (code) => {
+    await stopAll();
+    process.exit(code);
+  })
+  .catch(async (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    await stopAll();
+    process.exit(2);
+  });

@@ -7,7 +7,7 @@ const ACCENT = 'rgb(255, 67, 44)'; // #FF432C
 const GREY = 'rgb(186, 191, 208)'; // #BABFD0
 const LABELS = { Home: 'Homepage', Shopping: 'Marketplace', Wallet: 'Wallet', Profile: 'Profile' };
 
-exports.run = async ({ page, baseUrl, artifacts }) => {
+exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
@@ -31,6 +31,7 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   async function pressTab(testId, screenTestId) {
     await shown(`BtmTabBar.${testId}`).click();
     await shown(screenTestId).waitFor({ timeout: 10000 });
+    await checkScreen(page, `tab-${testId}`);
   }
 
   await shown('placeholder-Home').waitFor({ timeout: 30000 });

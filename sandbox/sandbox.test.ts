@@ -1,5 +1,9 @@
 import { create, isAxiosError } from 'axios';
+import { CTATypeList } from '../js/shell/cta/types';
 import { sandbox } from '.';
+import members from './seed/members.json';
+import messages from './seed/messages.json';
+import { SEEDED_PICTURES } from './services/pictures';
 import { SANDBOX_ORIGIN } from './urls';
 
 const url = `${SANDBOX_ORIGIN}/content/app-version/current`;
@@ -49,5 +53,66 @@ describe('sandbox backend', () => {
     expect(data.errors[0].message).toMatch(/Cannot query field "no_such_field"/);
     const ok = await client.post(`${SANDBOX_ORIGIN}/shop/graphql`, { query: '{ storeConfig { store_code } }' }, { headers: { store: 'en' } });
     expect(ok.data).toEqual({ data: { storeConfig: { store_code: 'en' } } });
+  });
+});
+
+describe('sandbox pictures', () => {
+  const pictureClient = create({ adapter: 'fetch', responseType: 'arraybuffer', validateStatus: () => true });
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it('serves every picture the seed data names, as an image', async () => {
+    expect(SEEDED_PICTURES.size).toBeGreaterThan(30);
+    for (const name of ['messages/9.jpg', 'brands/jade-logo.png', 'catalog/product/xo-sauce-220.png', 'popup/popup-801-en.svg']) {
+      expect(SEEDED_PICTURES.has(name)).toBe(true);
+    }
+    for (const name of SEEDED_PICTURES) {
+      const answer = await pictureClient.get<ArrayBuffer>(`${SANDBOX_ORIGIN}/s3/${name}`);
+      expect([name, answer.status]).toEqual([name, 200]);
+      const bytes = [...new Uint8Array(answer.data)];
+      if (name.endsWith('.svg')) {
+        expect(answer.headers['content-type']).toBe('image/svg+xml');
+      } else {
+        expect(answer.headers['content-type']).toBe('image/png');
+        expect(bytes.slice(0, 8)).toEqual(PNG_SIGNATURE);
+      }
+    }
+  });
+
+  it('draws each picture at its folder’s size, in a colour of its own name', async () => {
+    const size = async (name: string) => {
+      const view = new DataView((await pictureClient.get<ArrayBuffer>(`${SANDBOX_ORIGIN}/s3/${name}`)).data);
+      return [view.getUint32(16), view.getUint32(20)];
+    };
+    await expect(size('messages/9.jpg')).resolves.toEqual([520, 360]);
+    await expect(size('brands/jade-logo.png')).resolves.toEqual([160, 160]);
+  });
+
+  it.each(['messages/99.jpg', 'brands/unknown-logo.png', 'popup/nothing.svg', 'messages/9.jpg.json'])('answers %s with an image 404, not JSON', async (name) => {
+    const answer = await pictureClient.get<ArrayBuffer>(`${SANDBOX_ORIGIN}/s3/${name}`);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.data.byteLength).toBe(0);
+  });
+});
+
+describe('sandbox inbox seed', () => {
+  const DETAIL_TYPES = ['PERSONAL', 'PROMOTION'];
+  const inboxOf = (memberID: string) => messages.filter((message) => message.audience === 'ALL' || message.audience === memberID);
+
+  it('holds a message for every call-to-action type, each with a picture the sandbox serves', () => {
+    const shown = new Set(inboxOf('M00067890').map((message) => message.navigate));
+    expect(Object.values(CTATypeList).filter((type) => !shown.has(type))).toEqual([]);
+    for (const message of messages) {
+      for (const address of [message.imageUrlTc, message.imageUrlEn]) expect(SEEDED_PICTURES.has(address.replace(`${SANDBOX_ORIGIN}/s3/`, ''))).toBe(true);
+    }
+  });
+
+  it.each(members.map((member) => member.profile.NewMemberID))('gives %s a first card after sign-in that the message page can show, with a call-to-action', (memberID) => {
+    // The cards after sign-in are today's messages, highest identifier first.
+    const [first] = inboxOf(memberID)
+      .filter((message) => message.today)
+      .sort((a, b) => b.id - a.id);
+    expect(DETAIL_TYPES).toContain(first?.type);
+    expect(Object.values(CTATypeList)).toContain(first?.navigate);
   });
 });

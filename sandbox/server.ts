@@ -1,6 +1,7 @@
 import http from 'http';
 import { getResponse } from 'msw';
-import { handlers, sandbox, type FaultRule } from '.';
+import { handlers, sandbox } from '.';
+import { FAULT_KINDS, parseFaultRule } from './faultRule';
 import { SANDBOX_ORIGIN } from './urls';
 
 // The sandbox over HTTP for the web build: the same handlers as the tests, on loopback only.
@@ -71,8 +72,9 @@ async function control(path: string, method: string, body: Buffer): Promise<[num
     return [200, { ok: true }];
   }
   if (path === '/__sandbox/faults' && method === 'POST') {
-    const rule = JSON.parse(body.toString('utf8') || '{}') as FaultRule;
-    if (typeof rule.path !== 'string' || !rule.fault) return [400, { message: 'path and fault are required' }];
+    const parsed = parseFaultRule(body.toString('utf8'));
+    if ('error' in parsed) return [400, { message: parsed.error, kinds: FAULT_KINDS }];
+    const { rule } = parsed;
     sandbox.fail(rule.path, rule.fault, { method: rule.method, times: rule.times });
     return [200, { ok: true }];
   }

@@ -6,16 +6,19 @@ const { loadSandboxEnv } = require('../sandbox/env');
 const { serveDist } = require('./serve-dist');
 
 const ROOT = path.join(__dirname, '..');
+// `npm start` serves dist/; the browser tests build into their own folder, so running them never replaces the
+// files under a running `npm start`.
 const DIST = path.join(ROOT, 'dist');
+const E2E_DIST = path.join(ROOT, 'dist-e2e');
 
 /** Environment of a sandbox build: the demo settings, unless the caller set its own. */
 function buildEnv() {
   return loadSandboxEnv({ ...process.env, EXPO_OFFLINE: '1', CI: '1' });
 }
 
-function exportWeb() {
-  console.log('exporting the web build ...');
-  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', DIST], {
+function exportWeb(outputDir = DIST) {
+  console.log(`exporting the web build to ${path.relative(ROOT, outputDir)}/ ...`);
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     env: buildEnv(),
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -51,8 +54,8 @@ async function startSandbox(port, { quiet = false } = {}) {
   return child;
 }
 
-async function startPages(port) {
-  return serveDist(DIST, port);
+async function startPages(port, rootDir = DIST) {
+  return serveDist(rootDir, port);
 }
 
-module.exports = { DIST, exportWeb, startSandbox, startPages, waitForHttp };
+module.exports = { DIST, E2E_DIST, exportWeb, startSandbox, startPages, waitForHttp };

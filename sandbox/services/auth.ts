@@ -16,6 +16,8 @@ const present = (body: Record<string, unknown>, fields: string[]) => fields.ever
 const unrecognized = (body: Record<string, unknown> | undefined) => refuse(30005, say(body, 'Unrecognized user.', '無法識別用戶。'));
 
 export const authHandlers = [
+  // The service's own address answers, as a gateway does: the web build's reachability check asks it.
+  http.head(serviceUrl('auth', ''), () => new HttpResponse(null, { status: 204 })),
   http.post(serviceUrl('auth', '/memLogin'), async ({ request }) => {
     const body = await bodyOf(request);
     if (!body || !present(body, PASSWORD_FIELDS) || typeof body.password !== 'string' || body.loginIDType !== 'P') return unrecognized(body);

@@ -1,8 +1,26 @@
 import { http, HttpResponse } from 'msw';
+import appVersion from '../seed/appVersion.json';
+import appVersionCases from '../seed/appVersionCases.json';
+import brands from '../seed/brands.json';
+import campaigns from '../seed/campaigns.json';
+import members from '../seed/members.json';
+import messages from '../seed/messages.json';
+import ordering from '../seed/ordering.json';
+import popupBanner from '../seed/popupBanner.json';
+import remoteConfig from '../seed/remoteConfig.json';
+import rewards from '../seed/rewards.json';
+import rewardTransfers from '../seed/rewardTransfers.json';
+import shopCatalog from '../seed/shopCatalog.json';
+import shopCustomers from '../seed/shopCustomers.json';
+import shopMemberServices from '../seed/shopMemberServices.json';
+import shopStore from '../seed/shopStore.json';
 import { SANDBOX_ORIGIN } from '../urls';
+import { picturePng } from './picturePng';
 
-// Stand-ins for the pictures the content service's records point at under `S3_URL`: drawn here, so the
-// web build shows something without files or outside hosts.
+// Stand-ins for the pictures the seed data names under `S3_URL`: drawn here, so the web build shows something
+// without files or outside hosts. A name the seed does not hold answers a 404 that is still an image answer.
+
+const S3 = `${SANDBOX_ORIGIN}/s3/`;
 
 const POPUP_TEXTS: Record<string, { title: string; line: string }> = {
   tc: { title: '夏日點心節', line: '精選點心半價' },
@@ -23,10 +41,70 @@ function popupSvg(language: string): string {
 </svg>`;
 }
 
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+/** Every picture name a seed record holds: full addresses under S3_URL, or names relative to `under`. */
+function picturesOf(value: unknown, under: string, into: Set<string>): void {
+  if (typeof value === 'string') {
+    if (!PICTURE.test(value)) return;
+    if (value.startsWith(S3)) into.add(value.slice(S3.length));
+    else if (!/^[a-z]+:/i.test(value)) into.add(under + value.replace(/^\/+/, ''));
+  } else if (Array.isArray(value)) {
+    for (const item of value) picturesOf(item, under, into);
+  } else if (value && typeof value === 'object') {
+    for (const field of Object.values(value)) picturesOf(field, under, into);
+  }
+}
+
+/** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
+export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
+  const names = new Set<string>();
+  const underS3 = [appVersion, appVersionCases, brands, campaigns, members, messages, ordering, popupBanner, remoteConfig, rewards, rewardTransfers];
+  for (const seed of underS3) picturesOf(seed, '', names);
+  // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
+  picturesOf(shopCatalog, 'catalog/product/', names);
+  for (const seed of [shopCustomers, shopMemberServices, shopStore]) picturesOf(seed, '', names);
+  return names;
+})();
+
+/** The drawn size of a picture, by the folder it sits in. */
+function sizeOf(name: string): [number, number] {
+  if (/-logo\./.test(name) || name.startsWith('bank/')) return [160, 160];
+  if (name.startsWith('messages/')) return [520, 360]; // 13 : 9
+  if (name.startsWith('stamps/')) return [600, 300];
+  if (name.startsWith('catalog/')) return [320, 320];
+  return [600, 400];
+}
+
+const drawn = new Map<string, Buffer>();
+
+function png(name: string): Buffer {
+  let picture = drawn.get(name);
+  if (!picture) {
+    const [width, height] = sizeOf(name);
+    picture = picturePng(name, width, height);
+    drawn.set(name, picture);
+  }
+  return picture;
+}
+
+// An image answer with no picture in it: the page's image element reports an error (a JSON body would be
+// blocked by the browser instead), and nothing is left to draw.
+const missing = () => new HttpResponse(null, { status: 404, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
+
 export const pictureHandlers = [
-  http.get(`${SANDBOX_ORIGIN}/s3/popup/:name`, ({ params }) => {
-    const name = String(params.name);
-    if (!name.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(popupSvg(name.includes('-en') ? 'en' : 'tc'), { headers: { 'Content-Type': 'image/svg+xml' } });
+  http.get(`${S3}*`, ({ request }) => {
+    let name: string;
+    try {
+      name = decodeURIComponent(new URL(request.url).pathname.slice('/s3/'.length));
+    } catch {
+      return missing();
+    }
+    if (!SEEDED_PICTURES.has(name)) return missing();
+    if (name.endsWith('.svg')) {
+      return new HttpResponse(popupSvg(name.includes('-en') ? 'en' : 'tc'), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }
+    // The seed names some pictures ".jpg": browsers and image views read the PNG by its contents.
+    return new HttpResponse(new Uint8Array(png(name)), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
   }),
 ];

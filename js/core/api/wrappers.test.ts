@@ -99,8 +99,13 @@ describe('sandbox answers of the shared wrappers', () => {
   it('gives each member their own wallet and inbox', async () => {
     store.dispatch(setMemberAccessTokenAction(chinese!.memberAccessToken));
     const [stamps, vouchers, inbox] = await Promise.all([getStampApi(), getVoucherApi(), getMailBoxDataApi()]);
-    expect(stamps.data).toEqual({ returnCode: 0, message: '', data: [] });
-    expect(vouchers.data.data).toEqual([{ ListName: 'All', Rewards: [] }]);
+    // The second member's own card and voucher only, none of the first member's.
+    expect(stamps.data).toMatchObject({ returnCode: 0, message: '' });
+    expect((stamps.data.data as { FreqProgGUID: string }[]).map((card) => card.FreqProgGUID)).toEqual(['STP3101']);
+    expect(vouchers.data.data.map((list: { ListName: string; Rewards: { RewardID: string }[] }) => [list.ListName, list.Rewards.map((reward) => reward.RewardID)])).toEqual([
+      ['All', ['VCH2101']],
+      ['Cash Voucher', ['VCH2101']],
+    ]);
     const inboxIds = (inbox.data.data as { id: number }[]).map((message) => message.id);
     // Broadcast messages and the member's own, never another member's.
     expect(inboxIds).toEqual(expect.arrayContaining([12, 10, 9]));

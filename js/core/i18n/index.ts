@@ -5,6 +5,9 @@ import { tc } from './tables/tc';
 
 export type AppLocale = 'en' | 'tc' | 'sc';
 
+/** The BCP 47 tag of each interface language: English, Traditional and Simplified Chinese. */
+export const LANGUAGE_TAGS: Readonly<Record<AppLocale, string>> = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' };
+
 /** The one translation instance of the process. The shop merges its "marketplace" group into its tables. */
 export const i18n = new I18n() as I18n & { mergedWithMarketlace?: boolean };
 

@@ -1,3 +1,3 @@
 export { canConsoleLog, debugLog } from './debug';
-export { isNetworkAvailable, networkHandler } from './network';
+export { isNetworkAvailable, networkHandler, watchNetwork } from './network';
 export { httpRequest, request, RequestFailure, type HttpMethod, type HttpRequestOptions, type RequestDescription, type RequestFailureKind } from './request';

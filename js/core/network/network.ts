@@ -1,15 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
 import { store } from '../store';
 import { setIsNetworkAvailableAction } from '../store/system/actions';
+import { readConnection, watchConnection } from './reachability';
 
-/** One fresh reachability reading; a reading that cannot tell (or fails) counts as offline. */
-export async function isNetworkAvailable(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true;
-  } catch {
-    return false;
-  }
+/**
+ * Whether the services can be reached now. On a phone, the reachability service's reading (one that cannot
+ * tell, or fails, counts as offline); in a browser, whether the membership service's address answers.
+ */
+export function isNetworkAvailable(): Promise<boolean> {
+  return readConnection();
+}
+
+/** Calls `listener` with every change of `isNetworkAvailable`'s answer; answers the function that stops it. */
+export function watchNetwork(listener: (connected: boolean) => void): () => void {
+  return watchConnection(listener);
 }
 
 /**

@@ -13,6 +13,7 @@ import { store } from '../../core/store';
 import { facebookSdk } from '../../platform/facebookSdk';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { AppContainer } from './AppContainer';
+import { DocumentLanguage } from './documentLanguage';
 
 // The root's code loads when the platform first asks for it, so a process started only to deliver a push
 // message never gets here and never starts the Facebook SDK.
@@ -53,6 +54,7 @@ export function AppToastHost({ children }: { children: ReactNode }) {
 export default function App() {
   return (
     <Provider store={store}>
+      <DocumentLanguage />
       <SafeAreaProvider>
         <NavigationContainer ref={rootNavigationRef} linking={linking}>
           <AppToastHost>

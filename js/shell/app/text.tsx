@@ -1,6 +1,7 @@
 import { forwardRef, type ReactElement } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, TextInput, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 import { colors, useFont, useFontSize, type FontWeightName } from '../../core/theme';
+import { withWebFonts } from '../../core/theme/webFonts';
 
 // React 19 ignores `defaultProps` on function components, and React Native's Text and TextInput are
 // function components, so `Text.defaultProps = ...` no longer reaches them. The app's own text and input
@@ -48,13 +49,19 @@ function FontFollower({ weight, size, draw }: FontProps & { draw: (font: TextSty
  * The app's text: React Native's Text with the app's defaults. `weight` and `size` give the language's face
  * and the scaled size; the `style` passed wins over both, as it does over every default.
  */
+// In a browser a family takes its fallback faces (js/core/theme/webFonts.ts); on the phones it stands alone.
+const styled = (font: TextStyle | null, style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
+  const merged = font ? [font, style] : style;
+  return Platform.OS === 'web' && merged ? withWebFonts(merged) : merged;
+};
+
 export const AppText = forwardRef<Text, AppTextProps>(function AppText({ weight, size, style, ...props }, ref) {
-  return <Fonted weight={weight} size={size} draw={(font) => <Text {...TEXT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />;
+  return <Fonted weight={weight} size={size} draw={(font) => <Text {...TEXT_DEFAULTS} {...props} style={styled(font, style)} ref={ref} />} />;
 });
 
 /** The app's text input: React Native's TextInput with the app's defaults, and `weight` and `size` as AppText's. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ weight, size, style, ...props }, ref) {
   return (
-    <Fonted weight={weight} size={size} draw={(font) => <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={font ? [font, style] : style} ref={ref} />} />
+    <Fonted weight={weight} size={size} draw={(font) => <TextInput {...TEXT_INPUT_DEFAULTS} {...props} style={styled(font, style)} ref={ref} />} />
   );
 });

@@ -79,14 +79,16 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
       testID={`BtmTabBar.${tabType}`}
     >
       <Image source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      <AppText
-        weight="regular"
-        numberOfLines={1}
-        // Labels grow more slowly than the design's other texts.
-        style={[styles.label, { fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }]}
-      >
-        {label}
-      </AppText>
+      <View style={styles.labelRoom}>
+        <AppText
+          weight="regular"
+          numberOfLines={1}
+          // Labels grow more slowly than the design's other texts.
+          style={[styles.label, { fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }]}
+        >
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 });
@@ -119,6 +121,9 @@ function QrCodeBtn({ size }: { size: number }) {
   );
 }
 
+/** How far a label may reach past either side of its button. */
+export const LABEL_OVERHANG = 4;
+
 /** The bottom bar of the tab screens. Each tab screen draws it at its own bottom. */
 export function BtmTabBar() {
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom, Object.is);
@@ -150,7 +155,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sideBtn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6 },
+  // A label may run a few points past its button into the gap beside it, so that the longest ("Marketplace")
+  // is drawn whole on a phone 390 points wide rather than cut to "Marketplac…".
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -LABEL_OVERHANG, alignItems: 'center' },
+  label: { marginTop: 6, textAlign: 'center' },
   centreBtn: { alignItems: 'center', justifyContent: 'center' },
   centreImage: { width: '80%', height: '80%' },
 });

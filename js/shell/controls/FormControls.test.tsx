@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { store } from '../../core/store';
+import { AppText } from '../app/text';
 import { setInsetsAction } from '../../core/store/system/actions';
 import { ImageLoader, NormalBtn, NormalDropDownBtn, NormalInputContainer } from '.';
 
@@ -196,18 +197,40 @@ describe('ImageLoader', () => {
     expect(shown()).toEqual([{ uri: 'https://cdn.example.com/a.png' }]);
   });
 
-  it('retries once with the address decoded, then stays as it is', () => {
-    renderWithProviders(<ImageLoader uri="https://cdn.example.com/summer%20menu%2B1.png" />);
+  it('retries once with the address decoded; a second failure leaves the fallback, never an empty picture box', () => {
+    const onFailed = jest.fn();
+    renderWithProviders(
+      <ImageLoader uri="https://cdn.example.com/summer%20menu%2B1.png" fallback={<AppText>no picture</AppText>} onFailed={onFailed} />,
+    );
     fail();
     expect(shown()).toEqual([{ uri: 'https://cdn.example.com/summer menu+1.png' }]);
+    expect(onFailed).not.toHaveBeenCalled();
     fail();
-    expect(shown()).toEqual([{ uri: 'https://cdn.example.com/summer menu+1.png' }]);
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an address that cannot be decoded', () => {
-    renderWithProviders(<ImageLoader uri="https://cdn.example.com/100%.png" />);
+  it.each([
+    ['fails', 'https://cdn.example.com/gone.png'],
+    ['has no address', ''],
+  ])('draws nothing without a fallback when the picture %s', (_case, uri) => {
+    renderWithProviders(<ImageLoader uri={uri} />);
+    if (uri) fail();
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['cannot be decoded', 'https://cdn.example.com/100%.png'],
+    ['decodes to itself', 'https://cdn.example.com/gone.png'],
+  ])('gives up at the first failure of an address that %s: the retry would repeat the same request', (_case, uri) => {
+    const onFailed = jest.fn();
+    renderWithProviders(<ImageLoader uri={uri} fallback={<AppText>no picture</AppText>} onFailed={onFailed} />);
     fail();
-    expect(shown()).toEqual([{ uri: 'https://cdn.example.com/100%.png' }]);
+    expect(screen.queryByTestId('ImageLoader')).toBeNull();
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
   it('starts over, with its own retry, when the caller gives a new address', () => {

@@ -176,6 +176,14 @@ describe('drawing', () => {
     expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(reduced ? 0 : 1);
   });
 
+  it('drops the picture area of a picture that cannot be loaded; the title and Details stay', async () => {
+    await showQueue([pushEntry()]);
+    await act(() => fireEvent(screen.getByTestId('InAppNotification.image'), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.queryByTestId('InAppNotification.picture')).toBeNull();
+    expect(shownTitle()).toHaveTextContent('Limited offer');
+    expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
+  });
+
   it('draws no picture for an entry without an address, and nothing at all for an empty queue', async () => {
     await showQueue([pushEntry({ imageUrlTc: '' })]);
     expect(screen.queryByTestId('InAppNotification.image')).toBeNull();

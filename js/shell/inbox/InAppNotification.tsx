@@ -96,6 +96,8 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
   const appStore = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const isConnected = useIsConnected();
+  // A picture that cannot be loaded leaves the card without its picture area rather than an empty one.
+  const [failedPicture, setFailedPicture] = useState<string>();
   const { queue, initialNotification, locale } = useAppSelector((state) => ({
     queue: state.SYSTEM.inAppNotification,
     initialNotification: state.SYSTEM.initialNotification,
@@ -171,9 +173,18 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
         )}
         <View style={styles.centre}>
           <View style={styles.card}>
-            {picture ? (
+            {picture && picture !== failedPicture ? (
               <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={onDetails} testID="InAppNotification.picture">
-                <Image source={{ uri: decodeAddress(picture) }} style={styles.picture} contentFit="cover" cachePolicy="disk" testID="InAppNotification.image" />
+                <Image
+                  source={{ uri: decodeAddress(picture) }}
+                  style={styles.picture}
+                  contentFit="cover"
+                  cachePolicy="disk"
+                  // The picture's button carries the title; the picture itself says nothing more.
+                  accessibilityLabel=""
+                  onError={() => setFailedPicture(picture)}
+                  testID="InAppNotification.image"
+                />
               </Pressable>
             ) : null}
             {title ? (

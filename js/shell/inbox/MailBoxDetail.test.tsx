@@ -243,6 +243,20 @@ describe('MailBoxDetail status bar and pinned bar', () => {
     expect([pinnedOpacity(), SYSTEM().barStyle]).toEqual([1, 'light-content']);
   });
 
+  it('a picture or brand logo that cannot be loaded leaves no empty box: the page is laid out without a picture, the app logo stands in', async () => {
+    await startSignedIn();
+    await openDetail({ mailBoxData: message() });
+    // The sandbox's addresses decode to themselves: the first failure is the last.
+    const fail = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    await fail('MailBoxDetail.picture');
+    expect(screen.queryByTestId('MailBoxDetail.picture')).toBeNull();
+    expect(pinnedOpacity()).toBe(1);
+    expect(screen.getByTestId('MailBoxDetail.pinnedBar').props.pointerEvents).toBe('auto');
+    await fail('MailBoxDetail.brandLogo');
+    expect(screen.queryByTestId('MailBoxDetail.brandLogo')).toBeNull();
+    expect(screen.getByTestId('MailBoxDetail.appLogo')).toBeOnTheScreen();
+  });
+
   it('the white back arrow over the picture goes back', async () => {
     await startSignedIn();
     await openDetail({ mailBoxData: message() });

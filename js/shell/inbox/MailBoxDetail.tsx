@@ -3,12 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
 import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
+import { webFontStack } from '../../core/theme/webFonts';
 import { htmlTagRenderersProps } from '../../core/utils/html';
 import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
 import { setFbTracking } from '../analytics/tracking';
@@ -39,6 +40,9 @@ const htmlElementModels = {
 };
 const htmlTextProps = { allowFontScaling: false };
 
+// The browser's generic families, as the HTML view names them by default.
+const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
+
 /** One inbox message as a page: picture, brand logo, title, body and its call-to-action. */
 export function MailBoxDetail() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -59,7 +63,9 @@ export function MailBoxDetail() {
   const messageType = route.params?.messageType ?? 'Personal';
 
   const picture = message ? bilingual(locale, message.imageUrlTc, message.imageUrlEn) : '';
-  const hasPicture = picture !== '';
+  // A picture that cannot be loaded gives its room back: the page is laid out as one without a picture.
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const hasPicture = picture !== '' && picture !== failedPicture;
   const [barOpacity] = useState(() => new Animated.Value(hasPicture ? 0 : 1));
   const scrolled = useRef(false);
   // While the pinned bar is faded out it must not take the touches meant for the page beneath.
@@ -88,6 +94,13 @@ export function MailBoxDetail() {
   const body = bilingual(locale, message.contentTc, message.contentEn);
   const buttonLabel = bilingual(locale, message.ctaButtonNameTc, message.ctaButtonNameEn) || t('component.normalBtn.detail');
   const goBack = () => navigation.goBack();
+  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />;
+
+  const onPictureFailed = () => {
+    setFailedPicture(picture);
+    barOpacity.setValue(1);
+    setBarTakesTouches(true);
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const isScrolled = Math.floor(nativeEvent.contentOffset.y) > 0;
@@ -136,7 +149,7 @@ export function MailBoxDetail() {
       >
         {hasPicture ? (
           <View style={{ width, aspectRatio: PICTURE_ASPECT_RATIO }}>
-            <ImageLoader uri={picture} style={styles.picture} testID="MailBoxDetail.picture" />
+            <ImageLoader uri={picture} style={styles.picture} testID="MailBoxDetail.picture" onFailed={onPictureFailed} />
             <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: insets.top + ActionBarHeight }]} pointerEvents="none" />
             <View style={[styles.overlayBar, { top: insets.top }]}>
               <ActionBar leftElement={<ActionBarBackBtn />} onBackPress={goBack} />
@@ -147,9 +160,9 @@ export function MailBoxDetail() {
           {message.logo ? (
             <Pressable style={styles.logo} onPress={onPressLogo} testID="MailBoxDetail.logo">
               {message.brandCode ? (
-                <ImageLoader uri={message.logo} style={styles.logoPicture} testID="MailBoxDetail.brandLogo" />
+                <ImageLoader uri={message.logo} style={styles.logoPicture} testID="MailBoxDetail.brandLogo" fallback={appLogo} />
               ) : (
-                <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />
+                appLogo
               )}
             </Pressable>
           ) : null}
@@ -162,6 +175,8 @@ export function MailBoxDetail() {
               contentWidth={width - margin.lg * 2}
               baseStyle={{ fontFamily }}
               systemFonts={[...defaultSystemFonts, fontFamily]}
+              // In a browser the face takes its fallback faces, as every other text does.
+              fallbackFonts={Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined}
               defaultTextProps={htmlTextProps}
               tagsStyles={tagsStyles}
               customHTMLElementModels={htmlElementModels}

@@ -271,6 +271,11 @@ describe('MainBox rows', () => {
     expect(rootRoutes()?.at(-1)?.name).toBe('MainBox');
     expect(events('read_promotional_inbox_message')).toHaveLength(0);
 
+    // A brand logo that cannot be loaded leaves the app logo in its circle.
+    await act(() => fireEvent(screen.getByTestId('Message.12.brandLogo'), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.queryByTestId('Message.12.brandLogo')).toBeNull();
+    expect(screen.getByTestId('Message.12.appLogo')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByTestId('Message.12.logo'));
     await settle();
     const brand = rootRoutes()?.at(-1);

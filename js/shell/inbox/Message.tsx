@@ -34,6 +34,8 @@ export const Message = memo(function Message({ data, messageType, inboxSeen }: M
   const title = bilingual(locale, data.titleTc, data.titleEn);
   const date = rowDate(data.createdAt);
   const hasBrandLogo = !!data.logo && !!data.brandCode;
+  // Also what a brand logo that cannot be loaded leaves in its circle.
+  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID={`Message.${data.id}.appLogo`} />;
 
   const onPress = () => {
     void setFbTracking({
@@ -56,9 +58,9 @@ export const Message = memo(function Message({ data, messageType, inboxSeen }: M
         testID={`Message.${data.id}.logo`}
       >
         {hasBrandLogo ? (
-          <ImageLoader uri={data.logo} style={styles.logoPicture} testID={`Message.${data.id}.brandLogo`} />
+          <ImageLoader uri={data.logo} style={styles.logoPicture} testID={`Message.${data.id}.brandLogo`} fallback={appLogo} />
         ) : (
-          <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID={`Message.${data.id}.appLogo`} />
+          appLogo
         )}
       </Pressable>
       <View style={styles.texts}>

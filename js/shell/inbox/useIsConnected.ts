@@ -1,17 +1,19 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+import { isNetworkAvailable, watchNetwork } from '../../core/network';
 
-/** Whether the phone is connected, kept current by the reachability service; false until first known. */
+/** Whether the services can be reached, kept current by the network check; false until first known. */
 export function useIsConnected(): boolean {
   const [isConnected, setIsConnected] = useState(false);
   useEffect(() => {
     let active = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (active) setIsConnected(state.isConnected === true);
+    isNetworkAvailable()
+      .then((connected) => {
+        if (active) setIsConnected(connected);
       })
       .catch(() => undefined);
-    const unsubscribe = NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true));
+    const unsubscribe = watchNetwork((connected) => {
+      if (active) setIsConnected(connected);
+    });
     return () => {
       active = false;
       unsubscribe();

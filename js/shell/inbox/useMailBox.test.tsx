@@ -285,8 +285,8 @@ describe('in-app pick', () => {
       signIn();
       mount();
       await waitFor(() => expect(SYSTEM().isMsgCenterShownAsInApp).toBe(true));
-      // The sandbox dates its messages from the same clock: 13, 12 and 11 are of today, all unseen.
-      await waitFor(() => expect(queuedIds()).toEqual([13, 12, 11]));
+      // The sandbox dates its messages from the same clock: 12 and 11 are of today, both unseen (the notice 13 is older).
+      await waitFor(() => expect(queuedIds()).toEqual([12, 11]));
     });
   });
 

@@ -31,4 +31,18 @@ describe('shop link table', () => {
     expect(routeChain('/Main')).toEqual([]);
     expect(routeChain('/AppIntro')).toEqual([]);
   });
+
+  it('keeps records and lists out of the page address, at every level, and plain values in it', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Main', state: { routes: [{ name: 'Home', params: { tab: { id: 1 }, page: 2 } }] } },
+        { name: 'MailBoxDetail', params: { messageType: 'Personal', mailBoxData: { id: 11, titleEn: 'You have a new coupon' }, ids: [1, 2] } },
+      ],
+    };
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).not.toMatch(/object|mailBoxData|ids=/);
+    expect(path).toBe('/MailBoxDetail?messageType=Personal');
+    expect(linking.getPathFromState!({ routes: [state.routes[0]!] } as never, linking.config as never)).toBe('/Main/Home?page=2');
+  });
 });

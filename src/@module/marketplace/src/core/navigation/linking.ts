@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 import { Config } from '../../../../../../js/core/config';
 import {
   NAVIGATION_TO_CART_SCREEN,
@@ -20,6 +20,31 @@ export type MarketplaceLinkRootParamList = {
   [NAVIGATION_TO_MARKETPLACE_SCREENS]: NavigatorScreenParams<MarketplaceLinkParamList>;
 };
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The state without the route values that are records, lists or functions, at every level: those travel with the
+ * route in memory and have no place in a page address (they would read "[object Object]").
+ */
+export function withAddressParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route): NavRoute => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlainValue(value))) : undefined;
+      const nested = route.state as NavState | undefined;
+      return {
+        ...route,
+        ...(params ? { params: Object.keys(kept!).length > 0 ? kept : undefined } : null),
+        ...(nested ? { state: withAddressParams(nested) } : null),
+      } as NavRoute;
+    }),
+  } as NavState;
+}
+
 /** The app's own link scheme. */
 export const MARKETPLACE_LINK_SCHEME = 'vuvorovido://';
 
@@ -27,6 +52,8 @@ export const MARKETPLACE_LINK_SCHEME = 'vuvorovido://';
 export const linking: LinkingOptions<MarketplaceLinkRootParamList> = {
   // A web address that the build does not set is left out rather than matching every link.
   prefixes: [Config.MARKETPLACE_WEB_URL, Config.MARKETPLACE_WEB_URL_ALT, MARKETPLACE_LINK_SCHEME].filter((prefix) => prefix !== ''),
+  // The browser's address shows the route with its plain values only.
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   config: {
     screens: {
       [NAVIGATION_TO_MARKETPLACE_SCREENS]: {
