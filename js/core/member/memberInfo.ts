@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { MemberInfoResponse } from '../../account/member/types';
-import { registerGlobalTopic } from '../../shell/push/topics';
+import { followLanguageTopic } from './topicRegistration';
+import type { MemberInfoResponse } from './types';
 import { THIRD_PARTY_LOGIN_METHOD } from '../api/socialLogin';
 import { i18n, type AppLocale } from '../i18n';
 import { debugLog, errorMessage } from '../network/debug';
@@ -79,7 +79,7 @@ export function setMemberInfoUtil(profile: MemberInfoResponse, dispatch: (action
   // Compared with the record stored before this one replaces it.
   const previous = store.getState().MEMBER.memberInfo.preferredLanguage || 'tc';
   if (!profile.PreferredLanguage || previous !== language) {
-    registerGlobalTopic(language).catch((error: unknown) => debugLog('registerGlobalTopic fail', errorMessage(error)));
+    followLanguageTopic(language).catch((error: unknown) => debugLog('registerGlobalTopic fail', errorMessage(error)));
   }
 
   dispatch(setMemberInfoAction(buildMemberInfo(profile)));

@@ -10,7 +10,7 @@ import { setBarStyle } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
 import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
 import { htmlTagRenderersProps } from '../../core/utils/html';
-import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
+import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';

@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../../../../../../js/core/config';
 import { EnvConfig } from '../config';
+import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveMemberSession, type MemberSession } from '../session/storedSession';
@@ -39,14 +40,8 @@ function requestTimeout(): number {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-type StoreModule = typeof import('../../../../../../js/core/store');
-
 function setMaintenance(on: boolean): void {
-  // The store's module starts the shop's sagas, which use this client: looking the store up when the first
-  // answer comes keeps that circle from handing either side a half-loaded module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../../../../../../js/core/store') as StoreModule;
-  store.dispatch(toggleMaintenance(on));
+  dispatchToHost(toggleMaintenance(on));
 }
 
 /** The rejection value for an answer outside 2xx; switches the maintenance flag by its status. */
