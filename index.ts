@@ -3,16 +3,12 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-// The push functions load the translation instance and then the store, before anything is drawn; the shop,
-// connected below, merges its texts into the membership ones already in place.
+// The push functions load the translation instance and then the store, before anything is drawn, so the
+// membership texts are in place before the shop merges its own into them.
 import { listenBackgroundMsg } from './js/shell/push/startup';
 import { loadAppFonts } from './js/core/theme';
 import { keepLaunchScreen } from './js/platform/splash';
 import { appName } from './js/shell/app/appName';
-import { connectLayers } from './js/shell/app/connectLayers';
-
-// Core and the shop get what they need of the layers above them before anything runs.
-connectLayers();
 
 // Landing takes the launch screen down once it has chosen the first screen.
 keepLaunchScreen();

@@ -4,6 +4,10 @@ import { REDUX } from '../constants';
 import { store, type RootState } from '.';
 import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
 import { SystemReducer } from './system/reducer';
+import { connectLayers } from '../../shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 describe('application store', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 // What the lower layers need of the ones above them, handed down once at start-up: core and the shop never
-// import the shell or the membership features. The process entry (index.ts) calls `connectLayers` before
-// anything runs, and the test roots in test/ call the same function.
+// import the shell or the membership features. The application root (App.tsx) calls `connectLayers` when it
+// loads, before anything is drawn, and the test roots in test/ call the same function.
 import { memLogoutThunk } from '../../account/member';
 import { registerTopicRegistration } from '../../core/member/topicRegistration';
 import { registerSessionExpiry } from '../../core/network/sessionExpiry';

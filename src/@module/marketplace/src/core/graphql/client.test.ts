@@ -11,6 +11,10 @@ import { toggleMaintenance } from '../redux/appActions';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { clearShopCache, getApolloClient, graphqlUri } from './client';
 import { IS_LOGGED_IN } from './documents';
+import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 const STORE_CONFIG = gql`
   query StoreConfig {

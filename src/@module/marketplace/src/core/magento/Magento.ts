@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../../../../../../js/core/config';
+import { platformHeaders } from '../../../../../../js/platform/platformHeaders';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
@@ -8,7 +9,6 @@ import { saveMemberSession, type MemberSession } from '../session/storedSession'
 import { createCustomerOperations, type CustomerOperations } from './customer';
 import { extractErrorMessage, MAINTENANCE_MESSAGE, type MagentoRestError, noResponseError, notFoundError } from './errors';
 import { createGuestOperations, type GuestOperations } from './guest';
-import { platformHeaders } from './platformHeaders';
 import { CUSTOMER_TYPE, type CallerType, type HttpMethod, type QueryParams, type RestTransport } from './types';
 
 const DEFAULT_TIMEOUT_MS = 15000;
