@@ -90,6 +90,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
   },
 ]);
