@@ -70,11 +70,6 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
-    // The store's added slices are declared by augmenting one interface, empty in core (js/core/store/rootReducer.ts).
-    files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowWithName: '^StoreExtensions$' }] },
-  },
-  {
     files: ['**/*.js', 'scripts/**', 'e2e/**', 'sandbox/**', 'app.config.ts'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
@@ -91,5 +86,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
+  },
+  {
+    // The store's added slices are declared by augmenting one interface, empty in core (js/core/store/rootReducer.ts).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowWithName: '^StoreExtensions$' }] },
   },
 ]);

@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { followLanguageTopic } from './topicRegistration';
-import type { MemberInfoResponse } from './types';
 import { THIRD_PARTY_LOGIN_METHOD } from '../api/socialLogin';
 import { i18n, type AppLocale } from '../i18n';
 import { debugLog, errorMessage } from '../network/debug';
@@ -9,6 +7,8 @@ import * as BindAcc from '../store/bindAcc/actions';
 import { setMemberInfoAction } from '../store/member/actions';
 import type { MemberInfo, SocialLoginDetail } from '../store/member/types';
 import { setLocaleAction } from '../store/system/actions';
+import { followLanguageTopic } from './topicRegistration';
+import type { MemberInfoResponse } from './types';
 
 /** Absent, null, "", 0 and false all give the default; anything else is taken as it comes. */
 function orDefault<T>(value: T | null | undefined, fallback: NonNullable<T>): NonNullable<T> {
