@@ -4,7 +4,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../js/core/store';
+import { connectLayers } from '../js/shell/app/connectLayers';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+
+// The layers wired as the app's entry wires them.
+connectLayers();
 
 /** The providers every screen lives under in the app: the application store, safe area, navigation. */
 export function AppProviders({ children }: { children: ReactNode }) {

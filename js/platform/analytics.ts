@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -6,4 +6,6 @@ export const analytics = {
     // The modular typings declare void; the call answers a promise that rejects on failure.
     await (logEvent(getAnalytics(), name, params) as unknown as Promise<void>);
   },
+  setUserId: (id) => setUserId(getAnalytics(), id),
+  setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
 } satisfies AnalyticsApi;

@@ -3,11 +3,20 @@ import type { AnalyticsApi, AnalyticsParams } from './messagingTypes';
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
 export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams }[] = [];
 
+/** The user this browser session's events are attributed to, as last told. */
+export const recordedAnalyticsUser: { id: string | null; properties: Record<string, string> } = { id: null, properties: {} };
+
 const KEEP = 200;
 
 export const analytics = {
-  async logEvent(name, params) {
+  async logEvent(name, params?) {
     recordedAnalyticsEvents.push(params ? { name, params } : { name });
     if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+  },
+  async setUserId(id) {
+    recordedAnalyticsUser.id = id;
+  },
+  async setUserProperties(properties) {
+    Object.assign(recordedAnalyticsUser.properties, properties);
   },
 } satisfies AnalyticsApi;

@@ -7,7 +7,7 @@ export const appLinks = {
     return { remove: () => subscription.remove() };
   },
   // Read on Android only: on iOS the app takes no launch link, only the links that arrive while it runs.
-  async getLaunchLink() {
+  async getLaunchLink(_ownRoutes) {
     if (Platform.OS !== 'android') return null;
     const url = await Linking.getInitialURL();
     return url || null;

@@ -1,3 +1,4 @@
+import { RootStackRoutes } from '../shell/navigation/routes';
 import type * as WebLinks from './appLinks.web';
 
 // The browser adapter, run in a stand-in window: its page address and its events.
@@ -27,7 +28,7 @@ describe('web app links', () => {
     ['the start page with a query', 'http://127.0.0.1:8081/?page=home', 'http://127.0.0.1:8081/?page=home'],
   ])('takes %s as the launch link or not', async (_case, href, expected) => {
     const { appLinks } = loadAt(href);
-    await expect(appLinks.getLaunchLink()).resolves.toBe(expected);
+    await expect(appLinks.getLaunchLink(RootStackRoutes)).resolves.toBe(expected);
   });
 
   it('hands the links sent as window events to the listener until it is removed', () => {

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import { RootStackRoutes } from '../shell/navigation/routes';
 import type { AppLinksApi } from './appLinksTypes';
 
 /**
@@ -11,18 +10,16 @@ export const APP_LINK_EVENT = 'tavolin:app-link';
 // Read at load: the navigator rewrites the address as soon as it starts.
 const startAddress = typeof window !== 'undefined' ? window.location.href : '';
 
-const ownRoutes = new Set<string>(RootStackRoutes);
-
 /**
  * Whether the page address is one the app itself writes: the bare start page, or the path of one of its
  * own screens ("/Main/Home" after a reload). Those are no links from outside.
  */
-function isOwnAddress(address: string): boolean {
+function isOwnAddress(address: string, ownRoutes: readonly string[]): boolean {
   try {
     const { pathname, search, hash } = new URL(address);
     if (search || hash) return false;
     const first = pathname.split('/').filter(Boolean)[0];
-    return first === undefined || ownRoutes.has(decodeURIComponent(first));
+    return first === undefined || ownRoutes.includes(decodeURIComponent(first));
   } catch {
     return true;
   }
@@ -39,8 +36,8 @@ export const appLinks = {
     return { remove: () => window.removeEventListener(APP_LINK_EVENT, handler) };
   },
   // The page address the tab was opened at stands for the launch link.
-  async getLaunchLink() {
-    return startAddress && !isOwnAddress(startAddress) ? startAddress : null;
+  async getLaunchLink(ownRoutes) {
+    return startAddress && !isOwnAddress(startAddress, ownRoutes) ? startAddress : null;
   },
   // A new tab; a blocked pop-up is not reported by the browser.
   async openOutside(url) {

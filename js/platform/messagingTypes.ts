@@ -7,6 +7,10 @@ export type AnalyticsParams = Record<string, string | number>;
 export interface AnalyticsApi {
   /** Logs one event; rejects when the analytics service fails. */
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** Attributes the events from now on to a user; rejects when the analytics service fails. */
+  setUserId(id: string): Promise<void>;
+  /** Sets properties of that user; rejects when the analytics service fails. */
+  setUserProperties(properties: Record<string, string>): Promise<void>;
 }
 
 /** One property of a marketing trigger event. */

@@ -1,9 +1,19 @@
 // Shapes shared by the adapters that hand the user over to another app (share sheet, maps, settings).
 
+export interface ShareTextOptions {
+  /** Reject when the sheet is dismissed or fails (or the platform has none), so the caller can tell a share from a cancel. */
+  rejectOnDismiss?: boolean;
+  /** Hand the text as the sheet's message on iOS too, without the link preview titled with it. */
+  asMessage?: boolean;
+}
+
 /** The system share sheet. */
 export interface ShareSheetApi {
-  /** Offers one text; resolves once the sheet is closed, whether the user shared or dismissed it. */
-  shareText(text: string): Promise<void>;
+  /**
+   * Offers one text; resolves once the sheet is closed, whether the user shared or dismissed it, unless
+   * `rejectOnDismiss` asks to hear of a dismissal.
+   */
+  shareText(text: string, options?: ShareTextOptions): Promise<void>;
 }
 
 /** Other apps that the membership screens open. */

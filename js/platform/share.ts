@@ -3,10 +3,10 @@ import Share from 'react-native-share';
 import type { ShareSheetApi } from './outboundTypes';
 
 export const shareSheet = {
-  async shareText(text) {
-    // iOS shows a link preview titled with the text; every other platform takes it as the message.
+  async shareText(text, { rejectOnDismiss = false, asMessage = false } = {}) {
+    // iOS shows a link preview titled with the text; every other platform (and a plain message) takes it as the message.
     const options =
-      Platform.OS === 'ios'
+      Platform.OS === 'ios' && !asMessage
         ? {
             activityItemSources: [
               {
@@ -17,6 +17,11 @@ export const shareSheet = {
             ],
           }
         : { message: text };
+    // The library rejects a dismissed sheet by default.
+    if (rejectOnDismiss) {
+      await Share.open(options);
+      return;
+    }
     try {
       await Share.open({ ...options, failOnCancel: false });
     } catch {

@@ -8,7 +8,7 @@ export interface FacebookSdkApi {
 
 /** The screen-orientation lock. */
 export interface OrientationLockApi {
-  /** Keeps the app upright. Never rejects: where the platform cannot lock, nothing happens. */
+  /** Keeps the app upright. Rejects when the platform refuses the lock; where it has none, nothing happens. */
   lockPortrait(): Promise<void>;
 }
 

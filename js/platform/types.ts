@@ -44,3 +44,6 @@ export interface DeviceInfoApi {
   getAppId(): Promise<string>;
   getUniqueId(): Promise<string>;
 }
+
+/** Headers the platform adds to every shop request. */
+export type PlatformHeaders = Readonly<Record<string, string>>;

@@ -7,7 +7,6 @@ import members from '../seed/members.json';
 import messages from '../seed/messages.json';
 import ordering from '../seed/ordering.json';
 import popupBanner from '../seed/popupBanner.json';
-import remoteConfig from '../seed/remoteConfig.json';
 import rewards from '../seed/rewards.json';
 import rewardTransfers from '../seed/rewardTransfers.json';
 import shopCatalog from '../seed/shopCatalog.json';
@@ -59,7 +58,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appVersion, appVersionCases, brands, campaigns, members, messages, ordering, popupBanner, remoteConfig, rewards, rewardTransfers];
+  const underS3 = [appVersion, appVersionCases, brands, campaigns, members, messages, ordering, popupBanner, rewards, rewardTransfers];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);

@@ -37,6 +37,8 @@ const SETTING_NAMES = /** @type {const} */ ([
   'MARKETPLACE_WEB_URL',
   'MARKETPLACE_WEB_URL_ALT',
   'GOOGLE_WEB_CLIENT_ID',
+  // The web build's remote-configuration values (it has no Firebase): a JSON record of names to texts.
+  'WEB_REMOTE_CONFIG',
 ]);
 
 /**

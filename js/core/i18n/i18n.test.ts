@@ -50,16 +50,14 @@ describe('shop translation merge', () => {
   });
 
   it('does nothing once the merge has been made', () => {
-    // A fresh registry gives a fresh translation instance; require is how a module is loaded into it.
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    // A fresh registry gives a fresh translation instance.
     jest.isolateModules(() => {
-      const fresh = (require('.') as typeof import('.')).i18n;
+      const fresh = jest.requireActual<typeof import('.')>('.').i18n;
       const before = fresh.translations;
       fresh.mergedWithMarketlace = true;
-      require('../../../src/@module/marketplace/src/core/i18n');
+      jest.requireActual('../../../src/@module/marketplace/src/core/i18n');
       expect(fresh.translations).toBe(before);
       expect(fresh.translations).not.toHaveProperty('en.marketplace');
     });
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ACTION_USER_LOGOUT } from '../../../src/@module/marketplace/src/core/redux/actionTypes';
 import { secureStore } from '../../platform/secureStore';
 import { debugLog, errorMessage } from '../network/debug';
 import { store } from '../store';
@@ -7,6 +6,7 @@ import { resetDuruzAction } from '../store/duruz/actions';
 import { resetHomeAction } from '../store/home/actions';
 import { resetMemberDataAction } from '../store/member/actions';
 import { resetMyTicketAction } from '../store/popup/actions';
+import { ACTION_USER_LOGOUT } from '../store/signOut';
 import { MEMBER_ACCESS_TOKEN, storeData } from '../store/storage';
 import { resetSystemAction } from '../store/system/actions';
 

@@ -7,6 +7,10 @@ import { store } from '../store';
 import { initialState as memberInitial } from '../store/member/initialState';
 import { resetMemberDataAction, setMemberInfoAction } from '../store/member/actions';
 import { buildMemberInfo, setMemberInfoUtil } from './memberInfo';
+import { connectLayers } from '../../shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 const seeded = members[0]!.profile as MemberInfoResponse;
 

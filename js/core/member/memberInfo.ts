@@ -1,6 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { MemberInfoResponse } from '../../account/member/types';
-import { registerGlobalTopic } from '../../shell/push/topics';
 import { THIRD_PARTY_LOGIN_METHOD } from '../api/socialLogin';
 import { i18n, type AppLocale } from '../i18n';
 import { debugLog, errorMessage } from '../network/debug';
@@ -9,6 +7,8 @@ import * as BindAcc from '../store/bindAcc/actions';
 import { setMemberInfoAction } from '../store/member/actions';
 import type { MemberInfo, SocialLoginDetail } from '../store/member/types';
 import { setLocaleAction } from '../store/system/actions';
+import { followLanguageTopic } from './topicRegistration';
+import type { MemberInfoResponse } from './types';
 
 /** Absent, null, "", 0 and false all give the default; anything else is taken as it comes. */
 function orDefault<T>(value: T | null | undefined, fallback: NonNullable<T>): NonNullable<T> {
@@ -79,7 +79,7 @@ export function setMemberInfoUtil(profile: MemberInfoResponse, dispatch: (action
   // Compared with the record stored before this one replaces it.
   const previous = store.getState().MEMBER.memberInfo.preferredLanguage || 'tc';
   if (!profile.PreferredLanguage || previous !== language) {
-    registerGlobalTopic(language).catch((error: unknown) => debugLog('registerGlobalTopic fail', errorMessage(error)));
+    followLanguageTopic(language).catch((error: unknown) => debugLog('registerGlobalTopic fail', errorMessage(error)));
   }
 
   dispatch(setMemberInfoAction(buildMemberInfo(profile)));

@@ -1,5 +1,4 @@
 import { create, isAxiosError, isCancel, type AxiosResponse } from 'axios';
-import { reset } from '../../shell/navigation/RootNavigation';
 import { API_RESPONSE_STATUS_CODE_UNAUTHORIZED, API_RETURN_CODE } from '../api/endpoints';
 import { Config } from '../config';
 import { i18n, t } from '../i18n';
@@ -8,6 +7,7 @@ import { getUserAgent } from '../secureConfig';
 import { isRecord } from '../utils/isRecord';
 import { debugLog, errorMessage, LOG_MASK, maskSecrets } from './debug';
 import { isNetworkAvailable } from './network';
+import { showSessionExpiry } from './sessionExpiry';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -123,7 +123,7 @@ function isTimeout(error: unknown): boolean {
 
 async function toFailure(error: unknown, outsideService: boolean): Promise<RequestFailure> {
   if (!outsideService && isExpiredSession(error)) {
-    reset('Login');
+    showSessionExpiry();
     await logoutAc();
     return new RequestFailure('sessionExpired', t('component.globalErrorMsg.unAuth'));
   }

@@ -1,25 +1,71 @@
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type MiddlewareAPI,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
-import { marketRootPlaceSaga, marketplaceSagaMiddleware } from '../../../src/@module/marketplace/src/core/saga';
 import { canConsoleLog } from '../network/debug';
 import { createActionLogger } from './logger';
-import { rootReducer, type RootState } from './rootReducer';
+import { coreReducers, rootReducer, type RootState } from './rootReducer';
 
-export type { RootState };
+export type { RootState, StoreExtensions } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
 
-// Thunks first, so functions never reach the logger or the sagas; the shop's sagas last.
+type Dispatcher = (action: unknown) => unknown;
+
+// The last link of the chain, where added middleware (the shop's sagas) runs once `extendStore` hands it in.
+type Link = (next: Dispatcher) => Dispatcher;
+let slotApi: MiddlewareAPI | undefined;
+let slotNext: Dispatcher | undefined;
+const links: Link[] = [];
+let added: Dispatcher | undefined;
+const extensionSlot: Middleware = (api) => (next) => {
+  slotApi = api;
+  slotNext = next;
+  return (action) => (added ? added(action) : next(action));
+};
+
+// Thunks first, so functions never reach the logger or the added middleware; the added middleware last.
 const middleware: Middleware[] = [thunk];
 if (canConsoleLog()) middleware.push(createActionLogger());
-middleware.push(marketplaceSagaMiddleware);
+middleware.push(extensionSlot);
 
 /** The one application store, created at load and kept for the whole process. */
-export const store = legacy_createStore(rootReducer, applyMiddleware(...middleware)) as AppStore;
+export const store = legacy_createStore(rootReducer, applyMiddleware(...middleware)) as unknown as AppStore;
 
-marketplaceSagaMiddleware.run(marketRootPlaceSaga);
+/** What another part of the application adds to the store: its slices by key, and a middleware of its own. */
+export type StoreExtension = {
+  reducers?: Record<string, Reducer>;
+  middleware?: Middleware;
+};
+
+let addedReducers: Record<string, Reducer> = {};
+
+/**
+ * Adds slices and middleware to the application store: the slices beside the membership ones (each starts
+ * from its initial state), the middleware after every middleware already in the chain. The app root calls
+ * it once at start-up for the shop, before anything is drawn.
+ */
+export function extendStore({ reducers, middleware: extra }: StoreExtension): void {
+  if (reducers) {
+    addedReducers = { ...addedReducers, ...reducers };
+    store.replaceReducer(combineReducers({ ...coreReducers, ...addedReducers }) as unknown as Reducer<RootState, UnknownAction>);
+  }
+  if (extra) {
+    if (!slotApi || !slotNext) throw new Error('extendStore: the store has no middleware chain');
+    links.push(extra(slotApi) as Link);
+    // Each added middleware hands on to the one added after it; the last to the store itself.
+    added = links.reduceRight<Dispatcher>((next, link) => link(next), slotNext);
+  }
+}
 
 /**
  * Picks from the state for a screen. Screens pick a small record of the fields they show, so the

@@ -6,13 +6,11 @@ type StoreModule = typeof import('.');
 // The logger joins the chain when the store is created, so each case builds a fresh store under its setting.
 function storeUnder(env: string): StoreModule['store'] {
   let created: StoreModule['store'] | undefined;
-  // A fresh registry gives a fresh store; require is how a module is loaded into it.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  // A fresh registry gives a fresh store.
   jest.isolateModules(() => {
-    (require('../config') as typeof import('../config')).overrideConfig({ env });
-    created = (require('.') as StoreModule).store;
+    jest.requireActual<typeof import('../config')>('../config').overrideConfig({ env });
+    created = jest.requireActual<StoreModule>('.').store;
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return created!;
 }
 

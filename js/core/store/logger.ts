@@ -1,5 +1,4 @@
 import { createLogger } from 'redux-logger';
-import { MARKETPLACE_REDUCER } from '../../../src/@module/marketplace/src/core/redux/reducers';
 import { STORE } from '../constants';
 import { isPlainRecord, LOG_MASK } from '../network/debug';
 
@@ -19,7 +18,9 @@ const SECRET_STATE_PATHS: readonly (readonly string[])[] = [
   [STORE.REGISTER, 'userRegisterInfo', 'password'],
   [STORE.REGISTER, 'userRegisterInfo', 'confirmPassword'],
   [STORE.SYSTEM, 'deepLinkContent'],
-  [MARKETPLACE_REDUCER.ACCOUNT, 'sessionKey'],
+  // The shop's account slice. Named here rather than registered by the shop: masking must not depend on
+  // anything having run first.
+  ['MARKETPLACE_STORE_ACCOUNT', 'sessionKey'],
 ];
 
 // The same fields as they travel in actions, under whatever wrapper the action puts them, and the shop's

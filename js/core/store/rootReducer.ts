@@ -1,5 +1,4 @@
 import { combineReducers } from 'redux';
-import { marketplaceReducers } from '../../../src/@module/marketplace/src/core/redux/reducers';
 import { STORE } from '../constants';
 import { BindAccReducer } from './bindAcc/reducer';
 import { BookingReducer } from './booking/reducer';
@@ -10,8 +9,8 @@ import { PopupReducer } from './popup/reducer';
 import { RegisterReducer } from './register/reducer';
 import { SystemReducer } from './system/reducer';
 
-// Every slice sees every action: membership types pass through the shop's reducers and the other way round.
-export const rootReducer = combineReducers({
+/** The membership slices; other parts of the application add theirs with `extendStore`. */
+export const coreReducers = {
   [STORE.REGISTER]: RegisterReducer,
   [STORE.SYSTEM]: SystemReducer,
   [STORE.POPUP]: PopupReducer,
@@ -20,7 +19,15 @@ export const rootReducer = combineReducers({
   [STORE.HOME]: HomeReducer,
   [STORE.BOOKING]: BookingReducer,
   [STORE.BINDACC]: BindAccReducer,
-  ...marketplaceReducers,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+// Every slice sees every action: membership types pass through the added slices and the other way round.
+export const rootReducer = combineReducers(coreReducers);
+
+/**
+ * The slices other parts add to the store, by key. Each part declares its own by augmenting this interface
+ * (the shop: src/@module/marketplace/src/core/redux/reducers.ts) and adds the reducers with `extendStore`.
+ */
+export interface StoreExtensions {}
+
+export type RootState = ReturnType<typeof rootReducer> & StoreExtensions;

@@ -1,9 +1,14 @@
+import type { Middleware, UnknownAction } from 'redux';
 import { put, take } from 'redux-saga/effects';
 import { marketplaceSagaMiddleware } from '../../../src/@module/marketplace/src/core/saga';
 import { REDUX } from '../constants';
 import { store, type RootState } from '.';
 import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
 import { SystemReducer } from './system/reducer';
+import { connectLayers } from '../../shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 describe('application store', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -64,5 +69,33 @@ describe('application store', () => {
     await task.toPromise();
     expect(store.getState().SYSTEM.currentBtmTab).toBe('Wallet');
     store.dispatch(setCurrentBtmTab('Home'));
+  });
+});
+
+describe('extendStore', () => {
+  it('adds slices from their initial state and runs added middleware after the chain, in the order added', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('.')>('.');
+      const seen: string[] = [];
+      const tag =
+        (name: string): Middleware =>
+        () =>
+        (next) =>
+        (action) => {
+          seen.push(`${name} ${String((action as UnknownAction).type)}`);
+          return next(action);
+        };
+      const counter = (state = { count: 0 }, action: UnknownAction) => (action.type === 'extra/add' ? { count: state.count + 1 } : state);
+      fresh.extendStore({ reducers: { EXTRA: counter }, middleware: tag('first') });
+      fresh.extendStore({ middleware: tag('second') });
+      const stateOf = () => fresh.store.getState() as unknown as Record<string, unknown>;
+      expect(stateOf().EXTRA).toEqual({ count: 0 });
+
+      // A thunk never reaches the added middleware; what it dispatches does, through both in turn.
+      void fresh.store.dispatch(async (dispatch) => void dispatch({ type: 'extra/add' }));
+      expect(seen).toEqual(['first extra/add', 'second extra/add']);
+      expect(stateOf().EXTRA).toEqual({ count: 1 });
+      expect(Object.keys(stateOf())).toEqual(['REGISTER', 'SYSTEM', 'POPUP', 'MEMBER', 'DURUZ', 'HOME', 'BOOKING', 'BINDACC', 'EXTRA']);
+    });
   });
 });

@@ -14,6 +14,10 @@ import { facebookSdk } from '../../platform/facebookSdk';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { AppContainer } from './AppContainer';
 import { DocumentLanguage } from './documentLanguage';
+import { connectLayers } from './connectLayers';
+
+// Core and the shop get what they need of the shell and the features before anything is drawn.
+connectLayers();
 
 // The root's code loads when the platform first asks for it, so a process started only to deliver a push
 // message never gets here and never starts the Facebook SDK.

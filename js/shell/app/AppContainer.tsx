@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { getApolloClient } from '../../../src/@module/marketplace/src/core/graphql/client';
 import { t } from '../../core/i18n';
-import { debugLog } from '../../core/network/debug';
+import { debugLog, errorMessage } from '../../core/network/debug';
 import { loadSslPinning } from '../../core/secureConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setInsetsAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
@@ -63,7 +63,7 @@ export function AppContainer() {
 
   useEffect(() => {
     let mounted = true;
-    void orientationLock.lockPortrait();
+    orientationLock.lockPortrait().catch((error: unknown) => debugLog('lockPortrait failed:', errorMessage(error)));
     void init(setClient, () => mounted);
     return () => {
       mounted = false;

@@ -11,7 +11,7 @@ import type { MailBoxMsg } from '../../core/store/system/types';
 import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
 import { webFontStack } from '../../core/theme/webFonts';
 import { htmlTagRenderersProps } from '../../core/utils/html';
-import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
+import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';

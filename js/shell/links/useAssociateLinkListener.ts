@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setPendingForDeepLinkAction } from '../../core/store/system/actions';
 import { appLinks } from '../../platform/appLinks';
-import { useBrandDetail } from '../../rewards/brand/useBrandDetail';
+import { useBrandDetail } from '../../rewards/brand';
+import { RootStackRoutes } from '../navigation/routes';
 import { getAssociateLinkValue } from './getAssociateLinkValue';
 
 /** The launch link waits this long after the first screen has been chosen; a kept link as long after sign-in. */
@@ -36,7 +37,7 @@ export function useAssociateLinkListener(): void {
     let launchTimer: ReturnType<typeof setTimeout> | undefined;
     let listening = true;
     appLinks
-      .getLaunchLink()
+      .getLaunchLink(RootStackRoutes)
       .then((link) => {
         if (link && listening) launchTimer = setTimeout(() => handleFresh(link), LINK_DELAY_MS);
       })

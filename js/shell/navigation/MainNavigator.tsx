@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Shopping } from '../../../src/@module/marketplace/src/core/navigation/Shopping';
+import { Shopping } from '../../../src/@module/marketplace/src/navigation/Shopping';
 import { Setting } from '../../account/setting/Setting';
 import { Home } from '../../rewards/home/Home';
 import { QrCode } from '../../rewards/qrCode/QrCode';

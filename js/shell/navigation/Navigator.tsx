@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { MarketplaceNavigator } from '../../../src/@module/marketplace/src/core/navigation/MarketplaceNavigator';
+import { MarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/MarketplaceNavigator';
 import { AccountDeactivate } from '../../account/deactivate/AccountDeactivate';
 import { ContactUs } from '../../account/contactUs/ContactUs';
 import { FAQ } from '../../account/faq/FAQ';

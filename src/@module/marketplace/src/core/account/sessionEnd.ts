@@ -1,42 +1,19 @@
 import { showMessage } from 'react-native-flash-message';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import type { AppDispatch } from '../../../../../../js/core/store';
-import { navigate, reset } from '../../../../../../js/shell/navigation/RootNavigation';
 import { EnvConfig } from '../config';
 import { clearShopCache } from '../graphql/client';
+import { navigateInHost, signOutMember } from '../host';
 import { translate } from '../i18n';
 import { NAVIGATION_TO_HOME_SCREEN } from '../navigation/routes';
 import { logout } from '../redux/accountActions';
-
-type MembershipAccount = typeof import('../../../../../../js/account/member/authThunks');
-type MemLogoutThunk = MembershipAccount['memLogoutThunk'];
-
-/**
- * The membership account module, evaluated only now: it sits above the shop in the import graph. (A plain
- * `import()` would do the same in the bundle, but the test runner cannot load one.)
- */
-function loadMembershipLogout(): Promise<MemLogoutThunk> {
-  return Promise.resolve().then(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const account = require('../../../../../../js/account/member/authThunks') as Partial<MembershipAccount>;
-    if (typeof account.memLogoutThunk !== 'function') throw new Error('memLogoutThunk is not available');
-    return account.memLogoutThunk;
-  });
-}
 
 /**
  * Signs the member out of the whole application; the root stack goes back to "Login" once the membership
  * logout succeeded. Its own failure is shown by the membership thunk.
  */
-export async function tavolinLogout(dispatch: AppDispatch): Promise<void> {
-  let memLogoutThunk: MemLogoutThunk;
-  try {
-    memLogoutThunk = await loadMembershipLogout();
-  } catch (error) {
-    debugLog('Failed to initiate import:', errorMessage(error));
-    return;
-  }
-  await dispatch(memLogoutThunk({}, () => reset('Login')));
+export async function tavolinLogout(): Promise<void> {
+  await signOutMember();
 }
 
 /**
@@ -72,6 +49,6 @@ export async function forcedLogout(dispatch: AppDispatch, description?: string):
   forcedLogouts += 1;
   showSessionError(description);
   await endShopSession(dispatch);
-  if (EnvConfig.MARKETPLACE_STANDALONE) navigate(NAVIGATION_TO_HOME_SCREEN);
-  else await tavolinLogout(dispatch);
+  if (EnvConfig.MARKETPLACE_STANDALONE) navigateInHost(NAVIGATION_TO_HOME_SCREEN);
+  else await tavolinLogout();
 }

@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
-import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from './sessionTestHarness';
+import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from '../../../../../../test/shopSession';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
 

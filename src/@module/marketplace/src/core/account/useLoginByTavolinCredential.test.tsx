@@ -25,7 +25,7 @@ import {
   sessionTimeline,
   startSession,
   timeline,
-} from './sessionTestHarness';
+} from '../../../../../../test/shopSession';
 import { useLoginByTavolinCredential, type TavolinCredentialParams } from './useLoginByTavolinCredential';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;

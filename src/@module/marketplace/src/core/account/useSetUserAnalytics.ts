@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { analytics } from '../../../../../../js/platform/analytics';
 import { magento } from '../magento';
-import { shopAnalytics } from '../utils/shopAnalytics';
 
 type CustomerRecord = { custom_attributes?: { attribute_code?: string; value?: unknown }[] | null };
 
@@ -15,7 +15,7 @@ function yuuIdOf(customer: unknown): string | undefined {
 
 async function identifyMember(memberId: string): Promise<void> {
   try {
-    await Promise.all([shopAnalytics.setUserId(memberId), shopAnalytics.setUserProperties({ member_ID: memberId })]);
+    await Promise.all([analytics.setUserId(memberId), analytics.setUserProperties({ member_ID: memberId })]);
   } catch (error) {
     debugLog('Error setting analytics properties:', errorMessage(error));
   }
@@ -28,7 +28,7 @@ async function tagYuuId(memberId: string, sessionKey: string): Promise<void> {
     // Only checks the member and answers the customer record; never past maintenance.
     const customer = await guest.loginByTavolinCredentials({ member_id: memberId, session_key: sessionKey, syncOnly: 1, bypass: false });
     const dezId = yuuIdOf(customer);
-    if (dezId) await shopAnalytics.setUserProperties({ dez_ID: dezId });
+    if (dezId) await analytics.setUserProperties({ dez_ID: dezId });
   } catch (error) {
     debugLog('Error fetching dez_ID:', errorMessage(error));
   }

@@ -10,7 +10,7 @@ import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
-import { arriveAt, endSession, MEI, onSignInArrival, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from './sessionTestHarness';
+import { arriveAt, endSession, MEI, onSignInArrival, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from '../../../../../../test/shopSession';
 import { useValidateSession } from './useValidateSession';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;

@@ -99,7 +99,7 @@ export function useValidateSession(): ValidatedSession {
     [validateSession],
   );
 
-  const logoutEverywhere = useCallback(() => tavolinLogout(dispatch), [dispatch]);
+  const logoutEverywhere = useCallback(() => tavolinLogout(), []);
 
   return { tavolinLogout: logoutEverywhere, validatingSession, validateSession, refreshAccessToken };
 }

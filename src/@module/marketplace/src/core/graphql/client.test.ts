@@ -11,6 +11,10 @@ import { toggleMaintenance } from '../redux/appActions';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { clearShopCache, getApolloClient, graphqlUri } from './client';
 import { IS_LOGGED_IN } from './documents';
+import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 const STORE_CONFIG = gql`
   query StoreConfig {
@@ -248,8 +252,7 @@ describe('the local signed-in flag', () => {
     await saveCustomerToken('stored-token');
     await jest.isolateModulesAsync(async () => {
       // A module registry of its own: a second process start, with the token already stored.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./client') as typeof import('./client');
+      const fresh = jest.requireActual<typeof import('./client')>('./client');
       const freshClient = await fresh.getApolloClient();
       expect(freshClient).not.toBe(client);
       const { data } = await freshClient.query({ query: IS_LOGGED_IN });

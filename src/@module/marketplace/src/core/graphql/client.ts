@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { store } from '../../../../../../js/core/store';
 import { EnvConfig } from '../config';
+import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { loadCustomerToken, loadMemberSession } from '../session/storedSession';
@@ -43,7 +43,7 @@ const isMaintenanceAnswer = (error: unknown): boolean => {
 
 // Outermost: sees every failure, from the backend's errors list or from the transport. Changes nothing else.
 const errorLink = new ErrorLink(({ error }) => {
-  store.dispatch(toggleMaintenance(isMaintenanceAnswer(error)));
+  dispatchToHost(toggleMaintenance(isMaintenanceAnswer(error)));
 });
 
 // Our values win over same-named headers an operation brings.
@@ -55,7 +55,7 @@ const contextLink = new SetContextLink(async (previous) => ({
 // step deals with it. The answer goes on unread.
 const shopFetch: typeof fetch = async (input, init) => {
   const response = await fetch(input, init);
-  if (response.status !== 503) store.dispatch(toggleMaintenance(false));
+  if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
   return response;
 };
 

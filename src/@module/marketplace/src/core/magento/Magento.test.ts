@@ -7,11 +7,10 @@ import { server } from '../../../../../../test/setupAfterEnv';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { CUSTOMER_TYPE, extractErrorMessage, GUEST_TYPE, Magento, magento } from '.';
-// The linter resolves the plain name to the web file too; Jest, like the native bundler, takes the plain file.
-// eslint-disable-next-line import/no-duplicates
-import { platformHeaders as nativeHeaders } from './platformHeaders';
-// eslint-disable-next-line import/no-duplicates
-import { platformHeaders as webHeaders } from './platformHeaders.web';
+import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 const SHOP = 'http://127.0.0.1:8787/shop/';
 const PROBE = '/V1/directory/currency';
@@ -127,11 +126,6 @@ describe('headers', () => {
     expect(headers.get('authorization')).toBe(expected.authorization);
     expect(headers.get('t-member-id')).toBe(expected.member ? session!.memberId : null);
     expect(headers.get('t-session-key')).toBe(expected.member ? session!.sessionKey : null);
-  });
-
-  it('sends the user agent from native builds only: browsers forbid the header', () => {
-    expect(nativeHeaders).toEqual({ 'User-Agent': 'Tavolin Marketplace' });
-    expect(webHeaders).toEqual({});
   });
 
   it('makes customer calls by default', async () => {

@@ -1,7 +1,9 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../../../../../../js/core/config';
 import { isRecord } from '../../../../../../js/core/utils/isRecord';
+import { platformHeaders } from '../../../../../../js/platform/platformHeaders';
 import { EnvConfig } from '../config';
+import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveMemberSession, type MemberSession } from '../session/storedSession';
@@ -16,7 +18,6 @@ import {
   unexpectedAnswerError,
 } from './errors';
 import { createGuestOperations, type GuestOperations } from './guest';
-import { platformHeaders } from './platformHeaders';
 import { CUSTOMER_TYPE, type CallerType, type HttpMethod, type QueryParams, type RestTransport } from './types';
 
 const DEFAULT_TIMEOUT_MS = 15000;
@@ -46,14 +47,9 @@ function requestTimeout(): number {
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
 }
 
-type StoreModule = typeof import('../../../../../../js/core/store');
 
 function setMaintenance(on: boolean): void {
-  // The store's module starts the shop's sagas, which use this client: looking the store up when the first
-  // answer comes keeps that circle from handing either side a half-loaded module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../../../../../../js/core/store') as StoreModule;
-  store.dispatch(toggleMaintenance(on));
+  dispatchToHost(toggleMaintenance(on));
 }
 
 /** The rejection value for an answer outside 2xx; switches the maintenance flag by its status. */

@@ -7,9 +7,6 @@ export type CallerType = typeof GUEST_TYPE | typeof CUSTOMER_TYPE;
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryParams = Record<string, unknown>;
 
-/** Headers the platform adds to every shop request. */
-export type PlatformHeaders = Readonly<Record<string, string>>;
-
 /** What the operation families need of the client. */
 export interface RestTransport {
   get<T = unknown>(path: string, params?: QueryParams, data?: unknown, type?: CallerType): Promise<T>;

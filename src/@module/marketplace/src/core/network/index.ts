@@ -1,20 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
+// The shop's way to run an action behind the membership network pop-up; the reading itself is core's.
+import { isNetworkAvailable } from '../../../../../../js/core/network/network';
 import { setIsNetworkAvailableAction } from '../../../../../../js/core/store/system/actions';
 
 type NetworkPopUpAction = ReturnType<typeof setIsNetworkAvailableAction>;
-
-/**
- * Whether the device is connected now. As for the membership screens, a reading that cannot tell (or fails)
- * counts as offline, so both agree when the network pop-up's reload button asks again.
- */
-export async function isNetworkAvailable(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Runs `action` when it can reach the network. Offline, with `useHostPopUp`, it opens the membership network

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../../../../js/core/store';
 import { NetworkAvailablePopUp } from '../../../../../../js/shell/overlays';
 import { renderWithProviders } from '../../../../../../test/render';
-import { isNetworkAvailable, networkHandler } from '.';
+import { networkHandler } from '.';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const reading = (isConnected: boolean | null) => ({ type: 'wifi', isConnected, isInternetReachable: isConnected }) as NetInfoState;
@@ -16,22 +16,6 @@ afterEach(() => {
   netInfo.fetch.mockResolvedValue(reading(true));
   act(() => {
     store.dispatch({ type: 'system/set/isNetworkAvailable', isNetworkAvailable: { isConnected: true, onPress: () => undefined } });
-  });
-});
-
-describe('isNetworkAvailable', () => {
-  it.each([
-    [true, true],
-    [false, false],
-    [null, false],
-  ])('reads connected %s as %s', async (isConnected, expected) => {
-    netInfo.fetch.mockResolvedValueOnce(reading(isConnected));
-    expect(await isNetworkAvailable()).toBe(expected);
-  });
-
-  it('answers offline when the reading fails', async () => {
-    netInfo.fetch.mockRejectedValueOnce(new Error('no reading'));
-    expect(await isNetworkAvailable()).toBe(false);
   });
 });
 

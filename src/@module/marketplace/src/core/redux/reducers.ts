@@ -1,4 +1,5 @@
-// Loaded with the store, so the shop's texts are in the shared translation instance from start-up.
+// Loaded when the shop is connected at start-up, so the shop's texts are in the shared translation instance
+// from then on.
 import '../i18n';
 import { accountReducer } from './slices/account';
 import { appReducer } from './slices/app';
@@ -28,6 +29,11 @@ export const marketplaceReducers = {
 export type MarketplaceState = {
   [K in keyof typeof marketplaceReducers]: ReturnType<(typeof marketplaceReducers)[K]>;
 };
+
+// The application store holds these slices once the shop is connected (connectShop).
+declare module '../../../../../../js/core/store/rootReducer' {
+  interface StoreExtensions extends MarketplaceState {}
+}
 
 export type { MarketplaceAccountState, MarketplaceCustomer, MarketplaceOrderRecord } from './slices/account';
 export type { MarketplaceAppState } from './slices/app';

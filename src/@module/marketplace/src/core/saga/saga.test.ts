@@ -8,6 +8,10 @@ import { magento } from '../magento';
 import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA } from '../redux/actionTypes';
 import { initializeApp } from '../redux/appActions';
 import { marketplaceSagaMiddleware } from '.';
+import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+
+// The layers connected as the app's entry connects them.
+connectLayers();
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const secure = SecureStore as jest.Mocked<typeof SecureStore>;

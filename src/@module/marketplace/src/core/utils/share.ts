@@ -1,9 +1,9 @@
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { analytics } from '../../../../../../js/platform/analytics';
+import { shareSheet } from '../../../../../../js/platform/share';
 import { EnvConfig } from '../config';
 import { i18n, translate } from '../i18n';
 import { formatDateInChinese } from './dateFormats';
-import { shopAnalytics } from './shopAnalytics';
-import { shopShareSheet } from './shopShareSheet';
 import { isNonEmptyString } from './typeTests';
 
 /**
@@ -13,7 +13,7 @@ import { isNonEmptyString } from './typeTests';
 export type VoucherTransferLink = string;
 
 const logShare = (event: { content_type: string; item_id: string; method: string }) =>
-  shopAnalytics.logShare(event).catch((error: unknown) => debugLog('Error logging the share event:', errorMessage(error)));
+  analytics.logEvent('share', event).catch((error: unknown) => debugLog('Error logging the share event:', errorMessage(error)));
 
 /** Recommends a product through the share sheet, with its link under the share base address. */
 export async function handleShareProduct(product: { sku: string; name?: string | null }): Promise<void> {
@@ -21,7 +21,7 @@ export async function handleShareProduct(product: { sku: string; name?: string |
   const url = `${base}${product.sku}/p`;
   const text = translate('productScreen.shareMessage', { productName: product.name ?? '', url });
   try {
-    await shopShareSheet.shareMessage(text);
+    await shareSheet.shareText(text, { rejectOnDismiss: true, asMessage: true });
   } catch (error) {
     debugLog('Error when share product', errorMessage(error));
     return;
@@ -91,7 +91,7 @@ export async function handleShareVoucher({
     expiryDate,
   });
   try {
-    await shopShareSheet.shareTextItem(text);
+    await shareSheet.shareText(text, { rejectOnDismiss: true });
   } catch (error) {
     debugLog('Error when share voucher', errorMessage(error));
     failCallback?.();

@@ -8,16 +8,16 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { store } from '../../../../../../js/core/store';
-import { setMemberAccessTokenAction } from '../../../../../../js/core/store/member/actions';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import members from '../../../../../../sandbox/seed/members.json';
-import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
-import { server } from '../../../../../../test/setupAfterEnv';
-import { renderWithProviders } from '../../../../../../test/render';
-import { magento } from '../magento';
-import { logout } from '../redux/accountActions';
-import { marketplaceSagaMiddleware } from '../saga';
+import { store } from '../js/core/store';
+import { setMemberAccessTokenAction } from '../js/core/store/member/actions';
+import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+import members from '../sandbox/seed/members.json';
+import { SHOP_ORIGIN } from '../sandbox/urls';
+import { magento } from '../src/@module/marketplace/src/core/magento';
+import { logout } from '../src/@module/marketplace/src/core/redux/accountActions';
+import { marketplaceSagaMiddleware } from '../src/@module/marketplace/src/core/saga';
+import { server } from './setupAfterEnv';
+import { renderWithProviders } from './render';
 
 /** The seeded members as the shop knows them, with their membership tokens. */
 export const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001', memberAccessToken: members[0]!.memberAccessToken };

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../../../../../../js/shell/navigation/PlaceholderScreen';
-import { NAVIGATION_TO_HOME_SCREEN, NAVIGATION_TO_MARKETPLACE_SCREENS } from './routes';
+import { PlaceholderScreen } from '../../../../../js/shell/navigation/PlaceholderScreen';
+import { NAVIGATION_TO_HOME_SCREEN, NAVIGATION_TO_MARKETPLACE_SCREENS } from '../core/navigation/routes';
 
 /** What the membership side passes: the shop route to open and, beside it, that route's values. */
 export type MarketplaceScreensParams = { screen?: string; [field: string]: unknown } | undefined;

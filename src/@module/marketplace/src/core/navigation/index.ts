@@ -1,0 +1,2 @@
+// The shop's routes as the membership routers and links open them.
+export * from './routes';
