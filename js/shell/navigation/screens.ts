@@ -1,0 +1,78 @@
+// The screens of the root stack and of the tab host, each loaded when its route first opens (a file of its own
+// in the web export), so that start-up fetches and runs only the code of the first screen. A new route gets an
+// entry here, `lazyScreen(() => import('…'), 'ExportName', itsBackground)`, and is registered with
+// `getComponent={…}`; nothing outside the screen's own module may import it, or it loads at start-up again.
+import { marketplaceScreens } from '../../../src/@module/marketplace/src/core/navigation/screens';
+import { colors } from '../../core/theme';
+import { lazyScreen } from '../../core/utils/lazyScreen';
+import type { RootStackRouteName, TabRouteName } from './routes';
+
+const placeholder = colors.springWood;
+
+const login = lazyScreen(() => import('../../account/login/Login'), 'Login', colors.white);
+const setting = lazyScreen(() => import('../../account/setting/Setting'), 'Setting', placeholder);
+
+/** The screen of each root route. "Landing" draws nothing of its own: the launch screen covers it. */
+export const rootScreens = {
+  Landing: lazyScreen(() => import('../landing/Landing'), 'Landing', 'transparent'),
+  AppIntro: lazyScreen(() => import('../landing/AppIntro'), 'AppIntro', colors.springWood),
+  Login: login,
+  DetailLogin: login,
+  ForgetPw: lazyScreen(() => import('../../account/forgetPw/ForgetPw'), 'ForgetPw', placeholder),
+  Register: lazyScreen(() => import('../../account/register/Register'), 'Register', placeholder),
+  RegisterTnC: lazyScreen(() => import('../../account/register/RegisterTnC'), 'RegisterTnC', placeholder),
+  // Its first tab's background: that is what shows once it has loaded.
+  Main: lazyScreen(() => import('../main/Main'), 'Main', placeholder),
+  BannerDetail: lazyScreen(() => import('../../rewards/campaign/BannerDetail'), 'BannerDetail', placeholder),
+  Setting: setting,
+  MainBox: lazyScreen(() => import('../inbox/MainBox'), 'MainBox', colors.springWood),
+  MailBoxDetail: lazyScreen(() => import('../inbox/MailBoxDetail'), 'MailBoxDetail', colors.white),
+  FGF: lazyScreen(() => import('../../rewards/referral/FGF'), 'FGF', placeholder),
+  HistoryNReward: lazyScreen(() => import('../../rewards/history/HistoryNReward'), 'HistoryNReward', placeholder),
+  MyInfo: lazyScreen(() => import('../../account/myInfo/MyInfo'), 'MyInfo', placeholder),
+  EditMyInfo: lazyScreen(() => import('../../account/myInfo/EditMyInfo'), 'EditMyInfo', placeholder),
+  AccountDeactivate: lazyScreen(() => import('../../account/deactivate/AccountDeactivate'), 'AccountDeactivate', placeholder),
+  LoginManagement: lazyScreen(() => import('../../account/loginManagement/LoginManagement'), 'LoginManagement', placeholder),
+  FAQ: lazyScreen(() => import('../../account/faq/FAQ'), 'FAQ', placeholder),
+  Tutorial: lazyScreen(() => import('../../account/tutorial/Tutorial'), 'Tutorial', placeholder),
+  SettingTnC: lazyScreen(() => import('../../account/terms/SettingTnC'), 'SettingTnC', placeholder),
+  FGFTnC: lazyScreen(() => import('../../account/terms/FGFTnC'), 'FGFTnC', placeholder),
+  ContactUs: lazyScreen(() => import('../../account/contactUs/ContactUs'), 'ContactUs', placeholder),
+  StampCardDetail: lazyScreen(() => import('../../rewards/stampCard/StampCardDetail'), 'StampCardDetail', placeholder),
+  CouponDetail: lazyScreen(() => import('../../rewards/coupon/CouponDetail'), 'CouponDetail', placeholder),
+  InAppBrowser: lazyScreen(() => import('../browser/InAppBrowsers'), 'InAppBrowsers', colors.white),
+  BrandDetail: lazyScreen(() => import('../../rewards/brand/BrandDetail'), 'BrandDetail', placeholder),
+  StoreList: lazyScreen(() => import('../../dining/stores/StoreList'), 'StoreList', placeholder),
+  OrderingList: lazyScreen(() => import('../../dining/stores/OrderingList'), 'OrderingList', placeholder),
+  StoreDetail: lazyScreen(() => import('../../dining/stores/StoreDetail'), 'StoreDetail', placeholder),
+  QueueList: lazyScreen(() => import('../../dining/queue/QueueList'), 'QueueList', placeholder),
+  QueueConfirmed: lazyScreen(() => import('../../dining/queue/QueueConfirmed'), 'QueueConfirmed', placeholder),
+  Booking: lazyScreen(() => import('../../dining/booking/Booking'), 'Booking', placeholder),
+  BookingConfirm: lazyScreen(() => import('../../dining/booking/BookingConfirm'), 'BookingConfirm', placeholder),
+  EditBooking: lazyScreen(() => import('../../dining/booking/EditBooking'), 'EditBooking', placeholder),
+  ZelpQrCodeScanner: lazyScreen(() => import('../../dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
+  Marketplace: lazyScreen(
+    () => import('../../../src/@module/marketplace/src/core/navigation/MarketplaceNavigator'),
+    'MarketplaceNavigator',
+    placeholder,
+  ),
+} satisfies Record<RootStackRouteName, unknown>;
+
+/** The screen of each tab of the tab host. */
+export const tabScreens = {
+  Home: lazyScreen(() => import('../../rewards/home/Home'), 'Home', placeholder),
+  Shopping: lazyScreen(() => import('../../../src/@module/marketplace/src/core/navigation/Shopping'), 'Shopping', colors.white),
+  QrCode: lazyScreen(() => import('../../rewards/qrCode/QrCode'), 'QrCode', placeholder),
+  Wallet: lazyScreen(() => import('../../rewards/wallet/Duruz'), 'Duruz', placeholder),
+  Profile: setting,
+} satisfies Record<TabRouteName, unknown>;
+
+/**
+ * Loads the tab host and its five tabs (the shop's navigator and first screen with the "Shopping" tab), so that
+ * after sign-in, and at every tab switch, the screen draws without waiting for its code. Failures are left to
+ * the route's own load.
+ */
+export function preloadTabScreens(): Promise<void> {
+  const all = [rootScreens.Main, ...Object.values(tabScreens), ...Object.values(marketplaceScreens)];
+  return Promise.all(all.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+}
