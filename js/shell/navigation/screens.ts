@@ -68,6 +68,15 @@ export const tabScreens = {
 } satisfies Record<TabRouteName, unknown>;
 
 /**
+ * Loads, while start-up waits to draw, the first route ("Landing") and the first screen of a fresh install, each a
+ * few kilobytes, so that neither waits for its code once drawing starts. The screen Landing chooses otherwise
+ * loads when it is opened.
+ */
+export function preloadStartScreens(): Promise<void> {
+  return Promise.all([rootScreens.Landing, rootScreens.AppIntro].map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+}
+
+/**
  * Loads the tab host and its five tabs (the shop's navigator and first screen with the "Shopping" tab), so that
  * after sign-in, and at every tab switch, the screen draws without waiting for its code. Failures are left to
  * the route's own load.

@@ -1,4 +1,5 @@
 import { Config } from '../../core/config';
+import { encryptData, generateKey } from '../../core/utils/crypto';
 
 /** What the ordering website reads from its token: the member's shop session and member number, in this order. */
 export interface ZelpToken {
@@ -24,17 +25,14 @@ export type ZelpTokenResult =
  */
 export async function appendZelpToken(url: string, token: ZelpToken): Promise<ZelpTokenResult> {
   let key: string;
-  let cipherCode: typeof import('../../core/utils/crypto');
   try {
-    // The cipher code loads when a member first opens the ordering website, not at start-up.
-    cipherCode = await import('../../core/utils/crypto');
-    key = await cipherCode.generateKey(Config.ZELP_KEY ?? '', Config.ZELP_SALT ?? '', KEY_ITERATIONS, KEY_LENGTH);
+    key = await generateKey(Config.ZELP_KEY ?? '', Config.ZELP_SALT ?? '', KEY_ITERATIONS, KEY_LENGTH);
   } catch {
     return { kind: 'keyFailed' };
   }
   try {
     const plain = JSON.stringify({ sessionKey: token.sessionKey, memberId: token.memberId });
-    const { cipher } = await cipherCode.encryptData(plain, key);
+    const { cipher } = await encryptData(plain, key);
     return { kind: 'ok', url: `${url}&token=${encodeURIComponent(cipher)}` };
   } catch {
     return { kind: 'encryptFailed' };
