@@ -1,7 +1,9 @@
 // The screens of the root stack and of the tab host, each loaded when its route first opens (a file of its own
 // in the web export), so that start-up fetches and runs only the code of the first screen. A new route gets an
 // entry here, `lazyScreen(() => import('…'), 'ExportName', itsBackground)`, and is registered with
-// `getComponent={…}`; nothing outside the screen's own module may import it, or it loads at start-up again.
+// `getComponent={…}`; nothing that start-up loads may import the screen's module, or it loads at start-up again
+// (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
+// puts code shared by two lazily loaded files into a common file that start-up loads.
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/core/navigation/screens';
 import { colors } from '../../core/theme';
 import { lazyScreen } from '../../core/utils/lazyScreen';
