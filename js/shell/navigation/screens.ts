@@ -4,7 +4,7 @@
 // `getComponent={…}`; nothing that start-up loads may import the screen's module, or it loads at start-up again
 // (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
 // puts code shared by two lazily loaded files into a common file that start-up loads.
-import { marketplaceScreens } from '../../../src/@module/marketplace/src/core/navigation/screens';
+import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
 import { colors } from '../../core/theme';
 import { lazyScreen } from '../../core/utils/lazyScreen';
 import type { RootStackRouteName, TabRouteName } from './routes';
@@ -54,7 +54,7 @@ export const rootScreens = {
   EditBooking: lazyScreen(() => import('../../dining/booking/EditBooking'), 'EditBooking', placeholder),
   ZelpQrCodeScanner: lazyScreen(() => import('../../dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
   Marketplace: lazyScreen(
-    () => import('../../../src/@module/marketplace/src/core/navigation/MarketplaceNavigator'),
+    () => import('../../../src/@module/marketplace/src/navigation/MarketplaceNavigator'),
     'MarketplaceNavigator',
     placeholder,
   ),
@@ -63,7 +63,7 @@ export const rootScreens = {
 /** The screen of each tab of the tab host. */
 export const tabScreens = {
   Home: lazyScreen(() => import('../../rewards/home/Home'), 'Home', placeholder),
-  Shopping: lazyScreen(() => import('../../../src/@module/marketplace/src/core/navigation/Shopping'), 'Shopping', colors.white),
+  Shopping: lazyScreen(() => import('../../../src/@module/marketplace/src/navigation/Shopping'), 'Shopping', colors.white),
   QrCode: lazyScreen(() => import('../../rewards/qrCode/QrCode'), 'QrCode', placeholder),
   Wallet: lazyScreen(() => import('../../rewards/wallet/Duruz'), 'Duruz', placeholder),
   Profile: setting,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
-import { colors } from '../../../../../../js/core/theme';
-import { BtmTabBar } from '../../../../../../js/shell/controls/BtmTabBar';
+import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
+import { setCurrentBtmTab } from '../../../../../js/core/store/system/actions';
+import { colors } from '../../../../../js/core/theme';
+import { BtmTabBar } from '../../../../../js/shell/controls/BtmTabBar';
 import { MarketplaceNavigator } from './MarketplaceNavigator';
 
 /** The number of shop screens in a route record the shop's navigator reports; 0 before it has any. */

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { PlaceholderScreen } from '../../../../../../js/shell/navigation/PlaceholderScreen';
-import { NAVIGATION_TO_HOME_SCREEN } from './routes';
+import { PlaceholderScreen } from '../../../../../js/shell/navigation/PlaceholderScreen';
+import { NAVIGATION_TO_HOME_SCREEN } from '../core/navigation/routes';
 
 /** What the membership side passes: the shop route to open and, beside it, that route's values. */
 export type MarketplaceScreensParams = { screen?: string; [field: string]: unknown } | undefined;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MarketplaceScreensParams } from './MarketplaceScreens';
-import { NAVIGATION_TO_MARKETPLACE_SCREENS } from './routes';
+import { NAVIGATION_TO_MARKETPLACE_SCREENS } from '../core/navigation/routes';
 import { marketplaceScreens } from './screens';
 
 export type { MarketplaceScreensParams } from './MarketplaceScreens';
