@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainTabParamList } from './RootNavigation';
 import { TabName } from './routes';
-import { tabScreens } from './screens';
+import { tabScreens } from './tabScreens';
 import { fadeFromCentre, noAnimation } from './transitions';
 
 const Tabs = createStackNavigator<MainTabParamList>();

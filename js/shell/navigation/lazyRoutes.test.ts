@@ -2,7 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
-import { rootScreens, tabScreens } from './screens';
+import { rootScreens } from './screens';
+import { tabScreens } from './tabScreens';
 
 // What start-up loads is what the entry reaches through static imports; a module behind `import()` gets a file
 // of its own in the web export and loads when first asked for. These checks read the import graph the way the
@@ -117,7 +118,7 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (_platform, extension
   const graph = startupGraph(extensions);
 
   it('loads no module that is loaded lazily: each lazy screen stays out of the start-up files', () => {
-    const screenTables = ['js/shell/navigation/screens.ts', 'src/@module/marketplace/src/navigation/screens.ts'];
+    const screenTables = ['js/shell/navigation/screens.ts', 'js/shell/navigation/tabScreens.ts', 'src/@module/marketplace/src/navigation/screens.ts'];
     const lazyScreens = [...graph.lazy].filter(([, importer]) => screenTables.includes(rel(importer)));
     expect(lazyScreens.length).toBeGreaterThanOrEqual(40);
     const loadedEagerly = [...graph.lazy.keys()].filter((file) => graph.eager.has(file)).map((file) => chain(graph, file));

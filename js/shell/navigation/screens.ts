@@ -7,12 +7,12 @@
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
 import { colors } from '../../core/theme';
 import { lazyScreen } from '../../core/utils/lazyScreen';
-import type { RootStackRouteName, TabRouteName } from './routes';
+import type { RootStackRouteName } from './routes';
+import { settingScreen, tabScreens } from './tabScreens';
 
 const placeholder = colors.springWood;
 
 const login = lazyScreen(() => import('../../account/login/Login'), 'Login', colors.white);
-const setting = lazyScreen(() => import('../../account/setting/Setting'), 'Setting', placeholder);
 
 /** The screen of each root route. "Landing" draws nothing of its own: the launch screen covers it. */
 export const rootScreens = {
@@ -26,7 +26,7 @@ export const rootScreens = {
   // Its first tab's background: that is what shows once it has loaded.
   Main: lazyScreen(() => import('../main/Main'), 'Main', placeholder),
   BannerDetail: lazyScreen(() => import('../../rewards/campaign/BannerDetail'), 'BannerDetail', placeholder),
-  Setting: setting,
+  Setting: settingScreen,
   MainBox: lazyScreen(() => import('../inbox/MainBox'), 'MainBox', colors.springWood),
   MailBoxDetail: lazyScreen(() => import('../inbox/MailBoxDetail'), 'MailBoxDetail', colors.white),
   FGF: lazyScreen(() => import('../../rewards/referral/FGF'), 'FGF', placeholder),
@@ -59,15 +59,6 @@ export const rootScreens = {
     placeholder,
   ),
 } satisfies Record<RootStackRouteName, unknown>;
-
-/** The screen of each tab of the tab host. */
-export const tabScreens = {
-  Home: lazyScreen(() => import('../../rewards/home/Home'), 'Home', placeholder),
-  Shopping: lazyScreen(() => import('../../../src/@module/marketplace/src/navigation/Shopping'), 'Shopping', colors.white),
-  QrCode: lazyScreen(() => import('../../rewards/qrCode/QrCode'), 'QrCode', placeholder),
-  Wallet: lazyScreen(() => import('../../rewards/wallet/Duruz'), 'Duruz', placeholder),
-  Profile: setting,
-} satisfies Record<TabRouteName, unknown>;
 
 /**
  * Loads, while start-up waits to draw, the first route ("Landing") and the first screen of a fresh install, each a
