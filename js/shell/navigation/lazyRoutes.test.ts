@@ -94,6 +94,34 @@ function startupGraph(extensions: string[]): StartupGraph {
   return graph;
 }
 
+/** Every project file the app can load (now or later), with the files importing each statically and with `import()`. */
+function wholeGraph(extensions: string[]) {
+  const eagerImporters = new Map<string, Set<string>>();
+  const lazyImporters = new Map<string, Set<string>>();
+  const seen = new Set([path.join(ROOT, 'index.ts')]);
+  const queue = [...seen];
+  const note = (map: Map<string, Set<string>>, target: string, importer: string) => {
+    map.set(target, (map.get(target) ?? new Set()).add(importer));
+    if (!seen.has(target)) {
+      seen.add(target);
+      queue.push(target);
+    }
+  };
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (!/\.[jt]sx?$/.test(file)) continue;
+    const { eager, lazy } = importsOf(file);
+    for (const specifier of eager) {
+      const target = resolve(file, specifier, extensions);
+      if (target) note(eagerImporters, target, file);
+    }
+    for (const specifier of lazy) {
+      const target = resolve(file, specifier, extensions);
+      if (target) note(lazyImporters, target, file);
+    }
+  }
+  return { eagerImporters, lazyImporters };
+}
+
 /** How start-up comes to load `file`: the import chain from the entry. */
 function chain(graph: StartupGraph, file: string): string {
   const links: string[] = [];
@@ -118,11 +146,21 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (_platform, extension
   const graph = startupGraph(extensions);
 
   it('loads no module that is loaded lazily: each lazy screen stays out of the start-up files', () => {
-    const screenTables = ['js/shell/navigation/screens.ts', 'js/shell/navigation/tabScreens.ts', 'src/@module/marketplace/src/navigation/screens.ts'];
+    const screenTables = ['js/shell/navigation/screens.ts', 'js/shell/navigation/tabScreens.ts', 'src/@module/marketplace/src/navigation/screens.ts', 'src/@module/marketplace/src/navigation/lazyMarketplaceNavigator.ts'];
     const lazyScreens = [...graph.lazy].filter(([, importer]) => screenTables.includes(rel(importer)));
     expect(lazyScreens.length).toBeGreaterThanOrEqual(40);
     const loadedEagerly = [...graph.lazy.keys()].filter((file) => graph.eager.has(file)).map((file) => chain(graph, file));
     expect(loadedEagerly).toEqual([]);
+  });
+
+  it('loads each lazily loaded module in one way only, or the web export moves it into a file that start-up loads', () => {
+    const { eagerImporters, lazyImporters } = wholeGraph(extensions);
+    const twoWays = [...lazyImporters].flatMap(([target, importers]) => {
+      const alsoEager = [...(eagerImporters.get(target) ?? [])];
+      if (importers.size === 1 && alsoEager.length === 0) return [];
+      return [`${rel(target)}: import() in ${[...importers].map(rel).join(', ')}${alsoEager.length ? `; imported by ${alsoEager.map(rel).join(', ')}` : ''}`];
+    });
+    expect(twoWays).toEqual([]);
   });
 
   it('imports no screen-only library, and lodash and crypto-js per function', () => {

@@ -4,6 +4,7 @@
 // `getComponent={…}`; nothing that start-up loads may import the screen's module, or it loads at start-up again
 // (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
 // puts code shared by two lazily loaded files into a common file that start-up loads.
+import { lazyMarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/lazyMarketplaceNavigator';
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
 import { colors } from '../../core/theme';
 import { lazyScreen } from '../../core/utils/lazyScreen';
@@ -53,11 +54,7 @@ export const rootScreens = {
   BookingConfirm: lazyScreen(() => import('../../dining/booking/BookingConfirm'), 'BookingConfirm', placeholder),
   EditBooking: lazyScreen(() => import('../../dining/booking/EditBooking'), 'EditBooking', placeholder),
   ZelpQrCodeScanner: lazyScreen(() => import('../../dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
-  Marketplace: lazyScreen(
-    () => import('../../../src/@module/marketplace/src/navigation/MarketplaceNavigator'),
-    'MarketplaceNavigator',
-    placeholder,
-  ),
+  Marketplace: lazyMarketplaceNavigator,
 } satisfies Record<RootStackRouteName, unknown>;
 
 /**
@@ -75,6 +72,6 @@ export function preloadStartScreens(): Promise<void> {
  * the route's own load.
  */
 export function preloadTabScreens(): Promise<void> {
-  const all = [rootScreens.Main, ...Object.values(tabScreens), ...Object.values(marketplaceScreens)];
+  const all = [rootScreens.Main, ...Object.values(tabScreens), lazyMarketplaceNavigator, ...Object.values(marketplaceScreens)];
   return Promise.all(all.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
 }
