@@ -1,5 +1,6 @@
 // Signed in, the member walks through the tabs with the bottom bar: each press opens its tab and turns
-// that tab's label to the accent colour; the centre button opens the QR tab.
+// that tab's label to the accent colour; the centre button opens the QR tab. The tabs' code has loaded
+// once the first screen is up and the app is idle, so no tab switch fetches a script.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 
@@ -12,6 +13,10 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
+  const scripts = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+  });
   await page.reload({ waitUntil: 'load' });
 
   const shown = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -36,6 +41,21 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
 
   await shown('placeholder-Home').waitFor({ timeout: 30000 });
   await expectCurrent('Home');
+  // Until no script has been asked for in two seconds: the tabs load in the background after the first screen.
+  for (let seen = -1; seen !== scripts.length; ) {
+    seen = scripts.length;
+    await page.waitForTimeout(2000);
+  }
+  const loadedBeforeSwitching = scripts.length;
+  // Meanwhile Home has put up its pop-ups (the advert above the in-app messages, one after another); close them.
+  for (const close of ['PopUpAd.close', 'InAppNotification.close']) {
+    const button = shown(close);
+    for (let left = 10; left > 0 && (await button.isVisible()); left -= 1) {
+      await button.click();
+      await page.waitForTimeout(600);
+    }
+    if (await button.isVisible()) throw new Error(`${close} still shows`);
+  }
 
   await pressTab('Wallet', 'placeholder-Wallet');
   await expectCurrent('Wallet');
@@ -54,4 +74,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await pressTab('Profile', 'placeholder-Profile');
   await expectCurrent('Profile');
   await page.screenshot({ path: path.join(artifacts, 'tab-bar-profile.png') });
+
+  const fetchedBySwitching = scripts.slice(loadedBeforeSwitching).map((url) => new URL(url).pathname);
+  if (fetchedBySwitching.length) throw new Error(`switching tabs fetched ${fetchedBySwitching.join(', ')}`);
 };

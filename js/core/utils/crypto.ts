@@ -1,4 +1,13 @@
-import CryptoJS from 'crypto-js';
+// Each algorithm from its own module: the package's index would bring every cipher and hash it has.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
+import PBKDF2 from 'crypto-js/pbkdf2';
+// Registers the SHA-512 hasher in the core's `algo`.
+import 'crypto-js/sha512';
 import { Config } from '../config';
 
 // The forms are those of the common native AES module for React Native, so the ordering website reads
@@ -17,7 +26,7 @@ export async function generateKey(password: string, salt: string, cost: number, 
   const id = JSON.stringify([password, salt, cost, length]);
   let key = derivedKeys.get(id);
   if (key === undefined) {
-    key = CryptoJS.PBKDF2(password, salt, { keySize: length / 32, iterations: cost, hasher: CryptoJS.algo.SHA512 }).toString(CryptoJS.enc.Hex);
+    key = PBKDF2(password, salt, { keySize: length / 32, iterations: cost, hasher: CryptoJS.algo.SHA512 }).toString(Hex);
     derivedKeys.set(id, key);
   }
   return key;
@@ -28,7 +37,7 @@ const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 
 /** The build's initialisation vector: 32 hex digits, or a 16-character text taken as its UTF-8 bytes. */
 function readIv(iv: string): CryptoJS.lib.WordArray {
-  const bytes = /^[0-9a-fA-F]{32}$/.test(iv) ? CryptoJS.enc.Hex.parse(iv) : CryptoJS.enc.Utf8.parse(iv);
+  const bytes = /^[0-9a-fA-F]{32}$/.test(iv) ? Hex.parse(iv) : Utf8.parse(iv);
   // An empty or odd-sized vector would still "encrypt", into a token nobody can read.
   if (bytes.sigBytes !== 16) throw new Error('encryptData: AES_IV must be 16 bytes');
   return bytes;
@@ -42,10 +51,11 @@ function readIv(iv: string): CryptoJS.lib.WordArray {
 export async function encryptData(text: string, key: string): Promise<{ cipher: string; iv: string }> {
   const iv = Config.AES_IV ?? '';
   if (!HEX.test(key) || !AES_KEY_BYTES.includes(key.length / 2)) throw new Error('encryptData: unsupported key');
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Hex.parse(key), {
+  const encrypted = AES.encrypt(Utf8.parse(text), Hex.parse(key), {
     iv: readIv(iv),
+    // The cipher modes live in the cipher core that AES brings.
     mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
+    padding: Pkcs7,
   });
-  return { cipher: encrypted.ciphertext.toString(CryptoJS.enc.Base64), iv };
+  return { cipher: encrypted.ciphertext.toString(Base64), iv };
 }

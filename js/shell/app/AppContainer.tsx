@@ -15,6 +15,7 @@ import { ForceUpdate } from '../forceUpdate';
 import { useMailBox } from '../inbox';
 import { useAssociateLinkListener } from '../links';
 import { Navigator } from '../navigation/Navigator';
+import { preloadStartScreens } from '../navigation/screens';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '../overlays';
 import { ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '../popups';
 import { fetchLatestConfig, init, listenRemoteConfigUpdates } from './startup';
@@ -39,6 +40,10 @@ export function AppContainer() {
 
   // The effects below run once, in this order, after the first (empty) drawing.
   useEffect(() => listenRemoteConfigUpdates(), []);
+
+  useEffect(() => {
+    void preloadStartScreens();
+  }, []);
 
   useEffect(() => {
     const subscription = sslPinning.addFailureListener((host) => {

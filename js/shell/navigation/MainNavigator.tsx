@@ -1,11 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Shopping } from '../../../src/@module/marketplace/src/navigation/Shopping';
-import { Setting } from '../../account/setting/Setting';
-import { Home } from '../../rewards/home/Home';
-import { QrCode } from '../../rewards/qrCode/QrCode';
-import { Duruz } from '../../rewards/wallet/Duruz';
 import type { MainTabParamList } from './RootNavigation';
 import { TabName } from './routes';
+import { tabScreens } from './tabScreens';
 import { fadeFromCentre, noAnimation } from './transitions';
 
 const Tabs = createStackNavigator<MainTabParamList>();
@@ -14,11 +10,11 @@ const Tabs = createStackNavigator<MainTabParamList>();
 export function MainNavigator() {
   return (
     <Tabs.Navigator initialRouteName={TabName.Home} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={TabName.Home} component={Home} options={fadeFromCentre} />
-      <Tabs.Screen name={TabName.Shopping} component={Shopping} options={fadeFromCentre} />
-      <Tabs.Screen name={TabName.QrCode} component={QrCode} options={noAnimation} />
-      <Tabs.Screen name={TabName.Wallet} component={Duruz} options={fadeFromCentre} />
-      <Tabs.Screen name={TabName.Profile} component={Setting} options={fadeFromCentre} />
+      <Tabs.Screen name={TabName.Home} getComponent={tabScreens.Home} options={fadeFromCentre} />
+      <Tabs.Screen name={TabName.Shopping} getComponent={tabScreens.Shopping} options={fadeFromCentre} />
+      <Tabs.Screen name={TabName.QrCode} getComponent={tabScreens.QrCode} options={noAnimation} />
+      <Tabs.Screen name={TabName.Wallet} getComponent={tabScreens.Wallet} options={fadeFromCentre} />
+      <Tabs.Screen name={TabName.Profile} getComponent={tabScreens.Profile} options={fadeFromCentre} />
     </Tabs.Navigator>
   );
 }

@@ -1,42 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { MarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/MarketplaceNavigator';
-import { AccountDeactivate } from '../../account/deactivate/AccountDeactivate';
-import { ContactUs } from '../../account/contactUs/ContactUs';
-import { FAQ } from '../../account/faq/FAQ';
-import { ForgetPw } from '../../account/forgetPw/ForgetPw';
-import { Login } from '../../account/login/Login';
-import { LoginManagement } from '../../account/loginManagement/LoginManagement';
-import { EditMyInfo } from '../../account/myInfo/EditMyInfo';
-import { MyInfo } from '../../account/myInfo/MyInfo';
-import { Register } from '../../account/register/Register';
-import { RegisterTnC } from '../../account/register/RegisterTnC';
-import { Setting } from '../../account/setting/Setting';
-import { FGFTnC } from '../../account/terms/FGFTnC';
-import { SettingTnC } from '../../account/terms/SettingTnC';
-import { Tutorial } from '../../account/tutorial/Tutorial';
-import { Booking } from '../../dining/booking/Booking';
-import { BookingConfirm } from '../../dining/booking/BookingConfirm';
-import { EditBooking } from '../../dining/booking/EditBooking';
-import { QueueConfirmed } from '../../dining/queue/QueueConfirmed';
-import { QueueList } from '../../dining/queue/QueueList';
-import { ZelpQrCodeScanner } from '../../dining/scanner/ZelpQrCodeScanner';
-import { OrderingList } from '../../dining/stores/OrderingList';
-import { StoreDetail } from '../../dining/stores/StoreDetail';
-import { StoreList } from '../../dining/stores/StoreList';
-import { BrandDetail } from '../../rewards/brand/BrandDetail';
-import { BannerDetail } from '../../rewards/campaign/BannerDetail';
-import { CouponDetail } from '../../rewards/coupon/CouponDetail';
-import { HistoryNReward } from '../../rewards/history/HistoryNReward';
-import { FGF } from '../../rewards/referral/FGF';
-import { StampCardDetail } from '../../rewards/stampCard/StampCardDetail';
-import { InAppBrowsers } from '../browser/InAppBrowsers';
-import { MailBoxDetail } from '../inbox/MailBoxDetail';
-import { MainBox } from '../inbox/MainBox';
-import { AppIntro } from '../landing/AppIntro';
-import { Landing } from '../landing/Landing';
-import { Main } from '../main/Main';
+import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from './RootNavigation';
-import { NavigatorNameList } from './routes';
+import { NavigatorNameList, type RootStackRouteName } from './routes';
+import { preloadTabScreens, rootScreens } from './screens';
 import { bookingConfirmTransition, fadeFromCentre, gestureOff, horizontalSlide, mainTransition, noAnimation } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -44,47 +10,92 @@ const Stack = createStackNavigator<RootStackParamList>();
 const slide = horizontalSlide;
 const slideNoGesture = { ...horizontalSlide, ...gestureOff };
 
+/** The tab screens start loading this long after the first screen has drawn, once the app is idle. */
+export const TAB_PRELOAD_DELAY_MS = 1000;
+
+/** Runs `task` `delayMs` after now, at the next idle moment after that; returns the cancel. */
+function afterIdle(task: () => void, delayMs: number): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: delayMs });
+    else task();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * Once the first screen that Landing chose is focused and its code has loaded, and the app is idle, the tab host
+ * and its tabs load in the background, so that a tab never waits for its code.
+ */
+function useTabPreload(): (route: RootStackRouteName) => void {
+  const started = useRef(false);
+  const cancel = useRef<() => void>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancel.current?.();
+    };
+  }, []);
+  return useCallback((route) => {
+    if (started.current || route === 'Landing') return;
+    started.current = true;
+    void rootScreens[route].preload().catch(() => undefined).then(() => {
+      if (mounted.current) cancel.current = afterIdle(() => void preloadTabScreens(), TAB_PRELOAD_DELAY_MS);
+    });
+  }, []);
+}
+
 /** The root screen stack: every screen of the membership app, starting at "Landing". */
 export function Navigator() {
+  const onScreenFocus = useTabPreload();
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Landing" component={Landing} />
-      <Stack.Screen name="AppIntro" component={AppIntro} options={noAnimation} />
-      <Stack.Screen name="Login" component={Login} options={fadeFromCentre} />
-      <Stack.Screen name="DetailLogin" component={Login} options={fadeFromCentre} />
-      <Stack.Screen name="ForgetPw" component={ForgetPw} options={slide} />
-      <Stack.Screen name="Register" component={Register} options={slideNoGesture} />
-      <Stack.Screen name="RegisterTnC" component={RegisterTnC} options={slideNoGesture} />
-      <Stack.Screen name="Main" component={Main} options={({ route }) => mainTransition(route.params)} />
-      <Stack.Screen name="BannerDetail" component={BannerDetail} options={slide} />
-      <Stack.Screen name="Setting" component={Setting} options={slide} />
-      <Stack.Screen name="MainBox" component={MainBox} options={slide} />
-      <Stack.Screen name="MailBoxDetail" component={MailBoxDetail} options={slide} />
-      <Stack.Screen name={NavigatorNameList.FGF} component={FGF} options={slide} />
-      <Stack.Screen name="HistoryNReward" component={HistoryNReward} options={slide} />
-      <Stack.Screen name="MyInfo" component={MyInfo} options={slide} />
-      <Stack.Screen name="EditMyInfo" component={EditMyInfo} options={slide} />
-      <Stack.Screen name="AccountDeactivate" component={AccountDeactivate} options={slide} />
-      <Stack.Screen name={NavigatorNameList.LoginManagement} component={LoginManagement} options={slide} />
-      <Stack.Screen name={NavigatorNameList.FAQ} component={FAQ} options={slide} />
-      <Stack.Screen name={NavigatorNameList.Tutorial} component={Tutorial} options={slide} />
-      <Stack.Screen name={NavigatorNameList.SettingTnC} component={SettingTnC} options={slide} />
-      <Stack.Screen name="FGFTnC" component={FGFTnC} options={slide} />
-      <Stack.Screen name={NavigatorNameList.ContactUs} component={ContactUs} options={slide} />
-      <Stack.Screen name="StampCardDetail" component={StampCardDetail} options={slideNoGesture} />
-      <Stack.Screen name="CouponDetail" component={CouponDetail} options={slideNoGesture} />
-      <Stack.Screen name="InAppBrowser" component={InAppBrowsers} options={slideNoGesture} />
-      <Stack.Screen name="BrandDetail" component={BrandDetail} options={slideNoGesture} />
-      <Stack.Screen name="StoreList" component={StoreList} options={slideNoGesture} />
-      <Stack.Screen name="OrderingList" component={OrderingList} options={slideNoGesture} />
-      <Stack.Screen name="StoreDetail" component={StoreDetail} options={slideNoGesture} />
-      <Stack.Screen name="QueueList" component={QueueList} options={slideNoGesture} />
-      <Stack.Screen name="QueueConfirmed" component={QueueConfirmed} options={slideNoGesture} />
-      <Stack.Screen name="Booking" component={Booking} options={slideNoGesture} />
-      <Stack.Screen name="BookingConfirm" component={BookingConfirm} options={({ route }) => bookingConfirmTransition(route.params)} />
-      <Stack.Screen name="EditBooking" component={EditBooking} options={{ ...noAnimation, ...gestureOff }} />
-      <Stack.Screen name="ZelpQrCodeScanner" component={ZelpQrCodeScanner} options={slideNoGesture} />
-      <Stack.Screen name="Marketplace" component={MarketplaceNavigator} />
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => onScreenFocus(route.name) })}
+    >
+      <Stack.Screen name="Landing" getComponent={rootScreens.Landing} />
+      <Stack.Screen name="AppIntro" getComponent={rootScreens.AppIntro} options={noAnimation} />
+      <Stack.Screen name="Login" getComponent={rootScreens.Login} options={fadeFromCentre} />
+      <Stack.Screen name="DetailLogin" getComponent={rootScreens.DetailLogin} options={fadeFromCentre} />
+      <Stack.Screen name="ForgetPw" getComponent={rootScreens.ForgetPw} options={slide} />
+      <Stack.Screen name="Register" getComponent={rootScreens.Register} options={slideNoGesture} />
+      <Stack.Screen name="RegisterTnC" getComponent={rootScreens.RegisterTnC} options={slideNoGesture} />
+      <Stack.Screen name="Main" getComponent={rootScreens.Main} options={({ route }) => mainTransition(route.params)} />
+      <Stack.Screen name="BannerDetail" getComponent={rootScreens.BannerDetail} options={slide} />
+      <Stack.Screen name="Setting" getComponent={rootScreens.Setting} options={slide} />
+      <Stack.Screen name="MainBox" getComponent={rootScreens.MainBox} options={slide} />
+      <Stack.Screen name="MailBoxDetail" getComponent={rootScreens.MailBoxDetail} options={slide} />
+      <Stack.Screen name={NavigatorNameList.FGF} getComponent={rootScreens.FGF} options={slide} />
+      <Stack.Screen name="HistoryNReward" getComponent={rootScreens.HistoryNReward} options={slide} />
+      <Stack.Screen name="MyInfo" getComponent={rootScreens.MyInfo} options={slide} />
+      <Stack.Screen name="EditMyInfo" getComponent={rootScreens.EditMyInfo} options={slide} />
+      <Stack.Screen name="AccountDeactivate" getComponent={rootScreens.AccountDeactivate} options={slide} />
+      <Stack.Screen name={NavigatorNameList.LoginManagement} getComponent={rootScreens.LoginManagement} options={slide} />
+      <Stack.Screen name={NavigatorNameList.FAQ} getComponent={rootScreens.FAQ} options={slide} />
+      <Stack.Screen name={NavigatorNameList.Tutorial} getComponent={rootScreens.Tutorial} options={slide} />
+      <Stack.Screen name={NavigatorNameList.SettingTnC} getComponent={rootScreens.SettingTnC} options={slide} />
+      <Stack.Screen name="FGFTnC" getComponent={rootScreens.FGFTnC} options={slide} />
+      <Stack.Screen name={NavigatorNameList.ContactUs} getComponent={rootScreens.ContactUs} options={slide} />
+      <Stack.Screen name="StampCardDetail" getComponent={rootScreens.StampCardDetail} options={slideNoGesture} />
+      <Stack.Screen name="CouponDetail" getComponent={rootScreens.CouponDetail} options={slideNoGesture} />
+      <Stack.Screen name="InAppBrowser" getComponent={rootScreens.InAppBrowser} options={slideNoGesture} />
+      <Stack.Screen name="BrandDetail" getComponent={rootScreens.BrandDetail} options={slideNoGesture} />
+      <Stack.Screen name="StoreList" getComponent={rootScreens.StoreList} options={slideNoGesture} />
+      <Stack.Screen name="OrderingList" getComponent={rootScreens.OrderingList} options={slideNoGesture} />
+      <Stack.Screen name="StoreDetail" getComponent={rootScreens.StoreDetail} options={slideNoGesture} />
+      <Stack.Screen name="QueueList" getComponent={rootScreens.QueueList} options={slideNoGesture} />
+      <Stack.Screen name="QueueConfirmed" getComponent={rootScreens.QueueConfirmed} options={slideNoGesture} />
+      <Stack.Screen name="Booking" getComponent={rootScreens.Booking} options={slideNoGesture} />
+      <Stack.Screen name="BookingConfirm" getComponent={rootScreens.BookingConfirm} options={({ route }) => bookingConfirmTransition(route.params)} />
+      <Stack.Screen name="EditBooking" getComponent={rootScreens.EditBooking} options={{ ...noAnimation, ...gestureOff }} />
+      <Stack.Screen name="ZelpQrCodeScanner" getComponent={rootScreens.ZelpQrCodeScanner} options={slideNoGesture} />
+      <Stack.Screen name="Marketplace" getComponent={rootScreens.Marketplace} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,9 @@ import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
 import { setCurrentBtmTab } from '../../../../../js/core/store/system/actions';
 import { colors } from '../../../../../js/core/theme';
 import { BtmTabBar } from '../../../../../js/shell/controls/BtmTabBar';
-import { MarketplaceNavigator } from './MarketplaceNavigator';
+import { lazyMarketplaceNavigator } from './lazyMarketplaceNavigator';
+
+const MarketplaceNavigator = lazyMarketplaceNavigator();
 
 /** The number of shop screens in a route record the shop's navigator reports; 0 before it has any. */
 function countShopRoutes(record: unknown): number {

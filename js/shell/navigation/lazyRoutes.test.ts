@@ -1,0 +1,178 @@
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
+import { rootScreens } from './screens';
+import { tabScreens } from './tabScreens';
+
+// What start-up loads is what the entry reaches through static imports; a module behind `import()` gets a file
+// of its own in the web export and loads when first asked for. These checks read the import graph the way the
+// bundler does, so a screen registered or imported the eager way fails here rather than in the start-up budget.
+
+const ROOT = path.resolve(__dirname, '../../..');
+const rel = (file: string) => path.relative(ROOT, file);
+
+/** Resolution order of the web build, then of the phones. */
+const PLATFORMS = {
+  web: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+  native: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.native.js', '.js'],
+};
+
+interface Imports {
+  /** Modules loaded with the importing one. */
+  eager: string[];
+  /** Modules behind `import()`. */
+  lazy: string[];
+}
+
+/** The value imports of one file (type-only imports load nothing). */
+function importsOf(file: string): Imports {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: Imports = { eager: [], lazy: [] };
+  const onlyTypes = (elements: readonly { isTypeOnly: boolean }[]) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const typesOnly = clause?.isTypeOnly || (clause && !clause.name && bindings && ts.isNamedImports(bindings) && onlyTypes(bindings.elements));
+      if (!typesOnly) found.eager.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.exportClause;
+      const typesOnly = node.isTypeOnly || (clause && ts.isNamedExports(clause) && onlyTypes(clause.elements));
+      if (!typesOnly) found.eager.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0]!)) {
+      const target = node.arguments[0].text;
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) found.lazy.push(target);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') found.eager.push(target);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The project file a relative specifier names, or undefined for a package or an asset. */
+function resolve(from: string, specifier: string, extensions: string[]): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), specifier);
+  for (const candidate of [...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+interface StartupGraph {
+  /** Every project file start-up loads, with the file that first imported it. */
+  eager: Map<string, string | undefined>;
+  /** The packages those files import, by specifier, with one importing file. */
+  packages: Map<string, string>;
+  /** Every `import()` target of those files, with the importing file. */
+  lazy: Map<string, string>;
+}
+
+function startupGraph(extensions: string[]): StartupGraph {
+  const entry = path.join(ROOT, 'index.ts');
+  const graph: StartupGraph = { eager: new Map([[entry, undefined]]), packages: new Map(), lazy: new Map() };
+  const queue = [entry];
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (!/\.[jt]sx?$/.test(file)) continue;
+    const { eager, lazy } = importsOf(file);
+    for (const specifier of eager) {
+      const target = resolve(file, specifier, extensions);
+      if (target === undefined) {
+        if (!specifier.startsWith('.') && !graph.packages.has(specifier)) graph.packages.set(specifier, file);
+      } else if (!graph.eager.has(target)) {
+        graph.eager.set(target, file);
+        queue.push(target);
+      }
+    }
+    for (const specifier of lazy) {
+      const target = resolve(file, specifier, extensions);
+      if (target !== undefined && !graph.lazy.has(target)) graph.lazy.set(target, file);
+    }
+  }
+  return graph;
+}
+
+/** Every project file the app can load (now or later), with the files importing each statically and with `import()`. */
+function wholeGraph(extensions: string[]) {
+  const eagerImporters = new Map<string, Set<string>>();
+  const lazyImporters = new Map<string, Set<string>>();
+  const seen = new Set([path.join(ROOT, 'index.ts')]);
+  const queue = [...seen];
+  const note = (map: Map<string, Set<string>>, target: string, importer: string) => {
+    map.set(target, (map.get(target) ?? new Set()).add(importer));
+    if (!seen.has(target)) {
+      seen.add(target);
+      queue.push(target);
+    }
+  };
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (!/\.[jt]sx?$/.test(file)) continue;
+    const { eager, lazy } = importsOf(file);
+    for (const specifier of eager) {
+      const target = resolve(file, specifier, extensions);
+      if (target) note(eagerImporters, target, file);
+    }
+    for (const specifier of lazy) {
+      const target = resolve(file, specifier, extensions);
+      if (target) note(lazyImporters, target, file);
+    }
+  }
+  return { eagerImporters, lazyImporters };
+}
+
+/** How start-up comes to load `file`: the import chain from the entry. */
+function chain(graph: StartupGraph, file: string): string {
+  const links: string[] = [];
+  for (let at: string | undefined = file; at; at = graph.eager.get(at)) links.unshift(rel(at));
+  return links.join(' -> ');
+}
+
+// Libraries that only some screens need; start-up must not load them (each is tens of kilobytes or more).
+const SCREEN_ONLY_PACKAGES = [
+  '@native-html/render',
+  'react-native-maps',
+  'expo-camera',
+  'react-native-qrcode-svg',
+  'react-native-qrcode-styled',
+  'react-native-webview',
+  'react-native-select-dropdown',
+];
+// Packages whose index brings everything they have: import the function or algorithm itself.
+const WHOLE_PACKAGES = ['lodash', 'crypto-js'];
+
+describe.each(Object.entries(PLATFORMS))('start-up on %s', (_platform, extensions) => {
+  const graph = startupGraph(extensions);
+
+  it('loads no module that is loaded lazily: each lazy screen stays out of the start-up files', () => {
+    const screenTables = ['js/shell/navigation/screens.ts', 'js/shell/navigation/tabScreens.ts', 'src/@module/marketplace/src/navigation/screens.ts', 'src/@module/marketplace/src/navigation/lazyMarketplaceNavigator.ts'];
+    const lazyScreens = [...graph.lazy].filter(([, importer]) => screenTables.includes(rel(importer)));
+    expect(lazyScreens.length).toBeGreaterThanOrEqual(40);
+    const loadedEagerly = [...graph.lazy.keys()].filter((file) => graph.eager.has(file)).map((file) => chain(graph, file));
+    expect(loadedEagerly).toEqual([]);
+  });
+
+  it('loads each lazily loaded module in one way only, or the web export moves it into a file that start-up loads', () => {
+    const { eagerImporters, lazyImporters } = wholeGraph(extensions);
+    const twoWays = [...lazyImporters].flatMap(([target, importers]) => {
+      const alsoEager = [...(eagerImporters.get(target) ?? [])];
+      if (importers.size === 1 && alsoEager.length === 0) return [];
+      return [`${rel(target)}: import() in ${[...importers].map(rel).join(', ')}${alsoEager.length ? `; imported by ${alsoEager.map(rel).join(', ')}` : ''}`];
+    });
+    expect(twoWays).toEqual([]);
+  });
+
+  it('imports no screen-only library, and lodash and crypto-js per function', () => {
+    const offending = [...graph.packages]
+      .filter(([specifier]) => SCREEN_ONLY_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)) || WHOLE_PACKAGES.includes(specifier))
+      .map(([specifier, importer]) => `${specifier} from ${chain(graph, importer)}`);
+    expect(offending).toEqual([]);
+  });
+});
+
+it('registers, for every route, a screen that loads', async () => {
+  const screens = [...Object.values(rootScreens), ...Object.values(tabScreens), ...Object.values(marketplaceScreens)];
+  await Promise.all(screens.map((screen) => screen.preload()));
+  for (const screen of screens) expect(typeof screen()).toBe('function');
+});

@@ -1,0 +1,77 @@
+// The screens of the root stack and of the tab host, each loaded when its route first opens (a file of its own
+// in the web export), so that start-up fetches and runs only the code of the first screen. A new route gets an
+// entry here, `lazyScreen(() => import('…'), 'ExportName', itsBackground)`, and is registered with
+// `getComponent={…}`; nothing that start-up loads may import the screen's module, or it loads at start-up again
+// (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
+// puts code shared by two lazily loaded files into a common file that start-up loads.
+import { lazyMarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/lazyMarketplaceNavigator';
+import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
+import { colors } from '../../core/theme';
+import { lazyScreen } from '../../core/utils/lazyScreen';
+import type { RootStackRouteName } from './routes';
+import { settingScreen, tabScreens } from './tabScreens';
+
+const placeholder = colors.springWood;
+
+const login = lazyScreen(() => import('../../account/login/Login'), 'Login', colors.white);
+
+/** The screen of each root route. "Landing" draws nothing of its own: the launch screen covers it. */
+export const rootScreens = {
+  Landing: lazyScreen(() => import('../landing/Landing'), 'Landing', 'transparent'),
+  AppIntro: lazyScreen(() => import('../landing/AppIntro'), 'AppIntro', colors.springWood),
+  Login: login,
+  DetailLogin: login,
+  ForgetPw: lazyScreen(() => import('../../account/forgetPw/ForgetPw'), 'ForgetPw', placeholder),
+  Register: lazyScreen(() => import('../../account/register/Register'), 'Register', placeholder),
+  RegisterTnC: lazyScreen(() => import('../../account/register/RegisterTnC'), 'RegisterTnC', placeholder),
+  // Its first tab's background: that is what shows once it has loaded.
+  Main: lazyScreen(() => import('../main/Main'), 'Main', placeholder),
+  BannerDetail: lazyScreen(() => import('../../rewards/campaign/BannerDetail'), 'BannerDetail', placeholder),
+  Setting: settingScreen,
+  MainBox: lazyScreen(() => import('../inbox/MainBox'), 'MainBox', colors.springWood),
+  MailBoxDetail: lazyScreen(() => import('../inbox/MailBoxDetail'), 'MailBoxDetail', colors.white),
+  FGF: lazyScreen(() => import('../../rewards/referral/FGF'), 'FGF', placeholder),
+  HistoryNReward: lazyScreen(() => import('../../rewards/history/HistoryNReward'), 'HistoryNReward', placeholder),
+  MyInfo: lazyScreen(() => import('../../account/myInfo/MyInfo'), 'MyInfo', placeholder),
+  EditMyInfo: lazyScreen(() => import('../../account/myInfo/EditMyInfo'), 'EditMyInfo', placeholder),
+  AccountDeactivate: lazyScreen(() => import('../../account/deactivate/AccountDeactivate'), 'AccountDeactivate', placeholder),
+  LoginManagement: lazyScreen(() => import('../../account/loginManagement/LoginManagement'), 'LoginManagement', placeholder),
+  FAQ: lazyScreen(() => import('../../account/faq/FAQ'), 'FAQ', placeholder),
+  Tutorial: lazyScreen(() => import('../../account/tutorial/Tutorial'), 'Tutorial', placeholder),
+  SettingTnC: lazyScreen(() => import('../../account/terms/SettingTnC'), 'SettingTnC', placeholder),
+  FGFTnC: lazyScreen(() => import('../../account/terms/FGFTnC'), 'FGFTnC', placeholder),
+  ContactUs: lazyScreen(() => import('../../account/contactUs/ContactUs'), 'ContactUs', placeholder),
+  StampCardDetail: lazyScreen(() => import('../../rewards/stampCard/StampCardDetail'), 'StampCardDetail', placeholder),
+  CouponDetail: lazyScreen(() => import('../../rewards/coupon/CouponDetail'), 'CouponDetail', placeholder),
+  InAppBrowser: lazyScreen(() => import('../browser/InAppBrowsers'), 'InAppBrowsers', colors.white),
+  BrandDetail: lazyScreen(() => import('../../rewards/brand/BrandDetail'), 'BrandDetail', placeholder),
+  StoreList: lazyScreen(() => import('../../dining/stores/StoreList'), 'StoreList', placeholder),
+  OrderingList: lazyScreen(() => import('../../dining/stores/OrderingList'), 'OrderingList', placeholder),
+  StoreDetail: lazyScreen(() => import('../../dining/stores/StoreDetail'), 'StoreDetail', placeholder),
+  QueueList: lazyScreen(() => import('../../dining/queue/QueueList'), 'QueueList', placeholder),
+  QueueConfirmed: lazyScreen(() => import('../../dining/queue/QueueConfirmed'), 'QueueConfirmed', placeholder),
+  Booking: lazyScreen(() => import('../../dining/booking/Booking'), 'Booking', placeholder),
+  BookingConfirm: lazyScreen(() => import('../../dining/booking/BookingConfirm'), 'BookingConfirm', placeholder),
+  EditBooking: lazyScreen(() => import('../../dining/booking/EditBooking'), 'EditBooking', placeholder),
+  ZelpQrCodeScanner: lazyScreen(() => import('../../dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
+  Marketplace: lazyMarketplaceNavigator,
+} satisfies Record<RootStackRouteName, unknown>;
+
+/**
+ * Loads, while start-up waits to draw, the first route ("Landing") and the first screen of a fresh install, each a
+ * few kilobytes, so that neither waits for its code once drawing starts. The screen Landing chooses otherwise
+ * loads when it is opened.
+ */
+export function preloadStartScreens(): Promise<void> {
+  return Promise.all([rootScreens.Landing, rootScreens.AppIntro].map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * Loads the tab host and its five tabs (the shop's navigator and first screen with the "Shopping" tab), so that
+ * after sign-in, and at every tab switch, the screen draws without waiting for its code. Failures are left to
+ * the route's own load.
+ */
+export function preloadTabScreens(): Promise<void> {
+  const all = [rootScreens.Main, ...Object.values(tabScreens), lazyMarketplaceNavigator, ...Object.values(marketplaceScreens)];
+  return Promise.all(all.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+}
