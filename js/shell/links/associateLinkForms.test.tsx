@@ -1,5 +1,7 @@
 import { sandbox } from '../../../sandbox';
-import { currentRoute, dispatchNow, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes, settle, signIn } from '../../../test/appLinks';
+import { currentRoute, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
+import { dispatchAct, signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -19,7 +21,7 @@ const shopEntry = (params: Record<string, unknown>) => ({ name: 'Marketplace', p
 async function startSignedIn() {
   signIn();
   await renderLinkRoot();
-  dispatchNow(setIsLandingInitAction(true));
+  dispatchAct(setIsLandingInitAction(true));
   await settle();
 }
 
@@ -73,7 +75,7 @@ describe('membership forms', () => {
     store.dispatch(setCurrentCardCategoryAction(3));
     await startSignedIn();
     await follow(`${A()}/redirection/fgf`);
-    dispatchNow(setCurrentBtmTab('Profile'));
+    dispatchAct(setCurrentBtmTab('Profile'));
     await follow(`${A()}/redirection/${word}`);
     expect(rootRoutes()).toEqual(['Main']);
     expect(currentRoute().name).toBe(tab);

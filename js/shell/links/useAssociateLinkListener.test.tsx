@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { dispatchNow, emitLink, MEMBER_ID, MEMBER_TOKEN, renderLinkRoot, rootRoutes, settle, signIn } from '../../../test/appLinks';
+import { emitLink, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
+import { dispatchAct, MEMBER_ID, MEMBER_TOKEN, signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -33,7 +35,7 @@ function navigations() {
 }
 
 const landingChose = async () => {
-  dispatchNow(setIsLandingInitAction(true));
+  dispatchAct(setIsLandingInitAction(true));
   await settle();
 };
 
@@ -111,7 +113,7 @@ describe('signed out', () => {
     signIn();
     await settle(LINK_DELAY_MS - 100);
     // A second profile fetch within the delay neither delays nor repeats it.
-    dispatchNow(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, firstName: 'Mei' }));
+    dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, firstName: 'Mei' }));
     expect(SYSTEM().currentBtmTab).toBe('Home');
     await settle(100);
     expect(SYSTEM().currentBtmTab).toBe('Wallet');
@@ -130,7 +132,7 @@ describe('signed out', () => {
     signIn(MEMBER_TOKEN, '');
     await settle(LINK_DELAY_MS * 2);
     expect(rootRoutes()).toEqual(['Main']);
-    dispatchNow(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, memberID: MEMBER_ID }));
+    dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, memberID: MEMBER_ID }));
     await settle(LINK_DELAY_MS);
     expect(rootRoutes()).toEqual(['Main', 'FGF']);
   });

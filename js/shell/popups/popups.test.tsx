@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
-import { advance, backHandler, dispatchAct, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { backHandler, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { dispatchAct } from '../../../test/store';
+import { advance } from '../../../test/timers';
 import { renderWithProviders } from '../../../test/render';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
