@@ -13,15 +13,14 @@ import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetRegisterInfo } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { refreshMailBoxDataAction } from '../../core/store/system/actions';
 import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
 import { headerHeightFor, type LoginRouteParams } from './Login';
 import { COUNTRY_CODE_REMEMBER_ME, LOGIN_REMEMBER_ME } from './rememberMe';
+import { setLocale } from '../../../test/locale';
 
 const [mei, kaMing] = members;
 const TEXT = {
@@ -99,17 +98,10 @@ beforeEach(() => {
     .mockImplementation((callback) => callback(0, 0, 60, 50, 20, 100));
   jest.clearAllMocks();
   deviceLocale('en-US');
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(resetRegisterInfo());
-  store.dispatch(setSystemErrorMsgAction(''));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('password sign-in', () => {
@@ -320,7 +312,7 @@ describe('language', () => {
     [undefined, 'tc', 'EN', '登入'],
   ])('follows a phone in %s', async (tag, language, label, title) => {
     deviceLocale(tag);
-    i18n.locale = language === 'tc' ? 'en' : 'tc';
+    setLocale(language === 'tc' ? 'en' : 'tc');
     await openLogin();
     expect(i18n.locale).toBe(language);
     expect(system().locale).toBe(language);

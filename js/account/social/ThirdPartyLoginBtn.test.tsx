@@ -10,12 +10,10 @@ import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
 import { initialState as registerStart } from '../../core/store/register/initialState';
-import { resetRegisterInfo, setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setUserRegisterInfoAction } from '../../core/store/register/actions';
+import { refreshMailBoxDataAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
@@ -79,17 +77,10 @@ const rowOrder = () => screen.getAllByTestId(/^ThirdPartyLoginBtn\./).map((butto
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: 'en-US' }] as unknown as ReturnType<typeof Localization.getLocales>);
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(resetRegisterInfo());
-  store.dispatch(setSystemErrorMsgAction(''));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('ThirdPartyLoginBtn', () => {

@@ -5,8 +5,9 @@ import * as topics from '../../shell/push/topics';
 import { i18n } from '../i18n';
 import { store } from '../store';
 import { initialState as memberInitial } from '../store/member/initialState';
-import { resetMemberDataAction, setMemberInfoAction } from '../store/member/actions';
+import { setMemberInfoAction } from '../store/member/actions';
 import { buildMemberInfo, setMemberInfoUtil } from './memberInfo';
+import { setLocale } from '../../../test/locale';
 
 const seeded = members[0]!.profile as MemberInfoResponse;
 
@@ -26,8 +27,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const name of ['groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   registerGlobalTopic = jest.spyOn(topics, 'registerGlobalTopic');
-  store.dispatch(resetMemberDataAction());
-  i18n.locale = 'tc';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -173,7 +172,7 @@ describe('setMemberInfoUtil', () => {
   });
 
   it('without a language, switches to "tc" and registers its topic even when "tc" was stored', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     const { PreferredLanguage: _none, ...withoutLanguage } = seeded;
     setMemberInfoUtil(withoutLanguage, store.dispatch);
     expect(registerGlobalTopic.mock.calls).toEqual([['tc']]);
