@@ -2,11 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
-import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
 import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetSystemAction, setCurrentBtmTab, setInsetsAction, setIsLandingInitAction } from '../../core/store/system/actions';
+import { setCurrentBtmTab, setInsetsAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
 
@@ -52,17 +50,9 @@ async function press(tab: string, until: () => void) {
   await waitFor(until);
 }
 
-beforeEach(() => {
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  i18n.locale = 'tc';
-});
-
 afterEach(() => {
   if (connectedFetch) jest.mocked(NetInfo.fetch).mockImplementation(connectedFetch);
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('BtmTabBar drawing', () => {

@@ -7,13 +7,12 @@ import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
 import { createStandInRoot } from '../../../test/standInRoot';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import type { CTALink } from './types';
 import { useCTABtnLink } from './useCTABtnLink';
+import { setLocale } from '../../../test/locale';
 
 const TOKEN = members[0]!.memberAccessToken;
 
@@ -72,16 +71,11 @@ function requests() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setDeepLinkContentAction(''));
-  store.dispatch(setCurrentBtmTab('Home'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('types the banner router leaves alone', () => {

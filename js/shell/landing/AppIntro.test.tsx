@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Dimensions } from 'react-native';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setIsLandingInitAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
+import { setLocale } from '../../../test/locale';
 
 const pageWidth = () => Dimensions.get('window').width;
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
@@ -48,13 +46,11 @@ const pictureNames = () =>
   });
 
 beforeEach(() => {
-  store.dispatch(setIsLandingInitAction(false));
   phoneLanguage('en-GB');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('AppIntro', () => {
@@ -66,7 +62,7 @@ describe('AppIntro', () => {
     [undefined, 'TC'],
   ])('shows five pictures of the set the phone language %j picks (%s), not the app language', async (languageTag, set) => {
     phoneLanguage(languageTag);
-    i18n.locale = set === 'EN' ? 'tc' : 'en';
+    setLocale(set === 'EN' ? 'tc' : 'en');
     await openIntroduction();
     expect(pictureNames()).toEqual([1, 2, 3, 4, 5].map((n) => `20240726_Tavolin_Onboarding_${set}_590x1280_${n}.jpg`));
   });

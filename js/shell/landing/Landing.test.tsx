@@ -9,8 +9,6 @@ import members from '../../../sandbox/seed/members.json';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n, t } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetSystemAction, setIsLandingInitAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
@@ -54,12 +52,6 @@ function failReadsOf(...keys: string[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   // The store lives for the whole test file, as it lives for the whole process in the app.
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 
 const connectedFetch = jest.mocked(NetInfo.fetch).getMockImplementation();
@@ -69,7 +61,6 @@ afterEach(() => {
   asyncGetItem.mockImplementation(realAsyncGetItem);
   secureGetItem.mockImplementation(realSecureGetItem);
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('Landing without a stored token', () => {

@@ -3,13 +3,12 @@ import { currentRoute, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes } fr
 import { dispatchAct, signIn } from '../../../test/store';
 import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction, setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { setCurrentBtmTab, setDeepLinkContentAction, setIsLandingInitAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
+import { setCurrentBtmTab, setIsLandingInitAction } from '../../core/store/system/actions';
 import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
 import { hasSegment } from './associateLinkForms';
+import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SHOP = () => Config.MARKETPLACE_BASE_URL;
@@ -33,20 +32,12 @@ async function follow(link: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(async () => {
   // The brand opener's busy flag comes down before the next test.
   await settle(BRAND_LOOKUP_RELEASE_MS);
   jest.useRealTimers();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetDuruzAction());
-  store.dispatch(setCurrentBtmTab('Home'));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 
@@ -228,7 +219,7 @@ describe('shop forms', () => {
     ['/redirection/evoucher?c=card_spring', 'Missing required params!!'],
     ['/redirection/shareCart/', 'The Masked ID is invalid!'],
   ])('"%s" shows "%s", in every language', async (path, text) => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     await startSignedIn();
     await follow(`${SHOP().replace(/\/$/, '')}${path}`);
     expect(SYSTEM().globalErrMsg.message).toBe(text);

@@ -4,21 +4,14 @@ import { emitLink, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
 import { dispatchAct, MEMBER_ID, MEMBER_TOKEN, signIn } from '../../../test/store';
 import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction } from '../../core/store/duruz/actions';
-import { resetMemberDataAction, setMemberInfoAction } from '../../core/store/member/actions';
-import {
-  setCurrentBtmTab,
-  setIsLandingInitAction,
-  setPendingForDeepLinkAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
-} from '../../core/store/system/actions';
+import { setMemberInfoAction } from '../../core/store/member/actions';
+import { setIsLandingInitAction } from '../../core/store/system/actions';
 import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg } from '../overlays';
 import { LINK_DELAY_MS } from './useAssociateLinkListener';
+import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SYSTEM = () => store.getState().SYSTEM;
@@ -45,20 +38,12 @@ const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(async () => {
   await settle(BRAND_LOOKUP_RELEASE_MS);
   setOS(originalOS);
   jest.useRealTimers();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setPendingForDeepLinkAction(undefined));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetDuruzAction());
-  store.dispatch(setCurrentBtmTab('Home'));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 

@@ -2,10 +2,8 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
-import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { resetSystemAction, setIsInitialNotificationAction, setIsLandingInitAction } from '../../core/store/system/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
@@ -40,16 +38,10 @@ async function pressTab(tab: string) {
 
 beforeEach(() => {
   jest.mocked(Messaging.getInitialNotification).mockClear();
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setIsInitialNotificationAction(false));
-  i18n.locale = 'tc';
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('Main pop-up slots', () => {

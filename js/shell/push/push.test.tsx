@@ -11,20 +11,17 @@ import { requestNotifications, RESULTS } from 'react-native-permissions';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import {
   refreshMailBoxDataAction,
   setInAppNotification,
-  setInitialNotificationAction,
   setIsMsgCenterShownAsInAppAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import type { RemotePushMessage } from '../../platform/startupTypes';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { getInitialNotification, listenBackgroundMsg, listenForegroundMsg, onNotificationOpenedApp, requestFcmPermission } from './startup';
+import { setLocale } from '../../../test/locale';
 
 // The messaging mock's delivery controls (jest.setup.js).
 const fcm = Messaging as unknown as typeof Messaging & {
@@ -83,20 +80,12 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fcm.__reset();
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
-  store.dispatch(setInAppNotification([]));
-  store.dispatch(setInitialNotificationAction(undefined));
-  store.dispatch(setIsMsgCenterShownAsInAppAction(false));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('requestFcmPermission', () => {
@@ -246,7 +235,7 @@ describe('a message opened from the tray', () => {
 
   it('logs an empty identifier as "" and 0, and still routes the message', async () => {
     await renderRoot();
-    i18n.locale = 'tc';
+    setLocale('tc');
     await act(() => fcm.__openNotification(push({ id: '', inbox: '0', navigate: 'URI', navigateUrl: 'https://example.com/promo' })));
     expect(events()).toEqual([
       ['app_open_from_external_push', { message_id: 0, message_title: '' }],
