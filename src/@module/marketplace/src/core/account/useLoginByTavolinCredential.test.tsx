@@ -5,12 +5,11 @@ import { delay } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { getApolloClient } from '../graphql/client';
-import { i18n } from '../i18n';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import {
   arriveAt,
@@ -27,6 +26,7 @@ import {
   timeline,
 } from './sessionTestHarness';
 import { useLoginByTavolinCredential, type TavolinCredentialParams } from './useLoginByTavolinCredential';
+import { setLocale } from '../../../../../../test/locale';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
@@ -46,14 +46,12 @@ const isMaintenance = () => store.getState().MARKETPLACE_STORE_APP.isMaintenance
 
 beforeEach(() => {
   startSession(MEI);
-  i18n.locale = 'en';
+  setLocale('en');
   (setUserId as jest.Mock).mockClear();
   (setUserProperties as jest.Mock).mockClear();
 });
 afterEach(async () => {
   await endSession();
-  i18n.locale = 'tc';
-  resetConfig();
 });
 
 async function storeShopSessionOf(member: typeof MEI) {

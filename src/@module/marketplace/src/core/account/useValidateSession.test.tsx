@@ -7,11 +7,11 @@ import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
-import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { arriveAt, endSession, MEI, onSignInArrival, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from './sessionTestHarness';
 import { useValidateSession } from './useValidateSession';
+import { setLocale } from '../../../../../../test/locale';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
@@ -48,13 +48,12 @@ const result = (value: string) => screen.findByText(`validating false · result 
 beforeEach(async () => {
   answers = [];
   startSession(MEI);
-  i18n.locale = 'en';
+  setLocale('en');
   await magento.init();
   await saveMemberSession({ memberId: MEI.memberId, sessionKey: MEI.sessionKey });
 });
 afterEach(async () => {
   await endSession();
-  i18n.locale = 'tc';
 });
 
 describe('validateSession', () => {

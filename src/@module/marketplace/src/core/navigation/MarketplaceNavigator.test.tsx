@@ -1,14 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../../test/render';
 import { store } from '../../../../../../js/core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../../../../../js/core/store/member/actions';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
+import { setMemberAccessTokenAction } from '../../../../../../js/core/store/member/actions';
 import { Navigator } from '../../../../../../js/shell/navigation/Navigator';
 import { navigate, push, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 
 beforeEach(() => {
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setCurrentBtmTab('Home'));
   // Card transitions run on timers; the fake clock lets each test finish them.
   jest.useFakeTimers();
 });
