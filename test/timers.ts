@@ -10,8 +10,23 @@ export function usingFakeTimers(): boolean {
  * the clock (running promise callbacks between timers); on the real clock it waits.
  */
 export async function settle(ms = 100): Promise<void> {
-  if (usingFakeTimers()) await act(() => jest.advanceTimersByTimeAsync(ms));
-  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await act(() => pass(ms));
+}
+
+/**
+ * Does `work` (a navigation, a press, a dispatch) and lets `ms` pass, all inside one act: what it starts
+ * (effects, promise callbacks, timers, a card's entrance) lands inside act even when it resolves at once.
+ */
+export async function settleAfter(work: () => unknown, ms = 100): Promise<void> {
+  await act(async () => {
+    await work();
+    await pass(ms);
+  });
+}
+
+function pass(ms: number): Promise<void> {
+  if (usingFakeTimers()) return jest.advanceTimersByTimeAsync(ms);
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
 /**

@@ -19,11 +19,14 @@ import { settle } from '../../../test/timers';
 const [mei, kaMing] = members as [(typeof members)[number], (typeof members)[number]];
 const MARKETING_PATH = /\/marketing\/api\/v1\.0\/orgs\/sandbox-org\/pushchannel\/apps\/sandbox-app\/devices\/(.+)$/;
 
+/** Sign-in as the app's hooks see it, while they are mounted: inside act. */
 function signIn(member: (typeof members)[number]) {
-  store.dispatch(setMemberAccessTokenAction(member.memberAccessToken));
-  store.dispatch(
-    setMemberInfoAction({ ...memberInitialState.memberInfo, memberID: member.profile.NewMemberID, CRM_GUID: member.profile.CRM_GUID }),
-  );
+  act(() => {
+    store.dispatch(setMemberAccessTokenAction(member.memberAccessToken));
+    store.dispatch(
+      setMemberInfoAction({ ...memberInitialState.memberInfo, memberID: member.profile.NewMemberID, CRM_GUID: member.profile.CRM_GUID }),
+    );
+  });
 }
 
 /** The requests that reached the sandbox, with their bodies read. */

@@ -15,6 +15,7 @@ import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import type { CTALink } from './types';
 import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 const SESSION = { sessionKey: 'sandbox-session-0001', memberId: 'M00012345' };
@@ -33,8 +34,10 @@ const current = () => {
 };
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const SYSTEM = () => store.getState().SYSTEM;
+/** Routes the link and lets the card it opens finish its entrance (two animation frames). */
 const route = async (link: CTALink, slot?: { slot?: string }) => {
   await act(() => handleNotiDeepLink(link, slot));
+  await settle(50);
 };
 
 /** Every value the loading veil took, in order. */

@@ -13,7 +13,7 @@ import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
 import { BAR_FADE_MS } from './MailBoxDetail';
 import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { settle, settleAfter } from '../../../test/timers';
 
 const [mei] = members;
 const KEY = `MailBoxData${mei!.profile.NewMemberID}`;
@@ -58,8 +58,7 @@ async function startSignedIn() {
 }
 
 async function openDetail(params?: { mailBoxData?: MailBoxMsg; messageType?: string }) {
-  await act(() => navigate('MailBoxDetail', params));
-  await settle(1000);
+  await settleAfter(() => navigate('MailBoxDetail', params), 1000);
 }
 
 const scrollTo = (y: number) =>
@@ -70,7 +69,9 @@ const scrollTo = (y: number) =>
   );
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer measures the time between its updates with performance.now(); on a fake clock that starts
+  // at zero its first drawing looks like a rapid redraw, so that clock stays real.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
 });
 
@@ -93,8 +94,7 @@ describe('MailBoxDetail from the inbox', () => {
     expect(await flagsOf(12)).toMatchObject({ inboxSeen: true, inAppSeen: true });
     expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(3);
 
-    await act(() => rootNavigationRef.goBack());
-    await settle(1000);
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     expect(screen.getByTestId('CustomSlidingBarSv.unread.0')).toHaveTextContent('1');
     expect(screen.queryByTestId('Message.12.unread')).toBeNull();
     expect(screen.getByTestId('Message.10.unread')).toBeOnTheScreen();
@@ -133,8 +133,7 @@ describe('MailBoxDetail from the inbox', () => {
     setLocale(locale);
     await openDetail({ mailBoxData: message({ ctaButtonNameTc: '', ctaButtonNameEn: '' }) });
     expect(screen.getByText(label)).toBeOnTheScreen();
-    await act(() => rootNavigationRef.goBack());
-    await settle(1000);
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     await openDetail({ mailBoxData: message({ navigate: '' }) });
     expect(screen.queryByText(locale === 'en' ? 'View' : '查看')).toBeNull();
     expect(screen.queryByRole('button', { name: label })).toBeNull();
@@ -175,8 +174,7 @@ describe('MailBoxDetail call-to-action', () => {
     await settle(1000);
     expect(rootRoutes()?.at(-1)?.name).toBe('MailBoxDetail');
 
-    await act(() => rootNavigationRef.goBack());
-    await settle(1000);
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     await openDetail({ mailBoxData: message() });
     fireEvent.press(screen.getByTestId('MailBoxDetail.logo'));
     await settle(1000);
@@ -213,8 +211,7 @@ describe('MailBoxDetail status bar and pinned bar', () => {
     expect(SYSTEM().barStyle).toBe('light-content');
     expect(screen.getByTestId('MailBoxDetail.pinnedBar').props.pointerEvents).toBe('none');
 
-    await act(() => rootNavigationRef.goBack());
-    await settle(1000);
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     expect(SYSTEM().barStyle).toBe('dark-content');
   });
 

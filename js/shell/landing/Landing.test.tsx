@@ -12,14 +12,19 @@ import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
 import App from '../app/App';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
+import { settle } from '../../../test/timers';
 
 const [english] = members;
 const TOKEN = english!.memberAccessToken;
 const PROFILE_PATH = '/user/members/getMemberInfo';
 
 // Drawing starts 500 ms after launch and sign-in then fades in, so it can take longer than a query's
-// default wait to be on the screen.
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 8000 });
+// default wait to be on the screen. Its card then finishes its entrance.
+async function findScreen(testID: string) {
+  const shown = await screen.findByTestId(testID, {}, { timeout: 8000 });
+  await settle(100);
+  return shown;
+}
 
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const system = () => store.getState().SYSTEM;
@@ -79,7 +84,7 @@ describe('Landing without a stored token', () => {
     const requests = watchProfileRequests();
     render(<App />);
 
-    expect(await screen.findByTestId('AppIntro')).toBeOnTheScreen();
+    expect(await findScreen('AppIntro')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: 'AppIntro', params: undefined }]);
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(system().isLandingInit).toBe(true);
@@ -143,6 +148,7 @@ describe('Landing with a stored token', () => {
     answer();
 
     await waitFor(() => expect(rootRoutes()?.map((shown) => shown.name)).toEqual(['Main', 'ContactUs']));
+    await settle(100);
   });
 
   it.each([
