@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { store } from '../js/core/store';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import { setLocale } from './locale';
 import { signIn } from './store';
+import { settle } from './timers';
 
 /** The providers every screen lives under in the app: the application store, safe area, navigation. */
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -33,4 +34,14 @@ export function renderWithProviders(ui: ReactElement, { locale, signedIn, ...opt
   if (signedIn === true) signIn();
   else if (signedIn) signIn(signedIn.token, signedIn.memberID);
   return render(ui, { wrapper: AppProviders, ...options });
+}
+
+/**
+ * Waits for the screen (or any element) with `testID`, then lets its card finish its entrance, inside act, so
+ * that the test goes on from a settled screen.
+ */
+export async function findScreen(testID: string, timeout = 1000) {
+  const shown = await screen.findByTestId(testID, {}, { timeout });
+  await settle(50);
+  return shown;
 }

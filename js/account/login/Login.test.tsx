@@ -9,7 +9,8 @@ import { http } from 'msw';
 import { DeviceEventEmitter, Dimensions, NativeModules, ScrollView, View } from 'react-native';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
-import { renderWithProviders } from '../../../test/render';
+import { findScreen, renderWithProviders } from '../../../test/render';
+import { settle, settleAfter } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
@@ -60,13 +61,13 @@ async function openLogin(params?: LoginRouteParams | 'startup') {
       <GlobalErrorMsg />
     </>,
   );
-  await screen.findByTestId('Login');
+  await findScreen('Login');
   if (params !== 'startup') {
-    await act(async () => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }));
+    await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }), 50);
     await waitFor(() => expect(screen.queryByTestId('Login.splash')).toBeNull());
   }
   // Let the remembered number arrive.
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const mobileInput = () => screen.getByTestId('Login.mobile');

@@ -8,7 +8,9 @@ import * as WeChat from 'react-native-wechat-lib';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
-import { renderWithProviders } from '../../../test/render';
+import { findScreen, renderWithProviders } from '../../../test/render';
+import { dispatchAct } from '../../../test/store';
+import { settleAfter } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
 import { store, storeData } from '../../core/store';
 import { initialState as registerStart } from '../../core/store/register/initialState';
@@ -61,8 +63,8 @@ async function openLogin() {
       <GlobalErrorMsg />
     </>,
   );
-  await screen.findByTestId('Login');
-  await act(async () => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }));
+  await findScreen('Login');
+  await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }), 50);
   await screen.findByTestId('ThirdPartyLoginBtn');
 }
 
@@ -203,7 +205,7 @@ describe('ThirdPartyLoginBtn', () => {
     // Signed in, as the service says, though still on Login.
     expect(store.getState().MEMBER.memberAccessToken).toBe(mei!.memberAccessToken);
 
-    store.dispatch(setSystemErrorMsgAction(''));
+    dispatchAct(setSystemErrorMsgAction(''));
     provider.google(meiGoogle);
     await tap('GoogleID');
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));

@@ -7,6 +7,8 @@ import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
 import { setCurrentBtmTab, setInsetsAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
+import { findScreen } from '../../../test/render';
+import { settle } from '../../../test/timers';
 
 const [english, chinese] = members;
 
@@ -41,13 +43,15 @@ async function startSignedIn(member = english!) {
   // Watched before anything is drawn: components keep the dispatch they were drawn with.
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await findScreen('placeholder-Home', 3000)).toBeOnTheScreen();
 }
 
 /** Presses a button of the bar on the screen in front and waits for what the press does. */
 async function press(tab: string, until: () => void) {
   fireEvent.press(screen.getByTestId(`BtmTabBar.${tab}`));
   await waitFor(until);
+  // The tab's card finishes its entrance.
+  await settle(50);
 }
 
 afterEach(() => {

@@ -13,7 +13,7 @@ import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
 import { TAB_VIEW_DELAY_MS } from './MainBox';
-import { settle } from '../../../test/timers';
+import { settle, settleAfter } from '../../../test/timers';
 
 const [mei] = members;
 const KEY = `MailBoxData${mei!.profile.NewMemberID}`;
@@ -68,15 +68,15 @@ async function startSignedIn(messages = 4) {
 }
 
 async function goBackBy(way: 'arrow' | 'system back') {
-  if (way === 'arrow') fireEvent.press(within(screen.getByTestId('MainBox')).getByTestId('ActionBar.left'));
-  else await act(() => backHandler.mockPressBack());
-  await settle(1000);
+  await settleAfter(
+    () => (way === 'arrow' ? fireEvent.press(within(screen.getByTestId('MainBox')).getByTestId('ActionBar.left')) : backHandler.mockPressBack()),
+    1000,
+  );
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  // A fresh run of the app: the inbox is due for its first load (a reset keeps the request as it was).
 });
 
 afterEach(async () => {

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Dimensions } from 'react-native';
 import App from '../app/App';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
 import { setLocale } from '../../../test/locale';
+import { findScreen } from '../../../test/render';
+import { settle } from '../../../test/timers';
 
 const pageWidth = () => Dimensions.get('window').width;
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
@@ -18,7 +20,7 @@ function phoneLanguage(languageTag: string | undefined) {
 /** First start: nothing stored, so Landing opens the introduction. */
 async function openIntroduction() {
   render(<App />);
-  await screen.findByTestId('AppIntro');
+  await findScreen('AppIntro');
 }
 
 function scrollTo(offsetX: number) {
@@ -84,12 +86,14 @@ describe('AppIntro', () => {
       scrollTo(offset);
       expect(markedPage()).toBe(expected);
     }
+    // The list draws the pages scrolled into view in a batch of its own.
+    await settle(50);
   });
 
   it('does nothing on a tap on pages 1 to 4', async () => {
     await openIntroduction();
     for (const n of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`app-intro-page-${n}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(rootRoutes()).toEqual([{ name: 'AppIntro', params: undefined }]);
     expect(await AsyncStorage.getItem(INIT_APP_INTRO)).toBeNull();
   });

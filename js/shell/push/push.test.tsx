@@ -22,6 +22,7 @@ import type { RemotePushMessage } from '../../platform/startupTypes';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { getInitialNotification, listenBackgroundMsg, listenForegroundMsg, onNotificationOpenedApp, requestFcmPermission } from './startup';
 import { setLocale } from '../../../test/locale';
+import { settleAfter } from '../../../test/timers';
 
 // The messaging mock's delivery controls (jest.setup.js).
 const fcm = Messaging as unknown as typeof Messaging & {
@@ -221,7 +222,7 @@ describe('a message opened from the tray', () => {
   it('remembers the whole message, then sends a call-to-action message to the router', async () => {
     await renderRoot();
     const message = push({ id: '30', titleTc: '推薦好友', inbox: '0', navigate: 'FGF', navigateId: '', navigateUrl: '' });
-    await act(() => fcm.__openNotification(message));
+    await settleAfter(() => fcm.__openNotification(message));
     expect(SYSTEM().initialNotification).toEqual(message);
     expect(events()).toEqual([
       ['app_open_from_external_push', { message_id: 30, message_title: '推薦好友' }],
@@ -236,7 +237,7 @@ describe('a message opened from the tray', () => {
   it('logs an empty identifier as "" and 0, and still routes the message', async () => {
     await renderRoot();
     setLocale('tc');
-    await act(() => fcm.__openNotification(push({ id: '', inbox: '0', navigate: 'URI', navigateUrl: 'https://example.com/promo' })));
+    await settleAfter(() => fcm.__openNotification(push({ id: '', inbox: '0', navigate: 'URI', navigateUrl: 'https://example.com/promo' })));
     expect(events()).toEqual([
       ['app_open_from_external_push', { message_id: 0, message_title: '' }],
       ['click_CTA_button', expect.objectContaining({ banner_id: '', banner_name: '', CTA_type: '詳情' })],
@@ -251,7 +252,7 @@ describe('a message opened from the tray', () => {
   ])('fetches inbox message %s under the veil and opens it as a %s message', async (id, messageType) => {
     await renderRoot();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push({ id, inbox: '1' })));
+    await settleAfter(() => fcm.__openNotification(push({ id, inbox: '1' })));
     expect(currentRoute()?.name).toBe('MailBoxDetail');
     expect(currentRoute()?.params).toEqual({ messageType, mailBoxData: expect.objectContaining({ id: Number(id) }) });
     expect(veil).toEqual([true, false]);
@@ -268,7 +269,7 @@ describe('a message opened from the tray', () => {
     await renderRoot();
     arrange();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push({ id: '13', inbox: '1' })));
+    await settleAfter(() => fcm.__openNotification(push({ id: '13', inbox: '1' })));
     expect(SYSTEM().globalErrMsg.message).toBe(text);
     expect(veil).toEqual([true, false]);
     expect(currentRoute()?.name).toBe('Main');
@@ -280,7 +281,7 @@ describe('a message opened from the tray', () => {
   ])('only counts a message with %s', async (_case, data) => {
     await renderRoot();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push(data)));
+    await settleAfter(() => fcm.__openNotification(push(data)));
     expect(events().map(([name]) => name)).toEqual(['app_open_from_external_push']);
     expect(veil).toEqual([]);
     expect(currentRoute()?.name).toBe('Main');
