@@ -6,6 +6,7 @@ import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '../sandbox';
 import { resetSharedState } from './isolation';
+import { trackAnimationFrames } from './timers';
 
 // The console's own warning, before any spy wraps it.
 const warn = console.warn;
@@ -16,6 +17,7 @@ export const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 quietKnownLibraryWarnings();
+trackAnimationFrames();
 
 // Installed for every test (a suite's `jest.restoreAllMocks()` takes them away with its own spies).
 beforeEach(() => {
@@ -23,6 +25,7 @@ beforeEach(() => {
   // A test that wants to read the lines spies on the same functions and gets these mocks.
   for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   quietKnownLibraryWarnings();
+  trackAnimationFrames();
   // jest-expo's ImageLoader mock answers through a callback while React Native's Image.getSize expects a promise.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
     if (typeof ok === 'function') ok(320, 240);

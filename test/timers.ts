@@ -24,9 +24,42 @@ export async function settleAfter(work: () => unknown, ms = 100): Promise<void> 
   });
 }
 
-function pass(ms: number): Promise<void> {
+async function pass(ms: number): Promise<void> {
   if (usingFakeTimers()) return jest.advanceTimersByTimeAsync(ms);
-  return new Promise<void>((resolve) => setTimeout(resolve, ms));
+  await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  // On the real clock an animation frame is a timer of its own, and a card's entrance takes a few in a row; a
+  // busy machine can leave them for later, so the wait goes on until none is pending (an endless animation
+  // ends the wait after a while).
+  for (let waited = 0; pendingFrames.size > 0 && waited < FRAME_WAIT_LIMIT_MS; waited += 5) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const FRAME_WAIT_LIMIT_MS = 250;
+const pendingFrames = new Set<unknown>();
+
+/**
+ * Keeps count of the animation frames asked for and not yet drawn, for `settle` (the shared set-up installs it
+ * before each test). Jest's fake clock replaces these functions while it runs and puts these back afterwards.
+ */
+export function trackAnimationFrames(): void {
+  const request = globalThis.requestAnimationFrame as typeof requestAnimationFrame & { tracked?: true };
+  const cancel = globalThis.cancelAnimationFrame;
+  // Libraries install their own frames as they load; each test checks the one in place.
+  if (typeof request !== 'function' || request.tracked) return;
+  const tracked = (callback: FrameRequestCallback) => {
+    const id: number = request((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  globalThis.requestAnimationFrame = Object.assign(tracked, { tracked: true as const });
+  globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+    pendingFrames.delete(id);
+    if (typeof id === 'number' || id) cancel?.(id as number);
+  };
 }
 
 /**

@@ -4,7 +4,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import * as Messaging from '@react-native-firebase/messaging';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, Text } from 'react-native';
 import { requestNotifications, RESULTS } from 'react-native-permissions';
@@ -293,7 +293,7 @@ describe('getInitialNotification', () => {
     await renderRoot();
     const message = push({ id: '11', inbox: '1' });
     jest.mocked(Messaging.getInitialNotification).mockResolvedValueOnce(message as never);
-    await act(() => getInitialNotification());
+    await settleAfter(() => getInitialNotification());
     expect(SYSTEM().initialNotification).toEqual(message);
     expect(events()[0]).toEqual(['app_open_from_external_push', { message_id: 11, message_title: '' }]);
     expect(currentRoute()?.params).toEqual({ messageType: 'Personal', mailBoxData: expect.objectContaining({ id: 11 }) });
