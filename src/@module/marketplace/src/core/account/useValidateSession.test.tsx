@@ -58,9 +58,10 @@ afterEach(async () => {
 
 describe('validateSession', () => {
   it('only checks the member while the stored token has 5 s or more left', async () => {
+    await renderShopScreen(<GuardedScreen />);
+    // Issued just before the check, so that a slow drawing on a busy machine does not eat into the 6 s.
     const token = issueCustomerToken(MEI.memberId, 6);
     await saveCustomerToken(token);
-    await renderShopScreen(<GuardedScreen />);
     press('Validate');
     await result('true');
 
