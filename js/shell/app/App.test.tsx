@@ -12,6 +12,7 @@ import { overrideConfig } from '../../core/config';
 import { store } from '../../core/store';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import App, { AppToastHost } from './App';
+import { init } from './startup';
 import { setLocale } from '../../../test/locale';
 import { settle, settleUntil } from '../../../test/timers';
 
@@ -75,6 +76,21 @@ describe('start-up', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     // The token is kept for the next start and in MEMBER.
     expect(store.getState().MEMBER.fcmToken).toBe('fcm-token');
+  });
+
+  it('stops waiting for the push token at once when the container goes, and asks for none', async () => {
+    const startup = new AbortController();
+    let finished = false;
+    void init(() => undefined, startup.signal).then(() => (finished = true));
+    await settleUntil(() => jest.mocked(Notifications.requestPermissionsAsync).mock.calls.length > 0);
+    await settle(1000);
+    expect(finished).toBe(false);
+    startup.abort();
+    // No time passes: the wait's timer is gone with it, and nothing is left running for the process.
+    await act(async () => undefined);
+    expect(finished).toBe(true);
+    await settle(5000);
+    expect(Messaging.getToken).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -62,12 +62,10 @@ export function AppContainer() {
   useAssociateLinkListener();
 
   useEffect(() => {
-    let mounted = true;
+    const startup = new AbortController();
     void orientationLock.lockPortrait();
-    void init(setClient, () => mounted);
-    return () => {
-      mounted = false;
-    };
+    void init(setClient, startup.signal);
+    return () => startup.abort();
   }, []);
 
   const { top, right, bottom, left } = insets;
