@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { overrideConfig } from '../../core/config';
 import { ActionBar, ActionBarBackBtn, ActionBarHeight, ActionBarLogo, ActionBarSearchBar, ActionBarShareBtn } from '.';
 import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri.split('/').pop();
 
@@ -146,7 +147,7 @@ describe('ActionBarLogo', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync');
     renderLogo();
     fireEvent(screen.getByTestId('ActionBarLogo'), 'longPress');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(copy).not.toHaveBeenCalled();
     expect(screen.queryByText('Copyed')).toBeNull();
   });
