@@ -35,7 +35,7 @@ async function pass(ms: number): Promise<void> {
   }
 }
 
-const FRAME_WAIT_LIMIT_MS = 250;
+const FRAME_WAIT_LIMIT_MS = 1000;
 const pendingFrames = new Set<unknown>();
 
 /**

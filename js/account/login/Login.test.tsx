@@ -131,6 +131,7 @@ describe('password sign-in', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
     unsubscribe();
 
     expect(events.filter((event) => !event.startsWith('POST /notification') && !event.startsWith('GET '))).toEqual([
@@ -219,6 +220,7 @@ describe('password sign-in', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
     expect(system().globalErrMsg.message).toBe('Membership suspended.');
     expect(setAnalytics).not.toHaveBeenCalled();
     expect(system().refreshMailBoxData?.refresh).not.toBe(true);
@@ -250,6 +252,7 @@ describe('remembered number', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(await AsyncStorage.multiGet([LOGIN_REMEMBER_ME, COUNTRY_CODE_REMEMBER_ME])).toEqual([
       [LOGIN_REMEMBER_ME, 'false'],
       [COUNTRY_CODE_REMEMBER_ME, 'false'],
@@ -301,6 +304,7 @@ describe('number field', () => {
       fireEvent(passwordInput(), 'submitEditing');
     });
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
   });
 });
 
@@ -342,6 +346,7 @@ describe('language', () => {
     fillIn('61234567', 'Demo5678');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(bodies[0]).toMatchObject({ language: 'EN', loginID: '61234567' });
     expect(i18n.locale).toBe('tc');
     expect(store.getState().MEMBER.memberInfo.memberID).toBe(kaMing!.profile.NewMemberID);
@@ -402,6 +407,7 @@ describe('links', () => {
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'start_registration', undefined);
     expect(store.getState().REGISTER.userRegisterInfo.countryCode).toBe('852');
     await waitFor(() => expect(rootRoutes()?.map((route) => route.name)).toEqual(['Login', 'Register']));
+    await settle(50);
   });
 
   it('"Forget Password" opens the reset with the number and code typed', async () => {
@@ -410,5 +416,6 @@ describe('links', () => {
     fireEvent.changeText(mobileInput(), '66123456');
     fireEvent.press(screen.getByText('Forget Password'));
     await waitFor(() => expect(rootRoutes()?.[1]).toEqual({ name: 'ForgetPw', params: { mobile: '66123456', countryCode: '853' } }));
+    await settle(50);
   });
 });

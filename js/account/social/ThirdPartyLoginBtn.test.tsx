@@ -10,7 +10,7 @@ import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
 import { findScreen, renderWithProviders } from '../../../test/render';
 import { dispatchAct } from '../../../test/store';
-import { settleAfter } from '../../../test/timers';
+import { settle, settleAfter } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
 import { store, storeData } from '../../core/store';
 import { initialState as registerStart } from '../../core/store/register/initialState';
@@ -110,6 +110,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap('GoogleID');
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
 
     const membership = seen.filter((entry) => entry.path.startsWith('/auth') || entry.path.startsWith('/user'));
     expect(membership.map((entry) => [entry.path, entry.veil])).toEqual([
@@ -136,6 +137,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap('WechatID');
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(store.getState().MEMBER.memberAccessToken).toBe(kaMing!.memberAccessToken);
   });
 
@@ -185,6 +187,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap(type);
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Login', params: {} }, { name: 'Register', params: { registerMethod: type } }]));
+    await settle(50);
 
     const record = store.getState().REGISTER.userRegisterInfo as unknown as Record<string, unknown>;
     expect(record).toMatchObject({ socialLoginType: type, birthMonth: '5', birthYear: '1990', invitationCode: 'MEI2024', password: 'Kpw90417', optinSMS: false });
@@ -209,6 +212,7 @@ describe('ThirdPartyLoginBtn', () => {
     provider.google(meiGoogle);
     await tap('GoogleID');
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
   });
 
   it('shows the service’s refusal and stays on Login', async () => {

@@ -146,6 +146,7 @@ describe('BtmTabBar side buttons', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(reading(true));
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(tabRoutes()).toEqual(['Wallet']));
+    await settle(50);
     expect(system().currentBtmTab).toBe('Wallet');
     expect(screen.queryByTestId('NetworkAvailablePopUp')).toBeNull();
   });
