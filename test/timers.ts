@@ -26,16 +26,23 @@ export async function settleAfter(work: () => unknown, ms = 100): Promise<void> 
 
 async function pass(ms: number): Promise<void> {
   if (usingFakeTimers()) return jest.advanceTimersByTimeAsync(ms);
+  const framesBefore = framesRequested;
   await new Promise<void>((resolve) => setTimeout(resolve, ms));
-  // On the real clock an animation frame is a timer of its own, and a card's entrance takes a few in a row; a
-  // busy machine can leave them for later, so the wait goes on until none is pending (an endless animation
-  // ends the wait after a while).
-  for (let waited = 0; pendingFrames.size > 0 && waited < FRAME_WAIT_LIMIT_MS; waited += 5) {
+  // On the real clock an animation frame is a timer of its own, and a card's entrance takes a few in a row,
+  // with other hops between them; a busy machine can leave them for later. Once frames were asked for, the
+  // wait goes on until none has been pending for a few checks in a row (an endless animation ends it after a
+  // while).
+  if (framesRequested === framesBefore && pendingFrames.size === 0) return;
+  let quiet = 0;
+  for (let waited = 0; quiet < FRAME_QUIET_CHECKS && waited < FRAME_WAIT_LIMIT_MS; waited += 5) {
     await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    quiet = pendingFrames.size === 0 ? quiet + 1 : 0;
   }
 }
 
 const FRAME_WAIT_LIMIT_MS = 1000;
+const FRAME_QUIET_CHECKS = 3;
+let framesRequested = 0;
 const pendingFrames = new Set<unknown>();
 
 /**
@@ -53,6 +60,7 @@ export function trackAnimationFrames(): void {
       callback(time);
     });
     pendingFrames.add(id);
+    framesRequested += 1;
     return id;
   };
   globalThis.requestAnimationFrame = Object.assign(tracked, { tracked: true as const });

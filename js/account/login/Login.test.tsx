@@ -63,7 +63,8 @@ async function openLogin(params?: LoginRouteParams | 'startup') {
   );
   await findScreen('Login');
   if (params !== 'startup') {
-    await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }), 50);
+    // The new card fades in from the centre; a busy machine can take a while to finish it.
+    await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }), 200);
     await waitFor(() => expect(screen.queryByTestId('Login.splash')).toBeNull());
   }
   // Let the remembered number arrive.

@@ -64,7 +64,8 @@ async function openLogin() {
     </>,
   );
   await findScreen('Login');
-  await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }), 50);
+  // The new card fades in from the centre; a busy machine can take a while to finish it.
+  await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }), 200);
   await screen.findByTestId('ThirdPartyLoginBtn');
 }
 
