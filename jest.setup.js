@@ -199,11 +199,6 @@ jest.mock('expo-notifications', () => ({
 }));
 // The app's own marketing module (native code of the app, not a library): its one method.
 require('react-native').NativeModules.MicrosoftAnalyticsModule = { setAnalytics: jest.fn() };
-// jest-expo's ImageLoader mock answers through a callback while React Native 0.85's Image.getSize expects a promise.
-jest.spyOn(require('react-native').Image, 'getSize').mockImplementation((_uri, ok) => {
-  if (typeof ok === 'function') ok(320, 240);
-  return Promise.resolve({ width: 320, height: 240 });
-});
 // expo-secure-store: jest-expo's automock keeps nothing; an in-memory keychain with the library's API.
 jest.mock('expo-secure-store', () => {
   const items = new Map();
@@ -225,14 +220,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
-// The stack navigator still touches InteractionManager, which React Native 0.85 flags as deprecated; harmless.
-const mockWarn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  // react-native-toast-notifications still draws React Native's SafeAreaView; harmless until RN removes it.
-  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
-  mockWarn(...args);
-});
+// Known library warnings and the Image.getSize stand-in are installed for every test in test/setupAfterEnv.ts.
 // expo-splash-screen and expo-screen-orientation: jest-expo's automocks answer undefined and record nothing;
 // these keep the libraries' API with calls a test can read.
 jest.mock('expo-splash-screen', () => ({

@@ -5,18 +5,12 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import members from '../sandbox/seed/members.json';
-import { store } from '../js/core/store';
-import { initialState as memberInitialState } from '../js/core/store/member/initialState';
-import { setMemberAccessTokenAction, setMemberInfoAction } from '../js/core/store/member/actions';
 import { useAssociateLinkListener } from '../js/shell/links/useAssociateLinkListener';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import { renderWithProviders } from './render';
 import { createStandInRoot } from './standInRoot';
+import { MEMBER_ID } from './store';
 
-export const MEMBER = members[0]!;
-export const MEMBER_TOKEN = MEMBER.memberAccessToken;
-export const MEMBER_ID = MEMBER.profile.NewMemberID;
 /** The shop's session values in the seeded member's token. */
 export const MEMBER_SESSION = { sessionKey: 'sandbox-session-0001', memberId: MEMBER_ID };
 
@@ -51,23 +45,9 @@ export async function emitLink(url: string) {
   });
 }
 
-/** Puts what sign-in leaves behind in the store: the member token and a profile with `memberID`. */
-export function signIn(token = MEMBER_TOKEN, memberID = MEMBER_ID) {
-  act(() => {
-    store.dispatch(setMemberAccessTokenAction(token));
-    store.dispatch(setMemberInfoAction({ ...memberInitialState.memberInfo, memberID }));
-  });
-}
-
-/** Dispatches as the app does while the tree is drawn. */
-export const dispatchNow = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
-
 export const currentRoute = () => {
   const route = rootNavigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
 
 export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** Under fake timers: lets `ms` pass, with the sandbox's answers and the work they start. */
-export const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));

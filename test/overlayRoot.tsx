@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { store } from '../js/core/store';
 
 /** React Native's BackHandler as jest.setup.js mocks it: presses go to the newest listener first. */
 export const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void; __listenerCount(): number };
@@ -40,7 +39,5 @@ export function OverlayRoot({ overlays, screens = {} }: { overlays: ReactNode; s
   );
 }
 
-/** Fake-timer steps and store dispatches, each inside act. */
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-export const dispatchAct = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+/** A hardware back press, inside act. */
 export const pressBack = () => act(() => backHandler.mockPressBack());

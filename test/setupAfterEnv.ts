@@ -1,24 +1,61 @@
+// Loaded first, so that its clean-up (unmounting what a test drew) runs before the resets below.
+import '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
+import { Image } from 'react-native';
 import { handlers, sandbox } from '../sandbox';
+import { resetSharedState } from './isolation';
+import { trackAnimationFrames } from './timers';
+
+// The console's own warning, before any spy wraps it.
+const warn = console.warn;
 
 // Every test talks to the sandbox through the same handlers the web build's server uses.
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-// Test builds run with debug logging on, so the action logger prints every dispatch; keep the output readable.
-// A test that wants to read the lines spies on the same functions and gets these mocks.
+quietKnownLibraryWarnings();
+trackAnimationFrames();
+
+// Installed for every test (a suite's `jest.restoreAllMocks()` takes them away with its own spies).
 beforeEach(() => {
+  // Test builds run with debug logging on, so the action logger prints every dispatch; keep the output readable.
+  // A test that wants to read the lines spies on the same functions and gets these mocks.
   for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
+  quietKnownLibraryWarnings();
+  trackAnimationFrames();
+  // jest-expo's ImageLoader mock answers through a callback while React Native's Image.getSize expects a promise.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+    if (typeof ok === 'function') ok(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
 });
 
+// Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
+// seed data and the build's settings. A test that needs something else says so where it begins.
 afterEach(async () => {
   server.resetHandlers();
   sandbox.reset();
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+  await resetSharedState();
 });
 
 afterAll(() => server.close());
+
+/** Warnings from libraries that say nothing about our code. */
+const KNOWN_LIBRARY_WARNINGS = [
+  // The stack navigator still touches InteractionManager, which React Native flags as deprecated.
+  'InteractionManager has been deprecated',
+  // react-native-toast-notifications still draws React Native's SafeAreaView.
+  'SafeAreaView has been deprecated',
+];
+function quietKnownLibraryWarnings() {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && KNOWN_LIBRARY_WARNINGS.some((known) => first.startsWith(known))) return;
+    warn(...args);
+  });
+}

@@ -1,7 +1,7 @@
 // Test support for the shop-session hooks: a root stack with the shop screen under test, "Login" and the
 // shop's home route, the flash-message host, and one timeline of dispatched actions and sent requests.
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -13,11 +13,10 @@ import { setMemberAccessTokenAction } from '../js/core/store/member/actions';
 import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import members from '../sandbox/seed/members.json';
 import { SHOP_ORIGIN } from '../sandbox/urls';
-import { magento } from '../src/@module/marketplace/src/core/magento';
-import { logout } from '../src/@module/marketplace/src/core/redux/accountActions';
 import { marketplaceSagaMiddleware } from '../src/@module/marketplace/src/core/saga';
 import { server } from './setupAfterEnv';
 import { renderWithProviders } from './render';
+import { settle } from './timers';
 
 /** The seeded members as the shop knows them, with their membership tokens. */
 export const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001', memberAccessToken: members[0]!.memberAccessToken };
@@ -77,14 +76,14 @@ export async function sentSignIns(): Promise<SignInRequest[]> {
 let observer: Task | undefined;
 let logLines: jest.SpyInstance;
 
-/** Call from beforeEach: a signed-out shop, the given member in the membership app, a fresh timeline. */
+/**
+ * Call from beforeEach: the given member in the membership app (the shop starts signed out, as every test
+ * does), a fresh timeline.
+ */
 export function startSession(member: { memberAccessToken: string } | null = MEI): void {
   for (const name of ['group', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   logLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(logout());
   store.dispatch(setMemberAccessTokenAction(member?.memberAccessToken ?? ''));
-  magento.customerToken = null;
-  magento.memberSession = null;
   timeline = [];
   signIns = [];
   pending.length = 0;
@@ -98,7 +97,7 @@ export function startSession(member: { memberAccessToken: string } | null = MEI)
 
 /** Call from afterEach. Lets the screen's last drawing (stack, flash) finish first. */
 export async function endSession(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle(100);
   observer?.cancel();
   server.events.removeListener('request:start', recordRequest);
   jest.restoreAllMocks();
@@ -132,14 +131,14 @@ export async function renderShopScreen(ui: ReactElement) {
       <FlashMessage position="top" animated={false} />
     </>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   return rendered;
 }
 
 /** Waits for the screen showing `text` and lets its card finish opening. */
 export async function arriveAt(text: string): Promise<void> {
   await screen.findByText(text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(50);
 }
 
 export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);

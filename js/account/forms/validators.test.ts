@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n';
+
 import { initialState } from '../../core/store/register/initialState';
 import type { UserRegisterInfo } from '../../core/store/register/types';
 import {
@@ -11,6 +11,7 @@ import {
   checkTitleHasError,
   getRegisterUserInfoProgress,
 } from './validators';
+import { setLocale } from '../../../test/locale';
 
 const TEXT = {
   missingNumber: 'Please Enter Mobile Number',
@@ -25,10 +26,7 @@ const TEXT = {
 };
 
 beforeEach(() => {
-  i18n.locale = 'en';
-});
-afterAll(() => {
-  i18n.locale = 'tc';
+  setLocale('en');
 });
 
 describe('checkMobileNumberHasError', () => {
@@ -59,7 +57,7 @@ describe('checkMobileNumberHasError', () => {
   });
 
   it('answers in the language of the moment', () => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     expect(checkMobileNumberHasError('852', '', 'LOGIN_USERINFO')).toBe('請輸入手機號碼');
   });
 });

@@ -9,19 +9,19 @@ import { http } from 'msw';
 import { DeviceEventEmitter, Dimensions, NativeModules, ScrollView, View } from 'react-native';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
-import { renderWithProviders } from '../../../test/render';
+import { findScreen, renderWithProviders } from '../../../test/render';
+import { settle, settleAfter } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetRegisterInfo } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { refreshMailBoxDataAction } from '../../core/store/system/actions';
 import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
 import { headerHeightFor, type LoginRouteParams } from './Login';
 import { COUNTRY_CODE_REMEMBER_ME, LOGIN_REMEMBER_ME } from './rememberMe';
+import { setLocale } from '../../../test/locale';
 
 const [mei, kaMing] = members;
 const TEXT = {
@@ -61,13 +61,14 @@ async function openLogin(params?: LoginRouteParams | 'startup') {
       <GlobalErrorMsg />
     </>,
   );
-  await screen.findByTestId('Login');
+  await findScreen('Login');
   if (params !== 'startup') {
-    await act(async () => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }));
+    // The new card fades in from the centre; a busy machine can take a while to finish it.
+    await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: params ?? {} }] }), 200);
     await waitFor(() => expect(screen.queryByTestId('Login.splash')).toBeNull());
   }
   // Let the remembered number arrive.
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const mobileInput = () => screen.getByTestId('Login.mobile');
@@ -99,17 +100,10 @@ beforeEach(() => {
     .mockImplementation((callback) => callback(0, 0, 60, 50, 20, 100));
   jest.clearAllMocks();
   deviceLocale('en-US');
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(resetRegisterInfo());
-  store.dispatch(setSystemErrorMsgAction(''));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('password sign-in', () => {
@@ -138,6 +132,7 @@ describe('password sign-in', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
     unsubscribe();
 
     expect(events.filter((event) => !event.startsWith('POST /notification') && !event.startsWith('GET '))).toEqual([
@@ -226,6 +221,7 @@ describe('password sign-in', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
     expect(system().globalErrMsg.message).toBe('Membership suspended.');
     expect(setAnalytics).not.toHaveBeenCalled();
     expect(system().refreshMailBoxData?.refresh).not.toBe(true);
@@ -257,6 +253,7 @@ describe('remembered number', () => {
     fillIn('91234567', 'Demo1234');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(await AsyncStorage.multiGet([LOGIN_REMEMBER_ME, COUNTRY_CODE_REMEMBER_ME])).toEqual([
       [LOGIN_REMEMBER_ME, 'false'],
       [COUNTRY_CODE_REMEMBER_ME, 'false'],
@@ -308,6 +305,7 @@ describe('number field', () => {
       fireEvent(passwordInput(), 'submitEditing');
     });
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
   });
 });
 
@@ -320,7 +318,7 @@ describe('language', () => {
     [undefined, 'tc', 'EN', '登入'],
   ])('follows a phone in %s', async (tag, language, label, title) => {
     deviceLocale(tag);
-    i18n.locale = language === 'tc' ? 'en' : 'tc';
+    setLocale(language === 'tc' ? 'en' : 'tc');
     await openLogin();
     expect(i18n.locale).toBe(language);
     expect(system().locale).toBe(language);
@@ -349,6 +347,7 @@ describe('language', () => {
     fillIn('61234567', 'Demo5678');
     await pressLogin();
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(bodies[0]).toMatchObject({ language: 'EN', loginID: '61234567' });
     expect(i18n.locale).toBe('tc');
     expect(store.getState().MEMBER.memberInfo.memberID).toBe(kaMing!.profile.NewMemberID);
@@ -409,6 +408,7 @@ describe('links', () => {
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'start_registration', undefined);
     expect(store.getState().REGISTER.userRegisterInfo.countryCode).toBe('852');
     await waitFor(() => expect(rootRoutes()?.map((route) => route.name)).toEqual(['Login', 'Register']));
+    await settle(50);
   });
 
   it('"Forget Password" opens the reset with the number and code typed', async () => {
@@ -417,5 +417,6 @@ describe('links', () => {
     fireEvent.changeText(mobileInput(), '66123456');
     fireEvent.press(screen.getByText('Forget Password'));
     await waitFor(() => expect(rootRoutes()?.[1]).toEqual({ name: 'ForgetPw', params: { mobile: '66123456', countryCode: '853' } }));
+    await settle(50);
   });
 });

@@ -6,18 +6,16 @@ import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
 import { captureRequests } from '../../../test/requests';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { getData, MEMBER_ACCESS_TOKEN, store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import {
-  resetSystemAction,
   setAccDeactivateOtherReason,
   setAccDeactivateReasonIdxArr,
-  setSystemErrorMsgAction,
   setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import { memAccountDeactivateThunk, memLoginThunk, memLogoutThunk, setLocale, socialLoginThunk } from './authThunks';
 import { getMemberInfoThunk } from './memberThunks';
+import { setLocale as switchLocale } from '../../../test/locale';
 
 const [mei, kaMing] = members;
 const MEI = { countryCode: '852', loginID: '91234567', password: 'Demo1234' };
@@ -32,14 +30,10 @@ const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 const veilOn = () => store.getState().SYSTEM.globalLoading;
 const token = () => store.getState().MEMBER.memberAccessToken;
 
-
 const offline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 
 beforeEach(() => {
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setSystemErrorMsgAction(''));
+  switchLocale('en');
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-42');
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.2.1');
   jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue('17.4');

@@ -6,9 +6,9 @@ import { captureRequests } from '../../../test/requests';
 import { Config } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction, setMemberQrCodeAction } from '../../core/store/member/actions';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setMemberAccessTokenAction, setMemberQrCodeAction } from '../../core/store/member/actions';
 import { getMemberInfoThunk, resetPasswordThunk, updateMemberInfoThunk, updateMemberQrCodeThunk } from './memberThunks';
+import { setLocale } from '../../../test/locale';
 
 const [english, chinese] = members;
 const PATH = '/user/members/getMemberInfo';
@@ -36,13 +36,10 @@ function watchVeil(): boolean[] {
   return seen;
 }
 
-
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 
 beforeEach(() => {
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setSystemErrorMsgAction(''));
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(english!.memberAccessToken));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -8,14 +8,14 @@ import * as WeChat from 'react-native-wechat-lib';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
-import { renderWithProviders } from '../../../test/render';
+import { findScreen, renderWithProviders } from '../../../test/render';
+import { dispatchAct } from '../../../test/store';
+import { settle, settleAfter } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
 import { initialState as registerStart } from '../../core/store/register/initialState';
-import { resetRegisterInfo, setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setUserRegisterInfoAction } from '../../core/store/register/actions';
+import { refreshMailBoxDataAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
@@ -63,8 +63,9 @@ async function openLogin() {
       <GlobalErrorMsg />
     </>,
   );
-  await screen.findByTestId('Login');
-  await act(async () => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }));
+  await findScreen('Login');
+  // The new card fades in from the centre; a busy machine can take a while to finish it.
+  await settleAfter(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login', params: {} }] }), 200);
   await screen.findByTestId('ThirdPartyLoginBtn');
 }
 
@@ -79,17 +80,10 @@ const rowOrder = () => screen.getAllByTestId(/^ThirdPartyLoginBtn\./).map((butto
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: 'en-US' }] as unknown as ReturnType<typeof Localization.getLocales>);
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(resetRegisterInfo());
-  store.dispatch(setSystemErrorMsgAction(''));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('ThirdPartyLoginBtn', () => {
@@ -117,6 +111,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap('GoogleID');
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: true } }]));
+    await settle(50);
 
     const membership = seen.filter((entry) => entry.path.startsWith('/auth') || entry.path.startsWith('/user'));
     expect(membership.map((entry) => [entry.path, entry.veil])).toEqual([
@@ -143,6 +138,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap('WechatID');
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
     expect(store.getState().MEMBER.memberAccessToken).toBe(kaMing!.memberAccessToken);
   });
 
@@ -192,6 +188,7 @@ describe('ThirdPartyLoginBtn', () => {
     await openLogin();
     await tap(type);
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Login', params: {} }, { name: 'Register', params: { registerMethod: type } }]));
+    await settle(50);
 
     const record = store.getState().REGISTER.userRegisterInfo as unknown as Record<string, unknown>;
     expect(record).toMatchObject({ socialLoginType: type, birthMonth: '5', birthYear: '1990', invitationCode: 'MEI2024', password: 'Kpw90417', optinSMS: false });
@@ -212,10 +209,11 @@ describe('ThirdPartyLoginBtn', () => {
     // Signed in, as the service says, though still on Login.
     expect(store.getState().MEMBER.memberAccessToken).toBe(mei!.memberAccessToken);
 
-    store.dispatch(setSystemErrorMsgAction(''));
+    dispatchAct(setSystemErrorMsgAction(''));
     provider.google(meiGoogle);
     await tap('GoogleID');
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
+    await settle(50);
   });
 
   it('shows the service’s refusal and stays on Login', async () => {

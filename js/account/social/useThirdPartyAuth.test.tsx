@@ -9,11 +9,10 @@ import identities from '../../../sandbox/seed/socialIdentities.json';
 import { AppProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import type { ThirdPartyAuthOptions } from './types';
 import { useThirdPartyAuth } from './useThirdPartyAuth';
+import { setLocale } from '../../../test/locale';
 
 // The Google library runs its own code over this native module; the jest setup of the library mocks it.
 const googleNative = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
@@ -52,8 +51,7 @@ beforeEach(() => {
       logged.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
     });
   }
-  i18n.locale = 'en';
-  store.dispatch(setSystemErrorMsgAction(''));
+  setLocale('en');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -376,7 +374,7 @@ describe('WeChat', () => {
   });
 
   it('falls back to the Traditional Chinese texts in Simplified Chinese', async () => {
-    i18n.locale = 'sc';
+    setLocale('sc');
     jest.mocked(WeChat.sendAuthRequest).mockRejectedValueOnce(Object.assign(new Error('-2'), { code: -2 }));
     const auth = renderAuth();
     await act(() => auth.current.loginWithWechat());

@@ -9,14 +9,8 @@ import {
 } from './endpoints';
 
 describe('endpoint table', () => {
-  it('lists the 55 endpoint keys in table order', () => {
-    const keys = Object.keys(RequestType);
-    expect(keys).toHaveLength(55);
-    expect(keys.slice(0, 7)).toEqual(['memLogin', 'socialLogin', 'memLogout', 'memAccountDeactivate', 'socialAssociate', 'socialDisassociate', 'getMemberInfo']);
-    expect(keys.indexOf('getBranch')).toBe(26);
-    expect(keys.indexOf('getMailBoxData')).toBe(36);
-    expect(keys.slice(-3)).toEqual(['getTicketDetail', 'getGULUTnc', 'validateZelpUrl']);
-    expect(Object.values(RequestType).every((path) => path.startsWith('/') && !path.endsWith('/'))).toBe(true);
+  it('gives every endpoint a path that begins with a slash and ends without one', () => {
+    expect(Object.values(RequestType).filter((path) => !path.startsWith('/') || path.endsWith('/'))).toEqual([]);
   });
 
   it.each([

@@ -3,25 +3,23 @@ import ordering from '../../../sandbox/seed/ordering.json';
 import transfers from '../../../sandbox/seed/rewardTransfers.json';
 import { captureRequests } from '../../../test/requests';
 import { Config } from '../config';
-import { i18n } from '../i18n';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
 import { forceUpdateApi } from './appVersion';
 import { rewardTransferApi, validateZelpUrlApi } from './ordering';
 import { getPopUpBannerApi } from './popUpBanner';
+import { setLocale } from '../../../test/locale';
 
 const [receiver, donor] = members;
 const TOKEN = receiver!.memberAccessToken;
 const ORDERING_PAGE = `${ordering.site}cha-kee-tst?table=12`;
 
-
 beforeEach(() => {
-  i18n.locale = 'en';
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('validateZelpUrlApi', () => {
@@ -86,7 +84,7 @@ describe('rewardTransferApi', () => {
 
 describe('forceUpdateApi and getPopUpBannerApi', () => {
   it('asks for the version record without a bearer header, in the current language', async () => {
-    i18n.locale = 'sc';
+    setLocale('sc');
     const seen = captureRequests();
     const { data } = await forceUpdateApi();
     expect(seen[0]!.method).toBe('GET');

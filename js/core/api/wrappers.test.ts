@@ -3,7 +3,6 @@ import DeviceInfo from 'react-native-device-info';
 import members from '../../../sandbox/seed/members.json';
 import { captureRequests } from '../../../test/requests';
 import { Config } from '../config';
-import { i18n } from '../i18n';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
 import { getBrandByIDApi, getCampaignByIDApi } from './content';
@@ -12,17 +11,17 @@ import { bearerHeader } from './headers';
 import { getMailBoxDataApi } from './mailBox';
 import { getCouponApi, getCouponByIdApi, getStampApi, getVoucherApi, getVoucherByIDApi } from './rewards';
 import { socialLoginApi, THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from './socialLogin';
+import { setLocale } from '../../../test/locale';
 
 const [english, chinese] = members;
 const TOKEN = english!.memberAccessToken;
-
 
 const U = () => Config.USER_BASE_URL;
 const C = () => Config.CONTENT_BASE_URL;
 const N = () => Config.NOTIFICATION_BASE_URL;
 
 beforeEach(() => {
-  i18n.locale = 'en';
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -160,7 +159,7 @@ describe('socialLoginApi', () => {
 
   it('keeps a given touchpoint and member type, and names Android for every platform but iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    i18n.locale = 'tc';
+    setLocale('tc');
     const seen = captureRequests();
     await socialLoginApi({ ...body, touchpoint: 'W', memberType: 'KT2' });
     expect(await seen[0]!.json()).toMatchObject({ touchpoint: 'W', memberType: 'KT2', language: 'TC', osType: 'Android' });

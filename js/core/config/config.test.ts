@@ -2,7 +2,6 @@ import { Config, overrideConfig, resetConfig } from '.';
 import { pickSettings } from './settings';
 
 describe('build settings', () => {
-  afterEach(resetConfig);
 
   it('points every service at the sandbox when nothing is set', () => {
     expect(Config.AUTH_BASE_URL).toBe('http://127.0.0.1:8787/auth');

@@ -1,5 +1,6 @@
 import '../../../src/@module/marketplace/src/core/i18n';
 import { i18n, t } from '.';
+import { setLocale } from '../../../test/locale';
 
 describe('translation instance', () => {
   beforeAll(() => {
@@ -9,28 +10,25 @@ describe('translation instance', () => {
       en: { fixture: { both: '%{days} days left / use {{social}} to login', greeting: 'Hello' } },
     });
   });
-  afterEach(() => {
-    i18n.locale = 'tc';
-  });
 
   it('starts in "tc" and looks keys up in the current language', () => {
     expect(i18n.locale).toBe('tc');
     expect(i18n.defaultLocale).toBe('tc');
     expect(t('fixture.greeting')).toBe('你好');
-    i18n.locale = 'en';
+    setLocale('en');
     expect(t('fixture.greeting')).toBe('Hello');
     expect(t('component.customAlert.timeout')).toBe('Connection timed out, please try again later.');
   });
 
   it.each(['en', 'sc'])('falls back to "tc" for a key that "%s" lacks', (locale) => {
-    i18n.locale = locale;
+    setLocale(locale);
     expect(t('fixture.onlyTc')).toBe('只有繁體');
   });
 
   it('fills "%{name}" and "{{name}}" alike, numbers written as text', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     expect(t('fixture.both', { days: 3, social: 'Google' })).toBe('3 days left / use Google to login');
-    i18n.locale = 'tc';
+    setLocale('tc');
     expect(t('fixture.both', { days: 3, social: 'Google' })).toBe('3日 / Google');
   });
 });
@@ -44,9 +42,9 @@ describe('shop translation merge', () => {
       expect(tables()[code]).toHaveProperty('component.customAlert.unexpectedError');
     }
     expect(i18n.mergedWithMarketlace).toBe(true);
-    i18n.locale = 'en';
+    setLocale('en');
     expect(t('component.customAlert.isNotConnected')).toBe('No internet connection, please check.');
-    i18n.locale = 'tc';
+    setLocale('tc');
   });
 
   it('does nothing once the merge has been made', () => {

@@ -1,9 +1,6 @@
-import { i18n } from '../i18n';
-import { customCountryCode, extractCountryCode, getGender, getSalutation, salutation, tier } from './codes';
 
-afterEach(() => {
-  i18n.locale = 'tc';
-});
+import { customCountryCode, extractCountryCode, getGender, getSalutation, salutation, tier } from './codes';
+import { setLocale } from '../../../test/locale';
 
 describe('country codes', () => {
   it.each([
@@ -14,7 +11,7 @@ describe('country codes', () => {
     ['en', '99', '___(+99)'],
     ['en', '', '___(+)'],
   ])('in "%s", labels %j as %j', (locale, code, label) => {
-    i18n.locale = locale;
+    setLocale(locale);
     expect(customCountryCode(code)).toBe(label);
   });
 
@@ -32,13 +29,13 @@ describe('country codes', () => {
 
 describe('member code tables', () => {
   it('offers three salutations, titled in the current language', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     expect(getSalutation()).toEqual([
       { id: 1, title: 'Mr.', value: 'Mr' },
       { id: 3, title: 'Mrs.', value: 'Mrs' },
       { id: 6, title: 'Ms.', value: 'Miss' },
     ]);
-    i18n.locale = 'tc';
+    setLocale('tc');
     expect(getSalutation().map((choice) => choice.title)).toEqual(['先生', '太太', '小姐']);
     expect(salutation[6]).toBe('Miss');
     expect(tier[3]).toBe('Life Gold');

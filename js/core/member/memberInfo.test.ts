@@ -5,9 +5,10 @@ import * as topics from '../../shell/push/topics';
 import { i18n } from '../i18n';
 import { store } from '../store';
 import { initialState as memberInitial } from '../store/member/initialState';
-import { resetMemberDataAction, setMemberInfoAction } from '../store/member/actions';
+import { setMemberInfoAction } from '../store/member/actions';
 import { buildMemberInfo, setMemberInfoUtil } from './memberInfo';
 import { connectLayers } from '../../shell/app/connectLayers';
+import { setLocale } from '../../../test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();
@@ -30,8 +31,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const name of ['groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
   registerGlobalTopic = jest.spyOn(topics, 'registerGlobalTopic');
-  store.dispatch(resetMemberDataAction());
-  i18n.locale = 'tc';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -177,7 +176,7 @@ describe('setMemberInfoUtil', () => {
   });
 
   it('without a language, switches to "tc" and registers its topic even when "tc" was stored', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     const { PreferredLanguage: _none, ...withoutLanguage } = seeded;
     setMemberInfoUtil(withoutLanguage, store.dispatch);
     expect(registerGlobalTopic.mock.calls).toEqual([['tc']]);

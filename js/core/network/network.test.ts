@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { overrideConfig, resetConfig } from '../config';
+import { overrideConfig } from '../config';
 import { store } from '../store';
-import { setIsNetworkAvailableAction } from '../store/system/actions';
 import { canConsoleLog } from './debug';
 import { isNetworkAvailable, networkHandler } from './network';
 
@@ -10,9 +9,7 @@ const reading = (isConnected: boolean | null) => ({ isConnected }) as Reading;
 
 describe('network check', () => {
   afterEach(() => {
-    store.dispatch(setIsNetworkAvailableAction({ isConnected: true, onPress: () => undefined }));
     jest.restoreAllMocks();
-    resetConfig();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
 import { captureRequests } from '../../../test/requests';
 import { RequestType } from '../api/endpoints';
-import { Config, overrideConfig, resetConfig } from '../config';
+import { Config, overrideConfig } from '../config';
 import { KEYCHAIN_CONFIG_KEY } from '../secureConfig';
 import { i18n } from '../i18n';
 import { store } from '../store';
@@ -17,6 +17,7 @@ import { setFcmTokenAction, setMemberAccessTokenAction } from '../store/member/a
 import { MEMBER_ACCESS_TOKEN, storeData } from '../store/storage';
 import { setCurrentBtmTab, setSystemErrorMsgAction } from '../store/system/actions';
 import { httpRequest, RequestFailure } from './request';
+import { setLocale } from '../../../test/locale';
 
 const TOKEN = members[0]!.memberAccessToken;
 const PATH = RequestType.getMemberInfo;
@@ -44,7 +45,6 @@ function RootStack() {
   );
 }
 
-
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   const outcome = await promise.then(
     () => undefined,
@@ -59,7 +59,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const name of ['groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  i18n.locale = 'en';
+  setLocale('en');
   await storeData(MEMBER_ACCESS_TOKEN, TOKEN);
   store.dispatch(setMemberAccessTokenAction(TOKEN));
   store.dispatch(setFcmTokenAction('fcm-device-1'));
@@ -67,8 +67,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
-  resetConfig();
 });
 
 describe('httpRequest', () => {
@@ -84,7 +82,7 @@ describe('httpRequest', () => {
   });
 
   it('lets the caller replace the content language but never the user agent', async () => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     const seen = captureRequests();
     await getMemberInfo({ Authorization: `Bearer ${TOKEN}`, 'Content-Language': 'SC', 'user-agent': 'spoofed' });
     expect(seen[0]!.headers.get('content-language')).toBe('SC');
@@ -205,7 +203,7 @@ describe('httpRequest', () => {
   });
 
   it('looks the failure text up in the language current when failing', async () => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     sandbox.fail(SANDBOX_PATH, { kind: 'status', status: 502 });
     const failure = await failureOf(getMemberInfo());
     expect(failure.message).toBe(i18n.t('component.customAlert.unexpectedError', { locale: 'tc' }));

@@ -24,7 +24,6 @@ describe('secure configuration', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
-    remote.__reset();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());

@@ -57,7 +57,7 @@ let addedReducers: Record<string, Reducer> = {};
 export function extendStore({ reducers, middleware: extra }: StoreExtension): void {
   if (reducers) {
     addedReducers = { ...addedReducers, ...reducers };
-    store.replaceReducer(combineReducers({ ...coreReducers, ...addedReducers }) as unknown as Reducer<RootState, UnknownAction>);
+    store.replaceReducer(appReducer());
   }
   if (extra) {
     if (!slotApi || !slotNext) throw new Error('extendStore: the store has no middleware chain');
@@ -65,6 +65,11 @@ export function extendStore({ reducers, middleware: extra }: StoreExtension): vo
     // Each added middleware hands on to the one added after it; the last to the store itself.
     added = links.reduceRight<Dispatcher>((next, link) => link(next), slotNext);
   }
+}
+
+/** The reducer of every slice the store holds now: the core's and those added since. */
+export function appReducer(): Reducer<RootState, UnknownAction> {
+  return combineReducers({ ...coreReducers, ...addedReducers }) as unknown as Reducer<RootState, UnknownAction>;
 }
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { overrideConfig, resetConfig } from '../config';
+import { overrideConfig } from '../config';
 import { getData, MEMBER_ACCESS_TOKEN, storeData } from './storage';
 
 describe('storeData and getData', () => {
@@ -10,7 +10,6 @@ describe('storeData and getData', () => {
   });
   afterEach(() => {
     log.mockRestore();
-    resetConfig();
   });
 
   it('keeps the member access token in the secure store and every other key in the key-value store', async () => {

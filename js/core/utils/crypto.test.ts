@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'crypto';
-import { Config, overrideConfig, resetConfig } from '../config';
+import { Config, overrideConfig } from '../config';
 import { encryptData, generateKey } from './crypto';
 
 // The reference forms, computed with Node's own crypto: PBKDF2-HMAC-SHA512 (length in bits) as hex, then AES-CBC
@@ -11,8 +11,6 @@ function referenceCipher(text: string, keyHex: string, iv: Buffer): string {
   const cipher = createCipheriv(`aes-${key.length * 8}-cbc`, key, iv);
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
-
-afterEach(resetConfig);
 
 describe('ordering-site token encryption', () => {
   const token = 'SessionKey=3f2c9a7e-session&MemberID=M000123&time=20240501100000';

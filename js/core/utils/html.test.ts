@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import { store } from '../store';
-import { setDeepLinkContentAction } from '../store/system/actions';
 import { htmlTagRenderersProps, remapOembedElement } from './html';
 
 describe('remapOembedElement', () => {
@@ -26,7 +25,6 @@ describe('htmlTagRenderersProps', () => {
   const canOpenURL = jest.mocked(Linking.canOpenURL);
   const tap = (navigation: { navigate: jest.Mock }, href: string) => htmlTagRenderersProps(navigation).a.onPress({}, href);
   const flush = () => new Promise((resolve) => setImmediate(resolve));
-  afterEach(() => store.dispatch(setDeepLinkContentAction('')));
 
   it.each([true, false])('opens the in-app browser on the address when the system answers %s', async (answer) => {
     canOpenURL.mockResolvedValueOnce(answer);

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
 import { Config } from '../config';
-import { i18n } from '../i18n';
 import { shareContent } from './share';
+import { setLocale } from '../../../test/locale';
 
 const open = jest.mocked(Share.open);
 const base = Config.ASSOCIATE_BASE_URL;
@@ -10,7 +10,6 @@ const base = Config.ASSOCIATE_BASE_URL;
 beforeEach(() => open.mockReset().mockResolvedValue({ success: true, message: '' }));
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 /** The text that reached the sheet, on whichever platform. */
@@ -36,7 +35,7 @@ describe('shareContent', () => {
   });
 
   it('shares a campaign with the invitation line, its title and its link', async () => {
-    i18n.locale = 'en';
+    setLocale('en');
     await shareContent('CONTENT', { id: 12, pageTitle: 'Summer menu' });
     expect(sharedText()).toBe(`Open App to exlopre the latest Duruz:\nSummer menu\n${base}/redirection/campaign?id=12`);
   });

@@ -1,8 +1,8 @@
 import { execFileSync } from 'child_process';
 import moment from 'moment';
 import path from 'path';
-import { i18n } from '../i18n';
 import { formatBookingTime, getDueDate, getMonthLocaleLabel, momentHk } from './time';
+import { setLocale } from '../../../test/locale';
 
 const ISO = 'YYYY-MM-DDTHH:mm:ssZ';
 
@@ -10,7 +10,6 @@ const ISO = 'YYYY-MM-DDTHH:mm:ssZ';
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T02:00:00Z') }));
 afterEach(() => {
   jest.useRealTimers();
-  i18n.locale = 'tc';
 });
 
 describe('momentHk', () => {
@@ -77,7 +76,7 @@ describe('getDueDate', () => {
     ['2024-05-03T15:59:59Z', moment.ISO_8601, '3 days left'],
     ['2024-05-03T16:00:00Z', moment.ISO_8601, '4 days left'],
   ])('%s', (date, format, expected) => {
-    i18n.locale = 'en';
+    setLocale('en');
     expect(getDueDate(date, format)).toBe(expected);
   });
 
@@ -98,7 +97,7 @@ describe('formatBookingTime', () => {
     ['', true, '-'],
     [undefined, false, '-'],
   ])('%s (English: %s) gives "%s"', (reservationTime, isEN, expected) => {
-    i18n.locale = isEN ? 'en' : 'tc';
+    setLocale(isEN ? 'en' : 'tc');
     expect(formatBookingTime({ reservationTime, isEN })).toBe(expected);
   });
 });
@@ -110,7 +109,7 @@ describe('getMonthLocaleLabel', () => {
     ['tc', 1, '1月'],
     ['sc', 11, '11月'],
   ])('in "%s" month %d is "%s"', (locale, month, expected) => {
-    i18n.locale = locale;
+    setLocale(locale);
     expect(getMonthLocaleLabel(month)).toBe(expected);
   });
 });

@@ -5,12 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { BrandDetail } from './BrandDetail';
 import { BRAND_LOOKUP_RELEASE_MS, useBrandDetail, type BrandDetailRequest } from './useBrandDetail';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const requests: Record<string, BrandDetailRequest> = {
   brand: { brandCode: 'JADE' },
@@ -50,7 +50,6 @@ function Root() {
 
 const top = () => rootNavigationRef.getRootState()?.routes.at(-1);
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
-const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tap = async (name: string) => {
   fireEvent.press(screen.getByText(name));
   await settle();
@@ -70,16 +69,13 @@ function countRequests() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  i18n.locale = 'en';
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
+  setLocale('en');
 });
 afterEach(async () => {
   // Lets the busy flag come down before the next test.
   await settle(BRAND_LOOKUP_RELEASE_MS);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 async function renderCaller() {

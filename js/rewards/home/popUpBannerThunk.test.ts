@@ -22,7 +22,6 @@ beforeEach(() => {
   store.dispatch(setPopUpAdAction(before));
 });
 afterEach(() => {
-  store.dispatch(setPopUpAdAction(undefined));
   jest.restoreAllMocks();
 });
 

@@ -8,21 +8,25 @@ import members from '../../../sandbox/seed/members.json';
 import { db, sandbox } from '../../../sandbox';
 import { AppProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
-import { overrideConfig, resetConfig } from '../../core/config';
+import { overrideConfig } from '../../core/config';
 import { KEYCHAIN_CONFIG_KEY } from '../../core/secureConfig';
 import { store } from '../../core/store';
 import { setFcmTokenAction, setMaTokenAction, setMemberAccessTokenAction, setMemberInfoAction, resetMemberDataAction } from '../../core/store/member/actions';
 import { initialState as memberInitialState } from '../../core/store/member/initialState';
 import { setFbTracking, setMaAnalytics, useFcmToken, useMAService } from '.';
+import { settle } from '../../../test/timers';
 
 const [mei, kaMing] = members as [(typeof members)[number], (typeof members)[number]];
 const MARKETING_PATH = /\/marketing\/api\/v1\.0\/orgs\/sandbox-org\/pushchannel\/apps\/sandbox-app\/devices\/(.+)$/;
 
+/** Sign-in as the app's hooks see it, while they are mounted: inside act. */
 function signIn(member: (typeof members)[number]) {
-  store.dispatch(setMemberAccessTokenAction(member.memberAccessToken));
-  store.dispatch(
-    setMemberInfoAction({ ...memberInitialState.memberInfo, memberID: member.profile.NewMemberID, CRM_GUID: member.profile.CRM_GUID }),
-  );
+  act(() => {
+    store.dispatch(setMemberAccessTokenAction(member.memberAccessToken));
+    store.dispatch(
+      setMemberInfoAction({ ...memberInitialState.memberInfo, memberID: member.profile.NewMemberID, CRM_GUID: member.profile.CRM_GUID }),
+    );
+  });
 }
 
 /** The requests that reached the sandbox, with their bodies read. */
@@ -38,20 +42,14 @@ function captureRequests(match: (url: URL) => boolean) {
   return seen;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Sign-out keeps the device's push tokens; each test starts without them.
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setMaTokenAction(''));
-  store.dispatch(setFcmTokenAction(''));
 });
 afterEach(() => {
   log.mockRestore();
-  resetConfig();
 });
 
 describe('setFbTracking', () => {
@@ -104,7 +102,7 @@ describe('useMAService', () => {
     await SecureStore.setItemAsync(KEYCHAIN_CONFIG_KEY, JSON.stringify({ values: { ssl_pinning: '', API_SECRET_INFO: '{"api_secret_key":"req-secret-1"}' } }));
     mount();
     signIn(mei);
-    await settle();
+    await settle(50);
     expect(db.marketingDevices).toEqual([]);
 
     act(() => store.dispatch(setMaTokenAction('fcm-device-1')));
@@ -125,7 +123,7 @@ describe('useMAService', () => {
     await waitFor(() => expect(db.marketingDevices).toHaveLength(1));
     act(() => register({ type: 'ios', data: 'apns-1' }));
     act(() => register({ type: 'ios', data: '' }));
-    await settle();
+    await settle(50);
     expect(db.marketingDevices).toHaveLength(1);
     act(() => register({ type: 'ios', data: 'apns-2' }));
     await waitFor(() => expect(db.marketingDevices).toHaveLength(2));
@@ -147,7 +145,7 @@ describe('useMAService', () => {
       store.dispatch(resetMemberDataAction());
       store.dispatch(setMaTokenAction('fcm-device-1'));
     });
-    await settle();
+    await settle(50);
     expect(db.marketingDevices).toHaveLength(1);
     act(() => signIn(kaMing));
     await waitFor(() => expect(db.marketingDevices.map((d) => d.customerGuid)).toEqual(['crm-0001-demo', 'crm-0002-demo']));
@@ -161,7 +159,7 @@ describe('useMAService', () => {
     signIn(mei);
     mount();
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle();
+    await settle(50);
     expect(seen[0]!.body).toEqual({ FcmDeviceContract: { FcmToken: 'fcm-device-1' }, ApiToken: '' });
     // The channel answered 401 with statusCode 401 in its body, which a membership service uses for an expired session.
     expect(db.marketingDevices).toEqual([]);
@@ -176,13 +174,13 @@ describe('useFcmToken', () => {
     const seen = captureRequests((url) => url.pathname === '/user/members/update');
     mount();
     signIn(mei);
-    await settle();
+    await settle(50);
     expect(seen).toHaveLength(0);
 
     act(() => store.dispatch(setFcmTokenAction('fcm-device-1')));
     await waitFor(() => expect(db.memberFcmTokens).toEqual({ M00012345: 'fcm-device-1' }));
     act(() => store.dispatch(setFcmTokenAction('fcm-device-1')));
-    await settle();
+    await settle(50);
     act(() => store.dispatch(setFcmTokenAction('fcm-device-2')));
     await waitFor(() => expect(db.memberFcmTokens).toEqual({ M00012345: 'fcm-device-2' }));
 
@@ -207,7 +205,7 @@ describe('useFcmToken', () => {
     signIn(mei);
     mount();
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle();
+    await settle(50);
     expect(seen).toHaveLength(1);
     expect(store.getState().MEMBER.memberAccessToken).toBe(mei.memberAccessToken);
   });

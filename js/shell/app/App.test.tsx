@@ -8,12 +8,13 @@ import { Button } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as Pinning from 'react-native-ssl-public-key-pinning';
 import { useToast } from 'react-native-toast-notifications';
-import { overrideConfig, resetConfig } from '../../core/config';
-import { i18n } from '../../core/i18n';
+import { overrideConfig } from '../../core/config';
 import { store } from '../../core/store';
-import { resetSystemAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import App, { AppToastHost } from './App';
+import { init } from './startup';
+import { setLocale } from '../../../test/locale';
+import { settle, settleUntil } from '../../../test/timers';
 
 // The remote-config mock's test controls (jest.setup.js).
 const rc = RemoteConfig as unknown as typeof RemoteConfig & {
@@ -36,40 +37,23 @@ function firstCall(fn: unknown, matching?: (args: unknown[]) => boolean): number
   return order;
 }
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-/** Moves the fake clock a millisecond at a time until `done` holds. */
-async function advanceUntil(done: () => boolean, limitMs = 2000) {
-  for (let ms = 0; !done(); ms += 1) {
-    if (ms > limitMs) throw new Error(`not done within ${limitMs} ms`);
-    await advance(1);
-  }
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
-  rc.__reset();
-  store.dispatch(resetSystemAction());
-  store.dispatch(setSystemErrorMsgAction(''));
   jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetConfig();
-  i18n.locale = 'tc';
 });
 
 describe('start-up', () => {
   it('runs its steps in order, and asks for the push token 2000 ms after the iOS registration request', async () => {
     render(<App />);
-    await advanceUntil(() => jest.mocked(Notifications.requestPermissionsAsync).mock.calls.length > 0);
-    await advance(1999);
+    await settleUntil(() => jest.mocked(Notifications.requestPermissionsAsync).mock.calls.length > 0);
+    await settle(1999);
     expect(Messaging.getToken).not.toHaveBeenCalled();
-    await advance(1);
+    await settle(1);
     expect(Messaging.getToken).toHaveBeenCalledTimes(1);
 
     const steps = [
@@ -94,6 +78,21 @@ describe('start-up', () => {
     expect(store.getState().MEMBER.fcmToken).toBe('fcm-token');
   });
 
+  it('stops waiting for the push token at once when the container goes, and asks for none', async () => {
+    const startup = new AbortController();
+    let finished = false;
+    void init(() => undefined, startup.signal).then(() => (finished = true));
+    await settleUntil(() => jest.mocked(Notifications.requestPermissionsAsync).mock.calls.length > 0);
+    await settle(1000);
+    expect(finished).toBe(false);
+    startup.abort();
+    // No time passes: the wait's timer is gone with it, and nothing is left running for the process.
+    await act(async () => undefined);
+    expect(finished).toBe(true);
+    await settle(5000);
+    expect(Messaging.getToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['dev', 0],
     ['uat', 0],
@@ -101,7 +100,7 @@ describe('start-up', () => {
   ])('fetches remote configuration in a "%s" build at most every %d ms', async (env, interval) => {
     overrideConfig({ env });
     render(<App />);
-    await advance(600);
+    await settle(600);
     expect(RemoteConfig.getRemoteConfig().settings.minimumFetchIntervalMillis).toBe(interval);
     expect(RemoteConfig.fetchConfig).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +108,7 @@ describe('start-up', () => {
   it('installs the tray and foreground handlers even when notifications are refused, but asks for no token', async () => {
     jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(Messaging.AuthorizationStatus.DENIED);
     render(<App />);
-    await advance(5000);
+    await settle(5000);
     expect(Messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(Messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
@@ -119,12 +118,12 @@ describe('start-up', () => {
   it('draws nothing until the insets have been stored for 500 ms, then the first screen', async () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, right: 0, bottom: 34, left: 0 });
     render(<App />);
-    await advanceUntil(() => system().insets.top === 47);
+    await settleUntil(() => system().insets.top === 47);
     expect(system().insets).toEqual({ top: 47, right: 0, bottom: 34, left: 0 });
-    await advance(499);
+    await settle(499);
     expect(rootNavigationRef.isReady()).toBe(false);
     expect(screen.queryByTestId('Landing')).toBeNull();
-    await advance(1);
+    await settle(1);
     expect(rootNavigationRef.isReady()).toBe(true);
     expect(await screen.findByTestId('AppIntro')).toBeOnTheScreen();
   });
@@ -133,12 +132,12 @@ describe('start-up', () => {
     const insets = jest.mocked(useSafeAreaInsets);
     insets.mockReturnValue({ top: 20, right: 0, bottom: 0, left: 0 });
     const { rerender } = render(<App />);
-    await advance(600);
+    await settle(600);
     expect(await screen.findByTestId('AppIntro')).toBeOnTheScreen();
 
     insets.mockReturnValue({ top: 0, right: 44, bottom: 21, left: 44 });
     rerender(<App />);
-    await advance(0);
+    await settle(0);
     expect(system().insets).toEqual({ top: 0, right: 44, bottom: 21, left: 44 });
     expect(screen.getByTestId('AppIntro')).toBeOnTheScreen();
   });
@@ -146,9 +145,9 @@ describe('start-up', () => {
 
 describe('listeners', () => {
   it.each(['en', 'tc'])('shows "Server Error: SSL" on a pinning failure (language %s)', async (locale) => {
-    i18n.locale = locale;
+    setLocale(locale);
     render(<App />);
-    await advance(600);
+    await settle(600);
     const [listener] = jest.mocked(Pinning.addSslPinningErrorListener).mock.calls[0]!;
     act(() => listener({ serverHostname: 'api.example.test', message: 'pin mismatch' } as Parameters<typeof listener>[0]));
     expect(system().globalErrMsg.message).toBe('Server Error: SSL');
@@ -156,11 +155,11 @@ describe('listeners', () => {
 
   it('activates and saves a pushed configuration update; an update error changes nothing', async () => {
     render(<App />);
-    await advance(600);
+    await settle(600);
     jest.mocked(SecureStore.setItemAsync).mockClear();
 
     act(() => rc.__emitError(new Error('update stream closed')));
-    await advance(0);
+    await settle(0);
     expect(secureWrites()).toEqual([]);
 
     rc.__setValues({ ssl_pinning: '{"domains":[]}', API_SECRET_INFO: '{"api_secret_key":"k2"}' });
@@ -176,7 +175,7 @@ describe('listeners', () => {
     jest.mocked(RemoteConfig.fetchConfig).mockRejectedValueOnce(new Error('throttled'));
 
     render(<App />);
-    await advance(600);
+    await settle(600);
     expect(RemoteConfig.activate).not.toHaveBeenCalled();
     expect(secureWrites()).toEqual([]);
     expect(await SecureStore.getItemAsync(KEYCHAIN_KEY)).toBe(saved);
@@ -200,9 +199,9 @@ describe('toast host', () => {
     );
     fireEvent.press(screen.getByText('show'));
     expect(await screen.findByTestId(look)).toHaveTextContent('Saved');
-    await advance(2900);
+    await settle(2900);
     expect(screen.queryByText('Saved')).toBeOnTheScreen();
-    await advance(1000);
+    await settle(1000);
     expect(screen.queryByText('Saved')).toBeNull();
   });
 

@@ -67,12 +67,10 @@ export function AppContainer() {
   useAssociateLinkListener();
 
   useEffect(() => {
-    let mounted = true;
+    const startup = new AbortController();
     orientationLock.lockPortrait().catch((error: unknown) => debugLog('lockPortrait failed:', errorMessage(error)));
-    void init(setClient, () => mounted);
-    return () => {
-      mounted = false;
-    };
+    void init(setClient, startup.signal);
+    return () => startup.abort();
   }, []);
 
   const { top, right, bottom, left } = insets;

@@ -23,7 +23,22 @@ export function remoteConfigFetchIntervalMs(): number {
 /** The push token is asked for this long after notifications were allowed. */
 export const FCM_TOKEN_DELAY_MS = 2000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`, or at once (its timer cleared) when `signal` aborts. */
+function wait(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
 /**
  * Activates and saves every remote-configuration update pushed while the app runs. An update that
@@ -59,10 +74,11 @@ export async function fetchLatestConfig(): Promise<void> {
 
 /**
  * The container's start-up: the shop's GraphQL client, then the push permission, the tray and foreground
- * handlers and, when allowed, the push token and the broadcast topic of the current language. `isActive`
- * tells whether the container is still there to take the client.
+ * handlers and, when allowed, the push token and the broadcast topic of the current language. `signal`
+ * aborts when the container goes: the client is no longer handed over and the steps still waiting stop.
  */
-export async function init(onClient: (client: ShopClient) => void, isActive: () => boolean = () => true): Promise<void> {
+export async function init(onClient: (client: ShopClient) => void, signal?: AbortSignal): Promise<void> {
+  const isActive = () => signal?.aborted !== true;
   getApolloClient().then(
     (client) => {
       if (isActive()) onClient(client);
@@ -77,7 +93,7 @@ export async function init(onClient: (client: ShopClient) => void, isActive: () 
   if (!granted) return;
 
   if (Platform.OS === 'ios') await requestIosPushRegistration();
-  await wait(FCM_TOKEN_DELAY_MS);
+  await wait(FCM_TOKEN_DELAY_MS, signal);
   // The container lives for the process; only a test removes it before the token is asked for.
   if (!isActive()) return;
   try {

@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
 import { navigate, push, rootNavigationRef } from '../navigation/RootNavigation';
 import { InAppBrowsers } from './InAppBrowsers';
+import { advance } from '../../../test/timers';
 
 type ReactTestInstance = ReturnType<RenderResult['getByTestId']>;
 
@@ -25,7 +26,6 @@ function Root() {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const all = { includeHiddenElements: true };
 
 /** Stores the address and pushes a browser, as every caller does. */
@@ -70,7 +70,6 @@ beforeEach(() => {
 afterEach(async () => {
   await advance(1000);
   jest.useRealTimers();
-  store.dispatch(setDeepLinkContentAction(''));
 });
 
 describe('InAppBrowsers', () => {

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ordering from '../../../sandbox/seed/ordering.json';
-import { emitLink, settle, signIn } from '../../../test/appLinks';
+import { emitLink } from '../../../test/appLinks';
+import { setLocale } from '../../../test/locale';
+import { signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { renderWithProviders } from '../../../test/render';
 import { createStandInRoot, RouteName } from '../../../test/standInRoot';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setZelpUrlAction } from '../../core/store/member/actions';
-import { setDeepLinkContentAction, setIsLandingInitAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setIsLandingInitAction } from '../../core/store/system/actions';
 import { useAssociateLinkListener } from '../links/useAssociateLinkListener';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../overlays';
@@ -69,17 +70,10 @@ async function startWithBrowserBelow() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(() => {
   jest.useRealTimers();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setZelpUrlAction(undefined));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
 });
 
 describe('a link into the in-app browser while one is open below', () => {

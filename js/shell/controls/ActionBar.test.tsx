@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { renderWithProviders } from '../../../test/render';
-import { overrideConfig, resetConfig } from '../../core/config';
-import { i18n } from '../../core/i18n';
+import { overrideConfig } from '../../core/config';
 import { ActionBar, ActionBarBackBtn, ActionBarHeight, ActionBarLogo, ActionBarSearchBar, ActionBarShareBtn } from '.';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri.split('/').pop();
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetConfig();
-  i18n.locale = 'tc';
 });
 
 describe('ActionBar', () => {
@@ -96,7 +95,7 @@ describe('ActionBarBackBtn and ActionBarShareBtn', () => {
 
 describe('ActionBarSearchBar', () => {
   it('offers the search placeholder and the search return key', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     renderWithProviders(<ActionBarSearchBar setSearchValue={jest.fn()} />);
     const input = screen.getByPlaceholderText('Please enter cuisine / keywords. ');
     expect(input.props.returnKeyType).toBe('search');
@@ -148,7 +147,7 @@ describe('ActionBarLogo', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync');
     renderLogo();
     fireEvent(screen.getByTestId('ActionBarLogo'), 'longPress');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(copy).not.toHaveBeenCalled();
     expect(screen.queryByText('Copyed')).toBeNull();
   });

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { BlurViewWrapper } from './BlurViewWrapper';
+import { advance } from '../../../test/timers';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,13 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
-import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
 import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetSystemAction, setCurrentBtmTab, setInsetsAction, setIsLandingInitAction } from '../../core/store/system/actions';
+import { setCurrentBtmTab, setInsetsAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
+import { findScreen } from '../../../test/render';
+import { settle } from '../../../test/timers';
 
 const [english, chinese] = members;
 
@@ -43,26 +43,20 @@ async function startSignedIn(member = english!) {
   // Watched before anything is drawn: components keep the dispatch they were drawn with.
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await findScreen('placeholder-Home', 3000)).toBeOnTheScreen();
 }
 
 /** Presses a button of the bar on the screen in front and waits for what the press does. */
 async function press(tab: string, until: () => void) {
   fireEvent.press(screen.getByTestId(`BtmTabBar.${tab}`));
   await waitFor(until);
+  // The tab's card finishes its entrance.
+  await settle(50);
 }
-
-beforeEach(() => {
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  i18n.locale = 'tc';
-});
 
 afterEach(() => {
   if (connectedFetch) jest.mocked(NetInfo.fetch).mockImplementation(connectedFetch);
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('BtmTabBar drawing', () => {
@@ -152,6 +146,7 @@ describe('BtmTabBar side buttons', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(reading(true));
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(tabRoutes()).toEqual(['Wallet']));
+    await settle(50);
     expect(system().currentBtmTab).toBe('Wallet');
     expect(screen.queryByTestId('NetworkAvailablePopUp')).toBeNull();
   });

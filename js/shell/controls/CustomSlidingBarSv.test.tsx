@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, processColor, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setForceDuruzTabAction } from '../../core/store/duruz/actions';
-import { setLocaleAction } from '../../core/store/system/actions';
 import { CustomSlidingBarSv, type CustomSlidingBarSvProps, type SlidingTab } from './CustomSlidingBarSv';
+import { setLocale } from '../../../test/locale';
 
 const WIDTH = Dimensions.get('window').width;
 // React Native's ScrollView mock: its instance methods are shared jest functions.
@@ -73,12 +72,9 @@ beforeEach(() => {
   // The action logger of debug builds prints each dispatch.
   changes.length = 0;
   scrollTo.mockClear();
-  store.dispatch(setLocaleAction('en'));
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(() => {
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 

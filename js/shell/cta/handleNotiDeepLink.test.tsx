@@ -10,10 +10,12 @@ import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setCurrentBtmTab } from '../../core/store/system/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import type { CTALink } from './types';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 const SESSION = { sessionKey: 'sandbox-session-0001', memberId: 'M00012345' };
@@ -32,8 +34,10 @@ const current = () => {
 };
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const SYSTEM = () => store.getState().SYSTEM;
+/** Routes the link and lets the card it opens finish its entrance (two animation frames). */
 const route = async (link: CTALink, slot?: { slot?: string }) => {
   await act(() => handleNotiDeepLink(link, slot));
+  await settle(50);
 };
 
 /** Every value the loading veil took, in order. */
@@ -59,16 +63,12 @@ function requestsTo(pathPart: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setDeepLinkContentAction(''));
   store.dispatch(setCurrentCardCategoryAction(3));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('tab switches and plain screens', () => {
@@ -162,7 +162,7 @@ describe('the shop', () => {
     ['MP_CATEGORY', 'identifier invalid!'],
     ['MP_VOUCHER_DETAIL', 'Voucher Sku Code invalid!'],
   ])('"%s" without an identifier shows "%s" in every language', async (navigate, text) => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     await renderRoot();
     await route({ navigate, navigateId: '', navigateUrl: 'https://shop.example.test' });
     expect(SYSTEM().globalErrMsg.message).toBe(text);
@@ -268,7 +268,7 @@ describe('records fetched first', () => {
 
   it('shows a thrown failure’s own text and lifts the veil', async () => {
     sandbox.fail('/content/brand/reward', { kind: 'status', status: 500 });
-    i18n.locale = 'tc';
+    setLocale('tc');
     await renderRoot();
     await route({ navigate: 'BRAND_PAGE', navigateId: 'CHA' });
     expect(SYSTEM().globalErrMsg.message).toBe(i18n.t('component.customAlert.unexpectedError', { locale: 'tc' }));

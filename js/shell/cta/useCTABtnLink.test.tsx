@@ -1,19 +1,19 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
 import { createStandInRoot } from '../../../test/standInRoot';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { setCurrentBtmTab, setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import type { CTALink } from './types';
 import { useCTABtnLink } from './useCTABtnLink';
+import { setLocale } from '../../../test/locale';
+import { settle, settleAfter } from '../../../test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 
@@ -56,10 +56,11 @@ async function renderHome(...records: CTALink[]) {
   renderWithProviders(<RootStack />);
   await screen.findByTestId('route-Home');
 }
-/** Taps banner `index` and lets its lookup, if any, finish. */
+/** Taps banner `index` and lets its lookup, if any, finish, and the screen it opens finish its entrance. */
 async function tap(index = 0) {
-  fireEvent.press(screen.getByTestId(`banner-${index}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleAfter(() => fireEvent.press(screen.getByTestId(`banner-${index}`)), 50);
+  await waitFor(() => expect(store.getState().SYSTEM.globalLoading).toBe(false));
+  await settle(50);
 }
 
 const current = () => rootNavigationRef.getCurrentRoute();
@@ -81,16 +82,11 @@ function requests() {
 beforeEach(() => {
   outcomes = [];
   jest.clearAllMocks();
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setDeepLinkContentAction(''));
-  store.dispatch(setCurrentBtmTab('Home'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('types the banner router leaves alone', () => {
@@ -132,8 +128,8 @@ describe('"URI"', () => {
 
   it('returns to a browser already open instead of opening another', async () => {
     await renderHome({ navigate: 'URI', bannerLink: 'https://banner.test' });
-    act(() => push('InAppBrowser'));
-    act(() => push('BannerDetail'));
+    await settleAfter(() => push('InAppBrowser'));
+    await settleAfter(() => push('BannerDetail'));
     await tap();
     expect(rootRoutes()).toEqual(['Main', 'InAppBrowser']);
     expect(current()?.params).toEqual({ uri: 'https://banner.test' });

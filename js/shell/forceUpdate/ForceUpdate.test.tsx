@@ -9,11 +9,12 @@ import { backHandler, OverlayRoot } from '../../../test/overlayRoot';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { setCheckForceUpdateAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setCheckForceUpdateAction } from '../../core/store/system/actions';
 import { GlobalErrorMsg, NetworkAvailablePopUp } from '../overlays';
 import { ForceUpdate, FORCE_UPDATE_CHECK_INTERVAL_MS, needAppUpgrade, SOFT_UPDATE } from '.';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const VERSION_PATH = '/content/app-version/current';
 
@@ -24,7 +25,6 @@ const serve = (record: Partial<VersionRecord>) => {
   db.appVersion = { ...cases.normal, ...record } as typeof db.appVersion;
 };
 
-const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const trigger = async () => {
   act(() => void store.dispatch(setCheckForceUpdateAction(true)));
   // The dialog shows 500 ms after it opens.
@@ -59,17 +59,12 @@ const maintenancePage = () => screen.queryByTestId('ForceUpdate.maintenance');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
-  store.dispatch(setLocaleAction('en'));
+  setLocale('en');
   // As at start: the flag asks for the first check.
-  store.dispatch(setCheckForceUpdateAction(true));
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('1.0.0');
 });
 afterEach(() => {
   jest.useRealTimers();
-  store.dispatch(setSystemErrorMsgAction(''));
-  i18n.locale = 'tc';
-  store.dispatch(setLocaleAction('tc'));
   jest.restoreAllMocks();
 });
 
@@ -228,8 +223,7 @@ describe('the optional update', () => {
     ['tc', cases.optionalUpdate.contentTc],
     ['en', cases.optionalUpdate.contentEn],
   ] as const)('shows the notice of language "%s"', async (locale, text) => {
-    i18n.locale = locale;
-    store.dispatch(setLocaleAction(locale));
+    setLocale(locale);
     serve(cases.optionalUpdate);
     await draw();
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -11,20 +11,15 @@ import members from '../../../sandbox/seed/members.json';
 import messages from '../../../sandbox/seed/messages.json';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
-import { i18n, type AppLocale } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction, setMemberInfoAction } from '../../core/store/member/actions';
+import { setMemberAccessTokenAction, setMemberInfoAction } from '../../core/store/member/actions';
 import { initialState as memberInitialState } from '../../core/store/member/initialState';
-import {
-  setInAppNotification,
-  setInitialNotificationAction,
-  setLocaleAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
-} from '../../core/store/system/actions';
+import { setInAppNotification, setInitialNotificationAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, PushMessageData } from '../../core/store/system/types';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { InAppNotification } from './InAppNotification';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const mei = members[0]!;
 const MEMBER = mei.profile.NewMemberID;
@@ -78,12 +73,10 @@ function RootStack() {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** Lets the reachability service answer, then waits the wrapper's 500 ms reveal. */
 async function reveal() {
-  await advance(0);
-  await advance(500);
+  await settle(0);
+  await settle(500);
 }
 
 /** Draws the host with `queue` in the store and waits the wrapper's 500 ms reveal. */
@@ -111,26 +104,16 @@ function setConnected(isConnected: boolean) {
   for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) act(() => listener({ isConnected } as NetInfoState));
 }
 
-function setLanguage(locale: AppLocale) {
-  i18n.locale = locale;
-  store.dispatch(setLocaleAction(locale));
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  setLanguage('en');
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(mei.memberAccessToken));
   store.dispatch(setMemberInfoAction({ ...memberInitialState.memberInfo, memberID: MEMBER }));
-  store.dispatch(setInitialNotificationAction(undefined));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setLanguage('tc');
 });
 
 describe('drawing', () => {
@@ -138,10 +121,10 @@ describe('drawing', () => {
     store.dispatch(setInAppNotification([pushEntry()]));
     renderWithProviders(<RootStack />);
     // The reachability service answers first.
-    await advance(0);
-    await advance(499);
+    await settle(0);
+    await settle(499);
     expect(screen.queryByTestId('InAppNotification')).toBeNull();
-    await advance(1);
+    await settle(1);
     expect(screen.getByText('Limited offer')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
     expect(pictureAddress()).toBe('http://127.0.0.1:8787/s3/messages/21.jpg');
@@ -152,7 +135,7 @@ describe('drawing', () => {
     ['en', { titleEn: '', imageUrlEn: '' }, '限時優惠', 'http://127.0.0.1:8787/s3/messages/21.jpg'],
     ['tc', { titleEn: 'Limited offer', imageUrlEn: 'http://x/en.jpg' }, '限時優惠', 'http://127.0.0.1:8787/s3/messages/21.jpg'],
   ] as const)('in "%s" with %j shows "%s" and %s', async (locale, fields, title, address) => {
-    setLanguage(locale);
+    setLocale(locale);
     await showQueue([pushEntry(fields)]);
     expect(shownTitle()).toHaveTextContent(title);
     expect(pictureAddress()).toBe(address);
@@ -162,7 +145,7 @@ describe('drawing', () => {
     ['decoded before loading', 'http://x/%E5%84%AA%E6%83%A0.jpg', 'http://x/優惠.jpg'],
     ['kept as it is when it cannot be decoded', 'http://x/50%off.jpg', 'http://x/50%off.jpg'],
   ])('a picture address is %s', async (_case, imageUrlTc, shown) => {
-    setLanguage('tc');
+    setLocale('tc');
     await showQueue([pushEntry({ imageUrlTc })]);
     expect(pictureAddress()).toBe(shown);
   });
@@ -198,13 +181,13 @@ describe('closing', () => {
     await storeSeenState(11, 12, 40);
     await showQueue([inboxMessage(11), pushEntry({ id: '12', titleTc: '點心節', titleEn: '' }), pushEntry({ id: '', titleTc: '沒有編號', titleEn: '' })]);
     // The countdown runs from the mounting, 500 ms before the card shows.
-    await advance(29499);
+    await settle(29499);
     expect(queueIds()).toEqual([11, '12', '']);
-    await advance(1);
+    await settle(1);
     expect(queueIds()).toEqual(['12', '']);
-    await advance(30000);
+    await settle(30000);
     expect(shownTitle()).toHaveTextContent('沒有編號');
-    await advance(30000);
+    await settle(30000);
     expect(queueIds()).toEqual([]);
     expect(screen.queryByTestId('InAppNotification')).toBeNull();
     expect(await seenFlags()).toEqual([
@@ -217,12 +200,12 @@ describe('closing', () => {
   it('Close marks the head seen and shows the next at once, with a fresh 30 s countdown', async () => {
     await storeSeenState(11, 12);
     await showQueue([inboxMessage(11), inboxMessage(12), pushEntry()]);
-    await advance(20000);
+    await settle(20000);
     fireEvent.press(screen.getByTestId('InAppNotification.close'));
     expect(shownTitle()).toHaveTextContent('Summer Dim Sum Festival is on');
-    await advance(29999);
+    await settle(29999);
     expect(queueIds()).toEqual([12, '21']);
-    await advance(1);
+    await settle(1);
     expect(queueIds()).toEqual(['21']);
     expect(await seenFlags()).toEqual([
       [11, true],
@@ -235,7 +218,7 @@ describe('closing', () => {
     await showQueue([pushEntry({ id: '' }), inboxMessage(11)]);
     jest.mocked(AsyncStorage.setItem).mockClear();
     fireEvent.press(screen.getByTestId('InAppNotification.close'));
-    await advance(0);
+    await settle(0);
     expect(queueIds()).toEqual([11]);
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
   });
@@ -245,7 +228,7 @@ describe('Details', () => {
   it('logs the tap, takes the entry off, hides the pop-up and hands a push call-to-action to the router', async () => {
     await showQueue([pushEntry(), inboxMessage(12)]);
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
-    await advance(0);
+    await settle(0);
     expect(events()).toEqual([
       [
         'click_CTA_button',
@@ -277,7 +260,7 @@ describe('Details', () => {
   ])('runs from a tap on %s too', async (_case, testID) => {
     await showQueue([pushEntry()]);
     fireEvent.press(screen.getByTestId(testID));
-    await advance(0);
+    await settle(0);
     expect(queueIds()).toEqual([]);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('FGF');
   });
@@ -288,7 +271,7 @@ describe('Details', () => {
   ])('fetches inbox message %s and opens it as a %s message', async (id, messageType) => {
     await showQueue([inboxMessage(id)]);
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
-    await advance(50);
+    await settle(50);
     const route = rootNavigationRef.getCurrentRoute();
     expect(route?.name).toBe('MailBoxDetail');
     expect(route?.params).toEqual({ messageType, mailBoxData: expect.objectContaining({ id }) });
@@ -298,7 +281,7 @@ describe('Details', () => {
   it('sends an inbox message without content straight to its call-to-action', async () => {
     await showQueue([inboxMessage(12, { contentTc: null, navigate: 'URI', navigateUrl: 'https://example.com/dimsum' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
-    await advance(0);
+    await settle(0);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('InAppBrowser');
     expect(SYSTEM().deepLinkContent).toBe('https://example.com/dimsum');
   });
@@ -311,7 +294,7 @@ describe('Details', () => {
     await showQueue([inboxMessage(13)]);
     arrange();
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
-    await advance(50);
+    await settle(50);
     expect(SYSTEM().globalErrMsg.message).toBe(text);
     expect(queueIds()).toEqual([]);
     expect(await seenFlags()).toEqual([[13, true]]);
@@ -323,32 +306,32 @@ describe('Details', () => {
 describe('while it waits', () => {
   it('hides when offline, stops the countdown and keeps the queue; back online it shows with a new countdown', async () => {
     await showQueue([pushEntry(), inboxMessage(12)]);
-    await advance(20000);
+    await settle(20000);
     setConnected(false);
     expect(screen.queryByTestId('InAppNotification')).toBeNull();
-    await advance(60000);
+    await settle(60000);
     expect(queueIds()).toEqual(['21', 12]);
     setConnected(true);
-    await advance(500);
+    await settle(500);
     expect(shownTitle()).toHaveTextContent('Limited offer');
-    await advance(29499);
+    await settle(29499);
     expect(queueIds()).toEqual(['21', 12]);
-    await advance(1);
+    await settle(1);
     expect(queueIds()).toEqual([12]);
   });
 
   it('leaving Home removes it without closing the head; coming back shows the same head for another 30 s', async () => {
     await showQueue([pushEntry(), inboxMessage(12)]);
-    await advance(20000);
+    await settle(20000);
     fireEvent.press(screen.getByTestId('host.toggle'));
-    await advance(60000);
+    await settle(60000);
     expect(queueIds()).toEqual(['21', 12]);
     fireEvent.press(screen.getByTestId('host.toggle'));
     await reveal();
     expect(shownTitle()).toHaveTextContent('Limited offer');
-    await advance(29499);
+    await settle(29499);
     expect(queueIds()).toEqual(['21', 12]);
-    await advance(1);
+    await settle(1);
     expect(queueIds()).toEqual([12]);
   });
 

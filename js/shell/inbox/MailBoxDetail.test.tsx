@@ -7,13 +7,13 @@ import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import { getMemberInfoThunk } from '../../account/member/memberThunks';
 import { renderSignedInApp } from '../../../test/signedInApp';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setIsLandingInitAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { refreshMailBoxDataAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
 import { BAR_FADE_MS } from './MailBoxDetail';
+import { setLocale } from '../../../test/locale';
+import { settle, settleAfter } from '../../../test/timers';
 
 const [mei] = members;
 const KEY = `MailBoxData${mei!.profile.NewMemberID}`;
@@ -24,8 +24,6 @@ const storedSeen = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '
 const flagsOf = async (id: number) => (await storedSeen())?.find((entry) => entry.id === id);
 const events = (name: string) => jest.mocked(logEvent).mock.calls.filter(([, key]) => key === name).map(([, , params]) => params);
 const pinnedOpacity = () => StyleSheet.flatten(screen.getByTestId('MailBoxDetail.pinnedBar').props.style).opacity as number;
-
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** A message as a push hands it over, with what a test needs changed. */
 const message = (fields: Partial<MailBoxMsg> = {}): MailBoxMsg => ({
@@ -56,12 +54,11 @@ const message = (fields: Partial<MailBoxMsg> = {}): MailBoxMsg => ({
 async function startSignedIn() {
   await renderSignedInApp();
   await waitFor(async () => expect(await storedSeen()).toHaveLength(4));
-  await settle();
+  await settle(1000);
 }
 
 async function openDetail(params?: { mailBoxData?: MailBoxMsg; messageType?: string }) {
-  await act(() => navigate('MailBoxDetail', params));
-  await settle();
+  await settleAfter(() => navigate('MailBoxDetail', params), 1000);
 }
 
 const scrollTo = (y: number) =>
@@ -72,38 +69,32 @@ const scrollTo = (y: number) =>
   );
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer measures the time between its updates with performance.now(); on a fake clock that starts
+  // at zero its first drawing looks like a rapid redraw, so that clock stays real.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 
 afterEach(async () => {
-  await settle();
+  await settle(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('MailBoxDetail from the inbox', () => {
   it('marks the message seen both ways: its dot goes, the tab count and the badge drop by one', async () => {
     await startSignedIn();
     await act(() => navigate('MainBox'));
-    await settle();
+    await settle(1000);
     expect(within(screen.getByTestId('CustomSlidingBarSv.tab.0')).getByTestId('CustomSlidingBarSv.unread.0')).toHaveTextContent('2');
     jest.mocked(Notifications.setBadgeCountAsync).mockClear();
 
     fireEvent.press(screen.getByTestId('Message.12'));
-    await settle();
+    await settle(1000);
     expect(await flagsOf(12)).toMatchObject({ inboxSeen: true, inAppSeen: true });
     expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(3);
 
-    await act(() => rootNavigationRef.goBack());
-    await settle();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     expect(screen.getByTestId('CustomSlidingBarSv.unread.0')).toHaveTextContent('1');
     expect(screen.queryByTestId('Message.12.unread')).toBeNull();
     expect(screen.getByTestId('Message.10.unread')).toBeOnTheScreen();
@@ -121,7 +112,7 @@ describe('MailBoxDetail from the inbox', () => {
 
     // A reload of the inbox does not change the page being read.
     await act(() => store.dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false })));
-    await settle();
+    await settle(1000);
     expect(page.getByText('All the dim sum you like')).toBeOnTheScreen();
   });
 
@@ -139,14 +130,10 @@ describe('MailBoxDetail from the inbox', () => {
     ['tc', '詳情'],
   ] as const)('labels the button without a label of its own "%s" → %s, and shows none without a call-to-action', async (locale, label) => {
     await startSignedIn();
-    await act(() => {
-      store.dispatch(setLocaleAction(locale));
-      i18n.locale = locale;
-    });
+    setLocale(locale);
     await openDetail({ mailBoxData: message({ ctaButtonNameTc: '', ctaButtonNameEn: '' }) });
     expect(screen.getByText(label)).toBeOnTheScreen();
-    await act(() => rootNavigationRef.goBack());
-    await settle();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     await openDetail({ mailBoxData: message({ navigate: '' }) });
     expect(screen.queryByText(locale === 'en' ? 'View' : '查看')).toBeNull();
     expect(screen.queryByRole('button', { name: label })).toBeNull();
@@ -162,7 +149,7 @@ describe('MailBoxDetail call-to-action', () => {
     await startSignedIn();
     await openDetail({ mailBoxData: message(), messageType });
     fireEvent.press(screen.getByText('View'));
-    await settle();
+    await settle(1000);
     expect(events('click_CTA_button')).toEqual([
       {
         banner_id: '',
@@ -184,14 +171,13 @@ describe('MailBoxDetail call-to-action', () => {
     await openDetail({ mailBoxData: message({ brandCode: '' }) });
     expect(screen.getByTestId('MailBoxDetail.appLogo')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('MailBoxDetail.logo'));
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.at(-1)?.name).toBe('MailBoxDetail');
 
-    await act(() => rootNavigationRef.goBack());
-    await settle();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     await openDetail({ mailBoxData: message() });
     fireEvent.press(screen.getByTestId('MailBoxDetail.logo'));
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.at(-1)).toMatchObject({ name: 'BrandDetail', params: { brandData: { brandCode: 'JADE' } } });
   });
 
@@ -225,8 +211,7 @@ describe('MailBoxDetail status bar and pinned bar', () => {
     expect(SYSTEM().barStyle).toBe('light-content');
     expect(screen.getByTestId('MailBoxDetail.pinnedBar').props.pointerEvents).toBe('none');
 
-    await act(() => rootNavigationRef.goBack());
-    await settle();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
     expect(SYSTEM().barStyle).toBe('dark-content');
   });
 
@@ -262,7 +247,7 @@ describe('MailBoxDetail status bar and pinned bar', () => {
     await openDetail({ mailBoxData: message() });
     const arrows = within(screen.getByTestId('MailBoxDetail.scroll')).getAllByTestId('ActionBar.left');
     fireEvent.press(arrows[0]!);
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.map(({ name }) => name)).toEqual(['Main']);
   });
 });
@@ -281,7 +266,7 @@ describe('MailBoxDetail opened from a push', () => {
 
     // The next profile fetch brings the member.
     await act(() => store.dispatch(getMemberInfoThunk({}, () => undefined, undefined, false)));
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.at(-1)?.name).toBe('MailBoxDetail');
     await waitFor(async () => expect(await flagsOf(12)).toMatchObject({ inboxSeen: true, inAppSeen: true }));
   });

@@ -71,6 +71,17 @@ export function MailBoxDetail() {
   // While the pinned bar is faded out it must not take the touches meant for the page beneath.
   const [barTakesTouches, setBarTakesTouches] = useState(!hasPicture);
   const renderersProps = useMemo(() => htmlTagRenderersProps(navigation), [navigation]);
+  const body = message ? bilingual(locale, message.contentTc, message.contentEn) : '';
+  const fontFamily = getFontFamily('regular');
+  // Kept from one drawing to the next: the renderer rebuilds the whole document when any of these changes,
+  // and the page redraws on every scroll step that moves the pinned bar.
+  const htmlSource = useMemo(() => ({ html: body }), [body]);
+  const htmlBaseStyle = useMemo(() => ({ fontFamily }), [fontFamily]);
+  const htmlSystemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
+  const htmlFallbackFonts = useMemo(
+    () => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined),
+    [fontFamily],
+  );
 
   useEffect(() => {
     dispatch(setBarStyle('light-content'));
@@ -91,7 +102,6 @@ export function MailBoxDetail() {
   if (!message) return null;
 
   const title = bilingual(locale, message.titleTc, message.titleEn);
-  const body = bilingual(locale, message.contentTc, message.contentEn);
   const buttonLabel = bilingual(locale, message.ctaButtonNameTc, message.ctaButtonNameEn) || t('component.normalBtn.detail');
   const goBack = () => navigation.goBack();
   const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />;
@@ -135,7 +145,6 @@ export function MailBoxDetail() {
     if (message.brandCode) void navigateToBrandDetail({ brandCode: message.brandCode });
   };
 
-  const fontFamily = getFontFamily('regular');
 
   return (
     <View style={styles.screen} testID="MailBoxDetail">
@@ -171,12 +180,12 @@ export function MailBoxDetail() {
         {body ? (
           <View style={styles.body} testID="MailBoxDetail.body">
             <RenderHTML
-              source={{ html: body }}
+              source={htmlSource}
               contentWidth={width - margin.lg * 2}
-              baseStyle={{ fontFamily }}
-              systemFonts={[...defaultSystemFonts, fontFamily]}
+              baseStyle={htmlBaseStyle}
+              systemFonts={htmlSystemFonts}
               // In a browser the face takes its fallback faces, as every other text does.
-              fallbackFonts={Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined}
+              fallbackFonts={htmlFallbackFonts}
               defaultTextProps={htmlTextProps}
               tagsStyles={tagsStyles}
               customHTMLElementModels={htmlElementModels}

@@ -8,13 +8,12 @@ import { handlers } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import { server } from '../../../test/setupAfterEnv';
 import { renderSignedInApp } from '../../../test/signedInApp';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setIsLandingInitAction, setLocalMailBoxDataAction, setLocaleAction } from '../../core/store/system/actions';
+import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
 import { TAB_VIEW_DELAY_MS } from './MainBox';
+import { settle, settleAfter } from '../../../test/timers';
 
 const [mei] = members;
 const KEY = `MailBoxData${mei!.profile.NewMemberID}`;
@@ -36,7 +35,6 @@ const rowIds = (type: 'PROMOTION' | 'PERSONAL') =>
     .map((row) => Number(String(row.props.testID).split('.')[1]));
 
 /** Lets the transitions, requests and stored marks finish. */
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The tab titles laid out, as the first frame of the screen does. */
 function layOutTabs() {
@@ -59,39 +57,32 @@ async function openInbox(params?: { page?: string }) {
   await act(() => navigate('MainBox', params));
   expect(await screen.findByTestId('MainBox')).toBeOnTheScreen();
   layOutTabs();
-  await settle();
+  await settle(1000);
 }
 
 /** The app signed in, with the first inbox refresh merged into the seen-state. */
 async function startSignedIn(messages = 4) {
   await renderSignedInApp();
   await waitFor(async () => expect(await storedSeen()).toHaveLength(messages));
-  await settle();
+  await settle(1000);
 }
 
 async function goBackBy(way: 'arrow' | 'system back') {
-  if (way === 'arrow') fireEvent.press(within(screen.getByTestId('MainBox')).getByTestId('ActionBar.left'));
-  else await act(() => backHandler.mockPressBack());
-  await settle();
+  await settleAfter(
+    () => (way === 'arrow' ? fireEvent.press(within(screen.getByTestId('MainBox')).getByTestId('ActionBar.left')) : backHandler.mockPressBack()),
+    1000,
+  );
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  // A fresh run of the app: the inbox is due for its first load (a reset keeps the request as it was).
-  store.dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 
 afterEach(async () => {
   await settle(TAB_VIEW_DELAY_MS);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('MainBox opening', () => {
@@ -132,14 +123,14 @@ describe('MainBox seen marks', () => {
     await startSignedIn();
     await openInbox();
     fireEvent.press(tab(1));
-    await settle();
+    await settle(1000);
     expect(await inboxSeen()).toEqual({ 13: false, 12: true, 11: false, 10: true });
     expect(unreadMark(0)).toBeNull();
     expect([dot(12), dot(10)]).toEqual([null, null]);
     expect(within(tab(1)).getByText('Personal')).toHaveStyle({ color: '#4E4646' });
 
     fireEvent.press(tab(0));
-    await settle();
+    await settle(1000);
     expect(await inboxSeen()).toEqual({ 13: false, 12: true, 11: true, 10: true });
     expect([unreadMark(0), unreadMark(1), dot(11)]).toEqual([null, null, null]);
     // Only the notice, on neither tab, is still unseen.
@@ -150,7 +141,7 @@ describe('MainBox seen marks', () => {
     await startSignedIn();
     await openInbox();
     fireEvent.press(tab(0));
-    await settle();
+    await settle(1000);
     expect(await inboxSeen()).toEqual({ 13: false, 12: false, 11: true, 10: false });
     expect(unreadMark(0)).toHaveTextContent('2');
   });
@@ -162,7 +153,7 @@ describe('MainBox seen marks', () => {
     fireEvent.scroll(screen.getByTestId('CustomSlidingBarSv.pages'), {
       nativeEvent: { contentOffset: { x: 0.6 * width, y: 0 }, layoutMeasurement: { width, height: 1000 }, contentSize: { width: 2 * width, height: 1000 } },
     });
-    await settle();
+    await settle(1000);
     expect(within(tab(1)).getByText('Personal')).toHaveStyle({ color: '#4E4646' });
     expect(await inboxSeen()).toMatchObject({ 12: true, 10: true, 11: false });
   });
@@ -176,7 +167,7 @@ describe('MainBox seen marks', () => {
     // Laid out anew once the Promotional count is gone: the member stays where they went.
     fireEvent.press(tab(0));
     layOutTabs();
-    await settle();
+    await settle(1000);
     expect(within(tab(0)).getByText('Promotional')).toHaveStyle({ color: '#4E4646' });
   });
 
@@ -197,9 +188,9 @@ describe('MainBox seen marks', () => {
     await startSignedIn();
     await openInbox();
     fireEvent.press(screen.getByTestId('Message.10'));
-    await settle();
+    await settle(1000);
     await act(() => backHandler.mockPressBack());
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.map(({ name }) => name)).toEqual(['Main', 'MainBox']);
     // The detail marked its own message; the list's tab is still unseen otherwise.
     expect(await inboxSeen()).toEqual({ 13: false, 12: false, 11: false, 10: true });
@@ -213,7 +204,7 @@ describe('MainBox rows', () => {
     await startSignedIn();
     await openInbox();
     fireEvent.press(screen.getByTestId('Message.12'));
-    await settle();
+    await settle(1000);
     expect(events('read_promotional_inbox_message').map(([, , params]) => params)).toEqual([{ message_id: 12, message_title: '夏日點心節開鑼' }]);
     expect(marketing.setAnalytics.mock.calls).toEqual([
       [
@@ -230,11 +221,11 @@ describe('MainBox rows', () => {
     expect(detail?.params).toMatchObject({ messageType: 'Promotion', mailBoxData: { id: 12 } });
 
     await act(() => rootNavigationRef.goBack());
-    await settle();
+    await settle(1000);
     fireEvent.press(tab(1));
-    await settle();
+    await settle(1000);
     fireEvent.press(screen.getByTestId('Message.11'));
-    await settle();
+    await settle(1000);
     expect(events('read_personal_inbox_message').map(([, , params]) => params)).toEqual([{ message_id: 11, message_title: '你有一張新優惠券' }]);
     expect(rootRoutes()?.at(-1)?.params).toMatchObject({ messageType: 'Personal' });
   });
@@ -248,7 +239,7 @@ describe('MainBox rows', () => {
     await startSignedIn();
     await openInbox();
     fireEvent.press(screen.getByTestId('Message.10'));
-    await settle();
+    await settle(1000);
     expect(events('read_promotional_inbox_message')).toHaveLength(1);
     expect(marketing.setAnalytics).not.toHaveBeenCalled();
   });
@@ -267,7 +258,7 @@ describe('MainBox rows', () => {
     // Without a creation time the row shows no date.
     expect(within(screen.getByTestId('Message.20')).queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
     fireEvent.press(screen.getByTestId('Message.20.logo'));
-    await settle();
+    await settle(1000);
     expect(rootRoutes()?.at(-1)?.name).toBe('MainBox');
     expect(events('read_promotional_inbox_message')).toHaveLength(0);
 
@@ -277,7 +268,7 @@ describe('MainBox rows', () => {
     expect(screen.getByTestId('Message.12.appLogo')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('Message.12.logo'));
-    await settle();
+    await settle(1000);
     const brand = rootRoutes()?.at(-1);
     expect(brand?.name).toBe('BrandDetail');
     expect(brand?.params).toMatchObject({ brandData: { brandCode: 'JADE' } });

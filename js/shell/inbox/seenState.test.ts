@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { store } from '../../core/store';
-import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
 import { seenAllMailBoxMsg, seenInAppMsg, seenMailBoxMsg, setCurrentBadge, syncMailBoxData } from './seenState';
 
@@ -42,7 +41,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(setLocalMailBoxDataAction(undefined));
 });
 afterEach(() => log.mockRestore());
 

@@ -8,21 +8,14 @@ import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
 import { AppProviders } from '../../../test/render';
 import { server } from '../../../test/setupAfterEnv';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction, setMemberInfoAction } from '../../core/store/member/actions';
+import { setMemberAccessTokenAction, setMemberInfoAction } from '../../core/store/member/actions';
 import { initialState as memberInitialState } from '../../core/store/member/initialState';
-import {
-  refreshMailBoxDataAction,
-  setInAppNotification,
-  setIsMsgCenterShownAsInAppAction,
-  setLocalMailBoxDataAction,
-  setMailBoxDataAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
-} from '../../core/store/system/actions';
+import { refreshMailBoxDataAction, setInAppNotification, setMailBoxDataAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { useMailBox } from './useMailBox';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const mei = members[0]!;
 const MEMBER = mei.profile.NewMemberID;
@@ -37,8 +30,6 @@ const signIn = () => setMember(MEMBER, mei.memberAccessToken);
 
 const mount = (ready = true) =>
   renderHook(({ isReady }: { isReady: boolean }) => useMailBox(isReady), { initialProps: { isReady: ready }, wrapper: AppProviders });
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** GETs of the inbox list that reached the sandbox. */
 function inboxRequests() {
@@ -70,20 +61,11 @@ const storedSeenState = async () => JSON.parse((await AsyncStorage.getItem(KEY))
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: false }));
-  store.dispatch(setMailBoxDataAction(undefined));
-  store.dispatch(setLocalMailBoxDataAction(undefined));
-  store.dispatch(setInAppNotification([]));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setSystemErrorMsgAction(''));
+  setLocale('en');
   // Each test is a fresh run of the app as far as the once-per-run pick goes.
-  store.dispatch(setIsMsgCenterShownAsInAppAction(false));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('reload', () => {
@@ -91,7 +73,7 @@ describe('reload', () => {
     const seen = inboxRequests();
     const veil = veilHistory();
     mount(false);
-    await settle();
+    await settle(50);
     expect(seen).toEqual([]);
 
     act(() => signIn());
@@ -100,7 +82,7 @@ describe('reload', () => {
     expect(SYSTEM().refreshMailBoxData).toEqual({ refresh: false, hasLoadingScreen: false });
     await waitFor(async () => expect((await storedSeenState())?.map((entry) => entry.id)).toEqual([13, 12, 11, 10]));
     expect(jest.mocked(Notifications.setBadgeCountAsync)).toHaveBeenLastCalledWith(4);
-    await settle();
+    await settle(50);
     expect(seen).toHaveLength(1);
     expect(veil.values).toEqual([]);
     veil.unsubscribe();
@@ -127,7 +109,7 @@ describe('reload', () => {
     sandbox.fail('/notification/message', { kind: 'envelope', body: { statusCode: 200, message: '', data: [] } });
     act(() => store.dispatch(refreshMailBoxDataAction({ refresh: true, hasLoadingScreen: true })));
     await waitFor(() => expect(SYSTEM().mailBoxData).toEqual([]));
-    await settle();
+    await settle(50);
     expect(await storedSeenState()).toEqual(before);
     expect(SYSTEM().localMailBoxData).toHaveLength(4);
     expect(Notifications.setBadgeCountAsync).not.toHaveBeenCalled();
@@ -295,7 +277,7 @@ describe('in-app pick', () => {
     withInbox([inbox(7, HK_TODAY)]);
     await seenState([7, false]);
     const { rerender } = mount(false);
-    await settle();
+    await settle(50);
     expect(checkNotifications).not.toHaveBeenCalled();
 
     rerender({ isReady: true });
@@ -328,7 +310,7 @@ describe('in-app pick', () => {
     withInbox([]);
     await seenState([7, false]);
     mount();
-    await settle();
+    await settle(50);
     expect(SYSTEM().isMsgCenterShownAsInApp).toBe(false);
     act(() => store.dispatch(setMailBoxDataAction([inbox(7, HK_TODAY)])));
     await waitFor(() => expect(queuedIds()).toEqual([7]));
@@ -349,7 +331,7 @@ describe('in-app pick', () => {
     await settle(waitMs);
     expect(queuedIds()).toEqual([]);
     act(() => store.dispatch(setMailBoxDataAction([inbox(7, HK_TODAY)])));
-    await settle();
+    await settle(50);
     expect(queuedIds()).toEqual([]);
   });
 });

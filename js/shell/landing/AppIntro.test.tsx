@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Dimensions } from 'react-native';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setIsLandingInitAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
+import { setLocale } from '../../../test/locale';
+import { findScreen } from '../../../test/render';
+import { settle } from '../../../test/timers';
 
 const pageWidth = () => Dimensions.get('window').width;
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
@@ -20,7 +20,7 @@ function phoneLanguage(languageTag: string | undefined) {
 /** First start: nothing stored, so Landing opens the introduction. */
 async function openIntroduction() {
   render(<App />);
-  await screen.findByTestId('AppIntro');
+  await findScreen('AppIntro');
 }
 
 function scrollTo(offsetX: number) {
@@ -48,13 +48,11 @@ const pictureNames = () =>
   });
 
 beforeEach(() => {
-  store.dispatch(setIsLandingInitAction(false));
   phoneLanguage('en-GB');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('AppIntro', () => {
@@ -66,7 +64,7 @@ describe('AppIntro', () => {
     [undefined, 'TC'],
   ])('shows five pictures of the set the phone language %j picks (%s), not the app language', async (languageTag, set) => {
     phoneLanguage(languageTag);
-    i18n.locale = set === 'EN' ? 'tc' : 'en';
+    setLocale(set === 'EN' ? 'tc' : 'en');
     await openIntroduction();
     expect(pictureNames()).toEqual([1, 2, 3, 4, 5].map((n) => `20240726_Tavolin_Onboarding_${set}_590x1280_${n}.jpg`));
   });
@@ -88,12 +86,14 @@ describe('AppIntro', () => {
       scrollTo(offset);
       expect(markedPage()).toBe(expected);
     }
+    // The list draws the pages scrolled into view in a batch of its own.
+    await settle(50);
   });
 
   it('does nothing on a tap on pages 1 to 4', async () => {
     await openIntroduction();
     for (const n of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`app-intro-page-${n}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(rootRoutes()).toEqual([{ name: 'AppIntro', params: undefined }]);
     expect(await AsyncStorage.getItem(INIT_APP_INTRO)).toBeNull();
   });

@@ -9,19 +9,22 @@ import members from '../../../sandbox/seed/members.json';
 import { server } from '../../../test/setupAfterEnv';
 import { i18n, t } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetSystemAction, setIsLandingInitAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import App from '../app/App';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
+import { settle } from '../../../test/timers';
 
 const [english] = members;
 const TOKEN = english!.memberAccessToken;
 const PROFILE_PATH = '/user/members/getMemberInfo';
 
 // Drawing starts 500 ms after launch and sign-in then fades in, so it can take longer than a query's
-// default wait to be on the screen.
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 8000 });
+// default wait to be on the screen. Its card then finishes its entrance.
+async function findScreen(testID: string) {
+  const shown = await screen.findByTestId(testID, {}, { timeout: 8000 });
+  await settle(100);
+  return shown;
+}
 
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const system = () => store.getState().SYSTEM;
@@ -54,12 +57,6 @@ function failReadsOf(...keys: string[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   // The store lives for the whole test file, as it lives for the whole process in the app.
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setLocaleAction('tc'));
-  i18n.locale = 'tc';
 });
 
 const connectedFetch = jest.mocked(NetInfo.fetch).getMockImplementation();
@@ -69,7 +66,6 @@ afterEach(() => {
   asyncGetItem.mockImplementation(realAsyncGetItem);
   secureGetItem.mockImplementation(realSecureGetItem);
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('Landing without a stored token', () => {
@@ -88,7 +84,7 @@ describe('Landing without a stored token', () => {
     const requests = watchProfileRequests();
     render(<App />);
 
-    expect(await screen.findByTestId('AppIntro')).toBeOnTheScreen();
+    expect(await findScreen('AppIntro')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: 'AppIntro', params: undefined }]);
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(system().isLandingInit).toBe(true);
@@ -152,6 +148,7 @@ describe('Landing with a stored token', () => {
     answer();
 
     await waitFor(() => expect(rootRoutes()?.map((shown) => shown.name)).toEqual(['Main', 'ContactUs']));
+    await settle(100);
   });
 
   it.each([

@@ -1,13 +1,14 @@
 import { sandbox } from '../../../sandbox';
-import { currentRoute, dispatchNow, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes, settle, signIn } from '../../../test/appLinks';
+import { currentRoute, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
+import { dispatchAct, signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction, setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { setCurrentBtmTab, setDeepLinkContentAction, setIsLandingInitAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
+import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
+import { setCurrentBtmTab, setIsLandingInitAction } from '../../core/store/system/actions';
 import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
 import { hasSegment } from './associateLinkForms';
+import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SHOP = () => Config.MARKETPLACE_BASE_URL;
@@ -19,7 +20,7 @@ const shopEntry = (params: Record<string, unknown>) => ({ name: 'Marketplace', p
 async function startSignedIn() {
   signIn();
   await renderLinkRoot();
-  dispatchNow(setIsLandingInitAction(true));
+  dispatchAct(setIsLandingInitAction(true));
   await settle();
 }
 
@@ -31,20 +32,12 @@ async function follow(link: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(async () => {
   // The brand opener's busy flag comes down before the next test.
   await settle(BRAND_LOOKUP_RELEASE_MS);
   jest.useRealTimers();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetDuruzAction());
-  store.dispatch(setCurrentBtmTab('Home'));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 
@@ -73,7 +66,7 @@ describe('membership forms', () => {
     store.dispatch(setCurrentCardCategoryAction(3));
     await startSignedIn();
     await follow(`${A()}/redirection/fgf`);
-    dispatchNow(setCurrentBtmTab('Profile'));
+    dispatchAct(setCurrentBtmTab('Profile'));
     await follow(`${A()}/redirection/${word}`);
     expect(rootRoutes()).toEqual(['Main']);
     expect(currentRoute().name).toBe(tab);
@@ -226,7 +219,7 @@ describe('shop forms', () => {
     ['/redirection/evoucher?c=card_spring', 'Missing required params!!'],
     ['/redirection/shareCart/', 'The Masked ID is invalid!'],
   ])('"%s" shows "%s", in every language', async (path, text) => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     await startSignedIn();
     await follow(`${SHOP().replace(/\/$/, '')}${path}`);
     expect(SYSTEM().globalErrMsg.message).toBe(text);

@@ -1,22 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { dispatchNow, emitLink, MEMBER_ID, MEMBER_TOKEN, renderLinkRoot, rootRoutes, settle, signIn } from '../../../test/appLinks';
+import { emitLink, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
+import { dispatchAct, MEMBER_ID, MEMBER_TOKEN, signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction } from '../../core/store/duruz/actions';
-import { resetMemberDataAction, setMemberInfoAction } from '../../core/store/member/actions';
-import {
-  setCurrentBtmTab,
-  setIsLandingInitAction,
-  setPendingForDeepLinkAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
-} from '../../core/store/system/actions';
+import { setMemberInfoAction } from '../../core/store/member/actions';
+import { setIsLandingInitAction } from '../../core/store/system/actions';
 import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg } from '../overlays';
 import { LINK_DELAY_MS } from './useAssociateLinkListener';
+import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SYSTEM = () => store.getState().SYSTEM;
@@ -33,7 +28,7 @@ function navigations() {
 }
 
 const landingChose = async () => {
-  dispatchNow(setIsLandingInitAction(true));
+  dispatchAct(setIsLandingInitAction(true));
   await settle();
 };
 
@@ -43,20 +38,12 @@ const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
 });
 afterEach(async () => {
   await settle(BRAND_LOOKUP_RELEASE_MS);
   setOS(originalOS);
   jest.useRealTimers();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setPendingForDeepLinkAction(undefined));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetDuruzAction());
-  store.dispatch(setCurrentBtmTab('Home'));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 
@@ -111,7 +98,7 @@ describe('signed out', () => {
     signIn();
     await settle(LINK_DELAY_MS - 100);
     // A second profile fetch within the delay neither delays nor repeats it.
-    dispatchNow(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, firstName: 'Mei' }));
+    dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, firstName: 'Mei' }));
     expect(SYSTEM().currentBtmTab).toBe('Home');
     await settle(100);
     expect(SYSTEM().currentBtmTab).toBe('Wallet');
@@ -130,7 +117,7 @@ describe('signed out', () => {
     signIn(MEMBER_TOKEN, '');
     await settle(LINK_DELAY_MS * 2);
     expect(rootRoutes()).toEqual(['Main']);
-    dispatchNow(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, memberID: MEMBER_ID }));
+    dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, memberID: MEMBER_ID }));
     await settle(LINK_DELAY_MS);
     expect(rootRoutes()).toEqual(['Main', 'FGF']);
   });

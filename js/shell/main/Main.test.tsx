@@ -2,13 +2,13 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
-import { i18n } from '../../core/i18n';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { resetSystemAction, setIsInitialNotificationAction, setIsLandingInitAction } from '../../core/store/system/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
+import { findScreen } from '../../../test/render';
+import { settleAfter } from '../../../test/timers';
 
 const [english] = members;
 const TOKEN = english!.memberAccessToken;
@@ -30,7 +30,7 @@ async function start({ signedIn = true } = {}) {
   if (signedIn) await storeData(MEMBER_ACCESS_TOKEN, TOKEN);
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  await screen.findByTestId(signedIn ? 'placeholder-Home' : 'AppIntro', {}, { timeout: 8000 });
+  await findScreen(signedIn ? 'placeholder-Home' : 'AppIntro', 8000);
 }
 
 async function pressTab(tab: string) {
@@ -40,16 +40,10 @@ async function pressTab(tab: string) {
 
 beforeEach(() => {
   jest.mocked(Messaging.getInitialNotification).mockClear();
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(setIsInitialNotificationAction(false));
-  i18n.locale = 'tc';
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('Main pop-up slots', () => {
@@ -78,10 +72,10 @@ describe('Main pop-up slots', () => {
     expect(popUpAdSlot()).toBeOnTheScreen();
 
     // A root screen over Main hides them; back on Main they return.
-    act(() => push('MainBox'));
+    await settleAfter(() => push('MainBox'));
     await waitFor(() => expect(screen.queryByTestId('Main.inAppNotification', { includeHiddenElements: true })).toBeNull());
     expect(screen.queryByTestId('Main.popUpAd', { includeHiddenElements: true })).toBeNull();
-    act(() => rootNavigationRef.goBack());
+    await settleAfter(() => rootNavigationRef.goBack());
     await waitFor(() => expect(inAppSlot()).toBeOnTheScreen());
     expect(popUpAdSlot()).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { navigate, push, reset, rootNavigationRef } from './RootNavigation';
 import { Navigator } from './Navigator';
 import { NavigatorNameList, RootStackRoutes, TabName } from './routes';
 import { bookingConfirmTransition, mainTransition } from './transitions';
+import { settle } from '../../../test/timers';
 
 type Kind = 'slide' | 'fade' | 'none' | 'default';
 
@@ -29,18 +30,17 @@ afterEach(() => {
 });
 
 /** Lets the card transitions finish. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** The real root stack; with nothing stored, Landing moves on to the introduction. */
 async function renderRootStack() {
   renderWithProviders(<Navigator />);
   await screen.findByTestId('AppIntro');
-  await settle();
+  await settle(1000);
 }
 
 async function go(step: () => void) {
   act(step);
-  await settle();
+  await settle(1000);
 }
 
 describe('root navigation reference', () => {
@@ -117,7 +117,7 @@ describe('root stack', () => {
     expect(await screen.findByText('QueueList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    await settle();
+    await settle(1000);
     await waitFor(() => expect(rootRoutes()).toEqual(['AppIntro']));
   });
 

@@ -5,21 +5,16 @@ import { http } from 'msw';
 import ordering from '../../../sandbox/seed/ordering.json';
 import transfers from '../../../sandbox/seed/rewardTransfers.json';
 import { sandbox } from '../../../sandbox';
-import { currentRoute, emitLink, MEMBER_TOKEN, renderLinkRoot, rootRoutes, settle, signIn } from '../../../test/appLinks';
+import { currentRoute, emitLink, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
+import { MEMBER_TOKEN, signIn } from '../../../test/store';
+import { settle } from '../../../test/timers';
 import { server } from '../../../test/setupAfterEnv';
-import { Config, overrideConfig, resetConfig } from '../../core/config';
-import { i18n } from '../../core/i18n';
+import { Config, overrideConfig } from '../../core/config';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setZelpUrlAction } from '../../core/store/member/actions';
-import {
-  setDeepLinkContentAction,
-  setIsLandingInitAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
-  setTransferCouponSuccessMsgAction,
-} from '../../core/store/system/actions';
+import { setIsLandingInitAction } from '../../core/store/system/actions';
 import { GlobalErrorMsg, GlobalLoading } from '../overlays';
 import { TransferCouponPopUp, ZelpPopUp } from '../popups';
+import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const ORDERING_PAGE = `${ordering.site}cha-kee-tst?table=12`;
@@ -75,21 +70,12 @@ async function follow(link: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  i18n.locale = 'en';
+  setLocale('en');
   signIn();
 });
 afterEach(() => {
   jest.mocked(NetInfo.fetch).mockResolvedValue(reading(true));
   jest.useRealTimers();
-  resetConfig();
-  store.dispatch(setIsLandingInitAction(false));
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setZelpUrlAction(undefined));
-  store.dispatch(setTransferCouponSuccessMsgAction(undefined));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
   jest.restoreAllMocks();
 });
 

@@ -1,20 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { advance, backHandler, dispatchAct, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { backHandler, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { dispatchAct } from '../../../test/store';
+import { advance } from '../../../test/timers';
 import { renderWithProviders } from '../../../test/render';
 import { i18n, t } from '../../core/i18n';
 import { store } from '../../core/store';
 import {
   setCommonPopUpAction,
   setIsNetworkAvailableAction,
-  setLocaleAction,
   setSystemErrorMsgAction,
   setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import { defaultCommonPopUp } from '../../core/store/system/initialState';
 import type { CommonPopUp as CommonPopUpRecord } from '../../core/store/system/types';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '.';
+import { setLocale } from '../../../test/locale';
 
 type NetReading = Awaited<ReturnType<typeof NetInfo.fetch>>;
 const reading = (isConnected: boolean) => ({ type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected, details: null }) as NetReading;
@@ -35,20 +37,12 @@ async function openDetail() {
   expect(screen.getByText('Detail screen')).toBeOnTheScreen();
 }
 
-
 beforeEach(() => {
   jest.useFakeTimers();
-  i18n.locale = 'en';
-  store.dispatch(setLocaleAction('en'));
+  setLocale('en');
 });
 
 afterEach(() => {
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setCommonPopUpAction(defaultCommonPopUp));
-  store.dispatch(setIsNetworkAvailableAction({ isConnected: true, onPress: () => undefined }));
-  store.dispatch(setSystemLoadingAction(false));
-  i18n.locale = 'tc';
-  store.dispatch(setLocaleAction('tc'));
   jest.useRealTimers();
 });
 

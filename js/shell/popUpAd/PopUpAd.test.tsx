@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import popupBanner from '../../../sandbox/seed/popupBanner.json';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
 import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import { setPopUpAdAction } from '../../core/store/popup/actions';
 import type { PopUpBannerRecord } from '../../core/types/rewards';
-import { setDeepLinkContentAction, setLocaleAction } from '../../core/store/system/actions';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from '../main/popUpAdSkipDay';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { PopUpAd } from '.';
+import { setLocale } from '../../../test/locale';
+import { settle } from '../../../test/timers';
 
 const all = { includeHiddenElements: true };
 const closedFlags: boolean[] = [];
@@ -52,7 +52,6 @@ function Root() {
   );
 }
 
-const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const advert = (overrides: Partial<PopUpBannerRecord> = {}): PopUpBannerRecord => ({ ...popupBanner, ...overrides });
 const pictureUri = () => (screen.getByTestId('PopUpAd.image').props.source as { uri: string }).uri;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
@@ -69,15 +68,10 @@ async function showAdvert(record = advert()) {
 beforeEach(() => {
   jest.useFakeTimers();
   closedFlags.length = 0;
-  i18n.locale = 'en';
-  store.dispatch(setLocaleAction('en'));
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
 });
 afterEach(() => {
-  store.dispatch(setPopUpAdAction(undefined));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
-  store.dispatch(setLocaleAction('tc'));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -103,8 +97,7 @@ describe('opening', () => {
     ['English, without one', 'en', '', popupBanner.image],
     ['Chinese', 'tc', 'popup/popup-801-en.svg', popupBanner.image],
   ] as const)('in %s shows the picture under S3_URL', async (_case, locale, imageEn, shown) => {
-    i18n.locale = locale;
-    store.dispatch(setLocaleAction(locale));
+    setLocale(locale);
     await showAdvert(advert({ imageEn }));
     expect(pictureUri()).toBe(Config.S3_URL + shown);
   });

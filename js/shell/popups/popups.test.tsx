@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
-import { advance, backHandler, dispatchAct, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { backHandler, OverlayRoot, pressBack } from '../../../test/overlayRoot';
+import { dispatchAct } from '../../../test/store';
+import { advance } from '../../../test/timers';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setZelpUrlAction } from '../../core/store/member/actions';
 import { setReminderInfoAction } from '../../core/store/popup/actions';
 import type { ReminderInfo } from '../../core/store/popup/types';
-import { setDeepLinkContentAction, setLocaleAction, setSystemErrorMsgAction, setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
+import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
 import type { TransferCouponSuccessMsg } from '../../core/store/system/types';
 import { InAppBrowsers } from '../browser/InAppBrowsers';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../overlays';
 import { popUpImages, ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '.';
+import { setLocale } from '../../../test/locale';
 
 const all = { includeHiddenElements: true };
 
@@ -35,18 +37,10 @@ async function openDetail() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  i18n.locale = 'en';
-  store.dispatch(setLocaleAction('en'));
+  setLocale('en');
 });
 
 afterEach(() => {
-  store.dispatch(setReminderInfoAction(undefined));
-  store.dispatch(setZelpUrlAction(undefined));
-  store.dispatch(setTransferCouponSuccessMsgAction(undefined));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setDeepLinkContentAction(''));
-  i18n.locale = 'tc';
-  store.dispatch(setLocaleAction('tc'));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -4,27 +4,25 @@ import { logEvent } from '@react-native-firebase/analytics';
 import * as Messaging from '@react-native-firebase/messaging';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, Text } from 'react-native';
 import { requestNotifications, RESULTS } from 'react-native-permissions';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import {
   refreshMailBoxDataAction,
   setInAppNotification,
-  setInitialNotificationAction,
   setIsMsgCenterShownAsInAppAction,
-  setSystemErrorMsgAction,
-  setSystemLoadingAction,
 } from '../../core/store/system/actions';
 import type { RemotePushMessage } from '../../platform/startupTypes';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { getInitialNotification, listenBackgroundMsg, listenForegroundMsg, onNotificationOpenedApp, requestFcmPermission } from './startup';
+import { setLocale } from '../../../test/locale';
+import { settleAfter } from '../../../test/timers';
 
 // The messaging mock's delivery controls (jest.setup.js).
 const fcm = Messaging as unknown as typeof Messaging & {
@@ -83,20 +81,12 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fcm.__reset();
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
-  store.dispatch(setInAppNotification([]));
-  store.dispatch(setInitialNotificationAction(undefined));
-  store.dispatch(setIsMsgCenterShownAsInAppAction(false));
   store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setSystemLoadingAction(false));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('requestFcmPermission', () => {
@@ -232,7 +222,7 @@ describe('a message opened from the tray', () => {
   it('remembers the whole message, then sends a call-to-action message to the router', async () => {
     await renderRoot();
     const message = push({ id: '30', titleTc: '推薦好友', inbox: '0', navigate: 'FGF', navigateId: '', navigateUrl: '' });
-    await act(() => fcm.__openNotification(message));
+    await settleAfter(() => fcm.__openNotification(message));
     expect(SYSTEM().initialNotification).toEqual(message);
     expect(events()).toEqual([
       ['app_open_from_external_push', { message_id: 30, message_title: '推薦好友' }],
@@ -246,8 +236,8 @@ describe('a message opened from the tray', () => {
 
   it('logs an empty identifier as "" and 0, and still routes the message', async () => {
     await renderRoot();
-    i18n.locale = 'tc';
-    await act(() => fcm.__openNotification(push({ id: '', inbox: '0', navigate: 'URI', navigateUrl: 'https://example.com/promo' })));
+    setLocale('tc');
+    await settleAfter(() => fcm.__openNotification(push({ id: '', inbox: '0', navigate: 'URI', navigateUrl: 'https://example.com/promo' })));
     expect(events()).toEqual([
       ['app_open_from_external_push', { message_id: 0, message_title: '' }],
       ['click_CTA_button', expect.objectContaining({ banner_id: '', banner_name: '', CTA_type: '詳情' })],
@@ -262,7 +252,7 @@ describe('a message opened from the tray', () => {
   ])('fetches inbox message %s under the veil and opens it as a %s message', async (id, messageType) => {
     await renderRoot();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push({ id, inbox: '1' })));
+    await settleAfter(() => fcm.__openNotification(push({ id, inbox: '1' })));
     expect(currentRoute()?.name).toBe('MailBoxDetail');
     expect(currentRoute()?.params).toEqual({ messageType, mailBoxData: expect.objectContaining({ id: Number(id) }) });
     expect(veil).toEqual([true, false]);
@@ -279,7 +269,7 @@ describe('a message opened from the tray', () => {
     await renderRoot();
     arrange();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push({ id: '13', inbox: '1' })));
+    await settleAfter(() => fcm.__openNotification(push({ id: '13', inbox: '1' })));
     expect(SYSTEM().globalErrMsg.message).toBe(text);
     expect(veil).toEqual([true, false]);
     expect(currentRoute()?.name).toBe('Main');
@@ -291,7 +281,7 @@ describe('a message opened from the tray', () => {
   ])('only counts a message with %s', async (_case, data) => {
     await renderRoot();
     const veil = veilHistory();
-    await act(() => fcm.__openNotification(push(data)));
+    await settleAfter(() => fcm.__openNotification(push(data)));
     expect(events().map(([name]) => name)).toEqual(['app_open_from_external_push']);
     expect(veil).toEqual([]);
     expect(currentRoute()?.name).toBe('Main');
@@ -303,7 +293,7 @@ describe('getInitialNotification', () => {
     await renderRoot();
     const message = push({ id: '11', inbox: '1' });
     jest.mocked(Messaging.getInitialNotification).mockResolvedValueOnce(message as never);
-    await act(() => getInitialNotification());
+    await settleAfter(() => getInitialNotification());
     expect(SYSTEM().initialNotification).toEqual(message);
     expect(events()[0]).toEqual(['app_open_from_external_push', { message_id: 11, message_title: '' }]);
     expect(currentRoute()?.params).toEqual({ messageType: 'Personal', mailBoxData: expect.objectContaining({ id: 11 }) });

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { store } from '../../core/store';
-import { setFcmTokenAction, setMaTokenAction } from '../../core/store/member/actions';
 import { getFcmToken } from './startup';
 
 // The messaging mock's token refresh (jest.setup.js).
@@ -13,8 +12,6 @@ const MEMBER = () => store.getState().MEMBER;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(setFcmTokenAction(''));
-  store.dispatch(setMaTokenAction(''));
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import { overrideConfig, resetConfig } from '../../core/config';
+import { overrideConfig } from '../../core/config';
 import { registerGlobalTopic } from './startup';
 
 /** Every topic call, in order, as "unsubscribe global" / "subscribe global-EN". */
@@ -27,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetConfig();
 });
 
 it.each([

@@ -3,11 +3,8 @@ import { sandbox, type Fault } from '../../../../sandbox';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/services/user';
 import { captureRequests } from '../../../../test/requests';
 import { Config } from '../../../core/config';
-import { i18n } from '../../../core/i18n';
 import { store } from '../../../core/store';
-import { resetMemberDataAction } from '../../../core/store/member/actions';
 import { initialState as registerStart } from '../../../core/store/register/initialState';
-import { resetSystemAction, setSystemErrorMsgAction } from '../../../core/store/system/actions';
 import { memLoginThunk } from '../../member/authThunks';
 import {
   checkDezDuplicateThunk,
@@ -18,19 +15,16 @@ import {
   smsVerificationThunk,
   toMemRegisterRequest,
 } from '.';
+import { setLocale } from '../../../../test/locale';
 
 const UNEXPECTED = 'An unknown error has occurred, please try again later.';
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
 const veilOn = () => store.getState().SYSTEM.globalLoading;
 
-
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
 
 beforeEach(() => {
-  i18n.locale = 'en';
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setSystemErrorMsgAction(''));
+  setLocale('en');
 });
 afterEach(() => jest.restoreAllMocks());
 

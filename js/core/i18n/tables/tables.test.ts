@@ -2,6 +2,7 @@ import { i18n } from '..';
 import { CS_HOTLINE, en } from './en';
 import { sc } from './sc';
 import { tc } from './tc';
+import { setLocale } from '../../../../test/locale';
 
 type Tree = { [name: string]: string | Tree };
 
@@ -80,13 +81,8 @@ describe('membership tables', () => {
 });
 
 describe('lookups through the translation instance', () => {
-  const startLocale = i18n.locale;
-  afterEach(() => {
-    i18n.locale = startLocale;
-  });
-
   const lookup = (locale: string, key: string, options?: Record<string, unknown>) => {
-    i18n.locale = locale;
+    setLocale(locale);
     return i18n.t(key, options);
   };
 

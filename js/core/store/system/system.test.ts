@@ -3,16 +3,14 @@ import * as A from './actions';
 import { defaultCommonPopUp, initialState } from './initialState';
 import { SystemReducer } from './reducer';
 import type { MailBoxMsg, SystemState } from './types';
+import { setLocale } from '../../../../test/locale';
 
 const run = (...actions: { type: string }[]) => actions.reduce<SystemState>((state, action) => SystemReducer(state, action), initialState);
 
 describe('SYSTEM slice', () => {
-  afterEach(() => {
-    i18n.locale = 'tc';
-  });
 
   it.each(['en', 'tc'])('drops the cancel text of the current language "%s" as an action that changes nothing', (locale) => {
-    i18n.locale = locale;
+    setLocale(locale);
     const action = A.setSystemErrorMsgAction(i18n.t('component.globalErrorMsg.cancelRequest'));
     expect(action).toEqual({ type: 'system/cancel/axios/request' });
     const state = run(A.setSystemErrorMsgAction('earlier'));

@@ -1,14 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../test/render';
 import { store } from '../../../../../js/core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../../../../js/core/store/member/actions';
-import { setCurrentBtmTab } from '../../../../../js/core/store/system/actions';
+import { setMemberAccessTokenAction } from '../../../../../js/core/store/member/actions';
 import { Navigator } from '../../../../../js/shell/navigation/Navigator';
 import { navigate, push, rootNavigationRef } from '../../../../../js/shell/navigation/RootNavigation';
+import { settleAfter } from '../../../../../test/timers';
 
 beforeEach(() => {
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(setCurrentBtmTab('Home'));
   // Card transitions run on timers; the fake clock lets each test finish them.
   jest.useFakeTimers();
 });
@@ -17,10 +15,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function go(step: () => void) {
-  act(step);
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-}
+const go = (step: () => void) => settleAfter(step, 1000);
 
 async function renderRootStack() {
   renderWithProviders(<Navigator />);

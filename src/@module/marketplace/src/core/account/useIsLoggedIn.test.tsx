@@ -17,7 +17,6 @@ beforeEach(() => {
   for (const name of ['group', 'groupCollapsed', 'groupEnd', 'log'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
 });
 afterEach(() => {
-  store.dispatch(logout());
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,15 @@
 import { getAnalytics, setUserId, setUserProperties } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
 import { delay } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { getApolloClient } from '../graphql/client';
-import { i18n } from '../i18n';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import {
   arriveAt,
@@ -27,6 +26,8 @@ import {
   timeline,
 } from '../../../../../../test/shopSession';
 import { useLoginByTavolinCredential, type TavolinCredentialParams } from './useLoginByTavolinCredential';
+import { setLocale } from '../../../../../../test/locale';
+import { settle } from '../../../../../../test/timers';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
@@ -46,14 +47,12 @@ const isMaintenance = () => store.getState().MARKETPLACE_STORE_APP.isMaintenance
 
 beforeEach(() => {
   startSession(MEI);
-  i18n.locale = 'en';
+  setLocale('en');
   (setUserId as jest.Mock).mockClear();
   (setUserProperties as jest.Mock).mockClear();
 });
 afterEach(async () => {
   await endSession();
-  i18n.locale = 'tc';
-  resetConfig();
 });
 
 async function storeShopSessionOf(member: typeof MEI) {
@@ -70,7 +69,7 @@ describe('useLoginByTavolinCredential', () => {
     await renderShopScreen(<ShopEntry {...identity} />);
     await shown(false);
     // Long enough for a request to have gone out, had one been sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(await sentSignIns()).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
   });
@@ -251,7 +250,7 @@ describe('useLoginByTavolinCredential', () => {
 
     await shown(false, false, true);
     expect(shopAccount().memberId).toBe(KA_HO.memberId);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
     expect(shopAccount().memberId).toBe(KA_HO.memberId);
     expect(JSON.parse(keychain.get('customerSession')!).memberId).toBe(KA_HO.memberId);
     expect(timeline.filter((entry) => entry === 'UPDATE_TAVOLIN_SESSION_DATA')).toHaveLength(1);

@@ -7,11 +7,11 @@ import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
-import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { arriveAt, endSession, MEI, onSignInArrival, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from '../../../../../../test/shopSession';
 import { useValidateSession } from './useValidateSession';
+import { setLocale } from '../../../../../../test/locale';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
@@ -48,20 +48,20 @@ const result = (value: string) => screen.findByText(`validating false · result 
 beforeEach(async () => {
   answers = [];
   startSession(MEI);
-  i18n.locale = 'en';
+  setLocale('en');
   await magento.init();
   await saveMemberSession({ memberId: MEI.memberId, sessionKey: MEI.sessionKey });
 });
 afterEach(async () => {
   await endSession();
-  i18n.locale = 'tc';
 });
 
 describe('validateSession', () => {
   it('only checks the member while the stored token has 5 s or more left', async () => {
+    await renderShopScreen(<GuardedScreen />);
+    // Issued just before the check, so that a slow drawing on a busy machine does not eat into the margin.
     const token = issueCustomerToken(MEI.memberId, 20);
     await saveCustomerToken(token);
-    await renderShopScreen(<GuardedScreen />);
     press('Validate');
     await result('true');
 

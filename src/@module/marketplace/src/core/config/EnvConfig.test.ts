@@ -1,7 +1,5 @@
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { EnvConfig } from '.';
-
-afterEach(() => resetConfig());
 
 describe('shop build settings', () => {
   it.each([

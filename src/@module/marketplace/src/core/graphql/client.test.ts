@@ -1,17 +1,17 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { db, sandbox } from '../../../../../../sandbox';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { clearShopCache, getApolloClient, graphqlUri } from './client';
 import { IS_LOGGED_IN } from './documents';
 import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+import { setLocale } from '../../../../../../test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();
@@ -58,7 +58,6 @@ const WISHLIST: TypedDocumentNode<WishlistData> = gql`
   }
 `;
 
-
 const SHOP_GRAPHQL = 'http://127.0.0.1:8787/shop/graphql';
 const MEMBER = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 
@@ -78,8 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   server.events.removeListener('request:start', record);
-  i18n.locale = 'tc';
-  resetConfig();
 });
 
 let client: ApolloClient;
@@ -145,7 +142,7 @@ describe('the shop GraphQL client', () => {
     ['tc', 'default'],
     ['sc', 'default'],
   ])('asks for the store view of the language "%s": %s', async (locale, storeCode) => {
-    i18n.locale = locale;
+    setLocale(locale);
     const { data } = await ask();
     expect(sent[0]?.headers.store).toBe(storeCode);
     expect(data).toEqual({ storeConfig: { __typename: 'StoreConfig', store_code: storeCode } });
@@ -196,8 +193,6 @@ describe('the cache', () => {
     return data?.products.items.map((item) => item.sku);
   };
 
-  afterEach(() => clearShopCache());
-
   it('keeps one products list per filter: page 1 starts it afresh, later pages append', async () => {
     expect(await page(1)).toEqual(['XO-SAUCE-220']);
     expect(await page(2)).toEqual(['XO-SAUCE-220', 'MOONCAKE-LAVA-8']);
@@ -212,7 +207,7 @@ describe('the cache', () => {
   it('appends a products field sent without a page, without de-duplicating', async () => {
     const bySku = { sku: { eq: 'XO-SAUCE-220' } };
     expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220']);
-    i18n.locale = 'en';
+    setLocale('en');
     expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220', 'XO-SAUCE-220']);
     // One normalised product: both entries show the latest fields.
     const cached = client.readQuery({ query: PRODUCTS, variables: { filter: bySku, pageSize: 1 } });

@@ -8,6 +8,7 @@ import { sc as shopSc } from './tables/sc';
 import { tc as shopTc } from './tables/tc';
 import { i18n, translate } from '.';
 import { type MarketplaceI18n, mergeMarketplaceTranslations } from './translations';
+import { setLocale } from '../../../../../../test/locale';
 
 type Leaf = [key: string, text: string];
 
@@ -28,10 +29,6 @@ const memberTables = { en: memberEn, tc: memberTc, sc: memberSc };
 const shopTables = { en: shopEn, tc: shopTc, sc: shopSc };
 const locales = ['en', 'tc', 'sc'] as const;
 
-afterEach(() => {
-  sharedI18n.locale = 'tc';
-});
-
 describe('shop texts in the shared translation instance', () => {
   it('are merged into the one instance the membership localisation set up, which is marked', () => {
     expect(i18n).toBe(sharedI18n);
@@ -51,19 +48,19 @@ describe('shop texts in the shared translation instance', () => {
     ['tc', '3件'],
     ['sc', '3件'],
   ])('fill placeholders through translate in "%s"', (locale, expected) => {
-    sharedI18n.locale = locale;
+    setLocale(locale);
     expect(translate('common.formatQuantity', { quantity: 3 })).toBe(expected);
   });
 
   it.each(locales)('are all found in "%s" itself, without falling back', (locale) => {
-    sharedI18n.locale = locale;
+    setLocale(locale);
     for (const [key, text] of leaves(shopTables[locale].marketplace)) {
       if (!text.includes('%{')) expect([key, translate(key)]).toEqual([key, text]);
     }
   });
 
   it('tell apart keys that differ only in case, and read keys that begin with digits', () => {
-    sharedI18n.locale = 'en';
+    setLocale('en');
     expect([translate('date.today'), translate('date.Today'), translate('errors.404error')]).toEqual([
       'today',
       'Today',

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { server } from '../../../../../../test/setupAfterEnv';
@@ -8,6 +8,7 @@ import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { CUSTOMER_TYPE, extractErrorMessage, GUEST_TYPE, Magento, magento } from '.';
 import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+import { setLocale } from '../../../../../../test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();
@@ -50,21 +51,17 @@ const sent = recordRequests();
 beforeEach(async () => {
   // Test builds print every action; the answers' maintenance actions would flood the output.
   for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  i18n.locale = 'en';
+  setLocale('en');
   await magento.init();
-  magento.customerToken = null;
-  magento.memberSession = null;
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetConfig();
-  i18n.locale = 'tc';
 });
 
 describe('addresses', () => {
   it('signs in at the store code of the language, with the bypass query only when asked', async () => {
     magento.setCustomerToken('customer-token');
-    i18n.locale = 'tc';
+    setLocale('tc');
     const token = await magento.guest!.loginByTavolinCredentials<string>({
       member_id: 'M00012345',
       session_key: 'sandbox-session-0001',
@@ -88,16 +85,16 @@ describe('addresses', () => {
     ['tc', 'default'],
     ['sc', 'default'],
   ])('locale %s uses the store code "%s", read again for every request', async (locale, code) => {
-    i18n.locale = locale;
+    setLocale(locale);
     await magento.get(PROBE, undefined, undefined, GUEST_TYPE);
     expect(sent[0]!.url).toBe(`${SHOP}rest/${code}${PROBE}`);
     expect(magento.root_path).toBe(`rest/${code}`);
   });
 
   it('follows a change of language without a new init', async () => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     await magento.guest!.getCurrency();
-    i18n.locale = 'en';
+    setLocale('en');
     await magento.guest!.getCurrency();
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/shop/rest/default/V1/directory/currency',
@@ -218,7 +215,7 @@ describe('answers', () => {
   });
 
   it('names its own errors in the language of the moment', async () => {
-    i18n.locale = 'tc';
+    setLocale('tc');
     sandbox.fail('/shop/rest/default/V1/directory/currency', { kind: 'offline' });
     const error = (await failure(magento.guest!.getCurrency())) as Error;
     expect(error.name).not.toBe('No response from Server');

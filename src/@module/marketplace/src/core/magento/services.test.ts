@@ -1,9 +1,9 @@
 import { sandbox } from '../../../../../../sandbox';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { i18n } from '../i18n';
 import { createProductCVSQuotaMap } from '../utils';
 import { magento, type MemberServiceAnswer } from '.';
+import { setLocale } from '../../../../../../test/locale';
 
 const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 const HO = { memberId: 'M00067890', sessionKey: 'sandbox-session-0002' };
@@ -38,17 +38,14 @@ async function signIn(identity = MEI): Promise<void> {
 
 beforeEach(async () => {
   for (const name of ['log', 'group', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  i18n.locale = 'en';
+  setLocale('en');
   await magento.init();
-  magento.customerToken = null;
-  magento.memberSession = null;
   sent.length = 0;
   server.events.on('request:start', record);
 });
 afterEach(() => {
   server.events.removeListener('request:start', record);
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
 });
 
 describe('member services', () => {

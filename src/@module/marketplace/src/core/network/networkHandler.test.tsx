@@ -14,9 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   netInfo.fetch.mockResolvedValue(reading(true));
-  act(() => {
-    store.dispatch({ type: 'system/set/isNetworkAvailable', isNetworkAvailable: { isConnected: true, onPress: () => undefined } });
-  });
 });
 
 describe('networkHandler', () => {

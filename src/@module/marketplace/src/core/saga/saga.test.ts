@@ -9,6 +9,7 @@ import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA
 import { initializeApp } from '../redux/appActions';
 import { marketplaceSagaMiddleware } from '.';
 import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
+import { settle } from '../../../../../../test/timers';
 
 // The layers connected as the app's entry connects them.
 connectLayers();
@@ -18,7 +19,6 @@ const secure = SecureStore as jest.Mocked<typeof SecureStore>;
 const SESSION = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 
 // The workers wait on the secure store; let every pending write land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const loginSuccess = (token: string) => ({ type: LOGIN_SUCCESS, payload: { token } });
 const sessionData = (payload: typeof SESSION) => ({ type: UPDATE_TAVOLIN_SESSION_DATA, payload });
@@ -36,8 +36,6 @@ beforeEach(async () => {
       seen.push(action.type);
     });
   });
-  magento.customerToken = null;
-  magento.memberSession = null;
 });
 afterEach(() => {
   observer.cancel();
@@ -50,7 +48,7 @@ describe('session watcher', () => {
   it('hands a shop sign-in to the REST client and the secure store, asking for the current user', async () => {
     store.dispatch(sessionData(SESSION));
     store.dispatch(loginSuccess('tok-1'));
-    await settle();
+    await settle(0);
 
     expect(magento.memberSession).toEqual(SESSION);
     expect(magento.customerToken).toBe('tok-1');
@@ -66,7 +64,7 @@ describe('session watcher', () => {
   it('keeps the later token of two quick sign-ins, asking for the user after each', async () => {
     store.dispatch(loginSuccess('tok-early'));
     store.dispatch(loginSuccess('tok-late'));
-    await settle();
+    await settle(0);
     expect(magento.customerToken).toBe('tok-late');
     expect(keychain.get('customerToken')).toBe('tok-late');
     expect(seen.filter((type) => type === MAGENTO.CURRENT_USER_REQUEST)).toHaveLength(2);
@@ -75,9 +73,9 @@ describe('session watcher', () => {
   it('forgets both on logout, so REST calls carry neither the token nor the member', async () => {
     store.dispatch(sessionData(SESSION));
     store.dispatch(loginSuccess('tok-1'));
-    await settle();
+    await settle(0);
     store.dispatch({ type: ACTION_USER_LOGOUT });
-    await settle();
+    await settle(0);
 
     expect(magento.customerToken).toBeNull();
     expect(magento.memberSession).toBeNull();
@@ -99,22 +97,22 @@ describe('session watcher', () => {
   it('keeps the token in memory when the secure store refuses it, and goes on', async () => {
     secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     store.dispatch(loginSuccess('tok-1'));
-    await settle();
+    await settle(0);
     expect(magento.customerToken).toBe('tok-1');
     expect(keychain.has('customerToken')).toBe(false);
 
     store.dispatch(loginSuccess('tok-2'));
-    await settle();
+    await settle(0);
     expect(keychain.get('customerToken')).toBe('tok-2');
   });
 
   it('logs a failing worker without its secrets, and the watcher takes the next action', async () => {
     store.dispatch({ type: LOGIN_SUCCESS });
-    await settle();
+    await settle(0);
     expect(printed()).toContain('onLoginSuccess failed');
 
     store.dispatch(loginSuccess('tok-after-failure'));
-    await settle();
+    await settle(0);
     expect(magento.customerToken).toBe('tok-after-failure');
     expect(printed()).not.toContain('tok-after-failure');
   });
@@ -125,10 +123,10 @@ describe('idle watchers', () => {
     const init = jest.spyOn(magento, 'init');
     magento.configured = false;
     store.dispatch(initializeApp());
-    await settle();
+    await settle(0);
     expect(magento.isConfigured()).toBe(true);
     store.dispatch(initializeApp());
-    await settle();
+    await settle(0);
     expect(init).toHaveBeenCalledTimes(1);
   });
 
@@ -166,7 +164,7 @@ describe('idle watchers', () => {
     const customer = magento.customer;
     magento.customer = undefined;
     store.dispatch({ type: MAGENTO.REMOVE_ITEM_FROM_CART_REQUEST, payload: { itemId: 42 } });
-    await settle();
+    await settle(0);
     magento.customer = customer;
     server.events.removeListener('request:start', record);
     expect(requests).toEqual([]);

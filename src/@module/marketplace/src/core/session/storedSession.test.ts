@@ -13,12 +13,12 @@ import {
   saveMemberSession,
   saveThemeType,
 } from './storedSession';
+import { settle } from '../../../../../../test/timers';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const secure = SecureStore as jest.Mocked<typeof SecureStore>;
 
 // The session writer does not wait for the store; let its write land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let debugLines: jest.SpyInstance;
 beforeEach(() => {
@@ -71,21 +71,21 @@ describe('stored member session', () => {
     await expect(saveMemberSession({ memberId: 'M1', sessionKey: 'K1' })).resolves.toBeUndefined();
     expect(keychain.has('customerSession')).toBe(false);
     finishWrite();
-    await settle();
+    await settle(0);
     expect(JSON.parse(keychain.get('customerSession')!)).toEqual({ memberId: 'M1', sessionKey: 'K1' });
     await expect(loadMemberSession()).resolves.toEqual({ memberId: 'M1', sessionKey: 'K1' });
   });
 
   it('stores a record of empty fields as it is', async () => {
     await saveMemberSession({ memberId: '', sessionKey: '' });
-    await settle();
+    await settle(0);
     await expect(loadMemberSession()).resolves.toEqual({ memberId: '', sessionKey: '' });
   });
 
   it('removes the entry for null', async () => {
     keychain.set('customerSession', '{"memberId":"M1","sessionKey":"K1"}');
     await saveMemberSession(null);
-    await settle();
+    await settle(0);
     expect(keychain.has('customerSession')).toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe('stored member session', () => {
   it('swallows a failed write and reads a failing store as no session', async () => {
     secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(saveMemberSession({ memberId: 'M1', sessionKey: 'K1' })).resolves.toBeUndefined();
-    await settle();
+    await settle(0);
     keychain.set('customerSession', '{"memberId":"M1","sessionKey":"K1"}');
     secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(loadMemberSession()).resolves.toBeNull();

@@ -1,6 +1,6 @@
 import moment from 'moment';
-import { i18n } from '../i18n';
 import { formatDateInChinese, formatDateTimeInChinese } from './dateFormats';
+import { setLocale } from '../../../../../../test/locale';
 
 // The formats follow the device's time zone: every date here is a local time, and the clock is pinned to
 // noon of 5 January 2024.
@@ -8,7 +8,6 @@ const local = (day: number, hour: number, minute: number, month = 0, year = 2024
 beforeEach(() => jest.useFakeTimers({ now: local(5, 12, 0) }));
 afterEach(() => {
   jest.useRealTimers();
-  i18n.locale = 'tc';
 });
 
 describe('shop date formats', () => {
@@ -20,11 +19,11 @@ describe('shop date formats', () => {
     ['a time stamp', local(25, 20, 0, 11, 2023).getTime(), 'December 25, 2023 8:00 PM', '2023年12月25日 下午 8:00'],
     ['an ISO text', local(5, 15, 5, 0, 2023).toISOString(), 'January 5, 2023 3:05 PM', '2023年1月5日 下午 3:05'],
   ])('date and time: %s', (_case, date, english, chinese) => {
-    i18n.locale = 'en';
+    setLocale('en');
     expect(formatDateTimeInChinese(date)).toBe(english);
-    i18n.locale = 'tc';
+    setLocale('tc');
     expect(formatDateTimeInChinese(date)).toBe(chinese);
-    i18n.locale = 'sc';
+    setLocale('sc');
     expect(formatDateTimeInChinese(date)).toBe(chinese);
   });
 
@@ -32,9 +31,9 @@ describe('shop date formats', () => {
     ['the current day', local(5, 23, 59), 'today', '今天'],
     ['another day', local(15, 10, 0), 'January 15, 2024', '2024年1月15日'],
   ])('date only: %s', (_case, date, english, chinese) => {
-    i18n.locale = 'en';
+    setLocale('en');
     expect(formatDateInChinese(date)).toBe(english);
-    i18n.locale = 'tc';
+    setLocale('tc');
     expect(formatDateInChinese(date)).toBe(chinese);
   });
 
@@ -46,9 +45,9 @@ describe('shop date formats', () => {
 
   it('gives every use of the date library the meridiem of the current language', () => {
     const afternoon = moment(local(5, 15, 5));
-    i18n.locale = 'sc';
+    setLocale('sc');
     expect(afternoon.format('h:mm A')).toBe('3:05 下午');
-    i18n.locale = 'en';
+    setLocale('en');
     expect(afternoon.format('h:mm A')).toBe('3:05 PM');
     expect(moment.locale()).toBe('en');
   });

@@ -1,9 +1,9 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
-import { i18n } from '../i18n';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { getShareVoucherUrl, handleShareProduct, handleShareVoucher } from './share';
+import { setLocale } from '../../../../../../test/locale';
 
 const open = Share.open as jest.MockedFunction<typeof Share.open>;
 const analyticsEvent = logEvent as jest.MockedFunction<typeof logEvent>;
@@ -20,8 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  i18n.locale = 'tc';
-  resetConfig();
 });
 
 const logged = () => logLines.mock.calls.map((call) => String(call[0]));
@@ -36,7 +34,7 @@ describe('getShareVoucherUrl', () => {
     // Values that would otherwise add or end parameters stay inside their own.
     ['tc', { transactionId: 'TX1&s=en#x', eCardImageName: 'a&tx=2.png' }, `${SHOP}redirection/evoucher?tx=TX1%26s%3Den%23x&c=a%26tx%3D2`],
   ])('in "%s" for %j', (locale, args, expected) => {
-    i18n.locale = locale;
+    setLocale(locale);
     expect(getShareVoucherUrl(args)).toBe(expected);
   });
 });
@@ -45,7 +43,7 @@ describe('handleShareProduct', () => {
   const product = { sku: 'XO-SAUCE-220', name: 'Signature XO Sauce' };
 
   it('shares the recommendation with the product link, then logs the share event', async () => {
-    i18n.locale = 'en';
+    setLocale('en');
     await handleShareProduct(product);
     const url = `${ASSOCIATE}/redirection/XO-SAUCE-220/p`;
     expect(open).toHaveBeenCalledWith({
@@ -88,7 +86,7 @@ describe('handleShareVoucher', () => {
     ['neither', '', '', `I am sending you 2 Dim Sum e-Voucher。\n${tail}`],
     ['neither (absent)', undefined, null, `I am sending you 2 Dim Sum e-Voucher。\n${tail}`],
   ])('writes the text for %s', async (_case, senderName, message, text) => {
-    i18n.locale = 'en';
+    setLocale('en');
     await handleShareVoucher({ ...base, senderName, message });
     expect(shared()).toBe(text);
   });
@@ -115,7 +113,7 @@ describe('handleShareVoucher', () => {
   it('logs the share event and runs the success step once shared', async () => {
     const successCallback = jest.fn();
     const failCallback = jest.fn();
-    i18n.locale = 'en';
+    setLocale('en');
     await handleShareVoucher({ ...base, senderName: 'Mei', successCallback, failCallback });
     expect(analyticsEvent).toHaveBeenCalledWith(expect.anything(), 'share', { content_type: 'Mei', item_id: 'TX9', method: link });
     expect([successCallback.mock.calls.length, failCallback.mock.calls.length]).toEqual([1, 0]);

@@ -1,4 +1,4 @@
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import {
   checkAndCorrectPlaceholderEmail,
   excludeSpecialAndNumberCharacters,
@@ -102,7 +102,6 @@ describe('form validators', () => {
 
 describe('placeholder e-mail', () => {
   beforeEach(() => overrideConfig({ PLACEHOLDER_MAIL_DOMAIN: 'mail.example.test' }));
-  afterEach(() => resetConfig());
 
   it.each([
     ['a generated address', 'm00012345@members.mail.example.test', ''],

@@ -1,0 +1,45 @@
+// The shared set-up's promise: whatever one test changes, the next one starts where the app starts.
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Config, overrideConfig } from '../js/core/config';
+import { i18n, t } from '../js/core/i18n';
+import { appReducer, store, useAppSelector } from '../js/core/store';
+import { setSystemLoadingAction } from '../js/core/store/system/actions';
+import { magento } from '../src/@module/marketplace/src/core/magento/Magento';
+import { setReordered } from '../src/@module/marketplace/src/core/redux/accountActions';
+import { renderWithProviders } from './render';
+import { dispatchAct, MEMBER_ID, MEMBER_TOKEN } from './store';
+
+// Every slice the running app holds, the shop's among them, at start-up.
+const START = appReducer()(undefined, { type: '@@tests/start' });
+const BUILD_USER_BASE_URL = Config.USER_BASE_URL;
+
+function Greeting() {
+  const { token, memberID, locale } = useAppSelector((state) => ({
+    token: state.MEMBER.memberAccessToken,
+    memberID: state.MEMBER.memberInfo.memberID,
+    locale: state.SYSTEM.locale,
+  }));
+  return <Text>{`${t('component.normalBtn.detail')} · ${locale} · ${memberID} · ${token === MEMBER_TOKEN}`}</Text>;
+}
+
+describe('each test', () => {
+  it('may sign in, switch the language, change settings and the shop session, and draw', () => {
+    renderWithProviders(<Greeting />, { locale: 'en', signedIn: true });
+    expect(screen.getByText(`Details · en · ${MEMBER_ID} · true`)).toBeOnTheScreen();
+    dispatchAct(setSystemLoadingAction(true));
+    dispatchAct(setReordered('42'));
+    overrideConfig({ USER_BASE_URL: 'http://elsewhere.test' });
+    magento.customerToken = 'customer-token';
+    expect(store.getState()).not.toEqual(START);
+  });
+
+  it('then the next starts with the store, language, settings and shop session of a fresh start', () => {
+    expect(store.getState()).toEqual(START);
+    expect(i18n.locale).toBe('tc');
+    expect(Config.USER_BASE_URL).toBe(BUILD_USER_BASE_URL);
+    expect(magento.customerToken).toBeNull();
+    renderWithProviders(<Greeting />);
+    expect(screen.getByText('詳情 · tc ·  · false')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,85 @@
+import { act } from '@testing-library/react-native';
+
+/** Whether the test runs on Jest's fake clock (`jest.useFakeTimers()`, modern or legacy). */
+export function usingFakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+/**
+ * Lets `ms` pass, inside act, with the sandbox's answers and the work they start: on the fake clock it moves
+ * the clock (running promise callbacks between timers); on the real clock it waits.
+ */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => pass(ms));
+}
+
+/**
+ * Does `work` (a navigation, a press, a dispatch) and lets `ms` pass, all inside one act: what it starts
+ * (effects, promise callbacks, timers, a card's entrance) lands inside act even when it resolves at once.
+ */
+export async function settleAfter(work: () => unknown, ms = 100): Promise<void> {
+  await act(async () => {
+    await work();
+    await pass(ms);
+  });
+}
+
+async function pass(ms: number): Promise<void> {
+  if (usingFakeTimers()) return jest.advanceTimersByTimeAsync(ms);
+  const framesBefore = framesRequested;
+  await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  // On the real clock an animation frame is a timer of its own, and a card's entrance takes a few in a row,
+  // with other hops between them; a busy machine can leave them for later. Once frames were asked for, the
+  // wait goes on until none has been pending for a few checks in a row (an endless animation ends it after a
+  // while).
+  if (framesRequested === framesBefore && pendingFrames.size === 0) return;
+  let quiet = 0;
+  for (let waited = 0; quiet < FRAME_QUIET_CHECKS && waited < FRAME_WAIT_LIMIT_MS; waited += 5) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    quiet = pendingFrames.size === 0 ? quiet + 1 : 0;
+  }
+}
+
+const FRAME_WAIT_LIMIT_MS = 1000;
+const FRAME_QUIET_CHECKS = 3;
+let framesRequested = 0;
+const pendingFrames = new Set<unknown>();
+
+/**
+ * Keeps count of the animation frames asked for and not yet drawn, for `settle` (the shared set-up installs it
+ * before each test). Jest's fake clock replaces these functions while it runs and puts these back afterwards.
+ */
+export function trackAnimationFrames(): void {
+  const request = globalThis.requestAnimationFrame as typeof requestAnimationFrame & { tracked?: true };
+  const cancel = globalThis.cancelAnimationFrame;
+  // Libraries install their own frames as they load; each test checks the one in place.
+  if (typeof request !== 'function' || request.tracked) return;
+  const tracked = (callback: FrameRequestCallback) => {
+    const id: number = request((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    framesRequested += 1;
+    return id;
+  };
+  globalThis.requestAnimationFrame = Object.assign(tracked, { tracked: true as const });
+  globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+    pendingFrames.delete(id);
+    if (typeof id === 'number' || id) cancel?.(id as number);
+  };
+}
+
+/**
+ * Fake clock only: moves it by `ms` synchronously, inside act (timers run, promise callbacks wait); await the
+ * result to let the promise callbacks run too.
+ */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Fake clock only: moves it a millisecond at a time until `done` holds, failing after `limitMs`. */
+export async function settleUntil(done: () => boolean, limitMs = 2000): Promise<void> {
+  for (let ms = 0; !done(); ms += 1) {
+    if (ms > limitMs) throw new Error(`not done within ${limitMs} ms`);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+  }
+}
