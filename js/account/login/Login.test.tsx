@@ -89,7 +89,7 @@ async function pressLogin() {
 /** Chooses a country code in the drop-down, as a finger would. */
 function chooseCountry(title: string) {
   fireEvent.press(screen.getByTestId('NormalDropDownBtn.button'));
-  fireEvent.press(screen.getByRole('menuitem', { name: title }));
+  fireEvent.press(screen.getByRole('radio', { name: title }));
 }
 
 beforeEach(() => {
@@ -280,12 +280,12 @@ describe('number field', () => {
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ width: 60 });
 
     fireEvent.press(screen.getByTestId('NormalDropDownBtn.button'));
-    expect(screen.getAllByRole('menuitem').map((row) => within(row).getByText(/\(\+/).props.children)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => within(row).getByText(/\(\+/).props.children)).toEqual([
       'Hong Kong(+852)',
       'China(+86)',
       'Macau(+853)',
     ]);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'China(+86)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'China(+86)' }));
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ width: 50 });
     expect(mobileInput()).toHaveProp('maxLength', 13);
     // The typed digits stay.

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 import { actionBarPadding, colors, commonPadding, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 
@@ -30,6 +31,8 @@ export interface ActionBarProps {
   titleColor?: string;
   leftElement?: ReactNode;
   onBackPress?: () => void;
+  /** What a screen reader calls the left area; "Back" unless given (a cross that closes says "Close"). */
+  leftLabel?: string;
   rightElement?: ReactNode | ReactNode[];
   /** Called with the element's index when `rightElement` is a list, without one for a single element. */
   onRightElementPress?: (index?: number) => void;
@@ -39,12 +42,16 @@ export interface ActionBarProps {
   withShadow?: boolean;
 }
 
-/** The header bar of the membership screens. */
+/**
+ * The header bar of the membership screens. Its touch areas are TouchableOpacity, which hands React
+ * Native only `accessibilityRole` (not `role`); the states and names go as `aria-*` props.
+ */
 export function ActionBar({
   title,
   titleColor,
   leftElement,
   onBackPress,
+  leftLabel,
   rightElement,
   onRightElementPress,
   containerStyle,
@@ -104,6 +111,9 @@ export function ActionBar({
       <TouchableOpacity
         testID="ActionBar.left"
         accessibilityRole="button"
+        aria-label={leftLabel ?? t('component.accessibility.back')}
+        // Nothing to do without a back action: neither pressable nor in the keyboard's way.
+        disabled={!onBackPress}
         style={[styles.leftArea, { paddingHorizontal: sidePadding }]}
         onPress={onBackPress}
       >
@@ -144,6 +154,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
+    // A touch area of at least 44 however little padding the screen gives; the arrow keeps its place.
+    minWidth: 44,
     justifyContent: 'center',
   },
   rightArea: {

@@ -101,7 +101,7 @@ describe('NormalDropDownBtn', () => {
     if (!node) throw new Error('no list window');
     return node;
   };
-  const rowOf = (title: string) => screen.getByRole('menuitem', { name: title });
+  const rowOf = (title: string) => screen.getByRole('radio', { name: title });
 
   it('shows the value, lists the rows, and reports the chosen row without changing the value itself', () => {
     const onSelect = jest.fn();
@@ -114,7 +114,7 @@ describe('NormalDropDownBtn', () => {
     expect(rowOf('Mar')).toHaveStyle({ backgroundColor: 'transparent' });
     fireEvent.press(rowOf('Apr'));
     expect(onSelect).toHaveBeenCalledWith(months[3], 3);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Feb')).toBeOnTheScreen();
   });
 
@@ -181,7 +181,7 @@ describe('NormalDropDownBtn', () => {
     expect(screen.queryByText('Jan')).toBeNull();
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ backgroundColor: '#BABFD0', borderColor: '#BABFD0' });
     open();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 

@@ -85,7 +85,8 @@ export function NormalDropDownBtn<V>({
           <View
             testID="NormalDropDownBtn.button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
+            aria-disabled={!!disabled}
+            aria-expanded={isOpen}
             style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
           >
             <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
@@ -101,12 +102,15 @@ export function NormalDropDownBtn<V>({
         );
       }}
       renderItem={(item: DropDownItem<V>, index: number) => {
-        const highlighted = item.title === value || pressedIndex === index;
-        // The drop-down takes this element's props for the row's own touch area.
+        const chosen = item.title === value;
+        const highlighted = chosen || pressedIndex === index;
+        // The drop-down takes this element's props for the row's own touch area (a TouchableOpacity,
+        // which passes on `accessibilityRole` but not `role`). The rows are one
+        // choice among several, read as radio buttons with the chosen one checked.
         return (
           <TouchableOpacity
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: highlighted }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPressIn={() => setPressedIndex(index)}
             onPressOut={() => setPressedIndex(undefined)}
             style={[styles.row, highlighted && styles.rowHighlighted]}

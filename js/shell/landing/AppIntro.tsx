@@ -14,6 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { t } from '../../core/i18n';
 import { storeData } from '../../core/store';
 import { colors } from '../../core/theme';
 import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
@@ -71,7 +72,14 @@ export function AppIntro({ navigation }: Props) {
       );
     }
     return (
-      <Pressable style={{ width, height }} onPress={() => void finish()} testID={`app-intro-page-${index + 1}`} accessibilityRole="button">
+      // The picture carries the word "Start"; the button says it in the interface language.
+      <Pressable
+        style={{ width, height }}
+        onPress={() => void finish()}
+        testID={`app-intro-page-${index + 1}`}
+        role="button"
+        aria-label={t('component.accessibility.start')}
+      >
         {picture}
       </Pressable>
     );

@@ -2,7 +2,9 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, useFontSize } from '../../core/theme';
+import { t } from '../../core/i18n';
 import { hardwareBack } from '../../platform/backHandler';
+import { useDialog, type DialogOptions } from './dialog';
 import { overlayImages } from './images';
 
 // The mechanics every global pop-up shares: the blurred veil, the card's entrance and exit, the close
@@ -122,7 +124,7 @@ export function PopUpVeil({ children, dim, opacity, testID }: PopUpVeilProps) {
   );
 }
 
-export interface PopUpPictureCardProps {
+export interface PopUpPictureCardProps extends DialogOptions {
   motion: Pick<PopUpCardMotion, 'cardOpacity' | 'cardOffset'>;
   onTickPress: () => void;
   children?: ReactNode;
@@ -130,8 +132,12 @@ export interface PopUpPictureCardProps {
   testID?: string;
 }
 
-/** The animated white card with the round tick button hanging from its lower edge. */
-export function PopUpPictureCard({ motion, onTickPress, children, style, testID }: PopUpPictureCardProps) {
+/**
+ * The animated white card with the round tick button hanging from its lower edge. The card is the
+ * dialog (see `useDialog`); the tick reads "OK".
+ */
+export function PopUpPictureCard({ motion, onTickPress, children, style, testID, label, labelledBy, onEscape }: PopUpPictureCardProps) {
+  const dialog = useDialog({ label, labelledBy, onEscape });
   const { moderateScale } = useFontSize();
   const width = moderateScale(POP_UP_CARD_WIDTH);
   const button = moderateScale(TICK_BTN_SIZE);
@@ -139,12 +145,14 @@ export function PopUpPictureCard({ motion, onTickPress, children, style, testID 
   const translateY = Animated.multiply(motion.cardOffset, -1);
   return (
     <Animated.View
+      {...dialog}
       style={[styles.pictureCard, { width, opacity: motion.cardOpacity, transform: [{ translateY }], marginBottom: button / 2 }, style]}
       testID={testID}
     >
       {children}
       <Pressable
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('component.accessibility.confirm')}
         onPress={onTickPress}
         testID="PopUp.tick"
         style={[styles.tickBtn, { width: button, height: button, borderRadius: button / 2, bottom: -button / 2, marginLeft: -button / 2 }]}
