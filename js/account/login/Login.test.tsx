@@ -311,6 +311,33 @@ describe('number field', () => {
   });
 });
 
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en-US', 'Show password', 'Remember Me'],
+    ['zh-Hant-HK', '顯示密碼', '記住我'],
+  ])('on a phone in %s names the eye and the remember-me box, and tells their states', async (tag, eye, remember) => {
+    deviceLocale(tag);
+    await openLogin();
+    fireEvent.press(screen.getByRole('switch', { name: eye, checked: false }));
+    expect(screen.getByRole('switch', { name: eye })).toBeChecked();
+    expect(passwordInput()).toHaveProp('secureTextEntry', false);
+
+    // On unless the member turned it off last time.
+    fireEvent.press(screen.getByRole('checkbox', { name: remember, checked: true }));
+    expect(screen.getByRole('checkbox', { name: remember })).not.toBeChecked();
+  });
+
+  it('tells whether the country chooser is open, and which code is chosen', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: '+852', expanded: false }));
+    expect(screen.getByRole('button', { name: '+852', expanded: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/\(\+/).props.children)).toEqual(['Hong Kong(+852)']);
+    expect(screen.getByRole('radio', { name: 'China(+86)' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'China(+86)' }));
+    expect(screen.getByRole('button', { name: '+86', expanded: false })).toBeOnTheScreen();
+  });
+});
+
 describe('language', () => {
   it.each([
     ['zh-Hant-HK', 'tc', 'EN', '登入'],

@@ -37,6 +37,26 @@ describe('ActionBar', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['tc', '返回'],
+    ['sc', '返回'],
+  ])('in %s names its left area "%s", at least 44 wide however little padding it has', (locale, name) => {
+    i18n.locale = locale;
+    const onBackPress = jest.fn();
+    renderWithProviders(<ActionBar customPaddingHorizontal={1} leftElement={<ActionBarBackBtn />} onBackPress={onBackPress} />);
+    const back = screen.getByRole('button', { name });
+    expect(back).toHaveStyle({ minWidth: 44, paddingHorizontal: 1 });
+    fireEvent.press(back);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the name it is given for its left area, and is disabled without a back action', () => {
+    i18n.locale = 'en';
+    renderWithProviders(<ActionBar leftElement={<Text>x</Text>} leftLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+  });
+
   it('reports a single right element without an index', () => {
     const onRightElementPress = jest.fn();
     renderWithProviders(<ActionBar rightElement={<Text>Share</Text>} onRightElementPress={onRightElementPress} />);

@@ -4,7 +4,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
@@ -182,6 +182,33 @@ describe('drawing', () => {
     expect(shownTitle()).toHaveTextContent('Limited offer');
     act(() => store.dispatch(setInAppNotification([])));
     expect(screen.queryByTestId('InAppNotification')).toBeNull();
+  });
+});
+
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en', 'Limited offer', 'Close'],
+    ['tc', '限時優惠', '關閉'],
+  ] as const)('in %s is a dialog named by the title, with a named picture and close button', async (locale, title, close) => {
+    setLanguage(locale);
+    await showQueue([pushEntry()]);
+    const card = screen.getByTestId('InAppNotification.card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    expect(card).toHaveAccessibleName(title);
+    // The picture and the title lead to the details, as the button does.
+    expect(within(card).getAllByRole('button', { name: title })).toHaveLength(2);
+    const closeButton = within(card).getByRole('button', { name: close });
+    expect(closeButton).toHaveStyle({ width: 44, height: 44 });
+    fireEvent.press(closeButton);
+    expect(queueIds()).toEqual([]);
+  });
+
+  it('without a title is named as a notification, its picture as the way to the details', async () => {
+    await showQueue([pushEntry({ titleTc: '', titleEn: '' })]);
+    const card = screen.getByTestId('InAppNotification.card');
+    expect(card).toHaveAccessibleName('Notification');
+    expect(within(card).getAllByRole('button', { name: 'Details' })).toHaveLength(2);
   });
 });
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import popupBanner from '../../../sandbox/seed/popupBanner.json';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
@@ -113,6 +113,32 @@ describe('opening', () => {
     renderWithProviders(<Root />);
     await settle(2000);
     expect(screen.queryByTestId('PopUpAd', all)).toBeNull();
+  });
+});
+
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en', 'Advertisement', 'Details', 'Close', 'Skip for today'],
+    ['tc', '廣告', '詳情', '關閉', '今天不再顯示'],
+  ] as const)('in %s is a named dialog with a named picture, close button and tick that tells its state', async (locale, name, picture, close, tick) => {
+    i18n.locale = locale;
+    store.dispatch(setLocaleAction(locale));
+    await showAdvert();
+    const card = screen.getByTestId('PopUpAd.card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    expect(card).toHaveAccessibleName(name);
+    expect(within(card).getByRole('button', { name: picture })).toBeOnTheScreen();
+    expect(within(card).getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(within(card).getByRole('checkbox', { name: tick, checked: false }));
+    expect(within(card).getByRole('checkbox', { name: tick })).toBeChecked();
+    // A 44-point touch area around the drawn circle, centred where the circle always was.
+    const closeButton = within(card).getByRole('button', { name: close });
+    const { width, height, top, right } = StyleSheet.flatten(closeButton.props.style) as { width: number; height: number; top: number; right: number };
+    expect(width).toBeGreaterThanOrEqual(44);
+    expect(height).toBe(width);
+    expect(top).toBeLessThanOrEqual(-16);
+    expect(top + 16).toBeCloseTo(right + 8);
   });
 });
 
