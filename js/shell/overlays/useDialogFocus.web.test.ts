@@ -82,6 +82,7 @@ describe('a dialog in a browser page', () => {
     const close = hold(container);
     expect(document.activeElement).toBe(container);
     expect(container.getAttribute('tabindex')).toBe('-1');
+    expect(container.style.outline).toBe('none');
 
     const order: (string | null | undefined)[] = [];
     for (let i = 0; i < 4; i += 1) {
@@ -156,6 +157,23 @@ describe('dialogs over dialogs', () => {
     expect(focused()).toBe('Cancel');
     press('Escape');
     expect(lowerEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('hands the focus to the dialog beneath when the upper one leaves the page before it lets go (beneath drawn first: %s)', (lowerFirst) => {
+    const lower = dialogWith('Close');
+    const upper = dialogWith('Close advert');
+    if (!lowerFirst) document.body.insertBefore(upper.container, lower.container);
+    const [first, second] = lowerFirst ? [lower, upper] : [upper, lower];
+    hold(first.container);
+    const closeSecond = hold(second.container);
+    const top = lowerFirst ? upper : lower;
+    expect(document.activeElement).toBe(top.container);
+    // React takes the element out first and runs the effect's clean-up afterwards.
+    top.container.remove();
+    if (top === second) closeSecond();
+    else release.splice(0, 1)[0]!();
+    const beneath = top === upper ? lower : upper;
+    expect(document.activeElement).toBe(beneath.container);
   });
 
   it('one that opens beneath an open dialog waits, and takes the focus once the upper one closes', () => {

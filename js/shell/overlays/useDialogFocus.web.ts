@@ -20,10 +20,14 @@ interface Entry extends HeldDialog {
 // Every dialog drawn now. Overlays drawn later in the page lie above earlier ones, so the last in
 // document order is the one the user sees on top and the one that holds the keyboard.
 const held: Entry[] = [];
+/** The dialog that has the keyboard now. */
+let holder: Entry | undefined;
 
 function topmost(): Entry | undefined {
   let top: Entry | undefined;
   for (const entry of held) {
+    // A dialog already taken out of the page (its release comes after React removed it) is on top of nothing.
+    if (!entry.container.isConnected) continue;
     if (!top || top.container.compareDocumentPosition(entry.container) & Node.DOCUMENT_POSITION_FOLLOWING) top = entry;
   }
   return top;
@@ -40,10 +44,15 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
 }
 
 function focusDialog(entry: Entry, previous: Element | null): void {
+  holder = entry;
   entry.previous = previous;
   entry.focused = true;
-  // The dialog itself takes the focus, so a screen reader starts with its name.
-  if (!entry.container.hasAttribute('tabindex')) entry.container.setAttribute('tabindex', '-1');
+  // The dialog itself takes the focus, so a screen reader starts with its name; it is no control, so
+  // the browser draws no focus ring around the card.
+  if (!entry.container.hasAttribute('tabindex')) {
+    entry.container.setAttribute('tabindex', '-1');
+    entry.container.style.outline = 'none';
+  }
   entry.container.focus({ preventScroll: true });
 }
 
@@ -106,13 +115,15 @@ export function holdDialogFocus(dialog: HeldDialog): () => void {
   if (topmost() === entry) focusDialog(entry, document.activeElement);
 
   return () => {
-    const wasTop = topmost() === entry;
+    const wasHolder = holder === entry;
     held.splice(held.indexOf(entry), 1);
     if (held.length === 0) listen(false);
     const next = topmost();
     // A dialog above that took the focus from inside this one gives it back where this one got it.
     for (const other of held) if (other.previous && entry.container.contains(other.previous)) other.previous = entry.previous;
-    if (!wasTop) return;
+    if (!wasHolder) return;
+    holder = undefined;
+    if (next) holder = next;
     if (next && !next.focused) {
       focusDialog(next, entry.previous);
       return;
