@@ -161,6 +161,7 @@ export function Login({ navigation, route }: Props) {
             inputContent={
               <View style={styles.mobileRow}>
                 <NormalDropDownBtn
+                  label={t('page.landing.login.mobileNumber')}
                   data={countryChoices}
                   value={customCountryCode(countryCode)}
                   customValue={`+${countryCode}`}

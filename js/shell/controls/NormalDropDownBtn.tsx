@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValu
 import SelectDropdown from 'react-native-select-dropdown';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
+import { nameDropDownList } from './dropDownListName';
 import { controlImages } from './images';
 import { AppText } from '../app/text';
 
@@ -29,6 +30,8 @@ export interface NormalDropDownBtnProps<V = unknown> {
   maxRowChild?: number;
   customRowChildWidth?: DimensionValue;
   arrowShift?: number;
+  /** What is chosen here (for example "Mobile Number"): the name of the open list; the value shown unless given. */
+  label?: string;
 }
 
 const ROW_HEIGHT = 50;
@@ -51,6 +54,7 @@ export function NormalDropDownBtn<V>({
   maxRowChild,
   customRowChildWidth,
   arrowShift,
+  label,
 }: NormalDropDownBtnProps<V>) {
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
@@ -109,6 +113,7 @@ export function NormalDropDownBtn<V>({
         // choice among several, read as radio buttons with the chosen one checked.
         return (
           <TouchableOpacity
+            ref={index === 0 ? nameDropDownList(label ?? (customValue || value || '')) : undefined}
             accessibilityRole="radio"
             aria-checked={chosen}
             onPressIn={() => setPressedIndex(index)}
