@@ -76,6 +76,15 @@ describe('NormalInputContainer', () => {
     expect(screen.getByText('Invalid number')).toHaveStyle({ color: '#F6453B', fontSize: 12 });
   });
 
+  it('reads out a hint that appears under the field', () => {
+    const Field = ({ hint }: { hint?: string }) => <NormalInputContainer title="Mobile" inputContent={<TextInput />} hint={hint} />;
+    renderWithProviders(<Field />);
+    // A polite live region that is there before the text comes, as screen readers need.
+    const [region] = screen.UNSAFE_getAllByProps({ 'aria-live': 'polite' });
+    screen.rerender(<Field hint="Invalid number" />);
+    expect(within(region!).getByText('Invalid number')).toBeOnTheScreen();
+  });
+
   it('draws just the box when only the input is given, and no mark without a title', () => {
     renderWithProviders(<NormalInputContainer isMandatory inputContent={<TextInput placeholder="Name" />} />);
     expect(screen.getByTestId('NormalInputContainer.box')).toHaveStyle({ height: 50, borderRadius: 30, borderColor: '#E3E7F3' });
