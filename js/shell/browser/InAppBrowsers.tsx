@@ -124,6 +124,7 @@ export function InAppBrowsers() {
           />
         }
         onRightElementPress={() => webView.current?.reload()}
+        rightLabel={t('component.normalBtn.reload')}
       />
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         <AppWebView

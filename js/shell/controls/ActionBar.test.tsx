@@ -57,6 +57,16 @@ describe('ActionBar', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
   });
 
+  it('names its right elements as it is told, one name each for a list', () => {
+    const onRightElementPress = jest.fn();
+    renderWithProviders(<ActionBar rightElement={<Text>r</Text>} rightLabel="Reload" onRightElementPress={onRightElementPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(onRightElementPress).toHaveBeenCalledWith();
+    screen.rerender(<ActionBar rightElement={[<Text key="a">a</Text>, <Text key="b">b</Text>]} rightLabel={['Inbox', 'Share']} onRightElementPress={onRightElementPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onRightElementPress).toHaveBeenLastCalledWith(1);
+  });
+
   it('reports a single right element without an index', () => {
     const onRightElementPress = jest.fn();
     renderWithProviders(<ActionBar rightElement={<Text>Share</Text>} onRightElementPress={onRightElementPress} />);

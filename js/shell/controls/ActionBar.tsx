@@ -36,6 +36,8 @@ export interface ActionBarProps {
   rightElement?: ReactNode | ReactNode[];
   /** Called with the element's index when `rightElement` is a list, without one for a single element. */
   onRightElementPress?: (index?: number) => void;
+  /** What a screen reader calls the right element (one name for each of a list), where it is a picture. */
+  rightLabel?: string | readonly string[];
   /** After the bar's own style; may hold values of React Native's `Animated`. */
   containerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   customPaddingHorizontal?: number;
@@ -54,6 +56,7 @@ export function ActionBar({
   leftLabel,
   rightElement,
   onRightElementPress,
+  rightLabel,
   containerStyle,
   customPaddingHorizontal,
   withShadow,
@@ -80,6 +83,7 @@ export function ActionBar({
               key={index}
               testID={`ActionBar.right.${index}`}
               accessibilityRole="button"
+              aria-label={Array.isArray(rightLabel) ? rightLabel[index] : undefined}
               style={[styles.rightItem, index === rightElement.length - 1 && { marginRight: actionBarPadding }]}
               onPress={() => onRightElementPress?.(index)}
             >
@@ -95,6 +99,7 @@ export function ActionBar({
         <TouchableOpacity
           testID="ActionBar.right"
           accessibilityRole="button"
+          aria-label={typeof rightLabel === 'string' ? rightLabel : undefined}
           style={[styles.rightSingle, { paddingHorizontal: sidePadding }]}
           onPress={() => onRightElementPress?.()}
         >
