@@ -359,7 +359,8 @@ describe('while it waits', () => {
   it('leaving Home removes it without closing the head; coming back shows the same head for another 30 s', async () => {
     await showQueue([pushEntry(), inboxMessage(12)]);
     await advance(20000);
-    fireEvent.press(screen.getByTestId('host.toggle'));
+    // The stand-in tab switch lies beneath the modal card, out of a screen reader's reach.
+    fireEvent.press(screen.getByTestId('host.toggle', { includeHiddenElements: true }));
     await advance(60000);
     expect(queueIds()).toEqual(['21', 12]);
     fireEvent.press(screen.getByTestId('host.toggle'));

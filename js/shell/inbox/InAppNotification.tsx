@@ -169,7 +169,7 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
 
   return (
     <BlurViewWrapper>
-      <View style={StyleSheet.absoluteFill} testID="InAppNotification">
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="InAppNotification">
         {reduceTransparency ? (
           <View style={[StyleSheet.absoluteFill, styles.plainVeil]} />
         ) : (

@@ -1,5 +1,5 @@
 import { screen, within, type RenderResult } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { advance, dispatchAct, OverlayRoot } from '../../../test/overlayRoot';
 import { renderWithProviders } from '../../../test/render';
 import { i18n, t, type AppLocale } from '../../core/i18n';
@@ -23,20 +23,23 @@ import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } fro
 
 type ElementInstance = ReturnType<RenderResult['getByTestId']>;
 
+// In one view, as the app's root draws the screens and the overlays side by side.
 const Root = () => (
-  <OverlayRoot
-    overlays={
-      <>
-        <ReminderPopUp />
-        <GlobalLoading />
-        <GlobalErrorMsg />
-        <CommonPopUp />
-        <ZelpPopUp />
-        <TransferCouponPopUp />
-        <NetworkAvailablePopUp />
-      </>
-    }
-  />
+  <View style={{ flex: 1 }}>
+    <OverlayRoot
+      overlays={
+        <>
+          <ReminderPopUp />
+          <GlobalLoading />
+          <GlobalErrorMsg />
+          <CommonPopUp />
+          <ZelpPopUp />
+          <TransferCouponPopUp />
+          <NetworkAvailablePopUp />
+        </>
+      }
+    />
+  </View>
 );
 
 const picture = require('../../assets/images/Tavolin_logo.png');
@@ -113,6 +116,9 @@ describe('every pop-up is a named modal dialog with named controls', () => {
   ])('%s', async (_case, action, testID, name, buttons) => {
     await open(action());
     const dialog = expectDialog(testID, name);
+    // The screen beneath is out of a screen reader's reach while the pop-up shows.
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeTruthy();
     // Every button is reachable by its name, and there is no other (unnamed) one.
     for (const button of buttons) expect(within(dialog).getByRole('button', { name: button })).toBeOnTheScreen();
     expect(within(dialog).getAllByRole('button')).toHaveLength(buttons.length);
@@ -138,6 +144,7 @@ describe('every pop-up is a named modal dialog with named controls', () => {
     setLanguage(locale);
     await open(setReminderInfoAction({ imgUrl: picture, title: 'Hint', description: '' }));
     expect(within(screen.getByTestId('ReminderPopUp.card')).getByRole('button', { name: tick })).toBeOnTheScreen();
+    await dispatchAct(setReminderInfoAction(undefined));
     await dispatchAct(setIsNetworkAvailableAction({ isConnected: false, onPress: doNothing }));
     expect(within(screen.getByTestId('NetworkAvailablePopUp')).getByRole('button', { name: back })).toBeOnTheScreen();
   });

@@ -115,7 +115,8 @@ export interface PopUpVeilProps {
 /** A full-screen blur of the screen beneath, tinted, with the pop-up's content centred above it. */
 export function PopUpVeil({ children, dim, opacity, testID }: PopUpVeilProps) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, opacity ? { opacity } : null]} testID={testID}>
+    // VoiceOver leaves what lies beneath the veil alone; the card inside is the dialog.
+    <Animated.View style={[StyleSheet.absoluteFill, opacity ? { opacity } : null]} accessibilityViewIsModal testID={testID}>
       {dim ? <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_DIM }]} /> : null}
       <BlurView tint="light" intensity={Platform.OS === 'ios' ? 6 : 1} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_TINT }]} />

@@ -208,7 +208,8 @@ describe('closing', () => {
   it('loses the tick when Home is left before closing, and stores nothing', async () => {
     await showAdvert();
     fireEvent.press(screen.getByText('Skip for today'));
-    fireEvent.press(screen.getByText('Switch tab'));
+    // The stand-in tab switch lies beneath the modal veil, out of a screen reader's reach.
+    fireEvent.press(screen.getByText('Switch tab', all));
     expect(screen.queryByTestId('PopUpAd', all)).toBeNull();
     fireEvent.press(screen.getByText('Switch tab'));
     await settle(1800);
