@@ -90,7 +90,7 @@ async function pressLogin() {
 /** Chooses a country code in the drop-down, as a finger would. */
 function chooseCountry(title: string) {
   fireEvent.press(screen.getByTestId('NormalDropDownBtn.button'));
-  fireEvent.press(screen.getByRole('menuitem', { name: title }));
+  fireEvent.press(screen.getByRole('radio', { name: title }));
 }
 
 beforeEach(() => {
@@ -277,12 +277,12 @@ describe('number field', () => {
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ width: 60 });
 
     fireEvent.press(screen.getByTestId('NormalDropDownBtn.button'));
-    expect(screen.getAllByRole('menuitem').map((row) => within(row).getByText(/\(\+/).props.children)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => within(row).getByText(/\(\+/).props.children)).toEqual([
       'Hong Kong(+852)',
       'China(+86)',
       'Macau(+853)',
     ]);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'China(+86)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'China(+86)' }));
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ width: 50 });
     expect(mobileInput()).toHaveProp('maxLength', 13);
     // The typed digits stay.
@@ -306,6 +306,33 @@ describe('number field', () => {
     });
     await waitFor(() => expect(rootRoutes()?.[0]?.name).toBe('Main'));
     await settle(50);
+  });
+});
+
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en-US', 'Show password', 'Remember Me'],
+    ['zh-Hant-HK', '顯示密碼', '記住我'],
+  ])('on a phone in %s names the eye and the remember-me box, and tells their states', async (tag, eye, remember) => {
+    deviceLocale(tag);
+    await openLogin();
+    fireEvent.press(screen.getByRole('switch', { name: eye, checked: false }));
+    expect(screen.getByRole('switch', { name: eye })).toBeChecked();
+    expect(passwordInput()).toHaveProp('secureTextEntry', false);
+
+    // On unless the member turned it off last time.
+    fireEvent.press(screen.getByRole('checkbox', { name: remember, checked: true }));
+    expect(screen.getByRole('checkbox', { name: remember })).not.toBeChecked();
+  });
+
+  it('tells whether the country chooser is open, and which code is chosen', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: '+852', expanded: false }));
+    expect(screen.getByRole('button', { name: '+852', expanded: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/\(\+/).props.children)).toEqual(['Hong Kong(+852)']);
+    expect(screen.getByRole('radio', { name: 'China(+86)' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'China(+86)' }));
+    expect(screen.getByRole('button', { name: '+86', expanded: false })).toBeOnTheScreen();
   });
 });
 

@@ -124,7 +124,7 @@ export function Login({ navigation, route }: Props) {
     Platform.OS === 'ios' ? (
       <InputAccessoryView nativeID={nativeID}>
         <View style={styles.accessoryBar}>
-          <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
+          <Pressable role="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
             <AppText weight="Semibold" style={styles.accessoryText}>{t('page.landing.login.finish')}</AppText>
           </Pressable>
         </View>
@@ -149,7 +149,7 @@ export function Login({ navigation, route }: Props) {
             <AppText weight="Semibold" style={styles.title}>{t('page.landing.login.login')}</AppText>
             <View style={[styles.joinRow, isEnglish && styles.joinStacked]}>
               <AppText weight="regular" style={styles.joinText}>{t('page.landing.login.notAMember')}</AppText>
-              <Pressable accessibilityRole="link" onPress={openRegister} hitSlop={6}>
+              <Pressable role="link" onPress={openRegister} hitSlop={6}>
                 <AppText weight="Semibold" style={styles.link}>{t('page.landing.login.register')}</AppText>
               </Pressable>
             </View>
@@ -161,6 +161,7 @@ export function Login({ navigation, route }: Props) {
             inputContent={
               <View style={styles.mobileRow}>
                 <NormalDropDownBtn
+                  label={t('page.landing.login.mobileNumber')}
                   data={countryChoices}
                   value={customCountryCode(countryCode)}
                   customValue={`+${countryCode}`}
@@ -171,7 +172,7 @@ export function Login({ navigation, route }: Props) {
                 />
                 <AppTextInput
                   testID="Login.mobile"
-                  accessibilityLabel={t('page.landing.login.mobileNumber')}
+                  aria-label={t('page.landing.login.mobileNumber')}
                   weight="regular"
                   style={styles.input}
                   keyboardType="number-pad"
@@ -193,7 +194,7 @@ export function Login({ navigation, route }: Props) {
                 <AppTextInput
                   ref={passwordRef}
                   testID="Login.password"
-                  accessibilityLabel={t('page.landing.login.password')}
+                  aria-label={t('page.landing.login.password')}
                   weight="regular"
                   style={styles.input}
                   placeholder={t('page.landing.login.password')}
@@ -211,10 +212,11 @@ export function Login({ navigation, route }: Props) {
                   inputAccessoryViewID={Platform.OS === 'ios' ? PASSWORD_ACCESSORY_ID : undefined}
                 />
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ checked: !passwordHidden }}
+                  role="switch"
+                  aria-label={t('component.accessibility.showPassword')}
+                  aria-checked={!passwordHidden}
                   testID="Login.passwordEye"
-                  hitSlop={10}
+                  style={styles.eyeTarget}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                 >
                   <Image source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.eye} resizeMode="contain" />
@@ -225,8 +227,8 @@ export function Login({ navigation, route }: Props) {
 
           <View style={styles.optionsRow}>
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rememberMe }}
+              role="checkbox"
+              aria-checked={rememberMe}
               testID="Login.rememberMe"
               style={styles.rememberMe}
               onPress={() => setRememberMe((on) => !on)}
@@ -235,7 +237,7 @@ export function Login({ navigation, route }: Props) {
               <AppText weight="regular" style={styles.optionText}>{t('page.landing.login.rememberMe')}</AppText>
             </Pressable>
             <Pressable
-              accessibilityRole="link"
+              role="link"
               hitSlop={6}
               onPress={() => navigation.navigate('ForgetPw', { mobile, countryCode })}
             >
@@ -254,7 +256,7 @@ export function Login({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
-      <Pressable accessibilityRole="button" testID="Login.language" style={styles.languageToggle} onPress={toggleLanguage} hitSlop={8}>
+      <Pressable role="button" testID="Login.language" style={styles.languageToggle} onPress={toggleLanguage} hitSlop={8}>
         <AppText style={[styles.languageText, handover.splashShown && styles.transparent]}>{language === 'tc' ? 'EN' : '繁體'}</AppText>
       </Pressable>
 
@@ -300,6 +302,8 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   input: { flex: 1, height: '100%', fontSize: 14, color: colors.textColor, paddingVertical: 0, marginLeft: margin.xxs },
   eye: { width: 22, height: 22 },
+  // A 44-point touch area around the 22-point eye, taking no more room in the row than the eye itself.
+  eyeTarget: { padding: 11, margin: -11 },
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: margin.xl },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 18, height: 18, marginRight: margin.xxs },

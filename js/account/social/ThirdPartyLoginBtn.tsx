@@ -121,8 +121,8 @@ export function ThirdPartyLoginBtn() {
       {providers.map((type) => (
         <Pressable
           key={type}
-          accessibilityRole="button"
-          accessibilityLabel={t(LABEL_KEYS[type])}
+          role="button"
+          aria-label={t(LABEL_KEYS[type])}
           testID={`ThirdPartyLoginBtn.${type}`}
           style={[styles.button, { width: width / 4 }]}
           onPress={() => {

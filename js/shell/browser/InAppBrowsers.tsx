@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
 import { colors } from '../../core/theme';
@@ -59,7 +60,7 @@ export function InAppBrowsers() {
   const middle = (
     <View style={styles.middle}>
       {collapsed ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => webView.current?.goBack()} testID="InAppBrowsers.back">
+        <Pressable role="button" aria-label={t('component.accessibility.back')} hitSlop={8} onPress={() => webView.current?.goBack()} testID="InAppBrowsers.back">
           <Image
             source={page.canGoBack ? browserImages.previous : browserImages.previousGrey}
             resizeMode="contain"
@@ -83,8 +84,8 @@ export function InAppBrowsers() {
       </View>
       {collapsed ? null : (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Forward"
+          role="button"
+          aria-label={t('component.accessibility.forward')}
           hitSlop={8}
           onPress={() => webView.current?.goForward()}
           testID="InAppBrowsers.forward"
@@ -112,6 +113,7 @@ export function InAppBrowsers() {
           collapsed ? null : <Image source={browserImages.close} resizeMode="contain" style={styles.closeIcon} testID="InAppBrowsers.close" />
         }
         onBackPress={collapsed ? undefined : () => navigation.goBack()}
+        leftLabel={t('component.accessibility.close')}
         title={middle}
         rightElement={
           <Image
@@ -122,6 +124,7 @@ export function InAppBrowsers() {
           />
         }
         onRightElementPress={() => webView.current?.reload()}
+        rightLabel={t('component.normalBtn.reload')}
       />
       <View style={[styles.page, { paddingBottom: insets.bottom }]}>
         <AppWebView

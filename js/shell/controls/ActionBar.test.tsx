@@ -36,6 +36,36 @@ describe('ActionBar', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['tc', '返回'],
+    ['sc', '返回'],
+  ])('in %s names its left area "%s", at least 44 wide however little padding it has', (locale, name) => {
+    setLocale(locale);
+    const onBackPress = jest.fn();
+    renderWithProviders(<ActionBar customPaddingHorizontal={1} leftElement={<ActionBarBackBtn />} onBackPress={onBackPress} />);
+    const back = screen.getByRole('button', { name });
+    expect(back).toHaveStyle({ minWidth: 44, paddingHorizontal: 1 });
+    fireEvent.press(back);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the name it is given for its left area, and is disabled without a back action', () => {
+    setLocale('en');
+    renderWithProviders(<ActionBar leftElement={<Text>x</Text>} leftLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+  });
+
+  it('names its right elements as it is told, one name each for a list', () => {
+    const onRightElementPress = jest.fn();
+    renderWithProviders(<ActionBar rightElement={<Text>r</Text>} rightLabel="Reload" onRightElementPress={onRightElementPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(onRightElementPress).toHaveBeenCalledWith();
+    screen.rerender(<ActionBar rightElement={[<Text key="a">a</Text>, <Text key="b">b</Text>]} rightLabel={['Inbox', 'Share']} onRightElementPress={onRightElementPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onRightElementPress).toHaveBeenLastCalledWith(1);
+  });
+
   it('reports a single right element without an index', () => {
     const onRightElementPress = jest.fn();
     renderWithProviders(<ActionBar rightElement={<Text>Share</Text>} onRightElementPress={onRightElementPress} />);

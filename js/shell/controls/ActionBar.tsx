@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../core/i18n';
 import { actionBarPadding, colors, commonPadding, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 
@@ -30,23 +31,32 @@ export interface ActionBarProps {
   titleColor?: string;
   leftElement?: ReactNode;
   onBackPress?: () => void;
+  /** What a screen reader calls the left area; "Back" unless given (a cross that closes says "Close"). */
+  leftLabel?: string;
   rightElement?: ReactNode | ReactNode[];
   /** Called with the element's index when `rightElement` is a list, without one for a single element. */
   onRightElementPress?: (index?: number) => void;
+  /** What a screen reader calls the right element (one name for each of a list), where it is a picture. */
+  rightLabel?: string | readonly string[];
   /** After the bar's own style; may hold values of React Native's `Animated`. */
   containerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   customPaddingHorizontal?: number;
   withShadow?: boolean;
 }
 
-/** The header bar of the membership screens. */
+/**
+ * The header bar of the membership screens. Its touch areas are TouchableOpacity, which hands React
+ * Native only `accessibilityRole` (not `role`); the states and names go as `aria-*` props.
+ */
 export function ActionBar({
   title,
   titleColor,
   leftElement,
   onBackPress,
+  leftLabel,
   rightElement,
   onRightElementPress,
+  rightLabel,
   containerStyle,
   customPaddingHorizontal,
   withShadow,
@@ -73,6 +83,7 @@ export function ActionBar({
               key={index}
               testID={`ActionBar.right.${index}`}
               accessibilityRole="button"
+              aria-label={Array.isArray(rightLabel) ? rightLabel[index] : undefined}
               style={[styles.rightItem, index === rightElement.length - 1 && { marginRight: actionBarPadding }]}
               onPress={() => onRightElementPress?.(index)}
             >
@@ -88,6 +99,7 @@ export function ActionBar({
         <TouchableOpacity
           testID="ActionBar.right"
           accessibilityRole="button"
+          aria-label={typeof rightLabel === 'string' ? rightLabel : undefined}
           style={[styles.rightSingle, { paddingHorizontal: sidePadding }]}
           onPress={() => onRightElementPress?.()}
         >
@@ -104,6 +116,9 @@ export function ActionBar({
       <TouchableOpacity
         testID="ActionBar.left"
         accessibilityRole="button"
+        aria-label={leftLabel ?? t('component.accessibility.back')}
+        // Nothing to do without a back action: neither pressable nor in the keyboard's way.
+        disabled={!onBackPress}
         style={[styles.leftArea, { paddingHorizontal: sidePadding }]}
         onPress={onBackPress}
       >
@@ -144,6 +159,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
+    // A touch area of at least 44 however little padding the screen gives; the arrow keeps its place.
+    minWidth: 44,
     justifyContent: 'center',
   },
   rightArea: {

@@ -27,7 +27,7 @@ export function ActionBarSearchBar({ searchValue, setSearchValue, onFocus }: Act
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="ActionBarSearchBar.icon" accessibilityRole="button" onPress={search} style={styles.iconTouch}>
+      <TouchableOpacity testID="ActionBarSearchBar.icon" accessibilityRole="button" aria-label={t('component.accessibility.search')} onPress={search} style={styles.iconTouch}>
         <Image source={controlImages.searchSpicyPink} style={styles.icon} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.inputArea}>

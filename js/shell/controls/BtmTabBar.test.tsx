@@ -73,6 +73,22 @@ describe('BtmTabBar drawing', () => {
     expect(barLabel(home!)).toHaveStyle({ color: GREY });
   });
 
+  it.each([
+    ['English', english!, ['Homepage', 'Marketplace', 'Member QR code', 'Wallet', 'Profile']],
+    ['Traditional Chinese', chinese!, ['主頁', '購物', '會員QR碼', '錢包', '帳戶']],
+  ])('reads as a list of five named tabs in %s, the current one selected', async (_language, member, names) => {
+    await startSignedIn(member);
+    const bar = within(screen.getByTestId('BtmTabBar'));
+    const selected = () => names.filter((name) => within(screen.getByTestId('BtmTabBar')).queryByRole('tab', { name, selected: true }));
+    expect(bar.getAllByRole('tab')).toHaveLength(names.length);
+    for (const name of names) expect(bar.getByRole('tab', { name })).toBeOnTheScreen();
+    expect(selected()).toEqual([names[0]]);
+
+    await press('Wallet', () => expect(selected()).toEqual([names[3]]));
+    fireEvent.press(within(screen.getByTestId('BtmTabBar')).getByRole('tab', { name: names[2] }));
+    await waitFor(() => expect(within(screen.getByTestId('BtmTabBar')).getByRole('tab', { name: names[2] })).toBeSelected());
+  });
+
   it('is as high as the scaled row plus the bottom inset, the centre button as high as the row', async () => {
     await startSignedIn();
     act(() => void store.dispatch(setInsetsAction({ top: 47, right: 0, bottom: 34, left: 0 })));

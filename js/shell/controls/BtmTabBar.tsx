@@ -73,9 +73,9 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
     <Pressable
       style={styles.sideBtn}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isCurrent }}
+      role="tab"
+      aria-label={label}
+      aria-selected={isCurrent}
       testID={`BtmTabBar.${tabType}`}
     >
       <Image source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
@@ -98,6 +98,7 @@ function QrCodeBtn({ size }: { size: number }) {
   const navigation = useNavigation<TabHostNavigation>();
   const dispatch = useAppDispatch();
   const readCurrentTab = useCurrentTabReader();
+  const isCurrent = useAppSelector((state) => state.SYSTEM.currentBtmTab === TabName.QrCode, Object.is);
 
   const onPress = () =>
     void networkHandler(() => {
@@ -112,8 +113,9 @@ function QrCodeBtn({ size }: { size: number }) {
     <Pressable
       style={[styles.centreBtn, { width: size, height: size }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={TabName.QrCode}
+      role="tab"
+      aria-label={t('component.accessibility.memberQrCode')}
+      aria-selected={isCurrent}
       testID="BtmTabBar.QrCode"
     >
       <Image source={btmTabImages.qrCode} style={styles.centreImage} resizeMode="contain" />
@@ -133,7 +135,7 @@ export function BtmTabBar() {
   return (
     <View style={[styles.bar, { height: rowHeight + bottomInset }]} testID="BtmTabBar">
       <LinearGradient colors={colors.scrollShadowReverse} style={styles.shadow} pointerEvents="none" />
-      <View style={[styles.row, { paddingBottom: bottomInset }]}>
+      <View style={[styles.row, { paddingBottom: bottomInset }]} role="tablist">
         <BtmTabBarBtn tabType={TabName.Home} hoverImgPath={btmTabImages.homeOn} imgPath={btmTabImages.homeOff} />
         <BtmTabBarBtn tabType={TabName.Shopping} hoverImgPath={btmTabImages.shopOn} imgPath={btmTabImages.shopOff} />
         <QrCodeBtn size={rowHeight} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, processColor, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
@@ -170,6 +170,19 @@ describe('CustomSlidingBarSv slider', () => {
 });
 
 describe('CustomSlidingBarSv titles', () => {
+  it('reads as a tab list whose current tab is selected, following the pages', async () => {
+    renderWithProviders(<Host />);
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((element) => within(element).getAllByText(/./)[0]?.props.children);
+    expect(screen.getByTestId('CustomSlidingBarSv.row').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(TABS.length);
+    expect(selected()).toEqual(['Coupons']);
+    layOut();
+    await dragTo(0.62);
+    expect(current()).toBe(1);
+    expect(selected()).toEqual(['Stamps']);
+    expect(screen.getByRole('tab', { name: /^Coupons/ })).not.toBeSelected();
+  });
+
   it('draws the current title dark and semibold, the others pink and regular, and the "All" tab always semibold', () => {
     renderWithProviders(<Host tabBar={[...TABS, { title: 'All' }]} />);
     expect(titleOf(0)).toHaveStyle({ fontSize: 18, color: '#4E4646', fontFamily: 'Poppins-SemiBold' });

@@ -196,7 +196,7 @@ export function CustomSlidingBarSv({
   const gradientStops = toGradientStops(svGradientColor);
 
   const titleRow = (
-    <View style={styles.row} onLayout={onRowLayout} testID="CustomSlidingBarSv.row">
+    <View style={styles.row} role="tablist" onLayout={onRowLayout} testID="CustomSlidingBarSv.row">
       {tabs.map((tab, index) => {
         const isCurrent = index === currentTab;
         const semibold = isCurrent || tab.title === allTitle;
@@ -206,7 +206,7 @@ export function CustomSlidingBarSv({
             key={index}
             testID={`CustomSlidingBarSv.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             style={[styles.tab, index < tabs.length - 1 && styles.tabGap, tabBarBtnStyle]}
             onLayout={(event) => onTabLayout(index, event)}
             onPress={() => onPressTab(index)}

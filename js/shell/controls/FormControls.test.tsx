@@ -77,6 +77,15 @@ describe('NormalInputContainer', () => {
     expect(screen.getByText('Invalid number')).toHaveStyle({ color: '#F6453B', fontSize: 12 });
   });
 
+  it('reads out a hint that appears under the field', () => {
+    const Field = ({ hint }: { hint?: string }) => <NormalInputContainer title="Mobile" inputContent={<TextInput />} hint={hint} />;
+    renderWithProviders(<Field />);
+    // A polite live region that is there before the text comes, as screen readers need.
+    const [region] = screen.UNSAFE_getAllByProps({ 'aria-live': 'polite' });
+    screen.rerender(<Field hint="Invalid number" />);
+    expect(within(region!).getByText('Invalid number')).toBeOnTheScreen();
+  });
+
   it('draws just the box when only the input is given, and no mark without a title', () => {
     renderWithProviders(<NormalInputContainer isMandatory inputContent={<TextInput placeholder="Name" />} />);
     expect(screen.getByTestId('NormalInputContainer.box')).toHaveStyle({ height: 50, borderRadius: 30, borderColor: '#E3E7F3' });
@@ -102,7 +111,7 @@ describe('NormalDropDownBtn', () => {
     if (!node) throw new Error('no list window');
     return node;
   };
-  const rowOf = (title: string) => screen.getByRole('menuitem', { name: title });
+  const rowOf = (title: string) => screen.getByRole('radio', { name: title });
 
   it('shows the value, lists the rows, and reports the chosen row without changing the value itself', () => {
     const onSelect = jest.fn();
@@ -115,7 +124,7 @@ describe('NormalDropDownBtn', () => {
     expect(rowOf('Mar')).toHaveStyle({ backgroundColor: 'transparent' });
     fireEvent.press(rowOf('Apr'));
     expect(onSelect).toHaveBeenCalledWith(months[3], 3);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Feb')).toBeOnTheScreen();
   });
 
@@ -182,7 +191,7 @@ describe('NormalDropDownBtn', () => {
     expect(screen.queryByText('Jan')).toBeNull();
     expect(screen.getByTestId('NormalDropDownBtn.button')).toHaveStyle({ backgroundColor: '#BABFD0', borderColor: '#BABFD0' });
     open();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 

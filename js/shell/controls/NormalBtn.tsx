@@ -17,8 +17,8 @@ export interface NormalBtnProps {
 export function NormalBtn({ btnText, onPress, disabled, containerStyle, btnTextStyle, fontFamily, onLayout }: NormalBtnProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress()}
       onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValu
 import SelectDropdown from 'react-native-select-dropdown';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
+import { nameDropDownList } from './dropDownListName';
 import { controlImages } from './images';
 import { AppText } from '../app/text';
 
@@ -29,6 +30,8 @@ export interface NormalDropDownBtnProps<V = unknown> {
   maxRowChild?: number;
   customRowChildWidth?: DimensionValue;
   arrowShift?: number;
+  /** What is chosen here (for example "Mobile Number"): the name of the open list; the value shown unless given. */
+  label?: string;
 }
 
 const ROW_HEIGHT = 50;
@@ -51,6 +54,7 @@ export function NormalDropDownBtn<V>({
   maxRowChild,
   customRowChildWidth,
   arrowShift,
+  label,
 }: NormalDropDownBtnProps<V>) {
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
@@ -85,7 +89,8 @@ export function NormalDropDownBtn<V>({
           <View
             testID="NormalDropDownBtn.button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
+            aria-disabled={!!disabled}
+            aria-expanded={isOpen}
             style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
           >
             <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
@@ -101,12 +106,16 @@ export function NormalDropDownBtn<V>({
         );
       }}
       renderItem={(item: DropDownItem<V>, index: number) => {
-        const highlighted = item.title === value || pressedIndex === index;
-        // The drop-down takes this element's props for the row's own touch area.
+        const chosen = item.title === value;
+        const highlighted = chosen || pressedIndex === index;
+        // The drop-down takes this element's props for the row's own touch area (a TouchableOpacity,
+        // which passes on `accessibilityRole` but not `role`). The rows are one
+        // choice among several, read as radio buttons with the chosen one checked.
         return (
           <TouchableOpacity
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: highlighted }}
+            ref={index === 0 ? nameDropDownList(label ?? (customValue || value || '')) : undefined}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPressIn={() => setPressedIndex(index)}
             onPressOut={() => setPressedIndex(undefined)}
             style={[styles.row, highlighted && styles.rowHighlighted]}

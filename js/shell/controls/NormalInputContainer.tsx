@@ -42,7 +42,8 @@ export function NormalInputContainer({
         </View>
       ) : null}
       {remark ? <AppText style={styles.remark}>{remark}</AppText> : null}
-      {hint ? <AppText weight="regular" style={styles.hint}>{hint}</AppText> : null}
+      {/* Always there, so a hint that appears is read out. */}
+      <View aria-live="polite">{hint ? <AppText weight="regular" style={styles.hint}>{hint}</AppText> : null}</View>
     </View>
   );
 }

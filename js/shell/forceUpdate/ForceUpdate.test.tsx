@@ -99,6 +99,22 @@ describe('when it checks', () => {
   });
 });
 
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['the maintenance page', cases.maintenance, 'ForceUpdate.maintenance', 'System is under maintenance', []],
+    ['the mandatory update', cases.mandatoryUpdate, 'ForceUpdate.card', 'Tavolin has been ipdated!', ['Update Now']],
+    ['the optional update', cases.optionalUpdate, 'ForceUpdate.card', 'Tavolin has been ipdated!', ['Later', 'Update Now']],
+  ])('%s is a named modal dialog', async (_case, record, testID, name, buttons) => {
+    serve(record);
+    await draw();
+    const shown = screen.getByTestId(testID);
+    expect(shown.props.role).toBe('dialog');
+    expect(shown.props['aria-modal']).toBe(true);
+    expect(shown).toHaveAccessibleName(name);
+    expect(within(shown).queryAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(buttons);
+  });
+});
+
 describe('maintenance', () => {
   it('covers everything with the notice when on and not allowed; no control, and back still works beneath', async () => {
     serve(cases.maintenance);

@@ -7,6 +7,7 @@ import { colors, margin } from '../../core/theme';
 import { momentHk } from '../../core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { useDialog } from '../overlays/dialog';
 import { DialogCard, type DialogButton } from '../overlays/DialogCard';
 import { PopUpVeil, useHardwareBackBlock } from '../overlays/popUpMechanics';
 import { forceUpdateImages } from './images';
@@ -51,6 +52,8 @@ export function ForceUpdate() {
   const { showMaintenancePage, maintenanceText, showForceUpdate, showSoftUpdate, updateText } = view;
   const dialogOpen = !showMaintenancePage && (showForceUpdate || showSoftUpdate);
   useHardwareBackBlock(dialogOpen);
+  // The maintenance page lets nobody past: a dialog that Escape does not close.
+  const maintenanceDialog = useDialog({ label: t('component.globalErrorMsg.maintain') });
 
   const later = () => {
     setView((current) => ({ ...current, showSoftUpdate: false }));
@@ -59,7 +62,7 @@ export function ForceUpdate() {
 
   if (showMaintenancePage) {
     return (
-      <View style={styles.maintenancePage} testID="ForceUpdate.maintenance">
+      <View {...maintenanceDialog} style={styles.maintenancePage} testID="ForceUpdate.maintenance">
         <Image source={forceUpdateImages.maintenance} resizeMode="contain" style={styles.maintenancePicture} />
         <AppText weight="Semibold" size={18} style={styles.maintenanceTitle}>
           {t('component.globalErrorMsg.maintain')}
@@ -87,7 +90,14 @@ export function ForceUpdate() {
   return (
     <BlurViewWrapper>
       <PopUpVeil dim testID="ForceUpdate.dialog">
-        <DialogCard buttonPadding={margin.lg} buttons={buttons}>
+        {/* Only the optional update may be put off with Escape, as with "Later". */}
+        <DialogCard
+          label={t('component.globalErrorMsg.forceUpdate')}
+          onEscape={showSoftUpdate ? later : undefined}
+          buttonPadding={margin.lg}
+          buttons={buttons}
+          testID="ForceUpdate.card"
+        >
           <View style={styles.upper}>
             <Image source={forceUpdateImages.appUpdate} resizeMode="contain" style={styles.updatePicture} />
             <AppText weight="Semibold" size={16} style={styles.updateTitle}>

@@ -4,7 +4,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 import members from '../../../sandbox/seed/members.json';
@@ -176,6 +176,33 @@ describe('drawing', () => {
   });
 });
 
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en', 'Limited offer', 'Close'],
+    ['tc', '限時優惠', '關閉'],
+  ] as const)('in %s is a dialog named by the title, with a named picture and close button', async (locale, title, close) => {
+    setLocale(locale);
+    await showQueue([pushEntry()]);
+    const card = screen.getByTestId('InAppNotification.card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    expect(card).toHaveAccessibleName(title);
+    // The picture and the title lead to the details, as the button does.
+    expect(within(card).getAllByRole('button', { name: title })).toHaveLength(2);
+    const closeButton = within(card).getByRole('button', { name: close });
+    expect(closeButton).toHaveStyle({ width: 44, height: 44 });
+    fireEvent.press(closeButton);
+    expect(queueIds()).toEqual([]);
+  });
+
+  it('without a title is named as a notification, its picture as the way to the details', async () => {
+    await showQueue([pushEntry({ titleTc: '', titleEn: '' })]);
+    const card = screen.getByTestId('InAppNotification.card');
+    expect(card).toHaveAccessibleName('Notification');
+    expect(within(card).getAllByRole('button', { name: 'Details' })).toHaveLength(2);
+  });
+});
+
 describe('closing', () => {
   it('empties a queue of three left alone in 90 s, marking those with a seen-state entry', async () => {
     await storeSeenState(11, 12, 40);
@@ -323,7 +350,8 @@ describe('while it waits', () => {
   it('leaving Home removes it without closing the head; coming back shows the same head for another 30 s', async () => {
     await showQueue([pushEntry(), inboxMessage(12)]);
     await settle(20000);
-    fireEvent.press(screen.getByTestId('host.toggle'));
+    // The stand-in tab switch lies beneath the modal card, out of a screen reader's reach.
+    fireEvent.press(screen.getByTestId('host.toggle', { includeHiddenElements: true }));
     await settle(60000);
     expect(queueIds()).toEqual(['21', 12]);
     fireEvent.press(screen.getByTestId('host.toggle'));

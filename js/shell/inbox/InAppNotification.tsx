@@ -11,6 +11,7 @@ import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { NormalBtn } from '../controls/NormalBtn';
+import { useDialog } from '../overlays/dialog';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
 import { openMailBoxMessage } from '../push/openMailBoxMessage';
 import { ctaLinkOf, textField, type InAppEntry } from '../push/payload';
@@ -24,6 +25,8 @@ export const IN_APP_AUTO_CLOSE_MS = 30000;
 /** The picture's width to height. */
 const PICTURE_ASPECT_RATIO = 13 / 9;
 const CLOSE_BTN_SIZE = 32;
+/** The close button's touch area, around the drawn circle. */
+const CLOSE_TARGET_SIZE = 44;
 
 // One countdown for the whole application, whichever mounting of the pop-up armed it.
 let countdown: ReturnType<typeof setTimeout> | undefined;
@@ -128,10 +131,10 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
   }, [appStore, isConnected, queue]);
 
   const head = queue[0];
-  if (!isConnected || !head) return null;
+  const title = head ? bilingual(locale, head.titleTc, head.titleEn) : '';
 
   const firstPress = () => {
-    if (actedOn.current === head) return false;
+    if (!head || actedOn.current === head) return false;
     actedOn.current = head;
     return true;
   };
@@ -139,6 +142,10 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
   const onClose = () => {
     if (firstPress()) closeHead(appStore);
   };
+
+  const dialog = useDialog({ label: title || t('component.accessibility.notification'), onEscape: onClose });
+
+  if (!isConnected || !head) return null;
 
   const onDetails = () => {
     if (!firstPress()) return;
@@ -160,21 +167,20 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
     void routeEntry(head);
   };
 
-  const title = bilingual(locale, head.titleTc, head.titleEn);
   const picture = bilingual(locale, head.imageUrlTc, head.imageUrlEn);
 
   return (
     <BlurViewWrapper>
-      <View style={StyleSheet.absoluteFill} testID="InAppNotification">
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="InAppNotification">
         {reduceTransparency ? (
           <View style={[StyleSheet.absoluteFill, styles.plainVeil]} />
         ) : (
           <BlurView tint="dark" intensity={6} style={StyleSheet.absoluteFill} />
         )}
         <View style={styles.centre}>
-          <View style={styles.card}>
+          <View {...dialog} style={styles.card} testID="InAppNotification.card">
             {picture && picture !== failedPicture ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={onDetails} testID="InAppNotification.picture">
+              <Pressable role="button" aria-label={title || t('component.normalBtn.detail')} onPress={onDetails} testID="InAppNotification.picture">
                 <Image
                   source={{ uri: decodeAddress(picture) }}
                   style={styles.picture}
@@ -188,16 +194,25 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
               </Pressable>
             ) : null}
             {title ? (
-              <Pressable onPress={onDetails} testID="InAppNotification.title">
+              <Pressable role="button" onPress={onDetails} testID="InAppNotification.title">
                 <AppText weight="Semibold" size={16} style={styles.title}>{title}</AppText>
               </Pressable>
             ) : null}
             <View style={styles.button}>
               <NormalBtn btnText={t('component.normalBtn.detail')} onPress={onDetails} />
             </View>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={margin.sm} style={styles.closeBtn} testID="InAppNotification.close">
-              <View style={[styles.crossBar, styles.crossForward]} />
-              <View style={[styles.crossBar, styles.crossBackward]} />
+            <Pressable
+              role="button"
+              aria-label={t('component.accessibility.close')}
+              onPress={onClose}
+              hitSlop={(CLOSE_BTN_SIZE + 2 * margin.sm - CLOSE_TARGET_SIZE) / 2}
+              style={styles.closeTarget}
+              testID="InAppNotification.close"
+            >
+              <View style={styles.closeBtn}>
+                <View style={[styles.crossBar, styles.crossForward]} />
+                <View style={[styles.crossBar, styles.crossBackward]} />
+              </View>
             </Pressable>
           </View>
         </View>
@@ -213,10 +228,17 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { color: colors.tundora, textAlign: 'center', marginTop: margin.lg, marginHorizontal: margin.lg },
   button: { marginTop: margin.lg, marginHorizontal: margin.lg },
-  closeBtn: {
+  // Centred on the card's corner, like the circle it holds.
+  closeTarget: {
     position: 'absolute',
-    top: -CLOSE_BTN_SIZE / 2,
-    right: -CLOSE_BTN_SIZE / 2,
+    top: -CLOSE_TARGET_SIZE / 2,
+    right: -CLOSE_TARGET_SIZE / 2,
+    width: CLOSE_TARGET_SIZE,
+    height: CLOSE_TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeBtn: {
     width: CLOSE_BTN_SIZE,
     height: CLOSE_BTN_SIZE,
     borderRadius: CLOSE_BTN_SIZE / 2,

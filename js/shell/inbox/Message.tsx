@@ -51,7 +51,7 @@ export const Message = memo(function Message({ data, messageType, inboxSeen }: M
   };
 
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`Message.${data.id}`}>
+    <Pressable style={styles.card} onPress={onPress} role="button" testID={`Message.${data.id}`}>
       <Pressable
         style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}
         onPress={() => void navigateToBrandDetail({ brandCode: data.brandCode })}

@@ -98,6 +98,17 @@ describe('AppIntro', () => {
     expect(await AsyncStorage.getItem(INIT_APP_INTRO)).toBeNull();
   });
 
+  it.each([
+    ['en-GB', 'Start'],
+    ['zh-Hant-HK', '開始'],
+  ])('on a phone in %s offers the last picture as the one button, "%s"', async (tag, name) => {
+    phoneLanguage(tag);
+    await openIntroduction();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Login', params: { showSplashScreen: true } }]));
+  });
+
   it('finishes for good on a tap on the last picture and opens sign-in with its own launch cover', async () => {
     await openIntroduction();
     scrollTo(pageWidth() * 4);

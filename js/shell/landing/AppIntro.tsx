@@ -14,6 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { t } from '../../core/i18n';
 import { storeData } from '../../core/store';
 import { colors } from '../../core/theme';
 import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
@@ -43,7 +44,9 @@ function pageHeight(windowHeight: number): number {
  * app's; a tap on the last picture finishes it for good and opens the sign-in screen.
  */
 export function AppIntro({ navigation }: Props) {
-  const [pictures] = useState(() => introPicturesFor(convertDeviceLocaleToAppLocale(getDeviceLocale())));
+  // The language the introduction speaks: the phone's, chosen once.
+  const [locale] = useState(() => convertDeviceLocaleToAppLocale(getDeviceLocale()));
+  const [pictures] = useState(() => introPicturesFor(locale));
   const [currentPage, setCurrentPage] = useState(0);
   const finishing = useRef(false);
   const { width, height: windowHeight } = useWindowDimensions();
@@ -71,7 +74,14 @@ export function AppIntro({ navigation }: Props) {
       );
     }
     return (
-      <Pressable style={{ width, height }} onPress={() => void finish()} testID={`app-intro-page-${index + 1}`} accessibilityRole="button">
+      // The picture carries the word "Start"; the button says it too, in the pictures' language.
+      <Pressable
+        style={{ width, height }}
+        onPress={() => void finish()}
+        testID={`app-intro-page-${index + 1}`}
+        role="button"
+        aria-label={t('component.accessibility.start', { locale })}
+      >
         {picture}
       </Pressable>
     );

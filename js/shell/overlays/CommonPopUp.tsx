@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setCommonPopUpAction } from '../../core/store/system/actions';
@@ -14,7 +14,7 @@ export type CommonPopUpSide = 'left' | 'right';
 
 /**
  * The app's two-button question: shows SYSTEM `commonPopUp` while its `showPopUp` is on. Either button
- * closes it, and the chosen side's action runs once the pop-up has gone.
+ * closes it, and the chosen side's action runs once the pop-up has gone; on the web Escape answers left.
  */
 export function CommonPopUp() {
   const dispatch = useAppDispatch();
@@ -22,6 +22,7 @@ export function CommonPopUp() {
   const { moderateScale } = useFontSize();
   const motion = usePopUpCard();
   const closing = useRef(false);
+  const titleId = useId();
   const open = popUp.showPopUp;
   useHardwareBackBlock(open);
 
@@ -70,9 +71,14 @@ export function CommonPopUp() {
               testID: 'CommonPopUp.right',
             },
           ]}
+          // A text title names the dialog; a ready-made one is pointed at.
+          label={titleIsText ? String(title) : undefined}
+          labelledBy={titleIsText ? undefined : titleId}
+          // The left answer is the one that backs out (the "Cancel" of the app's questions).
+          onEscape={() => closeCommonPopUpAlert('left')}
           testID="CommonPopUp.card"
         >
-          <View style={styles.titleArea}>
+          <View style={styles.titleArea} nativeID={titleId}>
             {titleIsText ? (
               <AppText weight="Semibold" size={15} style={styles.title} testID="CommonPopUp.title">
                 {title}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, type FontWeightName } from '../../core/theme';
 import { AppText } from '../app/text';
+import { useDialog, type DialogOptions } from './dialog';
 
 export interface DialogButton {
   label: ReactNode;
@@ -15,7 +16,7 @@ export interface DialogButton {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-export interface DialogCardProps {
+export interface DialogCardProps extends DialogOptions {
   /** What the dialog says, above the buttons. */
   children: ReactNode;
   /** Side by side below the body, each an equal share of the width; none draws no row. */
@@ -30,18 +31,21 @@ export interface DialogCardProps {
 /**
  * The white card of the app's dialogs: a body and a row of buttons along its bottom edge. The pop-ups
  * keep their veil, motion and texts; the card is what they have in common, so what every dialog must
- * carry (for assistive technology too) belongs here rather than in each pop-up.
+ * carry (for assistive technology too) belongs here rather than in each pop-up: the card is the dialog,
+ * named by `label` (or `labelledBy`), and on the web it holds the keyboard and answers Escape with
+ * `onEscape` where the pop-up may be dismissed.
  */
-export function DialogCard({ children, buttons, buttonPadding, style, testID }: DialogCardProps) {
+export function DialogCard({ children, buttons, buttonPadding, style, testID, label, labelledBy, onEscape }: DialogCardProps) {
+  const dialog = useDialog({ label, labelledBy, onEscape });
   return (
-    <Animated.View style={[styles.card, style]} testID={testID}>
+    <Animated.View {...dialog} style={[styles.card, style]} testID={testID}>
       {children}
       {buttons.length > 0 ? (
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={button.testID ?? index}
-              accessibilityRole="button"
+              role="button"
               onPress={button.onPress}
               style={[styles.btn, { paddingVertical: buttonPadding }, button.tone === 'primary' ? styles.primaryBtn : styles.plainBtn, button.style]}
               testID={button.testID}

@@ -7,6 +7,7 @@ import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { colors, commonPadding, margin } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { useDialog } from './dialog';
 import { overlayImages } from './images';
 import { PopUpPictureCard, PopUpVeil, useHardwareBackBlock, usePopUpCard } from './popUpMechanics';
 
@@ -55,9 +56,10 @@ export function GlobalErrorMsg() {
     <BlurViewWrapper>
       {isUnexpected ? (
         <PopUpVeil dim opacity={motion.veilOpacity} testID="GlobalErrorMsg">
-          <PopUpPictureCard motion={motion} onTickPress={onTickPress} testID="GlobalErrorMsg.card">
+          <PopUpPictureCard motion={motion} onTickPress={onTickPress} label={t('component.customAlert.httpError')} onEscape={onTickPress} testID="GlobalErrorMsg.card">
             <Image source={overlayImages.httpError} resizeMode="contain" style={styles.picture} />
-            <View style={styles.cardTexts}>
+            {/* Read out as soon as it shows, wherever the screen reader was. */}
+            <View style={styles.cardTexts} aria-live="assertive">
               <AppText weight="Semibold" size={14} style={styles.cardTitle}>{t('component.customAlert.httpError')}</AppText>
               <AppText weight="regular" size={12} style={styles.cardDescription}>
                 {t('component.customAlert.tryLater')}
@@ -67,19 +69,33 @@ export function GlobalErrorMsg() {
         </PopUpVeil>
       ) : (
         <PopUpVeil dim testID="GlobalErrorMsg">
-          <View style={styles.plainCard} testID="GlobalErrorMsg.plain">
-            <View style={styles.plainBody}>
-              <AppText weight="Semibold" size={15} style={styles.plainMessage}>{message}</AppText>
-            </View>
-            <Pressable accessibilityRole="button" onPress={onPlainPress} style={styles.plainBtn} testID="GlobalErrorMsg.button">
-              <AppText weight="Semibold" size={15} style={styles.plainBtnText}>
-                {btnText ? btnText : t('component.globalErrorMsg.confirm')}
-              </AppText>
-            </Pressable>
-          </View>
+          <PlainErrorCard message={message} buttonText={btnText ? btnText : t('component.globalErrorMsg.confirm')} onPress={onPlainPress} />
         </PopUpVeil>
       )}
     </BlurViewWrapper>
+  );
+}
+
+interface PlainErrorCardProps {
+  message: string;
+  buttonText: string;
+  onPress: () => void;
+}
+
+/** A reported text as it stands, with one button; Escape presses it. */
+function PlainErrorCard({ message, buttonText, onPress }: PlainErrorCardProps) {
+  const dialog = useDialog({ label: message, onEscape: onPress });
+  return (
+    <View {...dialog} style={styles.plainCard} testID="GlobalErrorMsg.plain">
+      <View style={styles.plainBody} aria-live="assertive">
+        <AppText weight="Semibold" size={15} style={styles.plainMessage}>{message}</AppText>
+      </View>
+      <Pressable role="button" onPress={onPress} style={styles.plainBtn} testID="GlobalErrorMsg.button">
+        <AppText weight="Semibold" size={15} style={styles.plainBtnText}>
+          {buttonText}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 
 /**
@@ -13,11 +14,11 @@ export function GlobalLoading() {
       style={styles.layer}
       testID="GlobalLoading"
       accessibilityViewIsModal
-      accessibilityState={{ busy: true }}
+      aria-busy
       // Claims each touch that lands on it, so nothing beneath reacts.
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-label={t('component.accessibility.loading')} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
 import { ActionBarBackBtn } from '../controls/ActionBarBackBtn';
 import { NormalBtn } from '../controls/NormalBtn';
+import { useDialog } from './dialog';
 import { overlayImages } from './images';
 
 const doNothing = () => undefined;
@@ -49,9 +50,12 @@ export function NetworkAvailablePopUp() {
     }
   };
 
+  // Escape does what the back arrow does.
+  const dialog = useDialog({ label: t('component.customAlert.networkError'), onEscape: close });
+
   if (isConnected) return null;
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="NetworkAvailablePopUp">
+    <View {...dialog} style={[styles.page, { paddingTop: top }]} testID="NetworkAvailablePopUp">
       <ActionBar
         customPaddingHorizontal={1}
         leftElement={<ActionBarBackBtn color="grey" />}

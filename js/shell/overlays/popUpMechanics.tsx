@@ -2,7 +2,9 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, useFontSize } from '../../core/theme';
+import { t } from '../../core/i18n';
 import { hardwareBack } from '../../platform/backHandler';
+import { useDialog, type DialogOptions } from './dialog';
 import { overlayImages } from './images';
 
 // The mechanics every global pop-up shares: the blurred veil, the card's entrance and exit, the close
@@ -113,7 +115,8 @@ export interface PopUpVeilProps {
 /** A full-screen blur of the screen beneath, tinted, with the pop-up's content centred above it. */
 export function PopUpVeil({ children, dim, opacity, testID }: PopUpVeilProps) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, opacity ? { opacity } : null]} testID={testID}>
+    // VoiceOver leaves what lies beneath the veil alone; the card inside is the dialog.
+    <Animated.View style={[StyleSheet.absoluteFill, opacity ? { opacity } : null]} accessibilityViewIsModal testID={testID}>
       {dim ? <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_DIM }]} /> : null}
       <BlurView tint="light" intensity={Platform.OS === 'ios' ? 6 : 1} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_TINT }]} />
@@ -122,7 +125,7 @@ export function PopUpVeil({ children, dim, opacity, testID }: PopUpVeilProps) {
   );
 }
 
-export interface PopUpPictureCardProps {
+export interface PopUpPictureCardProps extends DialogOptions {
   motion: Pick<PopUpCardMotion, 'cardOpacity' | 'cardOffset'>;
   onTickPress: () => void;
   children?: ReactNode;
@@ -130,8 +133,12 @@ export interface PopUpPictureCardProps {
   testID?: string;
 }
 
-/** The animated white card with the round tick button hanging from its lower edge. */
-export function PopUpPictureCard({ motion, onTickPress, children, style, testID }: PopUpPictureCardProps) {
+/**
+ * The animated white card with the round tick button hanging from its lower edge. The card is the
+ * dialog (see `useDialog`); the tick reads "OK".
+ */
+export function PopUpPictureCard({ motion, onTickPress, children, style, testID, label, labelledBy, onEscape }: PopUpPictureCardProps) {
+  const dialog = useDialog({ label, labelledBy, onEscape });
   const { moderateScale } = useFontSize();
   const width = moderateScale(POP_UP_CARD_WIDTH);
   const button = moderateScale(TICK_BTN_SIZE);
@@ -139,12 +146,14 @@ export function PopUpPictureCard({ motion, onTickPress, children, style, testID 
   const translateY = Animated.multiply(motion.cardOffset, -1);
   return (
     <Animated.View
+      {...dialog}
       style={[styles.pictureCard, { width, opacity: motion.cardOpacity, transform: [{ translateY }], marginBottom: button / 2 }, style]}
       testID={testID}
     >
       {children}
       <Pressable
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('component.accessibility.confirm')}
         onPress={onTickPress}
         testID="PopUp.tick"
         style={[styles.tickBtn, { width: button, height: button, borderRadius: button / 2, bottom: -button / 2, marginLeft: -button / 2 }]}

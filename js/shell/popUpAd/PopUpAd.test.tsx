@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import popupBanner from '../../../sandbox/seed/popupBanner.json';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
@@ -109,6 +109,31 @@ describe('opening', () => {
   });
 });
 
+describe('as a screen reader reads it', () => {
+  it.each([
+    ['en', 'Advertisement', 'Details', 'Close', 'Skip for today'],
+    ['tc', '廣告', '詳情', '關閉', '今天不再顯示'],
+  ] as const)('in %s is a named dialog with a named picture, close button and tick that tells its state', async (locale, name, picture, close, tick) => {
+    setLocale(locale);
+    await showAdvert();
+    const card = screen.getByTestId('PopUpAd.card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    expect(card).toHaveAccessibleName(name);
+    expect(within(card).getByRole('button', { name: picture })).toBeOnTheScreen();
+    expect(within(card).getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(within(card).getByRole('checkbox', { name: tick, checked: false }));
+    expect(within(card).getByRole('checkbox', { name: tick })).toBeChecked();
+    // A 44-point touch area around the drawn circle, centred where the circle always was.
+    const closeButton = within(card).getByRole('button', { name: close });
+    const { width, height, top, right } = StyleSheet.flatten(closeButton.props.style) as { width: number; height: number; top: number; right: number };
+    expect(width).toBeGreaterThanOrEqual(44);
+    expect(height).toBe(width);
+    expect(top).toBeLessThanOrEqual(-16);
+    expect(top + 16).toBeCloseTo(right + 8);
+  });
+});
+
 describe('closing', () => {
   it.each([
     ['the close button, with the tick', 'PopUpAd.close', true],
@@ -175,7 +200,8 @@ describe('closing', () => {
   it('loses the tick when Home is left before closing, and stores nothing', async () => {
     await showAdvert();
     fireEvent.press(screen.getByText('Skip for today'));
-    fireEvent.press(screen.getByText('Switch tab'));
+    // The stand-in tab switch lies beneath the modal veil, out of a screen reader's reach.
+    fireEvent.press(screen.getByText('Switch tab', all));
     expect(screen.queryByTestId('PopUpAd', all)).toBeNull();
     fireEvent.press(screen.getByText('Switch tab'));
     await settle(1800);

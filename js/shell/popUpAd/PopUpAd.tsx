@@ -11,8 +11,15 @@ import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from '../main/popUpAdSkipDay';
+import { useDialog } from '../overlays/dialog';
 import { PopUpVeil, usePopUpCard } from '../overlays/popUpMechanics';
 import { popUpAdImages } from './images';
+
+/** The smallest touch area of a control, in points. */
+const MIN_TARGET = 44;
+/** Where the close button's drawn square sits against the picture's corner. */
+const CLOSE_TOP = -16;
+const CLOSE_RIGHT = -8;
 
 export interface PopUpAdProps {
   /** The host's setter of its advert-closed flag; called with true once the card has closed. */
@@ -70,24 +77,35 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
     });
   };
 
+  const dialog = useDialog({ label: t('component.accessibility.advert'), onEscape: () => closePopUpAd(false) });
+
   if (!popupAd) return null;
 
   const closeSize = moderateScale(26);
   const circle = moderateScale(22);
+  // The close button's touch area grows to 44 around the same centre; the circle stays as drawn.
+  const closeTarget = Math.max(MIN_TARGET, closeSize);
+  const closeGrow = (closeTarget - closeSize) / 2;
   const translateY = Animated.multiply(motion.cardOffset, -1);
   return (
     <BlurViewWrapper>
       <PopUpVeil opacity={motion.veilOpacity} testID="PopUpAd">
-        <Animated.View style={[styles.column, { opacity: motion.cardOpacity, transform: [{ translateY }] }]} testID="PopUpAd.card">
+        <Animated.View {...dialog} style={[styles.column, { opacity: motion.cardOpacity, transform: [{ translateY }] }]} testID="PopUpAd.card">
           <View>
-            <Pressable accessibilityRole="imagebutton" onPress={() => closePopUpAd(true)} style={styles.pictureBox} testID="PopUpAd.picture">
+            <Pressable
+              role="button"
+              aria-label={t('component.normalBtn.detail')}
+              onPress={() => closePopUpAd(true)}
+              style={styles.pictureBox}
+              testID="PopUpAd.picture"
+            >
               <Image source={{ uri: popUpAdPicture(popupAd, locale) }} resizeMode="cover" style={styles.picture} testID="PopUpAd.image" />
             </Pressable>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              role="button"
+              aria-label={t('component.accessibility.close')}
               onPress={() => closePopUpAd(false)}
-              style={[styles.close, { width: closeSize, height: closeSize }]}
+              style={[styles.close, { width: closeTarget, height: closeTarget, top: CLOSE_TOP - closeGrow, right: CLOSE_RIGHT - closeGrow }]}
               testID="PopUpAd.close"
             >
               <View style={[styles.closeCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
@@ -95,7 +113,7 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
               </View>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} onPress={toggleTick} style={styles.tickRow} testID="PopUpAd.tick">
+          <Pressable role="checkbox" aria-checked={ticked} onPress={toggleTick} style={styles.tickRow} testID="PopUpAd.tick">
             <View style={styles.tickCircle}>{ticked ? <Image source={popUpAdImages.tick} resizeMode="contain" style={styles.tick} testID="PopUpAd.ticked" /> : null}</View>
             <AppText weight="regular" style={styles.tickText}>{t('component.reminder.neverShowAgain')}</AppText>
           </Pressable>
@@ -109,7 +127,7 @@ const styles = StyleSheet.create({
   column: { width: '90%' },
   pictureBox: { width: '100%', aspectRatio: 2 / 3, borderRadius: 24, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: -16, right: -8, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   closeCircle: { backgroundColor: colors.tundora, alignItems: 'center', justifyContent: 'center' },
   cross: { width: '30%', height: '30%' },
   tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, paddingTop: 14, paddingBottom: 14, paddingRight: 14 },

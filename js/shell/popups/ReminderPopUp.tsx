@@ -54,7 +54,14 @@ export function ReminderPopUp() {
   return (
     <BlurViewWrapper>
       <PopUpVeil opacity={motion.veilOpacity} testID="ReminderPopUp">
-        <PopUpPictureCard motion={motion} onTickPress={closeReminder} style={styles.card} testID="ReminderPopUp.card">
+        <PopUpPictureCard
+          motion={motion}
+          onTickPress={closeReminder}
+          label={title ?? undefined}
+          onEscape={closeReminder}
+          style={styles.card}
+          testID="ReminderPopUp.card"
+        >
           {imgUrl ? (
             <View
               style={{ width: imgWidth, aspectRatio: imgAspectRatio, marginBottom: imgMarginBottom, top: customTop, alignItems: 'center', justifyContent: 'center' }}

@@ -6,6 +6,7 @@ import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actio
 import { colors, margin, useFontSize } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { useDialog } from '../overlays/dialog';
 import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from '../overlays/popUpMechanics';
 
 /**
@@ -21,6 +22,8 @@ export function TransferCouponPopUp() {
   const closing = useRef(false);
   const open = record !== undefined;
   useHardwareBackBlock(open);
+  // Its one button leads on, so Escape is not a way out.
+  const dialog = useDialog({ label: record?.title });
 
   const { show } = motion;
   useEffect(() => {
@@ -49,6 +52,7 @@ export function TransferCouponPopUp() {
     <BlurViewWrapper>
       <PopUpVeil dim opacity={motion.veilOpacity} testID="TransferCouponPopUp">
         <Animated.View
+          {...dialog}
           style={[styles.card, { width, opacity: motion.cardOpacity, transform: [{ translateY: Animated.multiply(motion.cardOffset, -1) }] }]}
           testID="TransferCouponPopUp.card"
         >
@@ -57,7 +61,7 @@ export function TransferCouponPopUp() {
             <AppText weight="Semibold" size={14} style={styles.title}>{record.title ?? ''}</AppText>
             <AppText weight="regular" size={12} style={styles.subTitle}>{record.subTitle ?? ''}</AppText>
           </View>
-          <Pressable accessibilityRole="button" onPress={onPress} style={styles.btn} testID="TransferCouponPopUp.button">
+          <Pressable role="button" onPress={onPress} style={styles.btn} testID="TransferCouponPopUp.button">
             <AppText weight="Semibold" size={14} style={styles.btnText}>{record.btnText ?? ''}</AppText>
           </Pressable>
         </Animated.View>

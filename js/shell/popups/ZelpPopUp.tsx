@@ -39,7 +39,10 @@ export function ZelpPopUp() {
   return (
     <BlurViewWrapper>
       <PopUpVeil dim testID="ZelpPopUp">
+        {/* Both answers lead somewhere, so Escape chooses neither. */}
         <DialogCard
+          label={t('component.zelpPopup.title')}
+          testID="ZelpPopUp.card"
           buttonPadding={margin.lg}
           buttons={[
             { tone: 'plain', label: t('component.zelpPopup.leftBtn'), onPress: returnToWebsite, testID: 'ZelpPopUp.left' },

@@ -118,6 +118,20 @@ export const en = {
       leftBtn: 'Return to website',
       rightBtn: 'Continue Ordering',
     },
+    // Names read out by screen readers for controls drawn as pictures only, and for the pop-ups.
+    accessibility: {
+      back: 'Back',
+      close: 'Close',
+      confirm: 'OK',
+      showPassword: 'Show password',
+      start: 'Start',
+      memberQrCode: 'Member QR code',
+      advert: 'Advertisement',
+      notification: 'Notification',
+      loading: 'Loading',
+      search: 'Search',
+      forward: 'Forward',
+    },
   },
   page: {
     landing: {

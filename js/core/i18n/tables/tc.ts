@@ -121,6 +121,19 @@ export const tc: ChineseTable = {
       leftBtn: '返回網站',
       rightBtn: '繼續點餐',
     },
+    accessibility: {
+      back: '返回',
+      close: '關閉',
+      confirm: '確定',
+      showPassword: '顯示密碼',
+      start: '開始',
+      memberQrCode: '會員QR碼',
+      advert: '廣告',
+      notification: '通知',
+      loading: '載入中',
+      search: '搜尋',
+      forward: '前進',
+    },
   },
   page: {
     landing: {

@@ -18,7 +18,7 @@ export function MultipleMessageViewToast({ toast }: { toast: ToastProps }) {
   const look = LOOKS[kind];
   return (
     <View
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.toast, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
       testID={`mkp-toast-${kind}`}
     >
