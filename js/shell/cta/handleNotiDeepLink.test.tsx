@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
@@ -79,7 +79,7 @@ describe('tab switches and plain screens', () => {
   ] as const)('"%s" from a root screen ends on Main showing %s, marked current', async (navigate, screenName, tab, category) => {
     await renderRoot();
     store.dispatch(setCurrentBtmTab('Wallet'));
-    act(() => push('FGF'));
+    await settleAfter(() => push('FGF'));
     await route({ navigate });
     expect(current().name).toBe(screenName);
     expect(rootRoutes()).toEqual(['Main']);
@@ -127,7 +127,7 @@ describe('the in-app browser', () => {
   it('returns to a browser further down the stack for the fallback', async () => {
     await renderRoot();
     await route({ navigate: 'URI', navigateUrl: 'https://example.test/a' });
-    act(() => push('FGF'));
+    await settleAfter(() => push('FGF'));
     await route({ navigate: 'DURUZ', navigateUrl: 'https://example.test/b' });
     expect(rootRoutes()).toEqual(['Main', 'InAppBrowser']);
     expect(SYSTEM().deepLinkContent).toBe('https://example.test/b');
