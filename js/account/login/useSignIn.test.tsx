@@ -2,11 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import identities from '../../../sandbox/seed/socialIdentities.json';
+import { setLocale } from '../../../test/locale';
 import { AppProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { refreshMailBoxDataAction, resetSystemAction, setLocaleAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setMemberAccessTokenAction } from '../../core/store/member/actions';
 import { useSignIn, type SignIn } from './useSignIn';
 
 // The steps are shared by screens that go on differently after each one (the password form, the social
@@ -24,17 +23,7 @@ const google = (account: typeof meiGoogle) => ({
   thirdPartyAccessToken: account!.idToken,
 });
 
-beforeEach(() => {
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(refreshMailBoxDataAction({ refresh: false, hasLoadingScreen: false }));
-  store.dispatch(setLocaleAction('en'));
-  i18n.locale = 'en';
-});
-afterEach(() => {
-  i18n.locale = 'tc';
-});
+beforeEach(() => setLocale('en'));
 
 const signedIn = () => store.dispatch(setMemberAccessTokenAction(mei!.memberAccessToken));
 

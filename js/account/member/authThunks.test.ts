@@ -8,11 +8,7 @@ import { captureRequests } from '../../../test/requests';
 import { Config } from '../../core/config';
 import { getData, MEMBER_ACCESS_TOKEN, store } from '../../core/store';
 import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import {
-  setAccDeactivateOtherReason,
-  setAccDeactivateReasonIdxArr,
-  setSystemLoadingAction,
-} from '../../core/store/system/actions';
+import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr } from '../../core/store/system/actions';
 import { memAccountDeactivateThunk, memLoginThunk, memLogoutThunk, setLocale, socialLoginThunk } from './authThunks';
 import { getMemberInfoThunk } from './memberThunks';
 import { setLocale as switchLocale } from '../../../test/locale';
@@ -245,8 +241,7 @@ describe('memLogoutThunk and memAccountDeactivateThunk', () => {
 
 describe('setLocale', () => {
   it('stores the language the font hooks read', () => {
-    store.dispatch(setLocale('en'));
-    expect(store.getState().SYSTEM.locale).toBe('en');
-    store.dispatch(setSystemLoadingAction(false));
+    store.dispatch(setLocale('sc'));
+    expect(store.getState().SYSTEM.locale).toBe('sc');
   });
 });

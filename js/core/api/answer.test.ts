@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox, type Fault } from '../../../sandbox';
-import { i18n } from '../i18n';
+import { setLocale } from '../../../test/locale';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
 import { ask, underVeil, type Answer } from './answer';
@@ -20,7 +20,7 @@ const TEXT = {
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
 
 beforeEach(() => {
-  i18n.locale = 'en';
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
 });
 

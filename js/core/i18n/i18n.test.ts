@@ -44,7 +44,6 @@ describe('shop translation merge', () => {
     expect(i18n.mergedWithMarketlace).toBe(true);
     setLocale('en');
     expect(t('component.customAlert.isNotConnected')).toBe('No internet connection, please check.');
-    setLocale('tc');
   });
 
   it('does nothing once the merge has been made', () => {

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { overrideConfig, resetConfig } from '../config';
+import { overrideConfig } from '../config';
 import { sandbox } from '../../../sandbox';
 import { forgetConnection, PROBE_TIMEOUT_MS, readConnection, REACHABLE_CACHE_MS, UNREACHABLE_CACHE_MS, watchConnection } from './reachability.web';
 
@@ -26,10 +26,7 @@ describe('web reachability', () => {
     Object.defineProperty(globalThis, 'navigator', { value: { get onLine() { return onLine(); } }, configurable: true });
   });
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetConfig();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('counts the service as reachable while the browser reports offline', async () => {
     await expect(readConnection()).resolves.toBe(true);

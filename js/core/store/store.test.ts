@@ -57,7 +57,6 @@ describe('application store', () => {
     store.dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
     expect(store.getState().SYSTEM).toEqual(SystemReducer(before, setCurrentBtmTab('Shopping')));
     expect(store.getState().SYSTEM.currentBtmTab).toBe('Shopping');
-    store.dispatch(setCurrentBtmTab('Home'));
   });
 
   it('runs the shop’s sagas on this store: they take its actions and their actions change it', async () => {
@@ -68,7 +67,6 @@ describe('application store', () => {
     store.dispatch({ type: 'MKP_TEST_PING', payload: {} });
     await task.toPromise();
     expect(store.getState().SYSTEM.currentBtmTab).toBe('Wallet');
-    store.dispatch(setCurrentBtmTab('Home'));
   });
 });
 

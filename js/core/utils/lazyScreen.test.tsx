@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { settle } from '../../../test/timers';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../shell/app/text';
 import { LAZY_SCREEN_RETRY_MS, lazyScreen } from './lazyScreen';
@@ -54,7 +55,7 @@ describe('lazyScreen', () => {
     // The failed preload is not kept: opening the route loads afresh, and fails again.
     expect(calls.count).toBe(2);
     expect(screen.getByTestId('lazyScreen-Greeting')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(LAZY_SCREEN_RETRY_MS));
+    await settle(LAZY_SCREEN_RETRY_MS);
     expect(screen.getByText('Hello Wing')).toBeOnTheScreen();
     expect(calls.count).toBe(3);
   });

@@ -46,7 +46,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Sign-out keeps the device's push tokens; each test starts without them.
 });
 afterEach(() => {
   log.mockRestore();

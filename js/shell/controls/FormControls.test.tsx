@@ -168,9 +168,6 @@ describe('NormalDropDownBtn', () => {
     renderWithProviders(<NormalDropDownBtn data={months} onSelect={jest.fn()} />);
     open();
     expect(listWindow()).toHaveStyle({ marginTop: offset });
-    act(() => {
-      store.dispatch(setInsetsAction({ top: 0, right: 0, bottom: 0, left: 0 }));
-    });
   });
 
   it('asks a width function again when the list opens and when it closes', () => {

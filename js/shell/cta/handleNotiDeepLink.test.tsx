@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import members from '../../../sandbox/seed/members.json';
 import { sandbox } from '../../../sandbox';
@@ -15,7 +15,7 @@ import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import type { CTALink } from './types';
 import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { settleAfter } from '../../../test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 const SESSION = { sessionKey: 'sandbox-session-0001', memberId: 'M00012345' };
@@ -35,10 +35,7 @@ const current = () => {
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const SYSTEM = () => store.getState().SYSTEM;
 /** Routes the link and lets the card it opens finish its entrance (two animation frames). */
-const route = async (link: CTALink, slot?: { slot?: string }) => {
-  await act(() => handleNotiDeepLink(link, slot));
-  await settle(50);
-};
+const route = (link: CTALink, slot?: { slot?: string }) => settleAfter(() => handleNotiDeepLink(link, slot), 50);
 
 /** Every value the loading veil took, in order. */
 function veilHistory() {
@@ -82,7 +79,7 @@ describe('tab switches and plain screens', () => {
   ] as const)('"%s" from a root screen ends on Main showing %s, marked current', async (navigate, screenName, tab, category) => {
     await renderRoot();
     store.dispatch(setCurrentBtmTab('Wallet'));
-    act(() => push('FGF'));
+    await settleAfter(() => push('FGF'));
     await route({ navigate });
     expect(current().name).toBe(screenName);
     expect(rootRoutes()).toEqual(['Main']);
@@ -130,7 +127,7 @@ describe('the in-app browser', () => {
   it('returns to a browser further down the stack for the fallback', async () => {
     await renderRoot();
     await route({ navigate: 'URI', navigateUrl: 'https://example.test/a' });
-    act(() => push('FGF'));
+    await settleAfter(() => push('FGF'));
     await route({ navigate: 'DURUZ', navigateUrl: 'https://example.test/b' });
     expect(rootRoutes()).toEqual(['Main', 'InAppBrowser']);
     expect(SYSTEM().deepLinkContent).toBe('https://example.test/b');
@@ -290,7 +287,7 @@ describe('records fetched first', () => {
 
   it('pushes twice for two quick taps', async () => {
     await renderRoot();
-    await act(() => Promise.all([handleNotiDeepLink({ navigate: 'COUPON_DETAIL', navigateId: 'CPN1001' }), handleNotiDeepLink({ navigate: 'COUPON_DETAIL', navigateId: 'CPN1001' })]));
+    await settleAfter(() => Promise.all([handleNotiDeepLink({ navigate: 'COUPON_DETAIL', navigateId: 'CPN1001' }), handleNotiDeepLink({ navigate: 'COUPON_DETAIL', navigateId: 'CPN1001' })]));
     expect(rootRoutes()).toEqual(['Main', 'CouponDetail', 'CouponDetail']);
     expect(SYSTEM().globalLoading).toBe(false);
   });

@@ -62,7 +62,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setLocale('en');
-  // Each test is a fresh run of the app as far as the once-per-run pick goes.
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { memLogoutThunk } from '../../../../../../js/account/member/authThunks';
 import { UpdateMemberFcmTokenApi } from '../../../../../../js/core/api/notification';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import type { Fault } from '../../../../../../sandbox/faults';
-import { i18n } from '../i18n';
 import { magento } from '../magento';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
+import { setLocale } from '../../../../../../test/locale';
 import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from '../../../../../../test/shopSession';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
@@ -93,13 +93,9 @@ function holdSignIn(): Promise<void> {
 beforeEach(() => {
   answers = [];
   startSession(MEI);
-  i18n.locale = 'en';
+  setLocale('en');
 });
-afterEach(async () => {
-  await endSession();
-  i18n.locale = 'tc';
-  resetConfig();
-});
+afterEach(() => endSession());
 
 describe('a sign-in answered after the member left', () => {
   it.each(ways)('stores and dispatches nothing after %s', async (_way, leave) => {

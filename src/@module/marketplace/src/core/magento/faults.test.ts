@@ -1,10 +1,10 @@
 // Every shop REST operation under the ways an answer can go wrong: each settles, with a text a person can read,
 // and leaves the stored credentials alone.
 import * as SecureStore from 'expo-secure-store';
-import { overrideConfig, resetConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { sandbox } from '../../../../../../sandbox';
 import type { Fault } from '../../../../../../sandbox/faults';
-import { i18n } from '../i18n';
+import { setLocale } from '../../../../../../test/locale';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { magento } from '.';
 
@@ -54,17 +54,13 @@ const faults: [string, Fault][] = [
 const cases = operations.flatMap(([name, call]) => faults.map(([fault, rule]) => [name, fault, call, rule] as const));
 
 beforeEach(async () => {
-  i18n.locale = 'en';
+  setLocale('en');
   overrideConfig({ timeout: '100' });
   await magento.init();
   magento.setCustomerToken(TOKEN);
   magento.memberSession = MEI;
   await saveCustomerToken(TOKEN);
   await saveMemberSession(MEI);
-});
-afterEach(() => {
-  resetConfig();
-  i18n.locale = 'tc';
 });
 
 describe('shop REST operations under faults', () => {
