@@ -155,8 +155,8 @@ export const queueHandlers = [
     if (queue.state === 'unavailable') return refuse(request, CODE.BRANCH_IS_NOT_AVAILABLE, 'Ticketing is paused.', '暫停取票。');
     if (queue.state === 'noTicket') return refuse(request, CODE.SESSION_NO_TICKET, 'No queue in this session.', '此時段無需排隊。');
     const open = db.dining.tickets.filter((ticket) => ticket.memberID === memberID && !CLOSED_TICKET.has(ticket.status));
-    if (open.some((ticket) => ticket.branchCode === branchCode)) return refuse(request, CODE.SAME_QUEUE_TIME, 'You are already queuing here.', '你已在此排隊。');
     if (open.length >= MAX_OPEN_TICKETS) return refuse(request, CODE.MAX_FIVE_QUEUE, 'You are queuing at 5 restaurants already.', '你已在5間餐廳排隊。');
+    if (open.some((ticket) => ticket.branchCode === branchCode)) return refuse(request, CODE.SAME_QUEUE_TIME, 'You are already queuing here.', '你已在此排隊。');
     ticketCount += 1;
     db.dining.issued += 1;
     const ticketPrefix = ticketPrefixFor(tableSize);
