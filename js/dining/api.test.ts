@@ -126,9 +126,11 @@ describe('sandbox answers', () => {
     expect(all.data.districtFilter?.map((area) => area.areaEn)).toEqual(['Hong Kong Island', 'Kowloon', 'New Territories']);
 
     const { data: reserve } = await getBrandApi({}, 'reserve');
-    const bookable = reserve.data.cuisineFilter?.flatMap((group) => group.brandList ?? []) ?? [];
-    expect(bookable.length).toBeGreaterThan(0);
-    expect(bookable.every((brand) => brand.reserveStatus)).toBe(true);
+    const picker = reserve.data.cuisineFilter?.flatMap((group) => group.brandList ?? []) ?? [];
+    const dimmed = Object.fromEntries(picker.map((brand) => [brand.brandCode, brand.dimLogo]));
+    expect(dimmed).toEqual({ JADE: false, SEAVIEW: false, CHA: true, SAKURA: true, HOTPOT: true });
+    expect(picker.every((brand) => brand.haveBranch === !brand.dimLogo)).toBe(true);
+    expect(reserve.data.storeList?.map((brand) => brand.brandCode)).toEqual(['JADE', 'SEAVIEW']);
 
     const { data: kowloon } = await getBrandApi({ areaTc: '九龍' });
     const districts = kowloon.data.storeList?.flatMap((brand) => brand.branchList ?? []).map((branch) => branch.district?.areaTc);

@@ -91,14 +91,14 @@ function listBrands(narrowing: Narrowing, service: Service | undefined, decorate
   return listed.sort((a, b) => nearest(a) - nearest(b));
 }
 
-/** The cuisine filter: each group's brands, dimmed when they hold no branch offering the service. */
+/** The cuisine filter: each group's brands, dimmed when the brand holds no branch offering the service. */
 function cuisineFilter(service: Service | undefined) {
   return CUISINES.map(({ brandCodes, ...group }) => ({
     ...group,
     brandList: brandCodes.flatMap((code) => {
       const brand = DINING_BRANDS.find((entry) => entry.brandCode === code);
-      if (!brand || (service && !offers(brand, service))) return [];
-      const haveBranch = brand.branchList.some((branch) => !service || offers(branch, service));
+      if (!brand) return [];
+      const haveBranch = (!service || offers(brand, service)) && brand.branchList.some((branch) => !service || offers(branch, service));
       const { branchList: _branches, stampCardIds: _stamps, rewardIds: _rewards, ...fields } = structuredClone(brand);
       return [{ ...fields, haveBranch, dimLogo: !haveBranch }];
     }),
