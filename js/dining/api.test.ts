@@ -1,4 +1,5 @@
 import members from '../../sandbox/seed/members.json';
+import { SEEDED_PICTURES } from '../../sandbox/services/pictures';
 import { captureRequests } from '../../test/requests';
 import { Config } from '../core/config';
 import { i18n } from '../core/i18n';
@@ -135,6 +136,19 @@ describe('sandbox answers', () => {
     const { data: kowloon } = await getBrandApi({ areaTc: '九龍' });
     const districts = kowloon.data.storeList?.flatMap((brand) => brand.branchList ?? []).map((branch) => branch.district?.areaTc);
     expect(new Set(districts)).toEqual(new Set(['九龍']));
+  });
+
+  it('names only pictures the sandbox serves', async () => {
+    const { data } = await getBrandApi({});
+    const { data: tickets } = await getTicketApi(MEMBER_ID);
+    const brands = data.data.storeList ?? [];
+    const pictures = [
+      ...brands.map((brand) => brand.logo),
+      ...brands.flatMap((brand) => (brand.brandBannerList ?? []).flatMap((banner) => [banner.image, banner.imageEn])),
+      ...tickets.data.map((ticket) => ticket.logo),
+    ].filter((name): name is string => Boolean(name));
+    expect(pictures.length).toBeGreaterThan(10);
+    expect(pictures.filter((name) => !SEEDED_PICTURES.has(name))).toEqual([]);
   });
 
   it('pages the queue list: brands to choose from until narrowed, then cards with available and unavailable branches', async () => {
