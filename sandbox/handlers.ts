@@ -1,11 +1,13 @@
 import { faultGate } from './faults';
 import { authHandlers } from './services/auth';
 import { contentHandlers } from './services/content';
+import { diningContentHandlers } from './services/dining';
 import { notificationHandlers } from './services/notification';
 import { orderingHandlers } from './services/ordering';
 import { pictureHandlers } from './services/pictures';
 import { pushDeliveryHandlers } from './services/pushDelivery';
 import { pushRegistrationHandlers } from './services/pushRegistration';
+import { queueHandlers } from './services/queue';
 import { rewardServiceHandlers } from './services/rewards';
 import { rewardTransferHandlers } from './services/rewardTransfer';
 import { socialProviderHandlers } from './services/socialProviders';
@@ -19,6 +21,9 @@ export const handlers = [
   faultGate,
   ...authHandlers,
   ...contentHandlers,
+  // Dining: the content service's brand and branch lists, and the queue and reservation service.
+  ...diningContentHandlers,
+  ...queueHandlers,
   ...userHandlers,
   ...rewardServiceHandlers,
   ...rewardTransferHandlers,

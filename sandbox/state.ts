@@ -1,6 +1,7 @@
 import appVersion from './seed/appVersion.json';
 import popupBanner from './seed/popupBanner.json';
 import rewardTransfers from './seed/rewardTransfers.json';
+import { diningSeed } from './services/diningSeed';
 import { seedMembers, type PendingRegistration } from './services/members';
 import { shopSeed } from './shop/seed';
 
@@ -25,6 +26,7 @@ export type RewardTransferSeed = Omit<(typeof rewardTransfers)[number], 'claimed
 
 // The sandbox's data lives in memory for the life of the process; `resetState` puts the seed back.
 function seed() {
+  const members = seedMembers();
   return {
     appVersion: structuredClone(appVersion),
     /** The pop-up advert on offer; null when there is none. */
@@ -33,7 +35,9 @@ function seed() {
     rewardTransfers: structuredClone(rewardTransfers) as RewardTransferSeed[],
     shop: shopSeed(),
     /** The membership's members: the seeded ones, then those who signed up. */
-    members: seedMembers(),
+    members,
+    /** The members' queue tickets and table bookings. */
+    dining: diningSeed(Object.fromEntries(members.map((member) => [member.profile.NewMemberID, member.profile]))),
     /** Registrations waiting for their SMS code, by verification key. */
     pendingRegistrations: {} as Record<string, PendingRegistration>,
     /** Push tokens the user service received, by member identifier. */

@@ -1,18 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import brands from '../seed/brands.json';
 import campaigns from '../seed/campaigns.json';
 import { statusCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
+import { DINING_BRANDS, type DiningBrand } from './diningSeed';
 import { allSeededRewards, rewardRecord, stampCardRecord } from './rewards';
 
 // The content service answers a refusal with the matching HTTP status and the code in its envelope.
 const refused = (statusCode: number, message: string) => HttpResponse.json(statusCodeBody(null, statusCode, message), { status: statusCode });
 
-type SeedBrand = (typeof brands)[number];
-
 /** A brand with its branches, stamp cards and coupons, as "/brand/reward" answers it. */
-function brandWithRewards(seed: SeedBrand) {
+function brandWithRewards(seed: DiningBrand) {
   const { stampCardIds, rewardIds, ...brand } = seed;
   const { rewards, stampCards } = allSeededRewards();
   return {
@@ -36,7 +34,8 @@ export const contentHandlers = [
     const brandCode = query.get('brandCode');
     const brandId = query.get('brandId');
     if (!brandCode && !brandId) return refused(400, 'brandCode or brandId is required.');
-    const brand = brands.find((entry) => (!brandCode || entry.brandCode === brandCode) && (!brandId || String(entry.id) === brandId));
+    // Every brand with the dining fields of its branches, so the brand page and the store page read the same branch.
+    const brand = DINING_BRANDS.find((entry) => (!brandCode || entry.brandCode === brandCode) && (!brandId || String(entry.id) === brandId));
     return brand ? HttpResponse.json(statusCodeBody(brandWithRewards(brand))) : refused(404, 'Brand not found.');
   }),
 ];

@@ -3,6 +3,7 @@ import appVersion from '../seed/appVersion.json';
 import appVersionCases from '../seed/appVersionCases.json';
 import brands from '../seed/brands.json';
 import campaigns from '../seed/campaigns.json';
+import dining from '../seed/dining.json';
 import members from '../seed/members.json';
 import messages from '../seed/messages.json';
 import ordering from '../seed/ordering.json';
@@ -58,7 +59,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appVersion, appVersionCases, brands, campaigns, members, messages, ordering, popupBanner, rewards, rewardTransfers];
+  const underS3 = [appVersion, appVersionCases, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);

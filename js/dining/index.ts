@@ -1,0 +1,7 @@
+// The dining feature as the rest of the app uses it: its records, service calls, thunks, the core-function
+// buttons and the permission functions.
+export * from './records';
+export * from './api';
+export * from './thunks';
+export { CoreFuncBtn, type CoreFuncBtnProps } from './coreFunc/CoreFuncBtn';
+export { cameraPermissions, checkPermission, locationPermissions, openLocationSetting, requestMultiPermission, type PermissionList } from './permission';
