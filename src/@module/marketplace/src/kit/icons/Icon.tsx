@@ -1,7 +1,7 @@
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
 import { createElement, memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DIMENS } from '../../core/constants/dimens';
 import { TouchReceptor } from '../TouchReceptor';
 import { IconRegistry } from './registry';
@@ -16,7 +16,7 @@ export interface IconProps {
   /** Width and height in points. */
   size?: number;
   /** The picture's style, or the touchable's when the icon is pressable. */
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle | TextStyle>;
   disabled?: boolean;
   /** Makes the icon pressable; called with no arguments once a burst of presses has gone quiet. */
   onPress?: (() => void) | null;
@@ -57,7 +57,7 @@ function IconView({ name = '', size = DIMENS.common.iconSize, style, disabled = 
     <TouchReceptor
       onPress={press}
       disabled={disabled}
-      style={[StyleSheet.flatten(style), { width: size, height: size }]}
+      style={[StyleSheet.flatten(style) as ViewStyle, { width: size, height: size }]}
       accessibilityRole="button"
       role="button"
       accessibilityLabel={accessibilityLabel}
