@@ -94,7 +94,7 @@ export function Button({
       style={style}
       testID={testID}
     >
-      <View style={face}>
+      <View style={face} testID="button-face">
         {!disabled && linearGradientBackground ? (
           <LinearGradient
             colors={BRAND_GRADIENT}

@@ -18,9 +18,12 @@ const WHITE_ICON = { color: '#fff' } as const;
 
 function Action({ label, colour, icon, onPress }: { label: string; colour: string; icon: string; onPress?: () => void }) {
   return (
-    <RectButton style={[styles.action, { backgroundColor: colour }]} onPress={onPress} accessibilityLabel={label} testID={`swipe-action-${icon}`}>
-      <View accessible accessibilityRole="button" role="button" aria-label={label}>
-        <Icon name={icon} size={24} style={WHITE_ICON} />
+    <RectButton style={[styles.action, { backgroundColor: colour }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} aria-label={label}>
+      {/* The button's own view takes the touch; the face inside keeps the look on every platform. */}
+      <View style={styles.fill}>
+        <View style={[styles.action, { backgroundColor: colour }]} testID={`swipe-action-${icon}`}>
+          <Icon name={icon} size={24} style={WHITE_ICON} />
+        </View>
       </View>
     </RectButton>
   );
@@ -58,5 +61,6 @@ export function SwipeToDeleteRow({ children, onPressShare, onPressDelete, handle
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
-  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  action: { width: ACTION_WIDTH, flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

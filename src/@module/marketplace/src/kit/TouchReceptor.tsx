@@ -16,9 +16,6 @@ export interface TouchReceptorProps extends Omit<TouchableOpacityProps, 'style' 
   touchRef?: Ref<View>;
 }
 
-// No ripple is seen: the shop's controls give their own pressed look.
-const NO_RIPPLE = Platform.OS === 'android' ? TouchableNativeFeedback.Ripple('transparent', false) : undefined;
-
 /**
  * The kit's one pressable wrapper, around exactly one child: the platform's native feedback on Android (inside
  * a view that carries the style), opacity dimming elsewhere.
@@ -31,7 +28,13 @@ export function TouchReceptor({ onPress, children, style, touchRef, ...props }: 
   if (Platform.OS === 'android') {
     return (
       <View style={style}>
-        <TouchableNativeFeedback onPress={onPress} ref={touchRef as Ref<TouchableNativeFeedback>} {...props} background={NO_RIPPLE}>
+        {/* No ripple is seen: the shop's controls give their own pressed look. */}
+        <TouchableNativeFeedback
+          onPress={onPress}
+          ref={touchRef as Ref<TouchableNativeFeedback>}
+          {...props}
+          background={TouchableNativeFeedback.Ripple('transparent', false)}
+        >
           {children}
         </TouchableNativeFeedback>
       </View>
