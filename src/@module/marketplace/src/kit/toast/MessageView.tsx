@@ -14,7 +14,7 @@ const SUCCESS = ['#9398AA', '#FF95AF'] as const;
 function ToastBar({ colors, icon, text, props, look }: { colors: readonly string[]; icon?: string; text: ReactNode; props?: ToastProps; look: string }) {
   const [from = SUCCESS[0], to = SUCCESS[1]] = colors;
   return (
-    <View style={[styles.bar, props?.style]} accessibilityRole="alert" role="alert" aria-live="polite" testID={`mkp-toast-${look}`}>
+    <View style={[styles.bar, props?.style]} accessible accessibilityRole="alert" role="alert" aria-live="polite" testID={`mkp-toast-${look}`}>
       <LinearGradient colors={[from, to]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient} testID="toast-gradient" />
       <Icon name={icon} size={24} />
       {typeof text === 'string' || typeof text === 'number' ? <AppText style={styles.text}>{text}</AppText> : text}
