@@ -89,7 +89,8 @@ const SPINNER_DOT = require('../../assets/gif/icon-spinner-dot.gif');
 
 // expo-image plays animated pictures on Android, iOS and the web alike.
 function SpinnerDotPicture({ width, height, style }: PictureProps) {
-  return <AnimatedImage source={SPINNER_DOT} autoplay style={[{ width, height }, style]} testID="icon-spinner-dot" accessibilityIgnoresInvertColors />;
+  // Decorative: the loading state is named by what holds the spinner.
+  return <AnimatedImage source={SPINNER_DOT} autoplay alt="" accessible={false} style={[{ width, height }, style]} testID="icon-spinner-dot" />;
 }
 
 const GIF_PICTURES: Readonly<Record<string, Picture>> = Object.freeze({ 'spinner-dot': memo(SpinnerDotPicture) });
