@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppText } from '../../../../../js/shell/app/text';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { i18n } from '../core/i18n';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 
@@ -22,6 +23,9 @@ describe('SwipeToDeleteRow', () => {
       </SwipeToDeleteRow>,
     );
     expect(screen.getByText('Line')).toBeOnTheScreen();
+    // Half the finger's travel; released more than 40 points open it springs open, else back.
+    expect(screen.UNSAFE_getByType(ReanimatedSwipeable).props).toMatchObject({ friction: 2, leftThreshold: 40, rightThreshold: 40 });
+    expect(screen.UNSAFE_getByType(ReanimatedSwipeable).props.renderLeftActions).toBeUndefined();
     expect(actions()).toEqual([['Delete', 'swipe-action-delete-outline-white']]);
     expect(screen.getByTestId('swipe-action-delete-outline-white')).toHaveStyle({ width: 80, backgroundColor: '#E25448' });
   });
