@@ -85,7 +85,8 @@ beforeAll(async () => {
   client = await getApolloClient();
 });
 
-const ask = () => client.query({ query: STORE_CONFIG, fetchPolicy: 'no-cache' });
+// These callers read failures from the result, so they ask for every error to come back in it.
+const ask = () => client.query({ query: STORE_CONFIG, fetchPolicy: 'no-cache', errorPolicy: 'all' });
 const isMaintenance = () => store.getState().MARKETPLACE_STORE_APP.isMaintenance;
 
 describe('the shop GraphQL client', () => {
@@ -124,6 +125,24 @@ describe('the shop GraphQL client', () => {
       { authorization: 'Bearer token-two', 't-member-id': MEMBER.memberId, 't-session-key': MEMBER.sessionKey, store: 'default' },
     ]);
     expect(await getApolloClient()).toBe(client);
+  });
+
+  it('leaves the error policy to each caller: a failed query fails unless it asks for the errors in its result', async () => {
+    await expect(client.query({ query: WISHLIST, fetchPolicy: 'no-cache' })).rejects.toThrow("The current customer isn't authorized.");
+
+    const watched = client.watchQuery({ query: WISHLIST, fetchPolicy: 'no-cache' });
+    const result = await new Promise<{ data: unknown; error?: Error }>((resolve) => {
+      const subscription = watched.subscribe((value) => {
+        if (value.loading) return;
+        subscription.unsubscribe();
+        resolve(value);
+      });
+    });
+    expect(result.error?.message).toBe("The current customer isn't authorized.");
+    expect(result.data).toBeUndefined();
+
+    const asked = await client.query({ query: WISHLIST, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+    expect(asked.error?.message).toBe("The current customer isn't authorized.");
   });
 
   it('lays its identity over headers the operation brings', async () => {
@@ -170,7 +189,7 @@ describe('the maintenance flag', () => {
   });
 
   it.each([
-    ['a 200 answer carrying GraphQL errors', () => undefined, () => client.query({ query: WISHLIST, fetchPolicy: 'no-cache' })],
+    ['a 200 answer carrying GraphQL errors', () => undefined, () => client.query({ query: WISHLIST, fetchPolicy: 'no-cache', errorPolicy: 'all' })],
     ['a request without connection', () => sandbox.fail('/shop/graphql', { kind: 'offline' }), ask],
     ['a 500 answer', () => sandbox.fail('/shop/graphql', { kind: 'status', status: 500, body: { message: 'boom' } }), ask],
   ])('goes off for %s', async (_case, arrange, run) => {

@@ -69,12 +69,8 @@ async function buildClient(): Promise<ApolloClient> {
     cache,
     // Reads the local signed-in flag from the cache.
     localState: new LocalState(),
-    // Shop screens read errors from the result rather than catching them.
-    defaultOptions: {
-      watchQuery: { errorPolicy: 'all' },
-      query: { errorPolicy: 'all' },
-      mutate: { errorPolicy: 'all' },
-    },
+    // No default policies: each caller chooses its fetch and error policy. Mutations ask for errorPolicy 'all'
+    // and read the errors from the result; a query left at 'none' gets no partial data with its error.
     // The devtools hook reads browser globals that React Native lacks.
     devtools: { enabled: false },
   });

@@ -445,6 +445,15 @@ export const en = {
       wishlist: {
         addedToWishlist: "Successfully added to 'My Favourites'",
       },
+      swipeToDeleteRow: {
+        addToWishlist: 'Add to My Favourites',
+        removeFromWishlist: 'Remove from My Favourites',
+        share: 'Share',
+        delete: 'Delete',
+      },
+      loadingView: {
+        loading: 'Loading',
+      },
       loadingScreenAfterOrder: {
         title: 'Payment in progress',
         description:

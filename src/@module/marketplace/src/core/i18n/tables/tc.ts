@@ -434,6 +434,15 @@ export const tc: MarketplaceTable = {
       wishlist: {
         addedToWishlist: '成功加入至我的最愛',
       },
+      swipeToDeleteRow: {
+        addToWishlist: '加入我的最愛',
+        removeFromWishlist: '從我的最愛移除',
+        share: '分享',
+        delete: '刪除',
+      },
+      loadingView: {
+        loading: '載入中',
+      },
       loadingScreenAfterOrder: {
         title: '付款進行中',
         description: '頁面會導向至系統瀏覽器進行付款流程，付款途中切勿關掉Tavolin App以免影響訂單處理。',
