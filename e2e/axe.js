@@ -10,25 +10,6 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 // Reported, never failing: the brand's own colours and font sizes stay even where the contrast is low.
 const REPORTED_ONLY = new Set(['color-contrast']);
 
-// Known findings waiting for the accessibility work on roles, names and pop-ups. They are reported on every
-// run but do not fail it yet; each entry goes once its screens are mended, and the list is meant to end empty.
-const PENDING = new Set([
-  // Controls without a name: the password eye, the pop-ups' ticks and close buttons, the back buttons, the
-  // introduction's last page, the brand logos of the inbox.
-  'button-name',
-  // A checkbox without its checked state (remember-me, the advert's "Skip for today" tick): React Native Web
-  // drops `accessibilityState`, so `aria-checked` never reaches the page.
-  'aria-required-attr',
-  // A name on an element without a role: React Native Web ignores the "imagebutton" role of the in-app card's
-  // picture, so its label sits on a plain element.
-  'aria-prohibited-attr',
-  // Tabs outside a tab list: the inbox's sliding bar draws "tab" buttons without a "tablist" around them.
-  'aria-required-parent',
-]);
-
-// E2E_AXE_STRICT=1 fails on the pending findings too: what the run will say once the list is empty.
-const STRICT = process.env.E2E_AXE_STRICT === '1';
-
 async function injectAxe(context) {
   await context.addInitScript({ content: AXE_SOURCE });
 }
@@ -63,7 +44,7 @@ function createReport() {
     screens,
     async check(page, flow, screen) {
       const findings = await scan(page);
-      const failing = findings.filter((v) => !REPORTED_ONLY.has(v.id) && (STRICT || !PENDING.has(v.id)));
+      const failing = findings.filter((v) => !REPORTED_ONLY.has(v.id));
       screens.push({ flow, screen, findings });
       if (failing.length) {
         const list = failing.map((v) => `${v.id} (${v.impact}, ${v.count}: ${v.targets.join(' | ')})`).join('; ');
@@ -73,7 +54,7 @@ function createReport() {
     summary() {
       const lines = [];
       for (const { flow, screen, findings } of screens) {
-        const text = findings.length ? findings.map((v) => `${v.id} ${v.impact} x${v.count}${PENDING.has(v.id) ? ' (pending)' : ''}`).join(', ') : 'none';
+        const text = findings.length ? findings.map((v) => `${v.id} ${v.impact} x${v.count}`).join(', ') : 'none';
         lines.push(`axe ${flow} / ${screen}: ${text}`);
         // The brand colours stay: say where their contrast is low.
         for (const v of findings.filter((finding) => REPORTED_ONLY.has(finding.id))) lines.push(`    ${v.id}: ${v.details.join(' | ')}`);
@@ -83,4 +64,4 @@ function createReport() {
   };
 }
 
-module.exports = { PENDING, REPORTED_ONLY, createReport, injectAxe };
+module.exports = { REPORTED_ONLY, createReport, injectAxe };
