@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../core/i18n';
 import { colors } from '../../core/theme';
 import { AppText } from '../app/text';
 import { BtmTabBar } from '../controls/BtmTabBar';
@@ -21,7 +22,13 @@ export function PlaceholderScreen({ name, detail }: { name?: string; detail?: st
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={`placeholder-${title}`}>
       <View style={styles.bar}>
         {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => navigation.goBack()} testID="placeholder-back">
+          <Pressable
+            role="button"
+            aria-label={t('component.accessibility.back')}
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+            testID="placeholder-back"
+          >
             <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
           </Pressable>
         ) : null}
