@@ -56,7 +56,7 @@ describe('ConsumeStyle', () => {
   ])('spent %s towards %s reads "%s" over a bar filled to %s', (spent, target, line, width) => {
     renderWithProviders(<ConsumeStyle maxStage={target} currentStage={spent} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(screen.getByTestId('ConsumeStyle.fill')).toHaveStyle({ width });
+    expect(screen.getByTestId('ConsumeStyle.fill')).toHaveStyle({ width: width as `${number}%` });
   });
 
   it('fills in the configured colour', () => {
