@@ -37,7 +37,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await shown('placeholder-Home').waitFor({ timeout: 30000 });
   await expectCurrent('Home');
 
-  await pressTab('Wallet', 'placeholder-Wallet');
+  await pressTab('Wallet', 'Duruz');
   await expectCurrent('Wallet');
 
   await pressTab('Shopping', 'Shopping');
