@@ -112,6 +112,15 @@ describe('Wallet loading', () => {
     expect(within(screen.getByTestId('CouponFilter')).getByText('Expire Soon')).toBeOnTheScreen();
   });
 
+  it('draws cards only on the selected tab and its neighbours', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('CustomSlidingBarSv.tab.3'));
+    await waitFor(() => expect(DURUZ().currentTab).toBe(3));
+    expect(within(screen.getByTestId('CouponContainer.0')).queryAllByTestId(/^Coupon\.CPN/)).toEqual([]);
+    expect(within(screen.getByTestId('CouponContainer.0')).getAllByTestId('Coupon.placeholder').length).toBeGreaterThan(0);
+    for (const page of [2, 3, 4]) expect(within(screen.getByTestId(`CouponContainer.${page}`)).getAllByTestId(/^Coupon\.CPN/).length).toBeGreaterThan(0);
+  });
+
   it('loads stamp cards and their look together, the veil on until both have answered', async () => {
     await openWallet();
     sandbox.fail('/content/stamp-card/current', { kind: 'slow', ms: 1500 }, { times: 1 });
