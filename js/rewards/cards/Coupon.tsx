@@ -44,7 +44,7 @@ export const Coupon = memo(function Coupon({ isFocusing, data, newLogo, onCoupon
 
   return (
     <View>
-      <Pressable onPress={() => void networkHandler(onCouponClick)} role="button" aria-label={`${title}, ${validTill}`} testID={`Coupon.${data.RewardID}`}>
+      <Pressable onPress={() => void networkHandler(onCouponClick)} role="button" testID={`Coupon.${data.RewardID}`}>
         <TicketShape picture={<ImageLoader uri={data.ImageURL ?? ''} style={styles.picture} testID="Coupon.picture" fallback={<View style={styles.picture} />} />}>
           <View style={styles.body}>
             <AppText numberOfLines={2} size={14} style={styles.title}>

@@ -43,7 +43,7 @@ export const StampCard = memo(function StampCard({ isFocusing, data, onStampClic
   );
 
   return (
-    <Pressable onPress={onStampClick} role="button" aria-label={`${title}, ${validTill}`} testID={`StampCard.${data.FreqProgGUID}`}>
+    <Pressable onPress={onStampClick} role="button" testID={`StampCard.${data.FreqProgGUID}`}>
       <TicketShape picture={banner} style={customContainer}>
         <View style={styles.body}>
           <AppText weight="Semibold" numberOfLines={2} size={14} style={styles.title}>
