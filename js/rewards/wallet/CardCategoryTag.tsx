@@ -47,8 +47,8 @@ export const CardCategoryTag = memo(function CardCategoryTag({ title, tagIndex, 
 });
 
 const styles = StyleSheet.create({
-  press: { flex: 1, minWidth: 80, marginHorizontal: 3 },
-  pill: { flex: 1, borderRadius: 18, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  press: { flex: 1, minWidth: 80, marginHorizontal: 2 },
+  pill: { flex: 1, borderRadius: 18, paddingVertical: 8, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   pillSmall: { paddingVertical: 5 },
   title: { textAlign: 'center' },
 });

@@ -231,7 +231,7 @@ export function Duruz() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  categories: { flexDirection: 'row', paddingHorizontal: 17, paddingBottom: 4, backgroundColor: colors.white },
+  categories: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 4, backgroundColor: colors.white },
   content: { flex: 1, backgroundColor: colors.white },
   tabRow: { marginBottom: 15 },
   fill: { flex: 1 },
