@@ -16,7 +16,8 @@ import type { RewardList, RewardRecord, StampCardRecord } from '../../../core/ty
 import { setFbTracking } from '../../../shell/analytics';
 import type { SlidingTab } from '../../../shell/controls';
 import { navigate } from '../../../shell/navigation/RootNavigation';
-import { Coupon, StampCard } from '../../cards';
+import { Coupon } from '../../cards/Coupon';
+import { StampCard } from '../../cards/StampCard';
 import { NoResult, noResultPicture } from './NoResult';
 
 export interface RewardContainerProps {
