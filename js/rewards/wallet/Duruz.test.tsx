@@ -220,10 +220,16 @@ describe('Wallet card taps', () => {
     await openWallet();
     fireEvent.press(pill(1));
     const seen = captureRequests();
-    fireEvent.press(await screen.findByTestId('StampCard.STP3002', {}, { timeout: 3000 }));
+    const card = await screen.findByTestId('StampCard.STP3002', {}, { timeout: 3000 });
+    jest.mocked(logEvent).mockClear();
+    fireEvent.press(card);
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StampCardDetail'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ stampSlot: 'Duruz', stampCardData: { FreqProgGUID: 'STP3002' } });
     expect(walletPaths(seen).filter((path) => path.startsWith('/reward/stamp/'))).toEqual([]);
+    expect(jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params])).toContainEqual([
+      'select_stamp_card',
+      { stamp_id: 'STP3002', stamp_name: 'Spend and earn', stamp_position: 2, brand_name: '火鍋館', creative_name: expect.stringContaining('stp-3002'), stamp_slot: 'Duruz' },
+    ]);
   });
 
   it('a brand badge looks the brand up and opens its page; a badge without a brand does nothing', async () => {
