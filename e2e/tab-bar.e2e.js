@@ -57,7 +57,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
     if (await button.isVisible()) throw new Error(`${close} still shows`);
   }
 
-  await pressTab('Wallet', 'placeholder-Wallet');
+  await pressTab('Wallet', 'Duruz');
   await expectCurrent('Wallet');
 
   await pressTab('Shopping', 'Shopping');

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import campaigns from '../seed/campaigns.json';
+import stampCardConfig from '../seed/stampCardConfig.json';
 import { statusCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
@@ -25,6 +26,8 @@ export const contentHandlers = [
   http.get(serviceUrl('content', '/app-version/current'), () => HttpResponse.json(statusCodeBody(db.appVersion))),
   // No advert on offer: a success without data, which the app keeps nothing of.
   http.get(serviceUrl('content', '/popup-banner'), () => HttpResponse.json(statusCodeBody(db.popupBanner ? structuredClone(db.popupBanner) : null))),
+  // The one look of every stamp card: the filled stamps' colour and the reward stamps' picture.
+  http.get(serviceUrl('content', '/stamp-card/current'), () => HttpResponse.json(statusCodeBody(structuredClone(stampCardConfig)))),
   http.get(serviceUrl('content', '/campaign/:id'), ({ params }) => {
     const campaign = campaigns.find((entry) => String(entry.id) === params.id);
     return campaign ? HttpResponse.json(statusCodeBody(structuredClone(campaign))) : refused(404, 'Campaign not found.');

@@ -14,6 +14,7 @@ import shopCatalog from '../seed/shopCatalog.json';
 import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
+import stampCardConfig from '../seed/stampCardConfig.json';
 import { SANDBOX_ORIGIN } from '../urls';
 import { picturePng } from './picturePng';
 
@@ -59,7 +60,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appVersion, appVersionCases, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers];
+  const underS3 = [appVersion, appVersionCases, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers, stampCardConfig];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);
@@ -69,7 +70,7 @@ export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
 
 /** The drawn size of a picture, by the folder it sits in. */
 function sizeOf(name: string): [number, number] {
-  if (/-logo\./.test(name) || name.startsWith('bank/')) return [160, 160];
+  if (/-logo\./.test(name) || name.startsWith('bank/') || name.startsWith('stamp-card/')) return [160, 160];
   if (name.startsWith('messages/')) return [520, 360]; // 13 : 9
   if (name.startsWith('stamps/')) return [600, 300];
   if (name.startsWith('catalog/')) return [320, 320];

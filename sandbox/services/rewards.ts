@@ -11,22 +11,29 @@ type MemberRewards = { coupons: SeedReward[]; vouchers: SeedReward[]; stampCards
 
 const seedByMember = rewardSeed as Record<string, MemberRewards>;
 
-/** A seeded coupon or voucher as the user service answers it. */
-export function rewardRecord(seed: SeedReward, memberID: string, position: number) {
-  const { expiresInDays, qrCode, ...record } = seed;
+/** Whether the service answers in Chinese: its records come in the request's content language. */
+export const inChinese = (request: Request | undefined) => /^(TC|SC)$/i.test(request?.headers.get('content-language') ?? '');
+
+/** A seeded coupon or voucher as the user service answers it, in the request's language. */
+export function rewardRecord(seed: SeedReward, memberID: string, position: number, request?: Request) {
+  const { expiresInDays, qrCode, status: _status, tc, ...record } = seed;
   return {
     ...record,
+    ...(inChinese(request) ? tc : null),
     DateExpires: hkEndOfDay(expiresInDays),
     qrCode: qrCode.replace('{memberID}', memberID).replace('{timestamp}', hkTimestamp()),
     position,
   };
 }
 
-/** A seeded stamp card as the user service answers it. */
-export function stampCardRecord(seed: SeedStampCard, position: number) {
-  const { endsInDays, ...record } = seed;
-  return { ...record, EndDate: hkDate(endsInDays), position };
+/** A seeded stamp card as the user service answers it, in the request's language. */
+export function stampCardRecord(seed: SeedStampCard, position: number, request?: Request) {
+  const { endsInDays, status: _status, tc, ...record } = seed;
+  return { ...record, ...(inChinese(request) ? tc : null), EndDate: hkDate(endsInDays), position };
 }
+
+/** The wallet holds what can still be used: used and expired rewards stay in the seed for the history. */
+const usable = <T extends { status: string }>(seeds: T[]) => seeds.filter((seed) => seed.status === 'Valid');
 
 /** Every seeded coupon, voucher and stamp card, whoever holds it: the brand pages list them too. */
 export function allSeededRewards() {
@@ -44,13 +51,19 @@ function rewardsOf(request: Request): (MemberRewards & { memberID: string }) | u
   return { memberID, ...(seedByMember[memberID] ?? { coupons: [], vouchers: [], stampCards: [] }) };
 }
 
-/** "All" first, then one tab per category; "WillExpire" puts the soonest due first, "New" keeps the issue order. */
-function rewardTabs(seeds: SeedReward[], memberID: string, sortType: string | null) {
-  const ordered = sortType === 'WillExpire' ? [...seeds].sort((a, b) => a.expiresInDays - b.expiresInDays) : seeds;
-  const records = ordered.map((seed, index) => rewardRecord(seed, memberID, index + 1));
+/**
+ * "All" first, then "TOP 10" (the first ten of the order asked for), then one tab per category; "WillExpire"
+ * puts the soonest due first, "New" keeps the issue order. A member without rewards gets no tab at all.
+ */
+function rewardTabs(seeds: SeedReward[], memberID: string, sortType: string | null, request: Request) {
+  const valid = usable(seeds);
+  if (valid.length === 0) return [];
+  const ordered = sortType === 'WillExpire' ? [...valid].sort((a, b) => a.expiresInDays - b.expiresInDays) : valid;
+  const records = ordered.map((seed) => rewardRecord(seed, memberID, seeds.indexOf(seed) + 1, request));
   const categories = [...new Set(records.map((record) => record.rewardCategory))];
   return [
     { ListName: 'All', Rewards: records },
+    { ListName: 'TOP 10', Rewards: records.slice(0, 10) },
     ...categories.map((category) => ({ ListName: category, Rewards: records.filter((record) => record.rewardCategory === category) })),
   ];
 }
@@ -64,7 +77,7 @@ function rewardHandlers(kind: 'coupon' | 'voucher', label: string) {
       const entry = rewardsOf(request);
       if (!entry) return sessionExpired();
       const sortType = new URL(request.url).searchParams.get('sortType');
-      return HttpResponse.json(returnCodeBody(rewardTabs(listOf(entry), entry.memberID, sortType)));
+      return HttpResponse.json(returnCodeBody(rewardTabs(listOf(entry), entry.memberID, sortType, request)));
     }),
     http.get(serviceUrl('user', `/reward/${kind}/:id`), ({ request, params }) => {
       const entry = rewardsOf(request);
@@ -72,7 +85,7 @@ function rewardHandlers(kind: 'coupon' | 'voucher', label: string) {
       const list = listOf(entry);
       const index = list.findIndex((seed) => seed.RewardID === params.id);
       const seed = list[index];
-      return seed ? HttpResponse.json(returnCodeBody(rewardRecord(seed, entry.memberID, index + 1))) : notFound(label);
+      return seed ? HttpResponse.json(returnCodeBody(rewardRecord(seed, entry.memberID, index + 1, request))) : notFound(label);
     }),
   ];
 }
@@ -81,14 +94,14 @@ export const rewardServiceHandlers = [
   http.get(serviceUrl('user', '/reward/stamp'), ({ request }) => {
     const entry = rewardsOf(request);
     if (!entry) return sessionExpired();
-    return HttpResponse.json(returnCodeBody(entry.stampCards.map((seed, index) => stampCardRecord(seed, index + 1))));
+    return HttpResponse.json(returnCodeBody(usable(entry.stampCards).map((seed) => stampCardRecord(seed, entry.stampCards.indexOf(seed) + 1, request))));
   }),
   http.get(serviceUrl('user', '/reward/stamp/:id'), ({ request, params }) => {
     const entry = rewardsOf(request);
     if (!entry) return sessionExpired();
     const index = entry.stampCards.findIndex((seed) => seed.FreqProgGUID === params.id);
     const seed = entry.stampCards[index];
-    return seed ? HttpResponse.json(returnCodeBody(stampCardRecord(seed, index + 1))) : notFound('Stamp card');
+    return seed ? HttpResponse.json(returnCodeBody(stampCardRecord(seed, index + 1, request))) : notFound('Stamp card');
   }),
   ...rewardHandlers('coupon', 'Coupon'),
   ...rewardHandlers('voucher', 'Voucher'),

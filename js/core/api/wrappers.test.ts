@@ -86,13 +86,13 @@ describe('shared GET wrappers', () => {
 });
 
 describe('sandbox answers of the shared wrappers', () => {
-  it('sorts coupons by due date for "WillExpire" and lists them by tab, "All" first', async () => {
+  it('sorts coupons by due date for "WillExpire" and lists them by tab, "All" and "TOP 10" first, only those still usable', async () => {
     const [soon, later] = await Promise.all([getCouponApi('WillExpire'), getCouponApi('New')]);
     const titles = (tabs: typeof soon.data.data) => tabs[0]!.Rewards.map((reward) => reward.RewardID);
     expect(soon.data.data[0]!.ListName).toBe('All');
-    expect(titles(soon.data.data)).toEqual(['CPN1004', 'CPN1002', 'CPN1001', 'CPN1003']);
-    expect(titles(later.data.data)).toEqual(['CPN1001', 'CPN1002', 'CPN1003', 'CPN1004']);
-    expect(soon.data.data.map((tab) => tab.ListName)).toEqual(['All', 'Dessert', 'Beverage', 'Dining']);
+    expect(titles(soon.data.data)).toEqual(['CPN1004', 'CPN1005', 'CPN1006', 'CPN1002', 'CPN1001', 'CPN1007', 'CPN1003']);
+    expect(titles(later.data.data)).toEqual(['CPN1001', 'CPN1002', 'CPN1003', 'CPN1004', 'CPN1005', 'CPN1006', 'CPN1007']);
+    expect(soon.data.data.map((tab) => tab.ListName)).toEqual(['All', 'TOP 10', 'Dessert', 'Dining', 'Beverage']);
   });
 
   it('gives each member their own wallet and inbox', async () => {
@@ -103,6 +103,7 @@ describe('sandbox answers of the shared wrappers', () => {
     expect((stamps.data.data as { FreqProgGUID: string }[]).map((card) => card.FreqProgGUID)).toEqual(['STP3101']);
     expect(vouchers.data.data.map((list: { ListName: string; Rewards: { RewardID: string }[] }) => [list.ListName, list.Rewards.map((reward) => reward.RewardID)])).toEqual([
       ['All', ['VCH2101']],
+      ['TOP 10', ['VCH2101']],
       ['Cash Voucher', ['VCH2101']],
     ]);
     const inboxIds = (inbox.data.data as { id: number }[]).map((message) => message.id);

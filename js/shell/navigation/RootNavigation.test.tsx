@@ -1,6 +1,9 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
+import { store } from '../../core/store';
+import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
 import { navigate, push, reset, rootNavigationRef } from './RootNavigation';
 import { Navigator } from './Navigator';
 import { NavigatorNameList, RootStackRoutes, TabName } from './routes';
@@ -25,6 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  store.dispatch(resetMemberDataAction());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -67,6 +71,8 @@ describe('root navigation reference', () => {
   });
 
   it('reaches a tab only through Main', async () => {
+    // Signed in, so the Wallet's own loads do not end the session.
+    store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
     await renderRootStack();
     await go(() => reset('Login'));
 

@@ -1,0 +1,10 @@
+export {
+  allRewardsEarned,
+  cardMaxStamps,
+  cardProgress,
+  cardRewardCount,
+  cardTiers,
+  currentSpendingTarget,
+  stampCardKind,
+  type StampCardKind,
+} from './stampCard';

@@ -1,0 +1,39 @@
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../../core/theme';
+import { AppText } from '../../../shell/app/text';
+
+export const noResultPicture: ImageSourcePropType = require('../../../assets/images/duruz_no_result.png');
+
+export interface NoResultProps {
+  customContainerStyle?: StyleProp<ViewStyle>;
+  imgSrc: ImageSourcePropType;
+  description: string;
+  hint: string;
+}
+
+/** The empty state of a rewards list: a picture, what is missing and what to look forward to. */
+export function NoResult({ customContainerStyle, imgSrc, description, hint }: NoResultProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="NoResult">
+      <View style={[styles.column, customContainerStyle]}>
+        <Image source={imgSrc} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+        <AppText weight="Semibold" size={26} style={styles.description} role="heading">
+          {description}
+        </AppText>
+        <AppText size={16} style={styles.hint}>
+          {hint}
+        </AppText>
+        <View style={styles.tail} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  picture: { width: '80%', aspectRatio: 1 },
+  description: { marginTop: 36, textAlign: 'center', letterSpacing: 0.78, color: colors.spicyPink },
+  hint: { marginTop: 5, textAlign: 'center', letterSpacing: 0.48, color: colors.spicyPink },
+  tail: { height: 100 },
+});
