@@ -1,6 +1,6 @@
 import { ask, failureText, showError, underVeil, unexpectedErrorText, type AnswerBody, type AnswerCall, type AnswerFailure } from '../core/api/answer';
 import { t } from '../core/i18n';
-import type { AppThunk } from '../core/store';
+import type { AppDispatch, AppThunk } from '../core/store';
 import { refreshMyQueueAndBookAction } from '../core/store/booking/actions';
 import { setQrCodeCurrentIndexAction } from '../core/store/home/actions';
 import { setCommonPopUpAction, setCurrentBtmTab } from '../core/store/system/actions';
@@ -185,21 +185,33 @@ function reportBookingFailure(dispatch: Dispatch, failure: AnswerFailure): void 
   else showError(dispatch, failure.text);
 }
 
+/**
+ * Sends a new or changed booking under the veil: the booking to `onData`, a refusal reported by its code, and
+ * `onFinally` once the veil is off.
+ */
+async function sendBooking(
+  dispatch: AppDispatch,
+  call: AnswerCall<Reservation>,
+  onData: (reservation: Reservation) => void,
+  onFinally?: () => void,
+): Promise<void> {
+  await underVeil(dispatch, async () => {
+    const answer = await ask(call, { accept: isPresent });
+    try {
+      if (answer.ok) onData(answer.data);
+      else reportBookingFailure(dispatch, answer);
+    } catch (error) {
+      showError(dispatch, failureText(error));
+    }
+  });
+  onFinally?.();
+}
+
 /** Books a table; `onFinally` runs once the veil is off. */
 export const requestReservationThunk =
   (request: ReservationRequest, onData: (reservation: Reservation) => void, onFinally?: () => void): AppThunk =>
-  async (dispatch) => {
-    await underVeil(dispatch, async () => {
-      const answer = await ask(() => requestReservationApi(request), { accept: isPresent });
-      try {
-        if (answer.ok) onData(answer.data);
-        else reportBookingFailure(dispatch, answer);
-      } catch (error) {
-        showError(dispatch, failureText(error));
-      }
-    });
-    onFinally?.();
-  };
+  (dispatch) =>
+    sendBooking(dispatch, () => requestReservationApi(request), onData, onFinally);
 
 /** Cancels a booking; `onData` gets nothing. A refusal shows the app's own text, never the server's. */
 export const cancelReservationThunk =
@@ -255,18 +267,8 @@ export const getReservationListingThunk = (
 /** Changes a booking. The third argument is not used; `onFinally` runs once the veil is off. */
 export const updateReservationThunk =
   (request: ReservationUpdateRequest, onData: (reservation: Reservation) => void, _unused?: unknown, onFinally?: () => void): AppThunk =>
-  async (dispatch) => {
-    await underVeil(dispatch, async () => {
-      const answer = await ask(() => updateReservationApi(request), { accept: isPresent });
-      try {
-        if (answer.ok) onData(answer.data);
-        else reportBookingFailure(dispatch, answer);
-      } catch (error) {
-        showError(dispatch, failureText(error));
-      }
-    });
-    onFinally?.();
-  };
+  (dispatch) =>
+    sendBooking(dispatch, () => updateReservationApi(request), onData, onFinally);
 
 /** What a ticket is requested with: the member, the party size, the chosen branch and the brand that holds it. */
 export interface QueueRequestArgs {
