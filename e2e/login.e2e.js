@@ -7,7 +7,7 @@ const path = require('path');
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 const WRONG_PASSWORD_TEXT = 'Incorrect password, please try again.';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const { byTestId, openSignInFromIntro } = require('./steps');
 
 exports.run = async ({ page, baseUrl, artifacts }) => {
   const requests = [];
@@ -15,16 +15,9 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
     if (request.method() === 'POST') requests.push(new URL(request.url()).pathname);
   });
 
-  // First start: the introduction, paged to its last picture, whose tap opens sign-in.
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="app-intro-pages"]').evaluate((node) => {
-    node.scrollLeft = 4 * node.clientWidth;
-  });
-  await page.locator('[data-testid="app-intro-page-5"]').click();
+  await openSignInFromIntro(page, baseUrl);
 
   // Login plays the hand-over from the launch screen, then shows the form in the browser's language.
-  await byTestId(page, 'Login').waitFor({ timeout: 30000 });
   await page.locator('[data-testid="Login.splash"]').waitFor({ state: 'detached', timeout: 10000 });
   // Then the logo's header shrinks to its resting height, a third of this 900-high window.
   await page.waitForFunction(() => {

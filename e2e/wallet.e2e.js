@@ -3,19 +3,12 @@
 // e-vouchers, and back; the filter turns to "Expire Soon". A member without rewards sees the empty states.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
+const { byTestId, openSignInFromIntro } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
-  // First start: the introduction, paged to its last picture, whose tap opens sign-in.
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="app-intro-pages"]').evaluate((node) => {
-    node.scrollLeft = 4 * node.clientWidth;
-  });
-  await page.locator('[data-testid="app-intro-page-5"]').click();
-  await byTestId(page, 'Login').waitFor({ timeout: 30000 });
+  await openSignInFromIntro(page, baseUrl);
   await byTestId(page, 'Login.mobile').fill(DEMO.mobile);
   await byTestId(page, 'Login.password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
