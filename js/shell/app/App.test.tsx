@@ -13,7 +13,8 @@ import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { resetSystemAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { rootNavigationRef } from '../navigation/RootNavigation';
-import App, { AppToastHost } from './App';
+import App from './App';
+import { AppToastHost } from './AppFrame';
 
 // The remote-config mock's test controls (jest.setup.js).
 const rc = RemoteConfig as unknown as typeof RemoteConfig & {
