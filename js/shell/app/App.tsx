@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../core/store';
 import { DocumentLanguage } from './documentLanguage';
 import { useDrawGate } from './drawGate';
+import { rootLoaded } from './rootLoad';
 
 // Start-up draws nothing until the insets have been stored for a while. This module holds only what starts
 // that wait; the rest of the root (navigation, overlays, the shop, the start-up tasks) is a file of its own
@@ -16,7 +17,11 @@ let framePromise: Promise<FrameModule> | undefined;
 /** Loads the rest of the root (once; a failed load is tried again by the next call). */
 function loadFrame(): Promise<FrameModule> {
   framePromise ??= import('./AppFrame').then(
-    (module) => (frame = module),
+    (module) => {
+      frame = module;
+      rootLoaded();
+      return module;
+    },
     (error: unknown) => {
       framePromise = undefined;
       throw error;

@@ -1,11 +1,14 @@
 // In a browser the page itself polls for messages, so the handler can wait for its code: the push functions
-// (with the network layer and navigation) load in a file of their own while start-up goes on, and the
-// first screen's code is not held up by them.
+// (with the network layer and navigation) load with the rest of the root, after the wait before drawing has
+// started, and never hold up that start.
+import { whenRootLoads } from '../app/rootLoad';
 
-/** Installs the handler of messages received while the app has no window, once its code has loaded. */
+/** Installs the handler of messages received while the app has no window, once the rest of the root has loaded. */
 export function installBackgroundPush(): void {
-  import('./startup').then(
-    ({ listenBackgroundMsg }) => listenBackgroundMsg(),
-    () => undefined,
-  );
+  whenRootLoads(() => {
+    import('./startup').then(
+      ({ listenBackgroundMsg }) => listenBackgroundMsg(),
+      () => undefined,
+    );
+  });
 }
