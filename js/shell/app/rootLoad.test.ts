@@ -1,8 +1,8 @@
 // Work queued for the rest of the root runs once it has loaded, in order, and later work at once.
-it('holds queued work until the rest of the root has loaded, then runs it in order; later work runs at once', () => {
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module's state
-    const { rootLoaded, whenRootLoads } = require('./rootLoad') as typeof import('./rootLoad');
+it('holds queued work until the rest of the root has loaded, then runs it in order; later work runs at once', async () => {
+  await jest.isolateModulesAsync(async () => {
+    // A fresh copy of the module's state.
+    const { rootLoaded, whenRootLoads } = await import('./rootLoad');
     const ran: string[] = [];
     whenRootLoads(() => ran.push('first'));
     whenRootLoads(() => ran.push('second'));
