@@ -154,6 +154,8 @@ const SCREEN_ONLY_PACKAGES = [
 // What the first part of the root (before the wait to draw starts) must not load: the navigation, the request
 // layers and the shop's client run during the wait instead.
 const AFTER_WAIT_PACKAGES = ['@react-navigation/native', '@react-navigation/stack', '@apollo/client', 'graphql', 'axios', 'moment', 'redux-saga', 'react-native-toast-notifications'];
+// Libraries that load on first use, behind `import()` in the module that wraps them; start-up never needs them.
+const ON_FIRST_USE_PACKAGES = ['crypto-js'];
 // Packages whose index brings everything they have: import the function or algorithm itself.
 const WHOLE_PACKAGES = ['lodash', 'crypto-js'];
 
@@ -188,6 +190,13 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
       .filter(([specifier]) => AFTER_WAIT_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
     expect(tooEarly).toEqual([]);
+  });
+
+  it('leaves the libraries loaded on first use out of start-up', () => {
+    const offending = [...graph.packages]
+      .filter(([specifier]) => ON_FIRST_USE_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
+      .map(([specifier, importer]) => `${specifier} from ${chain(graph, importer)}`);
+    expect(offending).toEqual([]);
   });
 
   it('imports no screen-only library, and lodash and crypto-js per function', () => {
