@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { prepareCollation } from '../../platform/collation';
 import { store } from '../../core/store';
 import { DocumentLanguage } from './documentLanguage';
 import { useDrawGate } from './drawGate';
@@ -54,6 +55,8 @@ function useFrame(): FrameModule | undefined {
       );
     };
     attempt();
+    // The fetch leaves the engine idle: a good moment for a set-up the root needs once it runs.
+    prepareCollation();
     return () => {
       mounted = false;
       if (retry !== undefined) clearTimeout(retry);
