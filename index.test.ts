@@ -30,6 +30,10 @@ it('installs the background push handler and keeps the launch screen at load, lo
     const Root = registered.get('Tavolin')!() as () => unknown;
     expect(Settings.initializeSDK).not.toHaveBeenCalled();
     Root();
+    // The root's first part only starts the wait before drawing; the rest of the root, which it loads at
+    // once, starts the SDK.
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
+    require('./js/shell/app/AppFrame');
     expect(Settings.setAppID).toHaveBeenCalledWith(process.env.FACEBOOK_APP_ID);
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });

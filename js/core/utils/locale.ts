@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from '../../platform/deviceLanguage';
 import type { AppLocale } from '../i18n';
 
 /** The phone's language as a locale identifier ("zh-Hant-HK", "en-US"), or "" when it names none. */
 export function getDeviceLocale(): string {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    return deviceLanguageTag() ?? '';
   } catch {
     return '';
   }

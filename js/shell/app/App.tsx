@@ -1,71 +1,93 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastProvider } from 'react-native-toast-notifications';
-import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { linking } from '../../../src/@module/marketplace/src/core/navigation/linking';
-import { MarketplaceTavolinAppGlobalComponents } from '../../../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
-import { MultipleMessageViewToast } from '../../../src/@module/marketplace/src/kit/toast/MultipleMessageViewToast';
-import { Config } from '../../core/config';
-import { debugLog, errorMessage } from '../../core/network/debug';
+import { prepareCollation } from '../../platform/collation';
 import { store } from '../../core/store';
-import { facebookSdk } from '../../platform/facebookSdk';
-import { rootNavigationRef } from '../navigation/RootNavigation';
-import { AppContainer } from './AppContainer';
 import { DocumentLanguage } from './documentLanguage';
-import { connectLayers } from './connectLayers';
+import { useDrawGate } from './drawGate';
+import { rootLoaded } from './rootLoad';
 
-// Core and the shop get what they need of the shell and the features before anything is drawn.
-connectLayers();
+// Start-up draws nothing until the insets have been stored for a while. This module holds only what starts
+// that wait; the rest of the root (navigation, overlays, the shop, the start-up tasks) is a file of its own
+// on the web, fetched and run while the wait goes on.
+type FrameModule = typeof import('./AppFrame');
+let frame: FrameModule | undefined;
+let framePromise: Promise<FrameModule> | undefined;
 
-// The root's code loads when the platform first asks for it, so a process started only to deliver a push
-// message never gets here and never starts the Facebook SDK.
-if (Config.FACEBOOK_APP_ID) {
-  try {
-    facebookSdk.initialize(Config.FACEBOOK_APP_ID);
-  } catch (error) {
-    debugLog('Facebook SDK initialisation failed:', errorMessage(error));
-  }
-} else {
-  debugLog('Facebook SDK not initialised: the build has no FACEBOOK_APP_ID');
+/** Loads the rest of the root (once; a failed load is tried again by the next call). */
+function loadFrame(): Promise<FrameModule> {
+  framePromise ??= import('./AppFrame').then(
+    (module) => {
+      frame = module;
+      rootLoaded();
+      return module;
+    },
+    (error: unknown) => {
+      framePromise = undefined;
+      throw error;
+    },
+  );
+  return framePromise;
 }
 
-/** How long a toast stays. */
-export const TOAST_DURATION_MS = 3000;
+// On the phones the whole code is one bundle that has already loaded; only the web gains from running the
+// rest of the root during the wait, so elsewhere it runs at once, before the first drawing, as it always has.
+if (Platform.OS !== 'web') loadFrame().catch(() => undefined);
 
-/** The two named kinds of the application-wide toast host. */
-export const toastKinds = {
-  mkpSuccessToast: (toast: ToastProps) => <MultipleMessageViewToast toast={toast} />,
-  mkpErrorToast: (toast: ToastProps) => <MultipleMessageViewToast toast={{ ...toast, type: 'warning' }} />,
-};
+/** A failed load of the rest of the root (a web build that lost the network) is tried again this long after. */
+const FRAME_RETRY_MS = 3000;
 
-/** The application-wide toast host, 100 points above the bottom inset. */
-export function AppToastHost({ children }: { children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <ToastProvider duration={TOAST_DURATION_MS} offsetBottom={bottom + 100} renderType={toastKinds}>
-      {children}
-    </ToastProvider>
-  );
+function useFrame(): FrameModule | undefined {
+  const [loaded, setLoaded] = useState(() => frame);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadFrame().then(
+        (module) => {
+          if (mounted) setLoaded(module);
+        },
+        () => {
+          if (mounted) retry = setTimeout(attempt, FRAME_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    // The fetch leaves the engine idle: a good moment for a set-up the root needs once it runs.
+    prepareCollation();
+    return () => {
+      mounted = false;
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 /**
- * The application root: store, safe area, navigation with the shop's links, and the toast hosts. The link
- * table names shop paths only, so any other address (a browser reload of "/Main", say) opens "Landing",
- * which checks the stored session again.
+ * Stores the insets and starts the wait, then at once loads the rest of the root, which draws once its code is
+ * there. The load starts only after the insets are stored: running that code takes longer than the wait, and
+ * begun earlier it would hold up the wait's start instead of running during it.
+ */
+function StartGate() {
+  const canDraw = useDrawGate();
+  const loaded = useFrame();
+  if (!loaded) return null;
+  const { AppFrame } = loaded;
+  return <AppFrame canDraw={canDraw} />;
+}
+
+/**
+ * The application root: store, safe area, and the rest of the root (navigation with the shop's links, the
+ * toast hosts, the start-up tasks), which draws the app once the wait is over.
  */
 export default function App() {
   return (
     <Provider store={store}>
       <DocumentLanguage />
       <SafeAreaProvider>
-        <NavigationContainer ref={rootNavigationRef} linking={linking}>
-          <AppToastHost>
-            <AppContainer />
-          </AppToastHost>
-          <MarketplaceTavolinAppGlobalComponents />
-        </NavigationContainer>
+        <StartGate />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,13 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { getApolloClient } from '../../../src/@module/marketplace/src/core/graphql/client';
 import { t } from '../../core/i18n';
 import { debugLog, errorMessage } from '../../core/network/debug';
 import { loadSslPinning } from '../../core/secureConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setInsetsAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { orientationLock } from '../../platform/orientationLock';
 import { sslPinning } from '../../platform/sslPinning';
 import { useFcmToken, useMAService } from '../analytics';
@@ -22,21 +21,16 @@ import { fetchLatestConfig, init, listenRemoteConfigUpdates } from './startup';
 
 type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
 
-/** Drawing waits this long after the safe-area insets were first stored. */
-export const DRAW_DELAY_MS = 500;
-
 /**
- * Runs the start-up tasks and, once the shop's GraphQL client exists and the insets have settled, draws
+ * Runs the start-up tasks and, once the shop's GraphQL client exists and the insets have settled (`canDraw`,
+ * from the root's `useDrawGate`), draws
  * the root stack with the global overlays above it. Until then nothing is drawn and the launch screen
  * stays up.
  */
-export function AppContainer() {
+export function AppContainer({ canDraw }: { canDraw: boolean }) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const barStyle = useAppSelector((state) => state.SYSTEM.barStyle, Object.is);
   const [client, setClient] = useState<ShopClient>();
-  const [canDraw, setCanDraw] = useState(false);
-  const drawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The effects below run once, in this order, after the first (empty) drawing.
   useEffect(() => listenRemoteConfigUpdates(), []);
@@ -71,25 +65,6 @@ export function AppContainer() {
     orientationLock.lockPortrait().catch((error: unknown) => debugLog('lockPortrait failed:', errorMessage(error)));
     void init(setClient, startup.signal);
     return () => startup.abort();
-  }, []);
-
-  const { top, right, bottom, left } = insets;
-  useEffect(() => {
-    dispatch(setInsetsAction({ top, right, bottom, left }));
-    // A later change only stores the new insets: the flag, once set, stays set.
-    const timer = setTimeout(() => {
-      drawTimers.current.delete(timer);
-      setCanDraw(true);
-    }, DRAW_DELAY_MS);
-    drawTimers.current.add(timer);
-  }, [dispatch, top, right, bottom, left]);
-
-  useEffect(() => {
-    const timers = drawTimers.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
   }, []);
 
   if (!client || !canDraw) return null;

@@ -70,7 +70,12 @@ interface StartupGraph {
   lazy: Map<string, string>;
 }
 
-function startupGraph(extensions: string[]): StartupGraph {
+// The root loads in two parts: the entry with what starts the wait before drawing, then at once, by `import()`
+// (a file of its own on the web, run during that wait), the rest of the root and, in a browser, the push
+// functions. Both parts are start-up; the first must stay small, or the wait starts late.
+const ROOT_PARTS = ['js/shell/app/App.tsx', 'js/shell/push/background.web.ts'];
+
+function startupGraph(extensions: string[], { firstPartOnly = false } = {}): StartupGraph {
   const entry = path.join(ROOT, 'index.ts');
   const graph: StartupGraph = { eager: new Map([[entry, undefined]]), packages: new Map(), lazy: new Map() };
   const queue = [entry];
@@ -86,9 +91,16 @@ function startupGraph(extensions: string[]): StartupGraph {
         queue.push(target);
       }
     }
+    const rootPart = !firstPartOnly && ROOT_PARTS.includes(rel(file));
     for (const specifier of lazy) {
       const target = resolve(file, specifier, extensions);
-      if (target !== undefined && !graph.lazy.has(target)) graph.lazy.set(target, file);
+      if (target === undefined) continue;
+      if (rootPart) {
+        if (!graph.eager.has(target)) {
+          graph.eager.set(target, file);
+          queue.push(target);
+        }
+      } else if (!graph.lazy.has(target)) graph.lazy.set(target, file);
     }
   }
   return graph;
@@ -139,10 +151,15 @@ const SCREEN_ONLY_PACKAGES = [
   'react-native-webview',
   'react-native-select-dropdown',
 ];
+// What the first part of the root (before the wait to draw starts) must not load: the navigation, the request
+// layers and the shop's client run during the wait instead.
+const AFTER_WAIT_PACKAGES = ['@react-navigation/native', '@react-navigation/stack', '@apollo/client', 'graphql', 'axios', 'moment', 'redux-saga', 'react-native-toast-notifications'];
+// Libraries that load on first use, behind `import()` in the module that wraps them; start-up never needs them.
+const ON_FIRST_USE_PACKAGES = ['crypto-js'];
 // Packages whose index brings everything they have: import the function or algorithm itself.
 const WHOLE_PACKAGES = ['lodash', 'crypto-js'];
 
-describe.each(Object.entries(PLATFORMS))('start-up on %s', (_platform, extensions) => {
+describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions) => {
   const graph = startupGraph(extensions);
 
   it('loads no module that is loaded lazily: each lazy screen stays out of the start-up files', () => {
@@ -155,12 +172,31 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (_platform, extension
 
   it('loads each lazily loaded module in one way only, or the web export moves it into a file that start-up loads', () => {
     const { eagerImporters, lazyImporters } = wholeGraph(extensions);
-    const twoWays = [...lazyImporters].flatMap(([target, importers]) => {
+    // What start-up loads anyway may be reached both ways.
+    const twoWays = [...lazyImporters].filter(([target]) => !graph.eager.has(target)).flatMap(([target, importers]) => {
       const alsoEager = [...(eagerImporters.get(target) ?? [])];
       if (importers.size === 1 && alsoEager.length === 0) return [];
       return [`${rel(target)}: import() in ${[...importers].map(rel).join(', ')}${alsoEager.length ? `; imported by ${alsoEager.map(rel).join(', ')}` : ''}`];
     });
     expect(twoWays).toEqual([]);
+  });
+
+  // The phones install the background push handler with the entry, and have all the code in one bundle anyway.
+  if (platform === 'web') it('starts the wait to draw before loading the rest of the root', () => {
+    const first = startupGraph(extensions, { firstPartOnly: true });
+    expect([...first.eager.keys()].map(rel)).toEqual(expect.arrayContaining(['js/shell/app/App.tsx', 'js/shell/app/drawGate.ts']));
+    expect([...first.eager.keys()].map(rel)).not.toContain('js/shell/app/AppFrame.tsx');
+    const tooEarly = [...first.packages]
+      .filter(([specifier]) => AFTER_WAIT_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
+      .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
+    expect(tooEarly).toEqual([]);
+  });
+
+  it('leaves the libraries loaded on first use out of start-up', () => {
+    const offending = [...graph.packages]
+      .filter(([specifier]) => ON_FIRST_USE_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
+      .map(([specifier, importer]) => `${specifier} from ${chain(graph, importer)}`);
+    expect(offending).toEqual([]);
   });
 
   it('imports no screen-only library, and lodash and crypto-js per function', () => {
