@@ -6,7 +6,7 @@ import { sandbox, type Fault } from '../../sandbox';
 import { captureRequests } from '../../test/requests';
 import { setLocale } from '../../test/locale';
 import { renderWithProviders } from '../../test/render';
-import { settleAfter } from '../../test/timers';
+import { settle, settleAfter } from '../../test/timers';
 import { SignedInApp } from '../../test/signedInApp';
 import { httpRequest } from '../core/network';
 import { MEMBER_ACCESS_TOKEN, store, storeData, type AppThunk } from '../core/store';
@@ -434,6 +434,7 @@ describe('pop-ups that lead to the QR tab', () => {
     const watched = watchFields();
     await pressAndWait('My Ticket');
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode'));
+    await settle(); // the QR tab's card comes in
     watched.stop();
     expect(watched.changes).toEqual(['tab=QrCode']);
   });
@@ -453,6 +454,7 @@ describe('pop-ups that lead to the QR tab', () => {
     const watched = watchFields();
     await pressAndWait('My Reservations');
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode'));
+    await settle(); // the QR tab's card comes in
     watched.stop();
     expect(watched.changes).toEqual(['tab=QrCode', 'index=1', 'refresh=true']);
   });
