@@ -1,8 +1,8 @@
 import members from '../../sandbox/seed/members.json';
 import { SEEDED_PICTURES } from '../../sandbox/services/pictures';
+import { setLocale } from '../../test/locale';
 import { captureRequests } from '../../test/requests';
 import { Config } from '../core/config';
-import { i18n } from '../core/i18n';
 import { store } from '../core/store';
 import { setMemberAccessTokenAction } from '../core/store/member/actions';
 import {
@@ -27,8 +27,9 @@ const [english, chinese] = members;
 const TOKEN = english!.memberAccessToken;
 const MEMBER_ID = english!.profile.NewMemberID;
 
+// English, signed in as the first seeded member, unless a test says otherwise.
 beforeEach(() => {
-  i18n.locale = 'en';
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(TOKEN));
 });
 
@@ -65,7 +66,7 @@ describe('brand queries', () => {
   });
 
   it('goes to the content service with the member’s bearer and the language; signed out with the bare "Bearer "', async () => {
-    i18n.locale = 'sc';
+    setLocale('sc');
     const seen = captureRequests();
     await getBrandApi({}, 'reserve');
     store.dispatch(setMemberAccessTokenAction(''));
@@ -87,7 +88,7 @@ describe('ticket request body', () => {
     ['sc', undefined, 'SC'],
     ['en', 'TC', 'TC'],
   ])('in "%s" with language %s sends %s, and ticket type 0 always', async (locale, language, sent) => {
-    i18n.locale = locale;
+    setLocale(locale);
     const seen = captureRequests();
     await requestTicketApi({ ...branch, ...(language ? { language } : {}), ticketType: 7 });
     expect(seen[0]!.method).toBe('POST');

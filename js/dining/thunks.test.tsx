@@ -1,19 +1,17 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import members from '../../sandbox/seed/members.json';
 import { sandbox, type Fault } from '../../sandbox';
 import { captureRequests } from '../../test/requests';
+import { setLocale } from '../../test/locale';
 import { renderWithProviders } from '../../test/render';
+import { settle, settleAfter } from '../../test/timers';
 import { SignedInApp } from '../../test/signedInApp';
-import { i18n } from '../core/i18n';
 import { httpRequest } from '../core/network';
 import { MEMBER_ACCESS_TOKEN, store, storeData, type AppThunk } from '../core/store';
-import { refreshMyQueueAndBookAction } from '../core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '../core/store/home/actions';
 import { setMemberAccessTokenAction } from '../core/store/member/actions';
-import { setCommonPopUpAction, setCurrentBtmTab, setSystemErrorMsgAction, setSystemLoadingAction } from '../core/store/system/actions';
-import { defaultCommonPopUp } from '../core/store/system/initialState';
+import { setSystemErrorMsgAction } from '../core/store/system/actions';
 import { momentHk } from '../core/utils/time';
 import { CommonPopUp } from '../shell/overlays';
 import { push, rootNavigationRef } from '../shell/navigation/RootNavigation';
@@ -44,16 +42,10 @@ const TEXT = {
 };
 const SERVER_WORDS = 'The service says no.';
 
-// One clean store and language for every test of this file.
+// Every test of this file reads the English texts, signed in as the first seeded member.
 beforeEach(() => {
-  i18n.locale = 'en';
+  setLocale('en');
   store.dispatch(setMemberAccessTokenAction(english!.memberAccessToken));
-  store.dispatch(setSystemErrorMsgAction(''));
-  store.dispatch(setCommonPopUpAction(defaultCommonPopUp));
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setCurrentBtmTab('Home'));
-  store.dispatch(setQrCodeCurrentIndexAction(0));
-  store.dispatch(refreshMyQueueAndBookAction(false));
 });
 
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
@@ -388,7 +380,7 @@ describe('pop-ups that lead to the QR tab', () => {
     );
     await screen.findByTestId('Main', {}, { timeout: 5000 });
     // A dining screen above the tabs, as the queue list or the booking screen would be.
-    push('QueueList');
+    await settleAfter(() => push('QueueList'), 500);
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QueueList'));
   }
 
@@ -408,6 +400,15 @@ describe('pop-ups that lead to the QR tab', () => {
     return { changes, stop };
   }
 
+  /** `runWatched` while the app is drawn: the pop-up and the veil it changes update inside act. */
+  async function runShown(thunk: AppThunk): Promise<boolean[]> {
+    let veil: boolean[] = [];
+    await act(async () => {
+      veil = await runWatched(thunk);
+    });
+    return veil;
+  }
+
   const pressAndWait = async (label: string) => {
     fireEvent.press(await screen.findByText(label, {}, { timeout: 3000 }));
     await waitFor(() => expect(popUp().showPopUp).toBe(false), { timeout: 3000 });
@@ -423,7 +424,7 @@ describe('pop-ups that lead to the QR tab', () => {
   ])('answered %s: onFail first, then the pop-up; "My Ticket" opens the QR tab as it was, without a reload', async (_code, title, thunk) => {
     await renderApp();
     let popUpAtFail: boolean | undefined;
-    const veil = await runWatched(thunk(() => (popUpAtFail = popUp().showPopUp)));
+    const veil = await runShown(thunk(() => (popUpAtFail = popUp().showPopUp)));
     expect(veil).toEqual([]);
     expect(popUpAtFail).toBe(false);
     expect(popUp()).toMatchObject({ showPopUp: true, leftBtn: 'My Ticket', rightBtn: 'Confirm' });
@@ -433,6 +434,7 @@ describe('pop-ups that lead to the QR tab', () => {
     const watched = watchFields();
     await pressAndWait('My Ticket');
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode'));
+    await settle(); // the QR tab's card comes in
     watched.stop();
     expect(watched.changes).toEqual(['tab=QrCode']);
   });
@@ -443,7 +445,7 @@ describe('pop-ups that lead to the QR tab', () => {
   ])('%s answered 40007 opens the duplicate-booking pop-up; "My Reservations" shows the bookings, reloaded', async (_name, thunk) => {
     await renderApp();
     sandbox.fail('/queue/reservation*', envelope({ returnCode: 40007, message: SERVER_WORDS, data: null }), { method: 'POST', times: 1 });
-    const veil = await runWatched(thunk());
+    const veil = await runShown(thunk());
     expect(veil).toEqual([true, false]);
     expect(popUp()).toMatchObject({ showPopUp: true, leftBtn: 'My Reservations', rightBtn: 'Confirm' });
     expect(String(popUp().title)).toContain('Only one reservation can be make for the same time slot.');
@@ -452,13 +454,14 @@ describe('pop-ups that lead to the QR tab', () => {
     const watched = watchFields();
     await pressAndWait('My Reservations');
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode'));
+    await settle(); // the QR tab's card comes in
     watched.stop();
     expect(watched.changes).toEqual(['tab=QrCode', 'index=1', 'refresh=true']);
   });
 
   it('"Confirm" only closes the pop-up', async () => {
     await renderApp();
-    await runWatched(requestQueueThunk({ memberID: MEMBER_ID, tableSize: 2, branchListData: jadeTst, item: jade }, jest.fn(), jest.fn()));
+    await runShown(requestQueueThunk({ memberID: MEMBER_ID, tableSize: 2, branchListData: jadeTst, item: jade }, jest.fn(), jest.fn()));
     const watched = watchFields();
     await pressAndWait('Confirm');
     watched.stop();

@@ -2,10 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestMultiple, RESULTS } from 'react-native-permissions';
+import { setLocale } from '../../../test/locale';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setIsNetworkAvailableAction, setLocaleAction } from '../../core/store/system/actions';
+import { settle } from '../../../test/timers';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { NetworkAvailablePopUp } from '../../shell/overlays';
 import { QueueList } from '../queue/QueueList';
@@ -15,13 +14,17 @@ import { CoreFuncBtn, type CoreFuncBtnProps } from './CoreFuncBtn';
 
 const Stack = createStackNavigator();
 
-// One clean language and network state for every test of this file.
+// The English labels for every test of this file, and a fresh count of permission requests.
 beforeEach(() => {
-  i18n.locale = 'en';
-  store.dispatch(setLocaleAction('en'));
-  store.dispatch(setIsNetworkAvailableAction({ isConnected: true, onPress: () => undefined }));
+  setLocale('en');
   jest.mocked(requestMultiple).mockClear();
 });
+
+/** Waits for the root stack to hold `names`, and for the pushed card's entrance to finish. */
+async function expectRoutes(names: string[]) {
+  await waitFor(() => expect(routeNames()).toEqual(names));
+  await settle();
+}
 
 /** The buttons on a screen of a stack that also holds the three default targets, with the network pop-up above. */
 async function renderButtons(props: CoreFuncBtnProps = {}) {
@@ -38,6 +41,8 @@ async function renderButtons(props: CoreFuncBtnProps = {}) {
     </>,
   );
   await screen.findByTestId('CoreFuncBtn');
+  // The first card's entrance.
+  await settle();
 }
 
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -57,8 +62,7 @@ describe('CoreFuncBtn', () => {
   });
 
   it('labels the buttons in the interface language', async () => {
-    i18n.locale = 'tc';
-    store.dispatch(setLocaleAction('tc'));
+    setLocale('tc');
     await renderButtons();
     expect(labels()).toEqual(['排隊', '訂位', '外賣自取', '分店']);
   });
@@ -71,7 +75,7 @@ describe('CoreFuncBtn', () => {
     jest.mocked(requestMultiple).mockResolvedValueOnce({ 'ios.permission.LOCATION_ALWAYS': RESULTS.BLOCKED, 'ios.permission.LOCATION_WHEN_IN_USE': RESULTS.DENIED } as Awaited<ReturnType<typeof requestMultiple>>);
     await renderButtons();
     fireEvent.press(screen.getByLabelText(label));
-    await waitFor(() => expect(routeNames()).toEqual(['Host', target]));
+    await expectRoutes(['Host', target]);
     expect(requestMultiple).toHaveBeenCalledWith(['ios.permission.LOCATION_ALWAYS', 'ios.permission.LOCATION_WHEN_IN_USE']);
   });
 
@@ -111,7 +115,7 @@ describe('CoreFuncBtn', () => {
     expect(await screen.findByTestId('NetworkAvailablePopUp')).toBeOnTheScreen();
     expect(requestMultiple).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Reload'));
-    await waitFor(() => expect(routeNames()).toEqual(['Host', 'QueueList']));
+    await expectRoutes(['Host', 'QueueList']);
     expect(requestMultiple).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('NetworkAvailablePopUp')).toBeNull();
   });
@@ -140,6 +144,6 @@ describe('CoreFuncBtn', () => {
     await renderButtons();
     fireEvent.press(screen.getByLabelText('Store'));
     fireEvent.press(screen.getByLabelText('Store'));
-    await waitFor(() => expect(routeNames()).toEqual(['Host', 'StoreList', 'StoreList']));
+    await expectRoutes(['Host', 'StoreList', 'StoreList']);
   });
 });

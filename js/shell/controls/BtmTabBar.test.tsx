@@ -87,6 +87,7 @@ describe('BtmTabBar drawing', () => {
     await press('Wallet', () => expect(selected()).toEqual([names[3]]));
     fireEvent.press(within(screen.getByTestId('BtmTabBar')).getByRole('tab', { name: names[2] }));
     await waitFor(() => expect(within(screen.getByTestId('BtmTabBar')).getByRole('tab', { name: names[2] })).toBeSelected());
+    await settle(50); // the QR tab's card comes in
   });
 
   it('is as high as the scaled row plus the bottom inset, the centre button as high as the row', async () => {
@@ -140,6 +141,7 @@ describe('BtmTabBar side buttons', () => {
     });
     await waitFor(() => expect(tabRoutes()).toEqual(['Home', 'Shopping']));
     await waitFor(() => expect(screen.getByTestId('BtmTabBar.Home')).toBeOnTheScreen());
+    await settle(50); // the shop's card comes in
 
     await press('Home', () => expect(tabRoutes()).toEqual(['Home']));
     expect(system().currentBtmTab).toBe('Home');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppText } from '../../../../../js/shell/app/text';
+import { setLocale } from '../../../../../test/locale';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { i18n } from '../core/i18n';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 
 const actions = () => {
@@ -10,13 +10,9 @@ const actions = () => {
   return strip.getAllByTestId(/^swipe-action-/).map((face, index) => [labels[index], face.props.testID]);
 };
 
-afterEach(() => {
-  i18n.locale = 'tc';
-});
-
 describe('SwipeToDeleteRow', () => {
   it('uncovers only the delete action without wishlist or share handlers', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     render(
       <SwipeToDeleteRow onPressDelete={jest.fn()}>
         <AppText>Line</AppText>
@@ -31,7 +27,7 @@ describe('SwipeToDeleteRow', () => {
   });
 
   it('uncovers heart, share and delete, 80 wide each, and calls each handler', () => {
-    i18n.locale = 'en';
+    setLocale('en');
     const handlers = { handleWishlist: jest.fn(), onPressShare: jest.fn(), onPressDelete: jest.fn() };
     const { rerender } = render(
       <SwipeToDeleteRow {...handlers}>

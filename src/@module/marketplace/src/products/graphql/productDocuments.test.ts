@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { Kind, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { clearShopCache, getApolloClient } from '../../core/graphql/client';
-import { i18n } from '../../core/i18n';
+import { setLocale } from '../../../../../../test/locale';
+import { getApolloClient } from '../../core/graphql/client';
 import { customerGroupPriceValue } from '../customerGroupPrice';
 import {
   CONFIGURABLE_OPTIONS_FRAGMENT,
@@ -96,13 +96,9 @@ describe('products read through the shop client', () => {
   beforeAll(async () => {
     client = await getApolloClient();
   });
-  afterEach(async () => {
-    i18n.locale = 'tc';
-    await clearShopCache();
-  });
 
   it('gives a configurable product its options and variants, with tier fields merged once and group prices as text', async () => {
-    i18n.locale = 'en';
+    setLocale('en');
     const { data } = await client.query({ query: GET_PRODUCT, variables: { sku: 'TEA-GIFT-BOX' }, fetchPolicy: 'network-only' });
     const product = data?.products?.items?.[0];
     expect(product).toMatchObject({
