@@ -12,7 +12,9 @@ import { numberWithSpace } from '../../core/utils/numbers';
 import { hideLaunchScreen } from '../../platform/splash';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText, AppTextInput } from '../../shell/app/text';
-import { NormalBtn, NormalDropDownBtn, NormalInputContainer } from '../../shell/controls';
+import { NormalBtn, NormalInputContainer } from '../../shell/controls';
+// By its own path: the drop-down library stays in the one screen that draws it.
+import { NormalDropDownBtn } from '../../shell/controls/NormalDropDownBtn';
 import { setCurrentBadge } from '../../shell/inbox/seenState';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { checkMobileNumberHasError } from '../forms/validators';

@@ -5,7 +5,7 @@ import { networkHandler } from '../../core/network';
 import { colors } from '../../core/theme';
 import type { RewardRecord } from '../../core/types/rewards';
 import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { useBrandDetail } from '../brand';
 import { formatDate, s3Picture } from '../widgets';
 import { DueBadge } from './DueBadge';

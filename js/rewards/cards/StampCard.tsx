@@ -4,7 +4,7 @@ import { t } from '../../core/i18n';
 import { colors } from '../../core/theme';
 import type { StampCardRecord } from '../../core/types/rewards';
 import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { allRewardsEarned, cardMaxStamps, cardProgress, cardRewardCount, cardTiers, currentSpendingTarget, stampCardKind } from '../records';
 import { ConsumeStyle, formatDate, StampStyle } from '../widgets';
 import { DueBadge } from './DueBadge';

@@ -9,7 +9,7 @@ import type { CardCategory } from '../../core/store/duruz/types';
 import { setSystemLoadingAction } from '../../core/store/system/actions';
 import type { RewardList } from '../../core/types/rewards';
 import { getMemberTokenClaims } from '../../core/utils/claims';
-import { CustomSlidingBarSv, type SlidingTab } from '../../shell/controls';
+import { CustomSlidingBarSv, type SlidingTab } from '../../shell/controls/CustomSlidingBarSv';
 import { BtmTabBar } from '../../shell/controls/BtmTabBar';
 import { colors } from '../../core/theme';
 import { CardCategoryTag } from './CardCategoryTag';

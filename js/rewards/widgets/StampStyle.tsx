@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { rewardIconAddress, stampColour } from './rewardPicture';
 
 const builtInRewardPicture = require('../../assets/images/stamp_reward.png');

@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../test/render';
 import { store } from '../../core/store';
 import { AppText } from '../app/text';
 import { setInsetsAction } from '../../core/store/system/actions';
-import { ImageLoader, NormalBtn, NormalDropDownBtn, NormalInputContainer } from '.';
+import { ImageLoader, NormalBtn, NormalInputContainer } from '.';
+import { NormalDropDownBtn } from './NormalDropDownBtn';
 
 /** A finger held down on a control, as the touch system reports it. */
 function holdDown(element: ReactTestInstance) {

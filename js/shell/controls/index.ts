@@ -5,12 +5,5 @@ export { ActionBarSearchBar, type ActionBarSearchBarProps } from './ActionBarSea
 export { ActionBarShareBtn, type ActionBarShareBtnProps, type ShareBtnColor } from './ActionBarShareBtn';
 export { ImageLoader, type ImageLoaderProps } from './ImageLoader';
 export { NormalBtn, type NormalBtnProps } from './NormalBtn';
-export {
-  NormalDropDownBtn,
-  dropDownListHeight,
-  type DropDownBtnStyle,
-  type DropDownItem,
-  type NormalDropDownBtnProps,
-} from './NormalDropDownBtn';
 export { NormalInputContainer, type NormalInputContainerProps } from './NormalInputContainer';
 export { CustomSlidingBarSv, type CustomSlidingBarSvProps, type SlidingTab } from './CustomSlidingBarSv';

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../core/store';
 import { actionBarPadding, colors, commonStyles } from '../../../core/theme';
 import type { RewardList, RewardRecord, StampCardRecord } from '../../../core/types/rewards';
 import { setFbTracking } from '../../../shell/analytics';
-import type { SlidingTab } from '../../../shell/controls';
+import type { SlidingTab } from '../../../shell/controls/CustomSlidingBarSv';
 import { navigate } from '../../../shell/navigation/RootNavigation';
 import { Coupon } from '../../cards/Coupon';
 import { StampCard } from '../../cards/StampCard';
