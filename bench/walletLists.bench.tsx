@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { createStandInRoot } from '../test/standInRoot';
 import { store } from '../js/core/store';
-import { setCouponDataAction, setCurrentTabAction } from '../js/core/store/duruz/actions';
-import { setSystemLoadingAction } from '../js/core/store/system/actions';
+import { setCouponDataAction } from '../js/core/store/duruz/actions';
 import type { RewardRecord } from '../js/core/types/rewards';
 import { CouponContainer } from '../js/rewards/wallet/lists';
 
@@ -53,8 +52,6 @@ function firstRender(): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 it(`draws 1,000 coupons at most ${LIMIT} times as slowly as 10`, async () => {
-  store.dispatch(setSystemLoadingAction(false));
-  store.dispatch(setCurrentTabAction(0));
   renderWithProviders(<Root />);
   await screen.findByTestId('route-Home').catch(() => undefined);
   await act(async () => undefined);

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
 import { createStandInRoot } from '../../../test/standInRoot';
+import { settle, settleAfter } from '../../../test/timers';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { resetSystemAction } from '../../core/store/system/actions';
 import type { RewardRecord, StampCardRecord } from '../../core/types/rewards';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { Coupon } from './Coupon';
@@ -31,17 +29,13 @@ const Root = createStandInRoot(Host);
 
 async function draw(node: () => React.ReactNode) {
   content = node;
-  renderWithProviders(<Root />);
+  renderWithProviders(<Root />, { locale: 'en', signedIn: true });
   await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
+  // The stack's cards finish their entrance before the test goes on.
+  await settle();
 }
 
 const coupon = (fields: Partial<RewardRecord> = {}): RewardRecord => ({ RewardID: 'C1', RewardTitle: 'Free tea', BrandID: 'JADE', logo: 'brands/jade-logo.png', ImageURL: '', ...fields });
-
-beforeEach(() => {
-  store.dispatch(resetSystemAction());
-  store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
-  i18n.locale = 'en';
-});
 
 describe('Coupon', () => {
   it.each([
@@ -114,8 +108,9 @@ describe('StampCardCarousel', () => {
 
   it('a tap fetches the card afresh under the veil and opens its detail without a slot', async () => {
     await draw(() => <StampCardCarousel data={cards} />);
-    fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!);
+    await settleAfter(() => fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StampCardDetail'));
+    await settle();
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ stampSlot: '', stampCardData: { FreqProgGUID: 'STP3001', Rules: expect.any(String) } });
     expect(store.getState().SYSTEM.globalLoading).toBe(false);
   });
@@ -123,7 +118,7 @@ describe('StampCardCarousel', () => {
   it('a refused fetch shows the unexpected-error text and lifts the veil', async () => {
     sandbox.fail('/user/reward/stamp/STP3001', { kind: 'envelope', body: { returnCode: 31004, message: 'gone', data: null } });
     await draw(() => <StampCardCarousel data={cards} />);
-    fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!);
+    await settleAfter(() => fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!));
     await waitFor(() => expect(store.getState().SYSTEM.globalErrMsg.message).toBe(i18n.t('component.customAlert.unexpectedError')));
     expect(store.getState().SYSTEM.globalLoading).toBe(false);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -5,13 +5,15 @@ import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import { AppProviders } from '../../../test/render';
 import { captureRequests } from '../../../test/requests';
+import { setLocale } from '../../../test/locale';
 import { renderSignedInApp } from '../../../test/signedInApp';
+import { dispatchAct } from '../../../test/store';
+import { settle, settleAfter } from '../../../test/timers';
 import { VoucherListScreen } from '../../../src/@module/marketplace/src/screens';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction, setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction } from '../../core/store/duruz/actions';
-import { resetMemberDataAction } from '../../core/store/member/actions';
-import { resetSystemAction, setCurrentBtmTab, setIsLandingInitAction } from '../../core/store/system/actions';
+import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction } from '../../core/store/duruz/actions';
+import { setCurrentBtmTab } from '../../core/store/system/actions';
 import { useFontSize } from '../../core/theme';
 import { navigate, rootNavigationRef } from '../../shell/navigation/RootNavigation';
 
@@ -45,13 +47,17 @@ const walletPaths = (seen: Request[]) =>
 async function openWallet(member = english!, until: () => void = () => expect(screen.getByTestId('CouponContainer.0')).toBeOnTheScreen()) {
   await renderSignedInApp(member.memberAccessToken);
   await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
+  await settle();
   const seen = captureRequests();
   const veil = watchVeil();
-  fireEvent.press(await screen.findByTestId('BtmTabBar.Wallet'));
+  const walletTab = await screen.findByTestId('BtmTabBar.Wallet');
+  await settleAfter(() => fireEvent.press(walletTab));
   await screen.findByTestId('Duruz');
   await waitFor(until, { timeout: 4000 });
   await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
   veil.stop();
+  // The lists draw their further cards in batches, on timers of their own.
+  await settle();
   return { seen, veil: veil.seen };
 }
 
@@ -60,14 +66,6 @@ const firstTabCard = (id: string) => within(screen.getByTestId('CouponContainer.
 
 const pill = (index: number) => screen.getByTestId(`CardCategoryTag.${index}`);
 
-beforeEach(() => {
-  // One clean start per test until the shared reset lands.
-  store.dispatch(resetMemberDataAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(resetDuruzAction());
-  store.dispatch(setIsLandingInitAction(false));
-  i18n.locale = 'tc';
-});
 afterEach(() => {
   if (connectedFetch) jest.mocked(NetInfo.fetch).mockImplementation(connectedFetch);
   jest.restoreAllMocks();
@@ -97,7 +95,7 @@ describe('Wallet loading', () => {
     expect(within(screen.getByTestId('CouponFilter')).getByText(/New Arrival/)).toBeOnTheScreen();
     const seen = captureRequests();
     const veil = watchVeil();
-    fireEvent.press(screen.getByTestId('CouponFilter'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('CouponFilter')));
     await waitFor(() => expect(within(screen.getByTestId('CouponFilter')).getByText('Expire Soon')).toBeOnTheScreen());
     await waitFor(() => expect(walletPaths(seen)).toEqual(['/reward/coupon?sortType=WillExpire']));
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
@@ -105,17 +103,19 @@ describe('Wallet loading', () => {
     expect(veil.seen).toEqual([true, false]);
 
     // "TOP 10" is the second coupon tab; on it the filter is dimmed and presses do nothing.
-    fireEvent.press(screen.getByTestId('CustomSlidingBarSv.tab.1'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('CustomSlidingBarSv.tab.1')));
     await waitFor(() => expect(screen.getByTestId('CouponFilter')).toBeDisabled());
-    fireEvent.press(screen.getByTestId('CouponFilter'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('CouponFilter')));
+    await settle(500);
     expect(within(screen.getByTestId('CouponFilter')).getByText('Expire Soon')).toBeOnTheScreen();
   });
 
   it('draws cards only on the selected tab and its neighbours', async () => {
     await openWallet();
-    fireEvent.press(screen.getByTestId('CustomSlidingBarSv.tab.3'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('CustomSlidingBarSv.tab.3')));
     await waitFor(() => expect(DURUZ().currentTab).toBe(3));
+    // The pages beside the new tab draw their cards in batches.
+    await settle();
     expect(within(screen.getByTestId('CouponContainer.0')).queryAllByTestId(/^Coupon\.CPN/)).toEqual([]);
     expect(within(screen.getByTestId('CouponContainer.0')).getAllByTestId('Coupon.placeholder').length).toBeGreaterThan(0);
     for (const page of [2, 3, 4]) expect(within(screen.getByTestId(`CouponContainer.${page}`)).getAllByTestId(/^Coupon\.CPN/).length).toBeGreaterThan(0);
@@ -126,7 +126,7 @@ describe('Wallet loading', () => {
     sandbox.fail('/content/stamp-card/current', { kind: 'slow', ms: 1500 }, { times: 1 });
     const seen = captureRequests();
     const veil = watchVeil();
-    fireEvent.press(pill(1));
+    await settleAfter(() => fireEvent.press(pill(1)));
     await waitFor(() => expect(DURUZ().stampCardData?.length).toBeGreaterThan(0));
     expect(SYSTEM().globalLoading).toBe(true);
     await waitFor(() => expect(DURUZ().stampCardConfig).toMatchObject({ color: 'F6453B' }), { timeout: 3000 });
@@ -141,14 +141,15 @@ describe('Wallet loading', () => {
 
   it('reloads silently when the member comes back to the same category and sort order', async () => {
     await openWallet();
-    fireEvent.press(await firstTabCard('CPN1001'));
+    const card = await firstTabCard('CPN1001');
+    await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
     const seen = captureRequests();
     const veil = watchVeil();
-    act(() => rootNavigationRef.goBack());
+    await settleAfter(() => rootNavigationRef.goBack());
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet'));
     await waitFor(() => expect(walletPaths(seen)).toEqual(['/reward/coupon?sortType=New']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(200);
     veil.stop();
     expect(veil.seen.filter(Boolean)).toEqual([]);
   });
@@ -156,7 +157,7 @@ describe('Wallet loading', () => {
   it('keeps what it showed and lifts the veil when a load fails', async () => {
     await openWallet();
     sandbox.fail('/user/reward/voucher', { kind: 'envelope', body: { returnCode: 31004, message: 'server words', data: null } });
-    fireEvent.press(pill(2));
+    await settleAfter(() => fireEvent.press(pill(2)));
     await waitFor(() => expect(SYSTEM().globalErrMsg.message).toBe(i18n.t('component.customAlert.unexpectedError')));
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
     expect(DURUZ().couponData?.length).toBeGreaterThan(0);
@@ -171,8 +172,9 @@ describe('Wallet empty states', () => {
   ])('category %s of a member without rewards shows its empty state', async (category, text) => {
     await openWallet(emptyWallet!, () => expect(screen.getByText('Currently no available coupons')).toBeOnTheScreen());
     if (category !== 0) {
-      fireEvent.press(pill(category));
+      await settleAfter(() => fireEvent.press(pill(category)));
       await screen.findByText(text, {}, { timeout: 3000 });
+      await settle();
     }
     expect(screen.getByText('Stay tuned for the latest Tavolin exclusive offers')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^Coupon\.CPN|^StampCard\.STP/)).toBeNull();
@@ -181,23 +183,26 @@ describe('Wallet empty states', () => {
   it('shows neither cards nor the empty state while the veil is on', async () => {
     sandbox.fail('/user/reward/coupon', { kind: 'slow', ms: 600 }, { times: 1 });
     await renderSignedInApp(english!.memberAccessToken);
-    act(() => void store.dispatch(setCouponDataAction([{ ListName: 'All', Rewards: [] }])));
-    fireEvent.press(await screen.findByTestId('BtmTabBar.Wallet'));
+    dispatchAct(setCouponDataAction([{ ListName: 'All', Rewards: [] }]));
+    const walletTab = await screen.findByTestId('BtmTabBar.Wallet');
+    await settleAfter(() => fireEvent.press(walletTab));
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(true));
     expect(screen.queryByText('Currently no available coupons')).toBeNull();
     expect(screen.queryByText('暫時未有優惠券')).toBeNull();
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(false), { timeout: 3000 });
     expect(await firstTabCard('CPN1001')).toBeOnTheScreen();
+    await settle();
   });
 });
 
 describe('Wallet card taps', () => {
   it('a coupon tap logs its choice and opens its detail with the reward’s own position', async () => {
-    i18n.locale = 'en';
+    setLocale('en');
     await openWallet();
     const events = jest.mocked(logEvent);
     events.mockClear();
-    fireEvent.press(await firstTabCard('CPN1002'));
+    const card = await firstTabCard('CPN1002');
+    await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ id: 'Coupon', brandIcon: 'brands/cha-logo.png', rewardSlot: 'Duruz', position: 2, couponData: { RewardID: 'CPN1002' } });
     expect(events.mock.calls.map(([, name, params]) => [name, params])).toContainEqual([
@@ -209,20 +214,21 @@ describe('Wallet card taps', () => {
   it('offline, a coupon tap opens the network pop-up, whose retry repeats it', async () => {
     await openWallet();
     jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
-    fireEvent.press(await firstTabCard('CPN1001'));
+    const card = await firstTabCard('CPN1001');
+    await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(SYSTEM().isNetworkAvailable.isConnected).toBe(false));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet');
-    act(() => void SYSTEM().isNetworkAvailable.onPress?.());
+    await settleAfter(() => SYSTEM().isNetworkAvailable.onPress?.());
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
   });
 
   it('a stamp card tap opens its detail at once with the listed record', async () => {
     await openWallet();
-    fireEvent.press(pill(1));
+    await settleAfter(() => fireEvent.press(pill(1)));
     const seen = captureRequests();
     const card = await screen.findByTestId('StampCard.STP3002', {}, { timeout: 3000 });
     jest.mocked(logEvent).mockClear();
-    fireEvent.press(card);
+    await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StampCardDetail'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ stampSlot: 'Duruz', stampCardData: { FreqProgGUID: 'STP3002' } });
     expect(walletPaths(seen).filter((path) => path.startsWith('/reward/stamp/'))).toEqual([]);
@@ -241,7 +247,7 @@ describe('Wallet card taps', () => {
     // The fourth coupon, the birthday dessert, has no brand: the app's own logo, and its badge opens nothing.
     expect(within(badges[3]!).getByTestId('Coupon.appLogo')).toBeOnTheScreen();
     expect(badges[3]).toBeDisabled();
-    fireEvent.press(badges[0]!);
+    await settleAfter(() => fireEvent.press(badges[0]!));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('BrandDetail'));
     expect(seen.map((request) => new URL(request.url)).find((url) => url.pathname.endsWith('/brand/reward'))?.search).toBe('?brandCode=JADE');
   });
@@ -251,7 +257,7 @@ describe('Wallet and the shop’s e-vouchers', () => {
   it('opens on the e-vouchers for a shop link, hands them the transfer without the veil, and returns to coupons when left', async () => {
     await renderSignedInApp(english!.memberAccessToken);
     const veil = watchVeil();
-    act(() => {
+    await settleAfter(() => {
       store.dispatch(setCurrentBtmTab('Wallet'));
       navigate('Main');
       navigate('Wallet', { redirect: 'onlineShoppingProduct', tx: 'TX-1', metaC: 'm' });
@@ -266,12 +272,12 @@ describe('Wallet and the shop’s e-vouchers', () => {
     expect(veil.seen.filter(Boolean)).toEqual([]);
 
     // Another category clears the transfer from the route and loads under the veil.
-    fireEvent.press(pill(0));
+    await settleAfter(() => fireEvent.press(pill(0)));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ tx: undefined, metaC: undefined }));
     await waitFor(() => expect(veil.seen).toContain(true));
     veil.stop();
 
-    fireEvent.press(screen.getByTestId('BtmTabBar.Profile'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('BtmTabBar.Profile')));
     await screen.findByTestId('placeholder-Profile');
     expect(DURUZ().currentCardCategory).toBe(0);
   });
@@ -282,7 +288,8 @@ describe('Wallet and the shop’s e-vouchers', () => {
       store.dispatch(setCurrentCardCategoryAction(0));
       store.dispatch(setForceDuruzTabAction(2));
     });
-    fireEvent.press(await screen.findByTestId('BtmTabBar.Wallet'));
+    const walletTab = await screen.findByTestId('BtmTabBar.Wallet');
+    await settleAfter(() => fireEvent.press(walletTab));
     // The bar jumps once the tab has been laid out.
     for (const index of [0, 1, 2]) {
       const tab = await screen.findByTestId(`CustomSlidingBarSv.tab.${index}`, {}, { timeout: 3000 });

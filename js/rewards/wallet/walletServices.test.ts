@@ -1,13 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { sandbox } from '../../../sandbox';
 import type { Fault } from '../../../sandbox/faults';
-import members from '../../../sandbox/seed/members.json';
+import { setLocale } from '../../../test/locale';
 import { captureRequests } from '../../../test/requests';
+import { signIn } from '../../../test/store';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import { resetDuruzAction, setStampCardDataAction } from '../../core/store/duruz/actions';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { resetSystemAction } from '../../core/store/system/actions';
+import { setStampCardDataAction } from '../../core/store/duruz/actions';
 import { getCouponThunk, getStampConfigThunk, getStampThunk, getVoucherThunk } from './walletServices';
 
 type NetReading = Awaited<ReturnType<typeof NetInfo.fetch>>;
@@ -30,10 +29,8 @@ async function run(make: (done: () => void) => Parameters<typeof store.dispatch>
 }
 
 beforeEach(() => {
-  store.dispatch(resetDuruzAction());
-  store.dispatch(resetSystemAction());
-  store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
-  i18n.locale = 'en';
+  signIn();
+  setLocale('en');
 });
 
 afterEach(() => {

@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setLocale } from '../../../test/locale';
 import { renderWithProviders } from '../../../test/render';
-import { i18n } from '../../core/i18n';
+import { dispatchAct } from '../../../test/store';
 import { store } from '../../core/store';
 import { setStampCardConfigAction } from '../../core/store/duruz/actions';
 import { ConsumeStyle } from './ConsumeStyle';
@@ -12,8 +13,7 @@ const fill = (n: number) => StyleSheet.flatten(screen.getByTestId(`StampStyle.st
 const rows = () => screen.getAllByTestId('StampStyle.row').map((row) => row.children.length);
 
 beforeEach(() => {
-  store.dispatch(setStampCardConfigAction(undefined));
-  i18n.locale = 'en';
+  setLocale('en');
 });
 
 describe('StampStyle', () => {
@@ -62,7 +62,7 @@ describe('ConsumeStyle', () => {
   it('fills in the configured colour', () => {
     renderWithProviders(<ConsumeStyle maxStage={100} currentStage={50} />);
     expect(screen.getByTestId('ConsumeStyle.fill')).toHaveStyle({ backgroundColor: '#FB5E4B' });
-    act(() => void store.dispatch(setStampCardConfigAction({ color: '123456' })));
+    dispatchAct(setStampCardConfigAction({ color: '123456' }));
     expect(screen.getByTestId('ConsumeStyle.fill')).toHaveStyle({ backgroundColor: '#123456' });
   });
 });
