@@ -1,3 +1,4 @@
+import { bookingRequest } from '../../test/dining';
 import members from '../../sandbox/seed/members.json';
 import { SEEDED_PICTURES } from '../../sandbox/services/pictures';
 import { setLocale } from '../../test/locale';
@@ -21,7 +22,7 @@ import {
   requestTicketApi,
   updateReservationApi,
 } from './api';
-import { FULL_BOOKING, QueueReturnCode, type ReservationRequest } from './records';
+import { FULL_BOOKING, QueueReturnCode } from './records';
 
 const [english, chinese] = members;
 const TOKEN = english!.memberAccessToken;
@@ -201,19 +202,7 @@ describe('sandbox answers', () => {
   it('books, refuses the same time slot again (40007), changes and cancels; an expired ticket cannot be cancelled (1403)', async () => {
     const { data: info } = await getReservationInfoByBranchApi({ branchCode: 'SEAVIEW-CEN', reserveEndpoint: 'GULU' });
     const day = info.data[0]!.dateList![1]!;
-    const booking: ReservationRequest = {
-      branchCode: 'SEAVIEW-CEN',
-      customerForename: 'Mei',
-      customerSurname: 'Chan',
-      email: '',
-      salutation: '3',
-      phone: '91234567',
-      referenceId: MEMBER_ID,
-      reservationDate: day,
-      reservationTime: '18:00',
-      reserveEndpoint: 'GULU',
-      tableSize: '2',
-    };
+    const booking = bookingRequest(day);
     const { data: made } = await requestReservationApi(booking);
     expect(made).toMatchObject({ returnCode: 0, data: { status: 'New', reservationDateTime: `${day}T18:00:00+08:00`, referenceSource: 'GULU' } });
     const { data: again } = await requestReservationApi({ ...booking, branchCode: 'JADE-TST' });

@@ -1,3 +1,4 @@
+import { bookingRequest } from '../../test/dining';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,7 +16,7 @@ import { setSystemErrorMsgAction } from '../core/store/system/actions';
 import { momentHk } from '../core/utils/time';
 import { CommonPopUp } from '../shell/overlays';
 import { push, rootNavigationRef } from '../shell/navigation/RootNavigation';
-import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationRequest, type ReservationUpdateRequest } from './records';
+import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationUpdateRequest } from './records';
 import {
   cancelReservationThunk,
   getBrandReservationThunk,
@@ -70,19 +71,7 @@ async function runWatched(thunk: AppThunk): Promise<boolean[]> {
   return veil;
 }
 
-const booking: ReservationRequest = {
-  branchCode: 'SEAVIEW-CEN',
-  customerForename: 'Mei',
-  customerSurname: 'Chan',
-  email: '',
-  salutation: '3',
-  phone: '91234567',
-  referenceId: MEMBER_ID,
-  reservationDate: '',
-  reservationTime: '18:00',
-  reserveEndpoint: 'GULU',
-  tableSize: '2',
-};
+const booking = bookingRequest('');
 const change: ReservationUpdateRequest = {
   tableSize: 2,
   reservationDate: '',

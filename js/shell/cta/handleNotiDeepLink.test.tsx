@@ -1,3 +1,4 @@
+import { HOSTILE_FIELD_SHAPES } from '../../../test/hostileFields';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
@@ -294,15 +295,7 @@ describe('records fetched first', () => {
 });
 
 describe('records of another shape', () => {
-  // Fields a server or a message could carry in place of a text: none has a usable text form.
-  const shapes: [string, unknown][] = [
-    ['a record whose toString is a text', { toString: 'x' }],
-    ['a record without prototype', Object.create(null)],
-    ['a record whose toString throws', { toString: () => { throw new Error('boom'); } }],
-    ['a list', ['https://example.test']],
-    ['true', true],
-    ['Infinity', Number.POSITIVE_INFINITY],
-  ];
+  const shapes = HOSTILE_FIELD_SHAPES;
   const hostile = (value: unknown) => value as string;
 
   it.each(shapes)('%s reads as no value in every field, and the router settles', async (_shape, value) => {

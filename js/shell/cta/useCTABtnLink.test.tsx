@@ -1,3 +1,4 @@
+import { HOSTILE_FIELD_SHAPES } from '../../../test/hostileFields';
 import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -180,15 +181,7 @@ describe('types it follows', () => {
 });
 
 describe('records of another shape', () => {
-  // Fields a server could send in place of a text: none has a usable text form.
-  const shapes: [string, unknown][] = [
-    ['a record whose toString is a text', { toString: 'x' }],
-    ['a record without prototype', Object.create(null)],
-    ['a record whose toString throws', { toString: () => { throw new Error('boom'); } }],
-    ['a list', ['https://example.test']],
-    ['true', true],
-    ['NaN', Number.NaN],
-  ];
+  const shapes = HOSTILE_FIELD_SHAPES;
 
   it.each(shapes)('a banner with %s as its type, link or identifier does nothing and settles', async (_shape, value) => {
     await renderHome(
