@@ -131,6 +131,10 @@ export const en = {
       loading: 'Loading',
       search: 'Search',
       forward: 'Forward',
+      regionSheet: 'Choose a location',
+      cuisineSheet: 'Choose a cuisine or brand',
+      numOfPeopleSheet: 'Choose the party size',
+      brandPage: '%{brand} brand page',
     },
   },
   page: {

@@ -133,6 +133,10 @@ export const tc: ChineseTable = {
       loading: '載入中',
       search: '搜尋',
       forward: '前進',
+      regionSheet: '選擇地區',
+      cuisineSheet: '選擇菜式或品牌',
+      numOfPeopleSheet: '選擇人數',
+      brandPage: '%{brand}品牌頁面',
     },
   },
   page: {

@@ -1,0 +1,59 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
+
+// The frame the dining filter sheets share: a transparent modal that fades in over a dark blur of the screen,
+// with the sheet resting on the bottom edge and the space above it closing the sheet when tapped. On the web
+// the modal is itself the dialog (named by `label`): it takes the focus, keeps Tab inside, answers Escape with
+// `onRequestClose` and gives the focus back when it closes.
+
+/** The blur behind every dining sheet, and the dark overlay drawn over it. */
+const BLUR_AMOUNT = 24;
+export const SHEET_OVERLAY = 'rgba(0,0,0,0.5)';
+/** The sheet's top corners. */
+export const SHEET_RADIUS = 20;
+
+export interface FilterSheetProps {
+  visible: boolean;
+  /** The dialog's name in the interface language. */
+  label: string;
+  /** A tap on the space above the sheet. */
+  onOutsidePress: () => void;
+  /** The system back action (Android), and Escape in a browser. */
+  onRequestClose: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+export function FilterSheet({ visible, label, onOutsidePress, onRequestClose, children, testID }: FilterSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+      testID={testID}
+    >
+      <View style={styles.fill} accessibilityViewIsModal>
+        <BlurView intensity={BLUR_AMOUNT} tint="dark" style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+        <Pressable
+          style={styles.fill}
+          onPress={onOutsidePress}
+          role="button"
+          aria-label={t('component.accessibility.close')}
+          testID={`${testID}.outside`}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: SHEET_OVERLAY },
+});
