@@ -135,6 +135,7 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
               renderItem={renderItem}
               extraData={pendingValue}
               getItemLayout={itemLayout}
+              initialNumToRender={PARTY_SIZES.length}
               snapToInterval={ITEM_WIDTH}
               pagingEnabled
               decelerationRate={0.1}
