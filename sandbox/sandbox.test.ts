@@ -87,6 +87,14 @@ describe('sandbox pictures', () => {
     await expect(size('brands/jade-logo.png')).resolves.toEqual([160, 160]);
   });
 
+  it('serves a logo with the logo credential of its demo settings, and refuses one with any other', async () => {
+    const withCredential = (value: string) => pictureClient.get<ArrayBuffer>(`${SANDBOX_ORIGIN}/s3/brands/jade-logo.png`, { headers: { Authorization: value } });
+    expect((await withCredential(process.env.LOGO_AUTHORIZATION ?? '')).status).toBe(200);
+    const refused = await withCredential('not-the-credential');
+    expect(refused.status).toBe(401);
+    expect(refused.headers['content-type']).toBe('image/png');
+  });
+
   it.each(['messages/99.jpg', 'brands/unknown-logo.png', 'popup/nothing.svg', 'messages/9.jpg.json'])('answers %s with an image 404, not JSON', async (name) => {
     const answer = await pictureClient.get<ArrayBuffer>(`${SANDBOX_ORIGIN}/s3/${name}`);
     expect(answer.status).toBe(404);

@@ -15,6 +15,7 @@ import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
 import stampCardConfig from '../seed/stampCardConfig.json';
+import { loadSandboxEnv } from '../env';
 import { SANDBOX_ORIGIN } from '../urls';
 import { picturePng } from './picturePng';
 
@@ -93,8 +94,17 @@ function png(name: string): Buffer {
 // blocked by the browser instead), and nothing is left to draw.
 const missing = () => new HttpResponse(null, { status: 404, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
 
+// The image host's logo credential, as the sandbox's own demo settings give it. Pictures asked for without the
+// header are served (most screens load them so); a header with any other value is refused, as the host would.
+const LOGO_CREDENTIAL: string | undefined = loadSandboxEnv({} as NodeJS.ProcessEnv).LOGO_AUTHORIZATION;
+const refusedCredential = (request: Request) => {
+  const given = request.headers.get('authorization');
+  return given !== null && given !== LOGO_CREDENTIAL;
+};
+
 export const pictureHandlers = [
   http.get(`${S3}*`, ({ request }) => {
+    if (refusedCredential(request)) return new HttpResponse(null, { status: 401, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
     let name: string;
     try {
       name = decodeURIComponent(new URL(request.url).pathname.slice('/s3/'.length));
