@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { setLocale } from '../../../test/locale';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/timers';
@@ -146,5 +147,20 @@ describe('CuisineModal', () => {
   it('an empty filter draws no group', async () => {
     await renderSheet({ cuisineData: [] });
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['關閉']);
+  });
+});
+
+describe('CuisineModal slide-in', () => {
+  it('rests lowered by the measured groups, at most 30 % of the window, with that much blank space at the end', async () => {
+    await renderSheet({ cuisineData: await seededCuisines() });
+    const list = screen.getByTestId('CuisineModal.groups');
+    const footer = () => Object.assign({}, ...[screen.getByTestId('CuisineModal.footer').props.style].flat()).height;
+    fireEvent(list, 'contentSizeChange', 400, 120);
+    expect(footer()).toBe(120);
+    // The list now holds the blank space too; the groups measure the same.
+    fireEvent(list, 'contentSizeChange', 400, 240);
+    expect(footer()).toBe(120);
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    expect(footer()).toBeCloseTo(0.3 * Dimensions.get('window').height);
   });
 });

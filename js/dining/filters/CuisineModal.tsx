@@ -219,7 +219,9 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
     [choose, locale, pending],
   );
 
-  const onContentLayout = (_width: number, height: number) => setContentHeight(height);
+  // The list's size holds the blank space at its end, which follows from the size measured: leave it out, or
+  // every measurement would grow the space again.
+  const onContentLayout = (_width: number, height: number) => setContentHeight(Math.max(height - lowering, 0));
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.cuisineSheet')} onOutsidePress={close} onRequestClose={close} testID="CuisineModal">
