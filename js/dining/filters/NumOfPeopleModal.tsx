@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -137,7 +138,9 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
               getItemLayout={itemLayout}
               initialNumToRender={PARTY_SIZES.length}
               snapToInterval={ITEM_WIDTH}
-              pagingEnabled
+              // A browser's scroll snapping aligns the list's one content box, padding and all, rather than each
+              // value: there the strip scrolls freely, and the value nearest the middle is still the one dialled.
+              pagingEnabled={Platform.OS !== 'web'}
               decelerationRate={0.1}
               bounces={false}
               showsHorizontalScrollIndicator={false}

@@ -31,7 +31,8 @@ const sizeText = (size: unknown) => (typeof size === 'number' && size !== 0 ? St
 function DashedDivider() {
   return (
     <View style={styles.divider} testID="QueueTicketCard.divider">
-      <Svg width={1} height="100%">
+      {/* Laid over its strip: a drawing of its own size would set the card's height. */}
+      <Svg width={1} height="100%" style={StyleSheet.absoluteFill}>
         <Line x1={0.5} y1={0} x2={0.5} y2="100%" stroke={colors.martini} strokeWidth={1} strokeDasharray="4 4" />
       </Svg>
     </View>

@@ -131,7 +131,7 @@ export const DropDownStoreList = memo(function DropDownStoreList({
             const divider = index < branches.length - 1 ? styles.divider : null;
             const key = branch.branchCode || `${index}`;
             return onBranchPress ? (
-              <Pressable key={key} role="button" aria-label={placeText(locale, branch)} onPress={() => onBranchPress(branch)} style={[styles.row, divider]} testID={`DropDownStoreList.branch.${index}`}>
+              <Pressable key={key} role="button" onPress={() => onBranchPress(branch)} style={[styles.row, divider]} testID={`DropDownStoreList.branch.${index}`}>
                 {line}
               </Pressable>
             ) : (

@@ -47,7 +47,7 @@ describe('DropDownStoreList', () => {
     fireEvent.press(screen.getByLabelText('Seaview Pavilion'));
     expect(screen.getByTestId('DropDownStoreList.arrowUp')).toBeOnTheScreen();
     expect(screen.getByLabelText('Seaview Pavilion')).toBeExpanded();
-    fireEvent.press(screen.getByLabelText('Sha Tin, Seaview Pavilion Sha Tin'));
+    fireEvent.press(screen.getByText('Sha Tin, Seaview Pavilion Sha Tin'));
     expect(onBranchPress).toHaveBeenCalledWith(expect.objectContaining({ branchCode: 'SEAVIEW-ST' }));
     // A row's tap is the row's: the card stays unfolded.
     expect(screen.getByTestId('DropDownStoreList.arrowUp')).toBeOnTheScreen();
