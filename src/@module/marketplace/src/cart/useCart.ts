@@ -91,7 +91,7 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
   const [paymentMethodMutation, paymentMethodState] = useMutation(SET_PAYMENT_METHOD_ON_CART, mutationOptions);
   const [bankPromoMutation, bankPromoState] = useMutation(APPLY_BANK_PROMO_TO_CART, mutationOptions);
   const [placeOrderMutation, placeOrderState] = useMutation(PLACE_ORDER, mutationOptions);
-  const [removeItemMutation, removeItemState] = useMutation(REMOVE_ITEM_FROM_CART, mutationOptions);
+  const [removeItemMutation] = useMutation(REMOVE_ITEM_FROM_CART, mutationOptions);
   const [updateItemMutation, updateItemState] = useMutation(UPDATE_CART_ITEM, mutationOptions);
   const [cleaningUpCart, setCleaningUpCart] = useState(false);
   const [gettingInvalidCartItems, setGettingInvalidCartItems] = useState(false);

@@ -51,6 +51,13 @@ export const typePolicies: TypePolicies = {
       items: { merge: getMergedCustomerCart },
     },
   },
+  // The coupon-removal answer names a line's product without its id: its name and sku land on the cached
+  // product, which keeps everything else.
+  CartItemInterface: {
+    fields: {
+      product: { merge: true },
+    },
+  },
   Wishlist: {
     fields: {
       items: { merge: (_existing: unknown, incoming: unknown) => incoming },
