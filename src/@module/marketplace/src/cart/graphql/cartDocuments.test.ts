@@ -185,6 +185,32 @@ describe('the cart read through the shop client', () => {
     expect(signedOut.error?.message).toBe("The current customer isn't authorized.");
   });
 
+  it('adds products, and names each product it did not add by its sku with the quantity still allowed', async () => {
+    setLocale('en');
+    const { data } = await client.query({ query: GET_CART, fetchPolicy: 'network-only' });
+    const cartId = String(data?.customerCart?.id);
+    const puer = Buffer.from('configurable/93/31').toString('base64');
+    const added = await client.mutate({
+      mutation: ADD_PRODUCTS_TO_CART,
+      variables: { cartId, cartItems: [{ sku: 'TEA-GIFT-BOX', quantity: 1, selected_options: [puer] }] },
+      errorPolicy: 'all',
+    });
+    expect(added.data?.addProductsToCart?.user_errors).toEqual([]);
+    expect(added.data?.addProductsToCart?.cart?.items?.find((line) => line?.product?.sku === 'TEA-GIFT-BOX')?.quantity).toBe(2);
+
+    const refused = await client.mutate({
+      mutation: ADD_PRODUCTS_TO_CART,
+      variables: { cartId, cartItems: [{ sku: 'NO-SUCH-SKU', quantity: 1 }, { sku: 'XO-SAUCE-220', quantity: 5 }, { sku: 'EV-CAKE-SET', quantity: 1 }] },
+      errorPolicy: 'all',
+    });
+    expect(refused.data?.addProductsToCart?.user_errors).toEqual([
+      { __typename: 'CartUserInputError', code: 'PRODUCT_NOT_FOUND', message: 'Could not find a product with SKU "NO-SUCH-SKU"', max_quantity: 0, sku: 'NO-SUCH-SKU' },
+      { __typename: 'InsufficientStockError', code: 'INSUFFICIENT_STOCK', message: 'The requested qty is not available', max_quantity: 3, sku: 'XO-SAUCE-220' },
+      { __typename: 'InsufficientStockError', code: 'NOT_SALABLE', message: 'Product that you are trying to add is not available.', max_quantity: 0, sku: 'EV-CAKE-SET' },
+    ]);
+    expect(refused.data?.addProductsToCart?.failed_cart_items?.map((entry) => entry?.sku)).toEqual(['NO-SUCH-SKU', 'XO-SAUCE-220', 'EV-CAKE-SET']);
+  });
+
   it('places an order with the payer’s details and starts an empty cart', async () => {
     const { data } = await client.query({ query: GET_CART, fetchPolicy: 'network-only' });
     const cartId = String(data?.customerCart?.id);
