@@ -49,7 +49,7 @@ export const MyBookingCard = memo(function MyBookingCard({ data }: { data: Reser
 export function MyBooking({ data, onRefresh }: MemberListPageProps<Reservation>) {
   const renderItem: ListRenderItem<Reservation> = useCallback(({ item }) => <MyBookingCard data={item} />, []);
   return (
-    <MemberList testID="MyBooking" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => String(item.id ?? item.reservationId ?? index)} />
+    <MemberList label={t('page.qrCode.myBooking.title')} testID="MyBooking" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => String(item.id ?? item.reservationId ?? index)} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { t } from '../../core/i18n';
 import { colors } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import type { QueueTicket } from '../records';
@@ -40,7 +41,7 @@ export const MyTicketCard = memo(function MyTicketCard({ data }: { data: QueueTi
 /** The member's queue tickets, a page of the QR tab. */
 export function MyTicket({ data, onRefresh }: MemberListPageProps<QueueTicket>) {
   const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => <MyTicketCard data={item} />, []);
-  return <MemberList testID="MyTicket" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => item.ticketId || String(index)} />;
+  return <MemberList label={t('page.qrCode.myTicket.title')} testID="MyTicket" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => item.ticketId || String(index)} />;
 }
 
 const styles = StyleSheet.create({

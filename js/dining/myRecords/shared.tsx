@@ -66,8 +66,10 @@ export function RecordRow({ testID, logo, brandId, title, place, extra, aside }:
 }
 
 /** The list of a page: rows in the order given, "No records" centred when there are none. */
-export function MemberList<T>({ data, onRefresh, renderItem, keyOf, testID }: MemberListPageProps<T> & {
+export function MemberList<T>({ data, onRefresh, renderItem, keyOf, testID, label }: MemberListPageProps<T> & {
   renderItem: ListRenderItem<T>;
+  /** The page's name, for the keyboard and screen readers: the rows themselves take no focus. */
+  label: string;
   keyOf: (item: T, index: number) => string;
   testID: string;
 }) {
@@ -94,6 +96,10 @@ export function MemberList<T>({ data, onRefresh, renderItem, keyOf, testID }: Me
         renderItem={renderItem}
         keyExtractor={keyOf}
         nestedScrollEnabled
+        // Reachable from the keyboard, so that the rows can be scrolled to without a pointer.
+        focusable
+        role="region"
+        aria-label={label}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: margin.xs, paddingBottom: bottomInset + margin.lg }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

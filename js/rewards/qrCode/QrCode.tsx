@@ -58,7 +58,7 @@ function MemberQr({ text }: { text: string }) {
  */
 export function QrCode() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const memberQrCode = useAppSelector((state) => state.MEMBER.memberQrCode, Object.is);
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID, Object.is);
@@ -133,7 +133,9 @@ export function QrCode() {
   );
 
   return (
-    <View style={styles.screen} testID="QrCode">
+    // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
+    // window, so that the lists scroll under the card and the bottom bar stays in view.
+    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]} testID="QrCode">
       <LinearGradient colors={colors.gradient} style={StyleSheet.absoluteFill} />
       <View style={[styles.body, { paddingTop: insetTop }]}>
         <View {...slider.panHandlers} style={styles.dragArea}>
