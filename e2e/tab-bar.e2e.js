@@ -68,7 +68,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await pressTab('Home', 'placeholder-Home');
   await expectCurrent('Home');
 
-  await pressTab('QrCode', 'placeholder-QrCode');
+  await pressTab('QrCode', 'QrCode');
   await expectCurrent('QrCode');
 
   await pressTab('Profile', 'placeholder-Profile');

@@ -445,7 +445,8 @@ describe('pop-ups that lead to the QR tab', () => {
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode'));
     await settle(); // the QR tab's card comes in
     watched.stop();
-    expect(watched.changes).toEqual(['tab=QrCode', 'index=1', 'refresh=true']);
+    // The QR tab reloads its lists on the raised flag and lowers it.
+    expect(watched.changes).toEqual(['tab=QrCode', 'index=1', 'refresh=true', 'refresh=false']);
   });
 
   it('"Confirm" only closes the pop-up', async () => {
