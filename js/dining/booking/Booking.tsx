@@ -344,6 +344,7 @@ export function Booking() {
   return (
     <View style={styles.screen} testID="Booking">
       <ScrollView
+        testID="Booking.scroll"
         style={styles.scroll}
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -502,7 +503,7 @@ export function Booking() {
             </AppText>
           </AppText>
 
-          <View style={[styles.confirm, { width: width - 40 }]}>
+          <View style={[styles.confirm, { width: width - 40 }]} testID="Booking.confirm">
             <NormalBtn
               btnText={confirmText}
               onPress={confirm}
