@@ -94,7 +94,7 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
               picture={canGoBack ? bookingImages.arrowLeft : bookingImages.arrowLeftDisabled}
               enabled={canGoBack}
               label={t('page.booking.previousMonth')}
-              onPress={() => page(-1)}
+              onStep={() => page(-1)}
               testID="CustomDatePickerModal.back"
             />
             <AppText style={styles.monthLabel} role="heading" testID="CustomDatePickerModal.month">
@@ -104,7 +104,7 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
               picture={canGoForward ? bookingImages.arrowRight : bookingImages.arrowRightDisabled}
               enabled={canGoForward}
               label={t('page.booking.nextMonth')}
-              onPress={() => page(1)}
+              onStep={() => page(1)}
               testID="CustomDatePickerModal.forward"
             />
           </View>
@@ -135,9 +135,9 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
   );
 }
 
-function Arrow({ picture, enabled, label, onPress, testID }: { picture: ImageSourcePropType; enabled: boolean; label: string; onPress: () => void; testID: string }) {
+function Arrow({ picture, enabled, label, onStep, testID }: { picture: ImageSourcePropType; enabled: boolean; label: string; onStep: () => void; testID: string }) {
   return (
-    <Pressable role="button" aria-label={label} aria-disabled={!enabled} onPress={enabled ? onPress : undefined} style={styles.arrow} testID={testID}>
+    <Pressable role="button" aria-label={label} aria-disabled={!enabled} onPress={enabled ? onStep : undefined} style={styles.arrow} testID={testID}>
       <Image source={picture} style={styles.arrowPicture} resizeMode="contain" />
     </Pressable>
   );
