@@ -25,7 +25,8 @@ export interface BookingSheetProps {
  */
 export function BookingSheet({ visible, onPressAbove, onRequestClose, label, sheetStyle, children, testID }: BookingSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    // In a browser the modal layer is a dialog of its own, named like the sheet inside it.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       {visible ? <SheetContent {...{ onPressAbove, onRequestClose, label, sheetStyle, testID }}>{children}</SheetContent> : null}
     </Modal>
   );

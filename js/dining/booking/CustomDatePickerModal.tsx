@@ -6,7 +6,7 @@ import { colors, margin } from '../../core/theme';
 import { momentHk } from '../../core/utils/time';
 import { AppText } from '../../shell/app/text';
 import { BookingSheet } from './BookingSheet';
-import { dayKey, monthGrid, monthLabel, readDateTime, type DayCell } from './bookingRules';
+import { dayButtonLabel, dayKey, monthGrid, monthLabel, readDateTime, type DayCell } from './bookingRules';
 import { bookingImages } from './images';
 
 export interface CustomDatePickerModalProps {
@@ -39,7 +39,8 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom);
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
-  const [todayKey] = useState(() => dayKey(momentHk()));
+  const [today] = useState(() => momentHk());
+  const todayKey = dayKey(today);
   const [shown, setShown] = useState(() => shownMonthOf(selectedDate));
   const [measured, setMeasured] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
@@ -121,6 +122,7 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
                 <DayButton
                   key={cell.day || `blank-${column}`}
                   cell={cell}
+                  label={cell.day ? dayButtonLabel(cell.day, today) : ''}
                   isToday={cell.day !== '' && cell.day === todayKey}
                   isChosen={cell.day !== '' && cell.day === selectedKey}
                   isPast={cell.day !== '' && cell.day < todayKey}
@@ -145,12 +147,15 @@ function Arrow({ picture, enabled, label, onStep, testID }: { picture: ImageSour
 
 const DayButton = memo(function DayButton({
   cell,
+  label,
   isToday,
   isChosen,
   isPast,
   onPick,
 }: {
   cell: DayCell;
+  /** The day of the month first, as the cell shows it, then its weekday. */
+  label: string;
   isToday: boolean;
   isChosen: boolean;
   isPast: boolean;
@@ -163,7 +168,7 @@ const DayButton = memo(function DayButton({
       <Pressable
         role="button"
         aria-disabled={!pickable}
-        aria-label={cell.day}
+        aria-label={label}
         onPress={pickable ? () => onPick(cell.time) : undefined}
         style={[styles.circle, isToday && styles.today, isChosen && styles.chosen]}
         testID={`CustomDatePickerModal.day.${cell.day}`}
