@@ -64,6 +64,16 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
 
   const session = byTestId(page, 'Booking.session.18:30');
   await session.waitFor({ timeout: 15000 });
+  // The chosen day comes to the start of the strip (102 points a day), unless it is the strip's first.
+  const dayIndex = await page.evaluate(
+    (day) => [...document.querySelectorAll('[data-testid="Booking.dateStrip"] [data-testid^="Booking.day."]')].findIndex((node) => node.dataset.testid === `Booking.day.${day}`),
+    tomorrow,
+  );
+  await page.waitForFunction(
+    (offset) => Math.round(document.querySelector('[data-testid="Booking.dateStrip"]').scrollLeft) === offset,
+    dayIndex * 102,
+    { timeout: 5000 },
+  );
   await session.getByRole('button').click();
   await byTestId(page, 'Booking.plus').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="GlobalLoading"]'), null, { timeout: 10000 }).catch(() => {});

@@ -441,6 +441,7 @@ export function Booking() {
               </View>
               <FlatList
                 ref={dateStripRef}
+                testID="Booking.dateStrip"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 data={strip}
@@ -473,6 +474,7 @@ export function Booking() {
               {warning ? null : (
                 <FlatList
                   ref={sessionStripRef}
+                  testID="Booking.sessionStrip"
                   horizontal
                   bounces={false}
                   overScrollMode="never"
