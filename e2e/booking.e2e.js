@@ -18,13 +18,13 @@ function hkDay(days) {
   return d.toISOString().slice(0, 10);
 }
 
-async function sandboxJson(sandboxUrl, route) {
-  const response = await fetch(`${sandboxUrl}${route}`, { headers: { authorization: `Bearer ${MEMBER.memberAccessToken}`, 'content-language': 'EN' } });
+async function sandboxJson(sandboxUrl, route, member = MEMBER) {
+  const response = await fetch(`${sandboxUrl}${route}`, { headers: { authorization: `Bearer ${member.memberAccessToken}`, 'content-language': 'EN' } });
   if (!response.ok) throw new Error(`the sandbox answered ${route} with ${response.status}`);
   return response.json();
 }
 
-exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
+exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, viewport }) => {
   await openSignInFromIntro(page, baseUrl);
   await byTestId(page, 'Login.mobile').fill(DEMO.mobile);
   await byTestId(page, 'Login.password').fill(DEMO.password);
@@ -87,4 +87,24 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
   const booked = bookings.data.find((booking) => booking.reservationDate === tomorrow && booking.reservationTime === '18:30' && booking.branchCode === 'SEAVIEW-CEN');
   if (!booked || Number(booked.tableSize) !== 3) throw new Error('the sandbox holds no booking of three for tomorrow at 18:30');
   await page.screenshot({ path: path.join(artifacts, 'booking-confirmed.png') });
+
+  // The second demo member reads Chinese: the same brand, a branch in the New Territories.
+  const chinese = members[1];
+  const context = await page.context().browser().newContext({ viewport });
+  const other = await context.newPage();
+  await other.goto(baseUrl, { waitUntil: 'load' });
+  await other.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
+  await other.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), chinese.memberAccessToken);
+  await other.reload({ waitUntil: 'load' });
+  await byTestId(other, 'BtmTabBar').waitFor({ timeout: 30000 });
+  await byTestId(other, 'placeholder-Home').waitFor({ timeout: 30000 });
+  await pushRoute(other, 'Booking', { brandData, branchList: (await sandboxJson(sandboxUrl, `/content/branch/reservation?brandId=${brandData.id}`, chinese)).data });
+  const otherSheet = byTestId(other, 'BookingBranchModal');
+  await otherSheet.getByText('選擇分店').waitFor({ timeout: 10000 });
+  await otherSheet.getByRole('tab', { name: '新界' }).click();
+  await otherSheet.getByText('沙田源禾路1號').click();
+  await byTestId(other, 'Booking.dates').waitFor({ timeout: 15000 });
+  await byTestId(other, 'Booking.day.' + hkDay(0)).getByText(/今天/).waitFor();
+  await other.screenshot({ path: path.join(artifacts, 'booking-branch-chosen-tc.png') });
+  await context.close();
 };
