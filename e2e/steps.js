@@ -14,4 +14,36 @@ async function openSignInFromIntro(page, baseUrl) {
   await byTestId(page, 'Login').waitFor({ timeout: 30000 });
 }
 
-module.exports = { byTestId, openSignInFromIntro };
+/**
+ * Pushes a root route with its values, as a screen of the app that opens it would: through the root navigation
+ * reference the navigation container holds (found on the React tree). For screens whose openers are not built
+ * yet, so a flow can reach them as a member later will.
+ */
+async function pushRoute(page, name, params) {
+  const pushed = await page.evaluate(
+    ({ route, values }) => {
+      const host = document.getElementById('root') || document.body;
+      const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+      const seen = new Set();
+      const stack = key ? [host[key]] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (!fiber || seen.has(fiber)) continue;
+        seen.add(fiber);
+        for (const candidate of [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref]) {
+          if (candidate && typeof candidate.isReady === 'function' && typeof candidate.dispatch === 'function' && candidate.isReady()) {
+            candidate.dispatch({ type: 'PUSH', payload: { name: route, params: values } });
+            return true;
+          }
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    },
+    { route: name, values: params },
+  );
+  if (!pushed) throw new Error(`no navigation container took the route ${name}`);
+}
+
+module.exports = { byTestId, openSignInFromIntro, pushRoute };

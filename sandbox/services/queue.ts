@@ -96,17 +96,20 @@ function reservationRecord(booking: ReservationEntry, form: 'single' | 'list') {
   };
 }
 
-/** The bookable days from tomorrow on: `BOOKING.days` of them, less every `closedEvery`-th. */
+/** The bookable days from today on: `BOOKING.days` of them after today, less every `closedEvery`-th. */
 function bookableDays(): string[] {
   const days: string[] = [];
-  for (let offset = 1; offset <= BOOKING.days; offset += 1) if (offset % BOOKING.closedEvery !== 0) days.push(hkDate(offset));
+  for (let offset = 0; offset <= BOOKING.days; offset += 1) if (offset === 0 || offset % BOOKING.closedEvery !== 0) days.push(hkDate(offset));
   return days;
 }
 
 const fullDays = () => BOOKING.fullDays.map(hkDate);
+/** Days the gateway still lists with their sessions, every one of them without a table left. */
+const soldOutDays = () => BOOKING.soldOutDays.map(hkDate);
 
-/** A day's sessions: the fully booked ones have no table left. */
-const sessionsOf = () => BOOKING.sessions.map((sessionTime) => ({ sessionTime, quota: BOOKING.fullSessions.includes(sessionTime) ? 0 : 4 }));
+/** A day's sessions: the fully booked ones have no table left (all of them on a sold-out day). */
+const sessionsOf = (date = '') =>
+  BOOKING.sessions.map((sessionTime) => ({ sessionTime, quota: soldOutDays().includes(date) || BOOKING.fullSessions.includes(sessionTime) ? 0 : 4 }));
 
 function reservableBranch(branchCode: string) {
   const found = branchByCode(branchCode);
@@ -119,7 +122,7 @@ function bookingRefusal(request: Request, memberID: string, fields: { branchCode
   const { minSize, maxSize } = BOOKING.tables;
   if (!(fields.tableSize >= minSize && fields.tableSize <= maxSize)) return refuse(request, CODE.BRANCH_UNAVAILABLE, 'Please choose a party size we can seat.', '請選擇合適的人數。');
   if (!bookableDays().includes(fields.date) || fullDays().includes(fields.date)) return refuse(request, CODE.FULL_BOOKING, 'This day is fully booked.', '當日已滿座。');
-  const session = sessionsOf().find((entry) => entry.sessionTime === fields.time);
+  const session = sessionsOf(fields.date).find((entry) => entry.sessionTime === fields.time);
   if (!session || session.quota === 0) return refuse(request, CODE.FULL_BOOKING, 'This session is fully booked.', '此時段已滿座。');
   const clash = db.dining.reservations.some(
     (booking) => booking.memberID === memberID && booking.reservationId !== ignoreId && booking.reservationDate === fields.date && booking.reservationTime === fields.time,
@@ -207,7 +210,7 @@ export const queueHandlers = [
     if (!reservableBranch(text(body.branchCode))) return refuse(request, CODE.BRANCH_UNAVAILABLE, 'This branch does not take bookings.', '此分店不設訂座。');
     const date = text(body.reservationDate);
     if (!bookableDays().includes(date) || fullDays().includes(date)) return refuse(request, CODE.FULL_BOOKING, 'This day is fully booked.', '當日已滿座。');
-    return ok([{ sessions: sessionsOf() }]);
+    return ok([{ sessions: sessionsOf(date) }]);
   }),
 
   http.get(serviceUrl('queue', '/reservation'), ({ request }) => {

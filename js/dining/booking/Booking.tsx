@@ -1,6 +1,663 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { showError, unexpectedErrorText } from '../../core/api/answer';
+import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setBarStyle } from '../../core/store/system/actions';
+import { colors, commonStyles, margin } from '../../core/theme';
+import { numberWithSpace } from '../../core/utils/numbers';
+import { formatBookingTime, momentHk } from '../../core/utils/time';
+import { useBrandDetail } from '../../rewards/brand';
+import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
+import { AppText } from '../../shell/app/text';
+import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { NavigatorNameList } from '../../shell/navigation/routes';
+import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationArea, type ReservationInfo, type ReservationSession, type ReservationTimeData } from '../records';
+import { getReservationInfoByBranchThunk, getReservationTimeThunk, requestReservationThunk } from '../thunks';
+import { BookingBranchModal } from './BookingBranchModal';
+import {
+  allSessionsFull,
+  bookableDaysFrom,
+  bookingDataOf,
+  byLanguage,
+  clampPartySize,
+  dateStrip,
+  dayButtonLabel,
+  firstFreeSessionOffset,
+  initialPartySize,
+  monthLabel,
+  partySizeLimits,
+  readDateTime,
+  readDay,
+  s3Picture,
+  shownSessions,
+  STRIP_ITEM_EXTENT,
+  type BookingConfirmParams,
+} from './bookingRules';
+import { CustomDatePickerModal } from './CustomDatePickerModal';
+import { bookingImages } from './images';
 
-/** Table booking. */
-export function Booking() {
-  return <PlaceholderScreen />;
+/** The route values of "Booking", read once when the screen opens. */
+export interface BookingParams {
+  brandData?: BrandRecord;
+  branchList?: ReservationArea[];
+  /** A branch chosen beforehand (the store page), with its booking rules. */
+  selectedBranch?: BranchRecord;
+  branchInfo?: ReservationInfo;
 }
+
+const BANNER_RATIO = 1.8396226415094339;
+const CARD_OVERLAP = 35;
+const LOGO_SIZE = 70;
+const SHEET_OPEN_DELAY_MS = 300;
+const STRIP_SCROLL_DELAY_MS = 300;
+const CONFIRM_LOCK_MS = 1000;
+const BAR_FADE_MS = 500;
+const STRIP_BUTTON_WIDTH = 92;
+
+const trackBookingStart = (branch: BranchRecord | undefined, brand: BrandRecord | undefined, partySize: number) =>
+  void setFbTracking({
+    key: 'booking_start',
+    value: {
+      booking_distance: branch?.district?.titleTc ?? '',
+      booking_brandID: brand?.titleTc ?? '',
+      booking_branchID: branch?.titleTc ?? '',
+      booking_numOfPeople: partySize,
+    },
+  });
+
+type SessionMode = 'day' | 'size';
+
+/** Table booking at one branch of a brand: the branch, the party size, the day and a session, then confirm. */
+export function Booking() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useAppSelector((state) => state.SYSTEM.insets);
+  const memberInfo = useAppSelector((state) => state.MEMBER.memberInfo);
+  const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
+  const { navigateToBrandDetail } = useBrandDetail();
+
+  const [params] = useState(() => (route.params ?? {}) as BookingParams);
+  const brand = params.brandData;
+  const [today] = useState(() => momentHk());
+
+  const [branch, setBranch] = useState<BranchRecord | undefined>(params.selectedBranch);
+  const [info, setInfo] = useState<ReservationInfo | undefined>(params.branchInfo);
+  // Brought within the branch's limits now and whenever new limits arrive.
+  const [partySize, setPartySize] = useState(() => clampPartySize(initialPartySize(params.branchInfo), partySizeLimits(params.branchInfo)));
+  const [chosenDate, setChosenDate] = useState('');
+  const [timeData, setTimeData] = useState<ReservationTimeData | undefined>();
+  const [chosenSession, setChosenSession] = useState<ReservationSession | undefined>();
+  const [dayFull, setDayFull] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [locked, setLocked] = useState(false);
+
+  const dateStripRef = useRef<ComponentRef<typeof FlatList<string>>>(null);
+  const sessionStripRef = useRef<ComponentRef<typeof FlatList<ReservationSession>>>(null);
+  const mounted = useRef(true);
+
+  const limits = useMemo(() => partySizeLimits(info), [info]);
+  const strip = useMemo(() => dateStrip(info, chosenDate, today), [info, chosenDate, today]);
+  const sessions = useMemo(() => shownSessions(chosenDate, timeData, today), [chosenDate, timeData, today]);
+  const allFull = allSessionsFull(sessions);
+  // Also when the current month has no bookable day left: the picker then leads to the next month's days.
+  const showDates = strip.length > 0 || bookableDaysFrom(info, today).length > 0;
+  const ready = !!info?.branchCode && partySize !== 0 && chosenDate !== '' && !!chosenSession?.sessionTime && Number(chosenSession.quota) !== 0 && !allFull;
+
+  // Opening.
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setBarStyle('light-content'));
+    const opener = params.selectedBranch ? undefined : setTimeout(() => setSheetOpen(true), SHEET_OPEN_DELAY_MS);
+    trackBookingStart(params.selectedBranch, params.brandData, 1);
+    return () => {
+      mounted.current = false;
+      if (opener) clearTimeout(opener);
+      dispatch(setBarStyle('dark-content'));
+    };
+  }, [dispatch, params]);
+
+  // The chosen day comes to the strip's start.
+  useEffect(() => {
+    const index = strip.indexOf(chosenDate);
+    if (index < 0) return undefined;
+    const timer = setTimeout(() => dateStripRef.current?.scrollToOffset({ offset: index * STRIP_ITEM_EXTENT, animated: true }), STRIP_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [strip, chosenDate]);
+
+  // Scrolled once the strip has drawn the new sessions.
+  const [sessionScroll, setSessionScroll] = useState<{ offset: number }>();
+  const scrollSessions = (offset: number) => setSessionScroll({ offset });
+  useEffect(() => {
+    if (sessionScroll) sessionStripRef.current?.scrollToOffset({ offset: sessionScroll.offset, animated: true });
+  }, [sessionScroll]);
+
+  const clearDay = () => {
+    setDayFull(false);
+    setChosenDate('');
+    setChosenSession(undefined);
+    setTimeData(undefined);
+    scrollSessions(0);
+  };
+
+  const onBranchSelected = (picked: BranchRecord | undefined) => {
+    if (!picked) return;
+    void dispatch(
+      getReservationInfoByBranchThunk(
+        { branchCode: picked.branchCode ?? '', reserveEndpoint: picked.reserveEndpoint ?? '' },
+        (answer) => {
+          trackBookingStart(picked, brand, partySize);
+          setBranch(picked);
+          setInfo(answer);
+          setPartySize((size) => clampPartySize(size, partySizeLimits(answer)));
+          clearDay();
+        },
+        () => {
+          setBranch(picked);
+          setInfo(undefined);
+          setPartySize((size) => clampPartySize(size, partySizeLimits(undefined)));
+          clearDay();
+        },
+      ),
+    );
+  };
+
+  /**
+   * Asks for a day's sessions for a party size. When a new size's sessions cannot be had, the size goes back
+   * to the one the shown sessions belong to, so a booking never goes out for a size nobody checked.
+   */
+  const fetchSessions = async (day: string, requestedSize: number | undefined, mode: SessionMode, previousSize = partySize) => {
+    const size = requestedSize ?? partySize;
+    let answered = false;
+    const kept = chosenSession;
+    await dispatch(
+      getReservationTimeThunk(
+        { branchCode: info?.branchCode ?? '', reservationDate: day, reserveEndpoint: branch?.reserveEndpoint ?? '', reservationTableSize: String(size) },
+        (answer) => {
+          answered = true;
+          setDayFull(false);
+          setChosenDate(day);
+          scrollSessions(firstFreeSessionOffset(shownSessions(day, answer, today)));
+          const same = answer.sessions?.find((session) => session.sessionTime === kept?.sessionTime && Number(session.quota) > 0);
+          setChosenSession(mode === 'size' ? same : undefined);
+          setTimeData(answer);
+        },
+        (envelope) => {
+          if (envelope.returnCode === FULL_BOOKING) {
+            answered = true;
+            setDayFull(true);
+            setChosenDate(day);
+            scrollSessions(0);
+            setChosenSession(undefined);
+            setTimeData(undefined);
+            return;
+          }
+          showError(dispatch, typeof envelope.message === 'string' && envelope.message ? envelope.message : unexpectedErrorText());
+        },
+      ),
+    );
+    if (!answered && mode === 'size' && mounted.current) setPartySize(previousSize);
+  };
+
+  const changeSize = (step: 1 | -1) => {
+    if (!limits.hasTables) return;
+    const next = partySize + step;
+    if (step < 0 ? next < limits.lower : next > limits.upper) return;
+    setPartySize(next);
+    if (info?.branchCode && chosenDate && branch?.reserveEndpoint) void fetchSessions(chosenDate, next, 'size', partySize);
+  };
+
+  const onDatePicked = (time: string) => {
+    setPickerOpen(false);
+    const picked = readDateTime(time);
+    if (!picked) return;
+    const day = picked.format('YYYY-MM-DD');
+    if (day !== chosenDate) void fetchSessions(day, partySize, 'day');
+  };
+
+  const chooseSession = useCallback((session: ReservationSession) => {
+    setChosenSession((chosen) => (chosen?.sessionTime === session.sessionTime ? chosen : session));
+  }, []);
+  // The memoised day buttons keep one handler; it asks with the screen's latest state.
+  const fetchSessionsRef = useRef(fetchSessions);
+  useLayoutEffect(() => {
+    fetchSessionsRef.current = fetchSessions;
+  });
+  const chooseDay = useCallback((day: string) => void fetchSessionsRef.current(day, undefined, 'day'), []);
+
+  const confirm = () => {
+    if (!ready || locked) return;
+    setLocked(true);
+    const request = {
+      branchCode: info?.branchCode ?? '',
+      customerForename: memberInfo.firstName ?? '',
+      customerSurname: memberInfo.lastName ?? '',
+      email: memberInfo.email ?? '',
+      salutation: typeof memberInfo.salutation === 'number' ? String(memberInfo.salutation) : null,
+      phone: memberInfo.mobileNumber ?? '',
+      referenceId: memberInfo.memberID ?? '',
+      reservationDate: chosenDate,
+      reservationTime: chosenSession?.sessionTime ?? '',
+      reserveEndpoint: branch?.reserveEndpoint ?? '',
+      tableSize: String(partySize),
+    };
+    void dispatch(
+      requestReservationThunk(
+        request,
+        (reservation) => {
+          const when = readDateTime(reservation.reservationDateTime);
+          void setFbTracking({
+            key: 'confirm_booking',
+            value: {
+              booking_distance: branch?.district?.titleTc ?? '',
+              booking_brandID: brand?.titleTc ?? '',
+              booking_branchID: branch?.titleTc ?? '',
+              booking_numOfPeople: partySize,
+              booking_time: when ? when.format('DD/MM/YY HH:mm') : '',
+            },
+          });
+          setMaAnalytics(memberInfo.CRM_GUID, 'msdynmkt_appbookingconfirm_102829474', [
+            { propertyKey: 'branchid', propertyValue: branch?.branchCode ?? '' },
+            { propertyKey: 'brandid', propertyValue: brand?.brandCode ?? '' },
+            { propertyKey: 'bindingid', propertyValue: memberInfo.CRM_GUID ?? '' },
+          ]);
+          const confirmParams: BookingConfirmParams = {
+            leftIcon: 'close',
+            address: byLanguage(english, branch?.addressTc, branch?.addressEn),
+            brandData: {
+              brandBannerList: brand?.brandBannerList?.[0],
+              brandId: typeof brand?.id === 'number' ? String(brand.id) : '',
+              logo: brand?.logo,
+            },
+            bookingData: bookingDataOf(reservation, brand, branch, english),
+          };
+          navigation.dispatch(StackActions.push('BookingConfirm', confirmParams));
+        },
+        () => {
+          setTimeout(() => {
+            if (mounted.current) setLocked(false);
+          }, CONFIRM_LOCK_MS);
+        },
+      ),
+    );
+  };
+
+  // The white bar fades in once the content leaves the top, and out when it comes back.
+  const [barOpacity] = useState(() => new Animated.Value(0));
+  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
+  const barValue = useRef(0);
+  useEffect(() => {
+    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
+    return () => barOpacity.removeListener(id);
+  }, [barOpacity]);
+  const fadeBar = (toValue: 0 | 1) =>
+    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(() =>
+      dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content')),
+    );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
+      if (barMark.current !== 'top') {
+        barMark.current = 'top';
+        fadeBar(0);
+      }
+    } else if (barMark.current !== 'bottom') {
+      barMark.current = 'bottom';
+      fadeBar(1);
+    } else if (barValue.current === 0) {
+      fadeBar(1);
+    }
+  };
+
+  const bannerHeight = width / BANNER_RATIO;
+  const banner = brand?.brandBannerList?.[0]?.image;
+  const address = byLanguage(english, branch?.addressTc, branch?.addressEn);
+  const dayLabelSize = english ? 11.5 : 14;
+  const logo = brand?.logo && brand.brandCode ? s3Picture(brand.logo) : '';
+  const shownMonth = readDay(chosenDate) ?? today;
+  const confirmText = allFull
+    ? t('page.booking.timeSlotIsFull')
+    : (chosenSession && Number(chosenSession.quota) === 0) || dayFull
+      ? t('page.booking.timeSlotUnAvailable')
+      : t('page.booking.confirmBooking');
+  const warning = allFull || dayFull;
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen} testID="Booking">
+      <ScrollView
+        testID="Booking.scroll"
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom + margin.fiveXl }}
+      >
+        <View style={{ width, height: bannerHeight }}>
+          {banner ? <ImageLoader uri={s3Picture(banner)} style={StyleSheet.absoluteFill} testID="Booking.banner" /> : null}
+          <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: bannerHeight }]} pointerEvents="none" />
+        </View>
+        <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+          <Pressable
+            role="button"
+            aria-label={byLanguage(english, brand?.titleTc, brand?.titleEn)}
+            style={styles.logoCircle}
+            onPress={() => void navigateToBrandDetail({ brandCode: brand?.brandCode })}
+            testID="Booking.logo"
+          >
+            {logo ? (
+              <ImageLoader uri={logo} style={styles.logo} fallback={<Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" />} />
+            ) : (
+              <Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" testID="Booking.appLogo" />
+            )}
+          </Pressable>
+
+          <View style={styles.row}>
+            <AppText weight="regular" size={14} style={[styles.label, styles.branchLabel]}>
+              {t('page.booking.branch')}
+            </AppText>
+            <Pressable
+              role="button"
+              aria-label={`${t('page.booking.branch')}: ${address || t('page.booking.plzChoose')}`}
+              style={styles.rowValue}
+              onPress={() => setSheetOpen(true)}
+              testID="Booking.branch"
+            >
+              <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
+                {address || t('page.booking.plzChoose')}
+              </AppText>
+              <Image source={bookingImages.edit} style={styles.editIcon} />
+            </Pressable>
+          </View>
+          <Rule width={width} />
+
+          <View style={styles.row}>
+            <AppText weight="regular" size={14} style={styles.label}>
+              {t('page.booking.numOfPeople')}
+            </AppText>
+            <View style={styles.stepper}>
+              <Pressable
+                role="button"
+                aria-label={t('page.booking.fewerGuests')}
+                aria-disabled={!(limits.hasTables && partySize > limits.lower)}
+                onPress={() => changeSize(-1)}
+                testID="Booking.minus"
+              >
+                <Image source={limits.hasTables && partySize > limits.lower ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
+              </Pressable>
+              <AppText style={styles.partySize} testID="Booking.partySize">
+                {partySize}
+              </AppText>
+              <Pressable
+                role="button"
+                aria-label={t('page.booking.moreGuests')}
+                aria-disabled={!(limits.hasTables && partySize < limits.upper)}
+                onPress={() => changeSize(1)}
+                testID="Booking.plus"
+              >
+                <Image source={limits.hasTables && partySize < limits.upper ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
+              </Pressable>
+            </View>
+          </View>
+          <Rule width={width} />
+
+          {showDates ? (
+            <View style={styles.section} testID="Booking.dates">
+              <View style={styles.row}>
+                <AppText weight="regular" size={14} style={styles.label}>
+                  {t('page.booking.date')}
+                </AppText>
+                <Pressable
+                  role="button"
+                  aria-label={`${t('page.booking.date')}: ${monthLabel(shownMonth)}`}
+                  style={styles.rowValue}
+                  onPress={() => setPickerOpen(true)}
+                  testID="Booking.month"
+                >
+                  <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
+                    {monthLabel(shownMonth)}
+                  </AppText>
+                  <Image source={bookingImages.edit} style={styles.editIcon} />
+                </Pressable>
+              </View>
+              <FlatList
+                ref={dateStripRef}
+                testID="Booking.dateStrip"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={strip}
+                keyExtractor={dayKeyOf}
+                getItemLayout={stripLayout}
+                style={styles.strip}
+                renderItem={({ item }) => (
+                  <DayStripButton day={item} label={dayButtonLabel(item, today)} chosen={item === chosenDate} size={dayLabelSize} onPress={chooseDay} />
+                )}
+              />
+              <Rule width={width} />
+            </View>
+          ) : null}
+
+          {sessions.length > 0 || dayFull ? (
+            <View style={styles.section} testID="Booking.times">
+              <View style={styles.timeHeader}>
+                <AppText weight="regular" size={14} style={styles.label}>
+                  {t('page.booking.time')}
+                </AppText>
+                {warning ? (
+                  <View style={styles.warning} testID="Booking.fullWarning">
+                    <Image source={bookingImages.warning} style={styles.warningIcon} />
+                    <AppText weight="regular" style={styles.warningText}>
+                      {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(branch?.phoneNumber ?? '') })}
+                    </AppText>
+                  </View>
+                ) : null}
+              </View>
+              {warning ? null : (
+                <FlatList
+                  ref={sessionStripRef}
+                  testID="Booking.sessionStrip"
+                  horizontal
+                  bounces={false}
+                  overScrollMode="never"
+                  showsHorizontalScrollIndicator={false}
+                  data={sessions}
+                  keyExtractor={sessionKey}
+                  getItemLayout={sessionLayout}
+                  style={styles.strip}
+                  renderItem={({ item }) => (
+                    <SessionButton session={item} chosen={item.sessionTime === chosenSession?.sessionTime} english={english} onPress={chooseSession} />
+                  )}
+                />
+              )}
+              <Rule width={width} />
+            </View>
+          ) : null}
+
+          <AppText weight="regular" style={styles.terms}>
+            {t('page.booking.confirmBookingTnc')}
+            <AppText
+              weight="Semibold"
+              role="link"
+              style={styles.termsLink}
+              onPress={() => navigation.navigate(NavigatorNameList.SettingTnC as never)}
+              testID="Booking.terms"
+            >
+              {t('page.booking.confirmBookingTnc2')}
+            </AppText>
+          </AppText>
+
+          <View style={[styles.confirm, { width: width - 40 }]} testID="Booking.confirm">
+            <NormalBtn
+              btnText={confirmText}
+              onPress={confirm}
+              disabled={locked}
+              containerStyle={ready ? styles.confirmReady : styles.confirmDim}
+              btnTextStyle={ready ? styles.confirmReadyText : styles.confirmDimText}
+            />
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
+        <ActionBar leftElement={<ActionBarBackBtn />} />
+      </View>
+      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]}>
+        <ActionBar
+          title={t('page.booking.bookingDetail')}
+          titleColor={colors.spicyPink}
+          leftElement={<ActionBarBackBtn color="grey" />}
+          onBackPress={goBack}
+          withShadow
+        />
+      </Animated.View>
+
+      <BookingBranchModal visible={sheetOpen} setVisible={setSheetOpen} branchData={params.branchList} onBranchSelected={onBranchSelected} selectedBranch={branch} />
+      <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={info?.dateList ?? EMPTY} onDatePicked={onDatePicked} />
+    </View>
+  );
+}
+
+const EMPTY: string[] = [];
+const dayKeyOf = (day: string) => day;
+const sessionKey = (session: ReservationSession, index: number) => `${session.sessionTime}-${index}`;
+const stripLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
+const sessionLayout = (_data: ArrayLike<ReservationSession> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
+
+function Rule({ width }: { width: number }) {
+  return <View style={[styles.rule, { width: width - 40 }]} />;
+}
+
+const DayStripButton = memo(function DayStripButton({
+  day,
+  label,
+  chosen,
+  size,
+  onPress,
+}: {
+  day: string;
+  label: string;
+  chosen: boolean;
+  size: number;
+  onPress: (day: string) => void;
+}) {
+  return (
+    <View style={styles.stripItem} testID={`Booking.day.${day}`}>
+      <NormalBtn
+        btnText={label}
+        onPress={() => onPress(day)}
+        containerStyle={[styles.stripButton, chosen ? styles.stripChosen : styles.stripPlain]}
+        btnTextStyle={[{ fontSize: size }, chosen ? styles.stripChosenText : styles.stripPlainText]}
+      />
+    </View>
+  );
+});
+
+const SessionButton = memo(function SessionButton({
+  session,
+  chosen,
+  english,
+  onPress,
+}: {
+  session: ReservationSession;
+  chosen: boolean;
+  english: boolean;
+  onPress: (session: ReservationSession) => void;
+}) {
+  const full = !session.quota;
+  const look = full ? styles.sessionFull : chosen ? styles.stripChosen : styles.stripPlain;
+  const text = full ? styles.sessionFullText : chosen ? styles.stripChosenText : styles.stripPlainText;
+  return (
+    <View style={styles.stripItem} testID={`Booking.session.${session.sessionTime}`}>
+      <NormalBtn
+        btnText={formatBookingTime({ reservationTime: session.sessionTime, isEN: english })}
+        onPress={() => onPress(session)}
+        containerStyle={[styles.stripButton, look]}
+        btnTextStyle={[{ fontSize: 14 }, text]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logoCircle: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    marginTop: -LOGO_SIZE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  logo: { width: LOGO_SIZE - 10, height: LOGO_SIZE - 10 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  label: { color: colors.tundora },
+  branchLabel: { width: 92 },
+  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { flexShrink: 1, color: colors.tundora, textAlign: 'right' },
+  editIcon: { width: 30, height: 30 },
+  stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  stepIcon: { width: 30, height: 30 },
+  partySize: { fontFamily: 'Poppins-Bold', fontSize: 18, color: colors.tundora, minWidth: 44, textAlign: 'center' },
+  rule: { height: 1, backgroundColor: colors.martini, opacity: 0.4 },
+  section: { width: '100%', alignItems: 'center' },
+  strip: { width: '100%', paddingLeft: 20, marginBottom: margin.lg },
+  stripItem: { width: STRIP_BUTTON_WIDTH, marginRight: margin.xs },
+  stripButton: { paddingVertical: 5, borderWidth: 1, borderRadius: margin.threeXl },
+  stripChosen: { backgroundColor: colors.persimmon, borderColor: colors.persimmon },
+  stripPlain: { backgroundColor: colors.white, borderColor: colors.persimmon },
+  stripChosenText: { color: colors.white },
+  stripPlainText: { color: colors.persimmon },
+  sessionFull: { backgroundColor: colors.pampas3, borderColor: colors.pampas3 },
+  sessionFullText: { color: colors.spicyPink },
+  timeHeader: { flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  warning: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: margin.xs },
+  warningIcon: { width: 22, height: 22, marginRight: margin.fourXs },
+  warningText: { flex: 1, color: colors.spicyPink, fontSize: 16, letterSpacing: 0.8 },
+  terms: { textAlign: 'center', fontSize: 12, color: colors.spicyPink, marginTop: margin.xl, paddingHorizontal: 20 },
+  termsLink: { fontSize: 12, color: colors.spicyPink, textDecorationLine: 'underline' },
+  confirm: { marginTop: margin.xl },
+  confirmReady: { backgroundColor: colors.tundora },
+  confirmDim: { backgroundColor: colors.pampas2 },
+  confirmReadyText: { color: colors.white },
+  confirmDimText: { color: colors.spicyPink },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  whiteBar: { backgroundColor: colors.white, minHeight: ActionBarHeight },
+});

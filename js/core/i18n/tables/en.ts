@@ -457,6 +457,11 @@ export const en = {
       incorrectName: 'Please enter your correct name',
       missingName: 'Please enter your name',
       plzChoose: 'Please Select',
+      // Names of the booking screen's picture buttons, for screen readers.
+      fewerGuests: 'Fewer guests',
+      moreGuests: 'More guests',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
     },
     bookingSuccess: {
       booking: 'Reservation is processing',

@@ -452,6 +452,11 @@ export const tc: ChineseTable = {
       incorrectName: '請輸入正確名稱',
       missingName: '請輸入名稱',
       plzChoose: '請選擇',
+      // Names of the booking screen's picture buttons, for screen readers.
+      fewerGuests: '減少人數',
+      moreGuests: '增加人數',
+      previousMonth: '上一個月',
+      nextMonth: '下一個月',
     },
     bookingSuccess: {
       booking: '訂位處理中',

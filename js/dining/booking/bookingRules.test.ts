@@ -1,0 +1,130 @@
+import { setLocale } from '../../../test/locale';
+import { momentHk } from '../../core/utils/time';
+import {
+  bookingDataOf,
+  clampPartySize,
+  dateStrip,
+  hkDayStart,
+  initialPartySize,
+  monthGrid,
+  monthLabel,
+  partySizeLimits,
+  readDateTime,
+  readDay,
+  shownSessions,
+} from './bookingRules';
+
+describe('party-size limits', () => {
+  it.each([
+    ['no tables', [], { lower: 2, upper: 2 }, 2],
+    ['minSize and maxSize 0', [{ minSize: 0, maxSize: 0 }], { lower: 2, upper: 2 }, 2],
+    ['missing sizes', [{}], { lower: 2, upper: 2 }, 2],
+    ['1 to 8', [{ minSize: 1, maxSize: 8 }], { lower: 1, upper: 8 }, 2],
+    ['4 to 3 (a store page branch)', [{ minSize: 4, maxSize: 3 }], { lower: 4, upper: 3 }, 3],
+  ])('%s', (_case, tables, limits, start) => {
+    const info = { branchCode: 'B', tables };
+    expect(partySizeLimits(info)).toEqual({ ...limits, hasTables: tables.length > 0 });
+    expect(clampPartySize(initialPartySize(info), partySizeLimits(info))).toBe(start);
+  });
+
+  it('a size of 2 meeting the limits 4 to 3 becomes 4: below the lower limit wins', () => {
+    expect(clampPartySize(2, partySizeLimits({ tables: [{ minSize: 4, maxSize: 3 }] }))).toBe(4);
+  });
+});
+
+describe('reading days and times strictly', () => {
+  it.each(['2024-02-30', '2024-2-05', '12/05/2024', 'tomorrow', '', '2024-05-12T10:00'])('"%s" is no day', (text) => {
+    expect(readDay(text)).toBeNull();
+  });
+
+  it('reads a day and an ISO date-time as Hong Kong calendar values; an unreadable one is null, never now', () => {
+    expect(readDay('2024-05-12')?.format()).toBe('2024-05-12T00:00:00+08:00');
+    expect(readDateTime('2024-05-11T16:00:00.000Z')?.format('YYYY-MM-DD HH:mm')).toBe('2024-05-12 00:00');
+    expect(readDateTime('not a time')).toBeNull();
+  });
+
+  it('the start of a Hong Kong day reads back as that day whatever the phone zone', () => {
+    expect(hkDayStart(2025, 5, 12)).toBe('2025-05-11T16:00:00.000Z');
+    expect(momentHk(hkDayStart(2025, 5, 12), 'YYYY-MM-DDTHH:mm:ss.SSSZ').format('YYYY-MM-DD')).toBe('2025-05-12');
+  });
+});
+
+describe('what the screen shows of a day', () => {
+  const today = momentHk('2024-05-30 12:45', 'YYYY-MM-DD HH:mm');
+
+  it('the strip holds the shown month bookable days from today on, in the order received, skipping unreadable ones', () => {
+    const info = { dateList: ['2024-05-31', '2024-05-29', '2024-05-30', '2024-06-02', '2024-5-31', 'soon'] };
+    expect(dateStrip(info, '', today)).toEqual(['2024-05-31', '2024-05-30']);
+    expect(dateStrip(info, '2024-06-02', today)).toEqual(['2024-06-02']);
+    expect(dateStrip(undefined, '', today)).toEqual([]);
+  });
+
+  it('sessions that began before the opening moment, or whose time does not read, are hidden', () => {
+    const sessions = [
+      { sessionTime: '12:30', quota: 2 },
+      { sessionTime: '12:45', quota: 2 },
+      { sessionTime: '25:00', quota: 2 },
+      { sessionTime: '18:00', quota: 0 },
+    ];
+    expect(shownSessions('2024-05-30', { sessions }, today).map((s) => s.sessionTime)).toEqual(['12:45', '18:00']);
+    expect(shownSessions('2024-05-31', { sessions }, today).map((s) => s.sessionTime)).toEqual(['12:30', '12:45', '18:00']);
+    expect(shownSessions('', { sessions }, today)).toEqual([]);
+  });
+
+  it.each([
+    ['en', '2024-May'],
+    ['tc', '2024年5月'],
+  ] as const)('the month label in %s', (locale, label) => {
+    setLocale(locale);
+    expect(monthLabel(today)).toBe(label);
+  });
+});
+
+describe('the month grid', () => {
+  it.each([
+    [2026, 2, 4, 0],
+    [2024, 6, 6, 6],
+    [2024, 5, 5, 3],
+  ])('%d-%d shows %d rows, the first day in column %d', (year, month, rows, column) => {
+    const grid = monthGrid(year, month, []);
+    expect(grid).toHaveLength(rows);
+    expect(grid.every((row) => row.length === 7)).toBe(true);
+    expect(grid[0]![column]!.dayOfMonth).toBe(1);
+    expect(grid[0]!.slice(0, column).every((cell) => cell.time === '')).toBe(true);
+  });
+
+  it('marks only the listed, readable days available', () => {
+    const cells = monthGrid(2024, 5, ['2024-05-12', '2024-5-13', '2024-06-01']).flat();
+    expect(cells.filter((cell) => cell.isAvailable).map((cell) => cell.day)).toEqual(['2024-05-12']);
+    expect(cells.find((cell) => cell.day === '2024-05-12')?.time).toBe('2024-05-11T16:00:00.000Z');
+  });
+});
+
+describe('the record sent to the confirmation', () => {
+  const brand = { id: 14, brandCode: 'SEAVIEW', titleTc: '海景軒', titleEn: 'Seaview Pavilion' };
+  const branch = { branchCode: 'SEAVIEW-CEN', titleTc: '中環', titleEn: 'Central', district: { titleTc: '中環區', titleEn: '' }, phoneNumber: '25123456' };
+
+  it('carries the time in UTC with milliseconds and the titles by language', () => {
+    const data = bookingDataOf(
+      { reservationId: 'R1', reservationDateTime: '2024-05-12T18:30:00+08:00', latitude: 22.3, longitude: 114.1, customerSalutation: 3, status: 'New' },
+      brand,
+      branch,
+      true,
+    );
+    expect(data).toMatchObject({
+      reservationDateTime: '2024-05-12T10:30:00.000Z',
+      brandTitle: 'Seaview Pavilion',
+      branchTitle: 'Central',
+      districtTitle: '中環區',
+      phoneNumber: '25123456',
+      latitude: 22.3,
+      customerSalutation: 3,
+      status: 'New',
+    });
+  });
+
+  it.each([undefined, '', 'yesterday evening'])('a date-time of %p gives "", and missing coordinates 0', (reservationDateTime) => {
+    const data = bookingDataOf({ reservationId: 'R1', reservationDateTime }, brand, undefined, false);
+    expect(data).toMatchObject({ reservationDateTime: '', latitude: 0, longitude: 0, brandTitle: '海景軒', branchTitle: '', phoneNumber: '' });
+  });
+});
