@@ -42,3 +42,15 @@ export async function getData(key: string): Promise<string | null | undefined> {
     return undefined;
   }
 }
+
+/**
+ * Whether a member access token is stored, in either place `getData` looks. Reads only: an older
+ * installation's copy stays where it is until `getData` moves it. A failed read counts as nothing stored.
+ */
+export async function hasStoredToken(): Promise<boolean> {
+  try {
+    return Boolean((await secureStore.getItem(MEMBER_ACCESS_TOKEN)) || (await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN)));
+  } catch {
+    return false;
+  }
+}
