@@ -40,6 +40,14 @@ describe('storeData and getData', () => {
     ['the empty token of a signed-out member', () => storeData(MEMBER_ACCESS_TOKEN, ''), false],
     ['a token in the secure store', () => storeData(MEMBER_ACCESS_TOKEN, 'token-1'), true],
     ['an older installation\'s token', () => AsyncStorage.setItem(MEMBER_ACCESS_TOKEN, 'old-token'), true],
+    [
+      'a signed-out member beside an older copy, which the read never reaches',
+      async () => {
+        await storeData(MEMBER_ACCESS_TOKEN, '');
+        await AsyncStorage.setItem(MEMBER_ACCESS_TOKEN, 'old-token');
+      },
+      false,
+    ],
   ])('tells whether a token is stored (%s) without moving an older copy', async (_case, arrange, expected) => {
     await arrange();
     const legacyBefore = await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN);
