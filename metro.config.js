@@ -4,6 +4,7 @@
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { pickSettings } = require('./js/core/config/settings.js');
+const { withStartupCompileHints } = require('./scripts/compileHints');
 
 /** A short digest of the build settings present in an environment. */
 function settingsCacheKey(env) {
@@ -12,6 +13,8 @@ function settingsCacheKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsCacheKey(process.env)}`].filter(Boolean).join(':');
+// The files that a browser's start-up loads are compiled while they download (scripts/compileHints.js).
+withStartupCompileHints(config);
 
 module.exports = config;
 module.exports.settingsCacheKey = settingsCacheKey;

@@ -82,4 +82,4 @@ export function useAppSelector<T>(selector: (state: RootState) => T, equalityFn:
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-export { getData, MEMBER_ACCESS_TOKEN, storeData } from './storage';
+export { getData, hasStoredToken, MEMBER_ACCESS_TOKEN, storeData } from './storage';

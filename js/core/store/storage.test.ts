@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { overrideConfig } from '../config';
-import { getData, MEMBER_ACCESS_TOKEN, storeData } from './storage';
+import { getData, hasStoredToken, MEMBER_ACCESS_TOKEN, storeData } from './storage';
 
 describe('storeData and getData', () => {
   let log: jest.SpyInstance;
@@ -33,6 +33,31 @@ describe('storeData and getData', () => {
     expect(await SecureStore.getItemAsync(MEMBER_ACCESS_TOKEN)).toBe('old-token');
     expect(await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN)).toBeNull();
     await expect(getData(MEMBER_ACCESS_TOKEN)).resolves.toBe('old-token');
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['nothing stored', async () => undefined, false],
+    ['the empty token of a signed-out member', () => storeData(MEMBER_ACCESS_TOKEN, ''), false],
+    ['a token in the secure store', () => storeData(MEMBER_ACCESS_TOKEN, 'token-1'), true],
+    ['an older installation\'s token', () => AsyncStorage.setItem(MEMBER_ACCESS_TOKEN, 'old-token'), true],
+    [
+      'a signed-out member beside an older copy, which the read never reaches',
+      async () => {
+        await storeData(MEMBER_ACCESS_TOKEN, '');
+        await AsyncStorage.setItem(MEMBER_ACCESS_TOKEN, 'old-token');
+      },
+      false,
+    ],
+  ])('tells whether a token is stored (%s) without moving an older copy', async (_case, arrange, expected) => {
+    await arrange();
+    const legacyBefore = await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN);
+    await expect(hasStoredToken()).resolves.toBe(expected);
+    expect(await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN)).toBe(legacyBefore);
+  });
+
+  it('counts a failed read as no token', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await expect(hasStoredToken()).resolves.toBe(false);
   });
 
   it('stores the empty token on logout and leaves no key-value entry of that name', async () => {

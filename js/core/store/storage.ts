@@ -42,3 +42,17 @@ export async function getData(key: string): Promise<string | null | undefined> {
     return undefined;
   }
 }
+
+/**
+ * Whether `getData(MEMBER_ACCESS_TOKEN)` would give a token (not null, undefined or ""). Reads only: an older
+ * installation's copy stays where it is until `getData` moves it. A failed read counts as nothing stored.
+ */
+export async function hasStoredToken(): Promise<boolean> {
+  try {
+    const secure = await secureStore.getItem(MEMBER_ACCESS_TOKEN);
+    if (secure !== null) return secure !== '';
+    return Boolean(await AsyncStorage.getItem(MEMBER_ACCESS_TOKEN));
+  } catch {
+    return false;
+  }
+}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { prepareCollation } from '../../platform/collation';
 import { store } from '../../core/store';
+import { prefetchIntroPictures } from '../landing/introPrefetch';
 import { DocumentLanguage } from './documentLanguage';
 import { useDrawGate } from './drawGate';
 import { rootLoaded } from './rootLoad';
@@ -55,6 +56,7 @@ function useFrame(): FrameModule | undefined {
       );
     };
     attempt();
+    void prefetchIntroPictures();
     // The fetch leaves the engine idle: a good moment for a set-up the root needs once it runs.
     prepareCollation();
     return () => {

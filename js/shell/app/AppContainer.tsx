@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { getApolloClient } from '../../../src/@module/marketplace/src/core/graphql/client';
 import { t } from '../../core/i18n';
@@ -23,9 +23,8 @@ type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
 
 /**
  * Runs the start-up tasks and, once the shop's GraphQL client exists and the insets have settled (`canDraw`,
- * from the root's `useDrawGate`), draws
- * the root stack with the global overlays above it. Until then nothing is drawn and the launch screen
- * stays up.
+ * from the root's `useDrawGate`), draws the root stack, with the global overlays above it from right after
+ * its first screen on. Until then nothing is drawn and the launch screen stays up.
  */
 export function AppContainer({ canDraw }: { canDraw: boolean }) {
   const dispatch = useAppDispatch();
@@ -67,6 +66,15 @@ export function AppContainer({ canDraw }: { canDraw: boolean }) {
     return () => startup.abort();
   }, []);
 
+  // The overlays draw nothing until the store asks for one. They mount right after the first screen, at a
+  // lower priority than its drawing, so that screen never waits for them; each shows from its mount on what
+  // the store asks of it by then.
+  const drawing = Boolean(client && canDraw);
+  const [overlaysMounted, setOverlaysMounted] = useState(false);
+  useEffect(() => {
+    if (drawing) startTransition(() => setOverlaysMounted(true));
+  }, [drawing]);
+
   if (!client || !canDraw) return null;
 
   return (
@@ -75,14 +83,18 @@ export function AppContainer({ canDraw }: { canDraw: boolean }) {
         <StatusBar translucent backgroundColor="transparent" animated barStyle={barStyle} />
         <Navigator />
         {/* Global overlays, each above the ones before it. */}
-        <ReminderPopUp />
-        <GlobalLoading />
-        <GlobalErrorMsg />
-        <ZelpPopUp />
-        <TransferCouponPopUp />
-        <CommonPopUp />
-        <NetworkAvailablePopUp />
-        <ForceUpdate />
+        {overlaysMounted ? (
+          <>
+            <ReminderPopUp />
+            <GlobalLoading />
+            <GlobalErrorMsg />
+            <ZelpPopUp />
+            <TransferCouponPopUp />
+            <CommonPopUp />
+            <NetworkAvailablePopUp />
+            <ForceUpdate />
+          </>
+        ) : null}
       </View>
     </ApolloProvider>
   );

@@ -1,0 +1,88 @@
+// A browser's engine compiles a function when it is first called, by default, on the page's one thread: for the
+// code that start-up runs, that is hundreds of milliseconds on a slow phone before anything shows. A first line
+// `//# allFunctionsCalledOnLoad` (V8's explicit compile hint) has the engine compile the whole file while it
+// downloads, on a thread of its own. The files that start-up loads are marked; the screens' files, of which
+// only a part runs on each visit, are left to the engine's own choice.
+const path = require('path');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The web export's files that start-up loads, named by the module each starts from: the runtime, the entry, the
+ * common file the entry requires, the rest of the root (loaded at once by `import()`) and the first route with
+ * the first screen of a fresh start.
+ */
+const STARTUP_ORIGINS = [
+  '__expo-metro-runtime.js',
+  '__common.js',
+  'index.ts',
+  'js/shell/app/AppFrame.tsx',
+  'js/shell/landing/Landing.tsx',
+  'js/shell/landing/AppIntro.tsx',
+];
+
+/** An artifact's origin as the list above names it (the export writes the shared files' origins as `../../../x`). */
+function originOf(artifact) {
+  return path.posix.normalize(String(artifact.originFilename ?? '')).replace(/^(\.\.\/)+/, '');
+}
+
+/** A source map for the same code after one line was put before it. */
+function shiftMapByOneLine(source) {
+  const map = JSON.parse(source);
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) section.offset = { ...section.offset, line: (section.offset?.line ?? 0) + 1 };
+  } else {
+    map.mappings = ';' + (map.mappings ?? '');
+  }
+  return JSON.stringify(map);
+}
+
+/**
+ * Puts the compile hint first in each start-up JS file of `artifacts` (the export's output list) and moves its
+ * source map one line down to match. Returns the list, changed in place.
+ */
+function hintStartupFiles(artifacts, origins = STARTUP_ORIGINS) {
+  const wanted = new Set(origins);
+  const shifted = new Set();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || typeof artifact.source !== 'string' || !wanted.has(originOf(artifact))) continue;
+    if (artifact.source.startsWith(HINT)) continue;
+    artifact.source = HINT + artifact.source;
+    shifted.add(`${artifact.filename}.map`);
+  }
+  for (const artifact of artifacts) {
+    if (artifact.type === 'map' && shifted.has(artifact.filename) && typeof artifact.source === 'string') {
+      artifact.source = shiftMapByOneLine(artifact.source);
+    }
+  }
+  return artifacts;
+}
+
+/**
+ * Wraps the Metro config's serializer so that a production web export carries the hint in its start-up files.
+ * Other platforms, the development server and every other kind of output pass through untouched.
+ */
+function withStartupCompileHints(config) {
+  const serialize = config.serializer?.customSerializer;
+  if (typeof serialize !== 'function') return config;
+  const hinted = async (entryPoint, preModules, graph, options) => {
+    const output = await serialize(entryPoint, preModules, graph, options);
+    const transform = graph?.transformOptions;
+    if (transform?.platform !== 'web' || transform?.dev) return output;
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      hintStartupFiles(output.artifacts);
+      return output;
+    }
+    if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
+      const parsed = JSON.parse(output);
+      hintStartupFiles(parsed.artifacts);
+      return JSON.stringify(parsed);
+    }
+    return output;
+  };
+  // Expo's serializer looks for the serializer it wraps on whatever the config holds now: hand it on unchanged.
+  config.serializer.customSerializer = Object.assign(hinted, serialize);
+  return config;
+}
+
+module.exports = { HINT, STARTUP_ORIGINS, hintStartupFiles, withStartupCompileHints };
