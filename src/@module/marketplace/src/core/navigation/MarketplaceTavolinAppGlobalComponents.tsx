@@ -1,9 +1,16 @@
+import FlashMessage from 'react-native-flash-message';
+import { TYPOGRAPHY } from '../constants/typography';
 import { MessageViewToast } from '../../kit/toast/MessageViewToast';
 
 /**
- * The shop's application-wide message hosts, drawn once by the application root beside its toast host:
- * the shop's toast overlay here; its top flash-message host joins it with the shop navigator.
+ * The shop's application-wide message hosts, drawn once by the application root above every screen: the
+ * shop's toast overlay, and the flash messages of the shop's session and screens at the top.
  */
 export function MarketplaceTavolinAppGlobalComponents() {
-  return <MessageViewToast />;
+  return (
+    <>
+      <MessageViewToast />
+      <FlashMessage position="top" titleStyle={TYPOGRAPHY.flashMessageTitle} />
+    </>
+  );
 }
