@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { cartRoot } from './cart';
 import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
@@ -9,6 +10,8 @@ const notAuthorized = () =>
 
 // Root fields, dispatched by name: several documents share an operation name and some have none.
 export const rootValue = {
+  ...cartRoot,
+
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,
     store_name: 'Tavolin Marketplace',

@@ -1,8 +1,44 @@
+import shopCarts from '../seed/shopCarts.json';
 import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
 
 export type ShopCustomerSeed = (typeof shopCustomers)[number] & { sessionKey?: string };
+type Text = { en: string; default: string };
+
+/** A line of a seeded cart: a product (and variant) by sku, the chosen custom-option values by uid. */
+export interface CartLineSeed {
+  id: number;
+  sku: string;
+  variant_sku?: string;
+  quantity: number;
+  options?: string[];
+  is_free_gift?: boolean;
+  freegift_label?: Text;
+  /** A staff-discount line the member may no longer buy. */
+  permission_denied?: boolean;
+}
+
+export interface CartSeed {
+  memberId: string;
+  id: string;
+  coupon: string | null;
+  bank_promo: string | null;
+  payment_method: string | null;
+  applied_cvs: string[];
+  nextLineId: number;
+  lines: CartLineSeed[];
+}
+
+export interface PlacedOrder {
+  memberId: string;
+  order_number: string;
+  cart: CartSeed;
+  contact: Record<string, unknown>;
+  dez_id: string | null;
+  placed_at: string;
+}
+
 export type ShopHolding = (typeof shopMemberServices.vouchers)['M00012345']['Coupons'][number];
 export type ShopTransfer = Omit<(typeof shopMemberServices.transfers)[number], 'ReceiverMemberId'> & {
   ReceiverMemberId: string | null;
@@ -22,6 +58,12 @@ export function shopSeed() {
     activities: structuredClone(shopMemberServices.activities) as Record<string, { InvoiceNumber: string; BranchCode: string; TransactionDate: string; Amount: number }[]>,
     transfers: structuredClone(shopMemberServices.transfers) as ShopTransfer[],
     nextTransferNumber: 2,
+    /** Each customer's one cart; a customer without one gets an empty cart when first asked. */
+    carts: structuredClone(shopCarts.carts) as CartSeed[],
+    coupons: structuredClone(shopCarts.coupons) as { code: string; name: Text; amount_off?: number; percent_off?: number }[],
+    cvsCoupons: structuredClone(shopCarts.cvsCoupons),
+    orders: [] as PlacedOrder[],
+    nextOrderNumber: 3000000101,
   };
 }
 

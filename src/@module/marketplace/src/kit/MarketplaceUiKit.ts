@@ -3,11 +3,15 @@
 // components that this index re-exports import one another from their own modules, never from here.
 export { Button } from './Button';
 export { Card } from './Card';
+export { CheckBox } from './form/CheckBox';
 export { Icon } from './icons/Icon';
+export { LinearGradientSwitch } from './form/LinearGradientSwitch';
 export { LayoutSelector } from '../screens/components/LayoutSelector';
 export { LoadingView } from './LoadingView';
 export { MagentoCmsPage } from '../screens/components/MagentoCmsPage';
 export { MessageViewToast } from './toast/MessageViewToast';
+export { PhonePadInput } from './form/PhonePadInput';
 export { Spinner } from './Spinner';
 export { Text } from './Text';
+export { TextInput } from './form/TextInput';
 export { TouchReceptor } from './TouchReceptor';

@@ -2,4 +2,4 @@
 export { clearShopCache, getApolloClient, graphqlUri, shopRequestHeaders, storeViewCode } from './client';
 export { IS_LOGGED_IN, type IsUserLoggedInQuery } from './documents';
 export { possibleTypes } from './possibleTypes';
-export { mergeProducts, typePolicies } from './typePolicies';
+export { getMergedCustomerCart, mergeProducts, typePolicies } from './typePolicies';

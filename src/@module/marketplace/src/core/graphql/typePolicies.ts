@@ -1,4 +1,4 @@
-import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+import { isReference, type FieldMergeFunction, type Reference, type StoreObject, type TypePolicies } from '@apollo/client';
 
 type ProductsPage = { items?: unknown[] | null; [field: string]: unknown };
 
@@ -13,6 +13,27 @@ export const mergeProducts: FieldMergeFunction<ProductsPage, ProductsPage> = (ex
   return { ...cached, ...next, items: [...(cached.items ?? []), ...(next.items ?? [])] };
 };
 
+type CartLine = Reference | StoreObject;
+
+/**
+ * A cart's lines. A whole cart answer names every line by its id, so its list replaces what is cached. A
+ * quantity answer (update, removal) names lines by uid alone: each cached line takes the fields of the answer's
+ * line with the same uid, and cached lines the answer lacks stay until the cart is read again.
+ */
+export const getMergedCustomerCart: FieldMergeFunction<CartLine[] | null, CartLine[] | null> = (existing, incoming, { readField, mergeObjects }) => {
+  if (!existing || !incoming || incoming.some((line) => isReference(line))) return incoming;
+  const byUid = new Map<string, StoreObject>();
+  for (const line of incoming) {
+    const uid = readField<string>('uid', line);
+    if (uid != null && !isReference(line)) byUid.set(String(uid), line);
+  }
+  return existing.map((line) => {
+    const uid = readField<string>('uid', line);
+    const answer = uid == null ? undefined : byUid.get(String(uid));
+    return answer ? (mergeObjects(line, answer) as CartLine) : line;
+  });
+};
+
 /**
  * One cached `products` list per search text and filter, shared by every page, size and sort; a wishlist's
  * items are what the latest answer says.
@@ -21,6 +42,20 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       products: { keyArgs: ['search', 'filter'], merge: mergeProducts },
+      // The count-only cart answer has no id: its total lands on the cart already cached, whose lines stay.
+      customerCart: { merge: true },
+    },
+  },
+  Cart: {
+    fields: {
+      items: { merge: getMergedCustomerCart },
+    },
+  },
+  // The coupon-removal answer names a line's product without its id: its name and sku land on the cached
+  // product, which keeps everything else.
+  CartItemInterface: {
+    fields: {
+      product: { merge: true },
     },
   },
   Wishlist: {

@@ -1,0 +1,26 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from './cartGql';
+import type { GetCartCountQuery, GetCartQuery } from '../types';
+import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
+
+/** The member's cart, whole. */
+export const GET_CART: TypedDocumentNode<GetCartQuery, Record<string, never>> = gql`
+  query GetCart {
+    customerCart {
+      ...BasicCartDetailsFragment
+    }
+  }
+  ${BASIC_CART_DETAILS_FRAGMENT}
+`;
+
+/**
+ * The cart's total quantity alone, for the badge. It selects no id: the answer lands on the cached cart
+ * record that `GET_CART` readers hold and adds only the count to it.
+ */
+export const GET_CART_COUNT_ONLY: TypedDocumentNode<GetCartCountQuery, Record<string, never>> = gql`
+  query GetCart {
+    customerCart {
+      totalQuantity: total_quantity
+    }
+  }
+`;
