@@ -7,9 +7,9 @@ import { overrideConfig } from '../../../../../js/core/config';
 import { store } from '../../../../../js/core/store';
 import { setMemberAccessTokenAction } from '../../../../../js/core/store/member/actions';
 import { navigate, push, rootNavigationRef } from '../../../../../js/shell/navigation/RootNavigation';
-import { renderSignedInApp } from '../../../../../test/signedInApp';
 import { dispatchAct } from '../../../../../test/store';
-import { settleAfter } from '../../../../../test/timers';
+import { captureRequests } from '../../../../../test/requests';
+import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../test/shopStack';
 import { setShopMaintenance } from '../../../../../sandbox/shop/maintenance';
 import { toggleMaintenance } from '../core/redux/appActions';
 import { marketplaceSagaMiddleware } from '../core/saga';
@@ -37,26 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const go = (step: () => void) => settleAfter(step, 1000);
 const bar = () => screen.queryByTestId('BtmTabBar');
-/** The shop routes of the instance that holds the focused route, in order. */
-const shopStack = () => {
-  const root = rootNavigationRef.getRootState();
-  let state = root as unknown as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1]!;
-    if (route.name === 'MarketplaceScreens') return (route.state as { routes: { name: string }[] } | undefined)?.routes.map((r) => r.name);
-    state = route.state as typeof state;
-  }
-  return undefined;
-};
-
-async function openShoppingTab() {
-  await renderSignedInApp();
-  await go(() => navigate('Main', { screen: 'Shopping' }));
-  await screen.findByText('HomeScreen', {}, { timeout: 5000 });
-  await go(() => undefined);
-}
 
 describe('the Shopping tab', () => {
   it('makes itself the current tab once and opens the shop home page with the member identity from the token', async () => {
@@ -92,13 +73,13 @@ describe('the Shopping tab', () => {
     await go(() => rootNavigationRef.goBack());
 
     await act(async () => void store.dispatch(setMemberAccessTokenAction('')));
-    await go(() => undefined);
+    await go();
     expect(screen.queryByText('HomeScreen')).toBeNull();
     expect(bar()).toBeOnTheScreen();
   });
 
   it('opens the shop without an identity for a token that does not decode, and signs nothing in', async () => {
-    await renderSignedInApp();
+    await renderSignedInShop();
     await act(async () => void store.dispatch(setMemberAccessTokenAction('not-a-token')));
     await go(() => navigate('Main', { screen: 'Shopping' }));
     await screen.findByText('HomeScreen', {}, { timeout: 5000 });
@@ -112,14 +93,14 @@ describe('entries through the root route "Marketplace"', () => {
     ['flat', { screen: 'ProductDetailScreen', sku: 'S2', memberId: 'M00012345', sessionKey: 'sandbox-session-0001' }],
     ['nested', { screen: 'ProductDetailScreen', params: { sku: 'S2' } }],
   ])('opens the product page of the sku in the %s form', async (_form, params) => {
-    await renderSignedInApp();
+    await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params }));
     expect(await screen.findByText('S2')).toBeOnTheScreen();
     expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { sku: 'S2' } });
   });
 
   it('opens the home page for a route the shop lacks, and leaves an open instance as it was', async () => {
-    await renderSignedInApp();
+    await renderSignedInShop();
     const entry = { screen: 'MarketplaceScreens', params: { screen: 'CategoryProductsScreen', identifier: 'mooncake' } };
     await go(() => push('Marketplace', entry));
     expect(shopStack()).toEqual(['HomeScreen']);
@@ -138,7 +119,7 @@ describe('maintenance', () => {
     await go(() => navigate('NotFoundScreen', { canBackToShopping: true }));
     setShopMaintenance(true);
     await dispatchAct(toggleMaintenance(true));
-    await go(() => undefined);
+    await go();
     expect(screen.getByTestId('NotFoundScreen')).toBeOnTheScreen();
     await go(() => rootNavigationRef.goBack());
     expect(await screen.findByTestId('MaintenancePopUp')).toBeOnTheScreen();
@@ -154,17 +135,11 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab', 'MKP_IS_MAINTENANCE').filter(
       (action) => (action as unknown as { payload?: { homeActiveItem?: unknown } }).payload?.homeActiveItem !== null,
     );
-  const focusedTab = () => {
-    const root = rootNavigationRef.getRootState();
-    const main = root?.routes[root.index];
-    const tabs = main?.state as { index: number; routes: { name: string }[] } | undefined;
-    return { root: main?.name, tab: tabs?.routes[tabs.index]?.name };
-  };
   async function close(testID: string) {
     actions = [];
     fireEvent.press(screen.getByTestId(testID));
-    await go(() => undefined);
-    await go(() => undefined);
+    await go();
+    await go();
   }
 
   it.each([['CartScreen'], ['WishlistScreen']])('%s in the Shopping tab: signals the home page and stays on the Shopping tab, which lands on it', async (route) => {
@@ -177,7 +152,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
   });
 
   it('in an instance opened on a product page: only goes back to that page', async () => {
-    await renderSignedInApp();
+    await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
     await go(() => navigate('CartScreen'));
     await close('CartScreen.close');
@@ -186,7 +161,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
   });
 
   it('in an instance opened on the cart by a failed payment: reaches the Shopping tab through the tab host', async () => {
-    await renderSignedInApp();
+    await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'CartScreen', orderId: '000123' } }));
     await close('CartScreen.close');
     expect(actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab').slice(0, 2)).toEqual([signal, toShopping]);
@@ -198,7 +173,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     await go(() => navigate('CartScreen'));
     setShopMaintenance(true);
     await dispatchAct(toggleMaintenance(true));
-    await go(() => undefined);
+    await go();
     expect(store.getState().MARKETPLACE_STORE_APP.isMaintenance).toBe(true);
     await close('CartScreen.close');
     expect(actionsOf('MKP_IS_MAINTENANCE', 'MKP_HOME_ACTIVE_ITEM').slice(0, 2)).toEqual([{ type: 'MKP_IS_MAINTENANCE', payload: { isMaintenance: false } }, signal]);
@@ -210,4 +185,47 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     expect(exitActions()).toEqual([]);
     expect(focusedTab().root).toBe('Main');
   });
+
+  it('the shared cart closes by the same rule, called without a navigation', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
+    await openShopRoute('CartSharedScreen', { maskedId: 'M1' });
+    await close('CartSharedScreen.close');
+    expect(shopStack()).toEqual(['ProductDetailScreen']);
+  });
 });
+
+describe('closing the order result', () => {
+  it('asks for the cart count, scrolls the home page to the top and returns to the Shopping tab, maintenance left alone', async () => {
+    const sent = captureRequests();
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'OrderSuccessScreen', orderId: '000123' } }));
+    await dispatchAct(toggleMaintenance(true));
+    setShopMaintenance(true);
+    await go();
+    actions = [];
+    fireEvent.press(screen.getByTestId('OrderSuccessScreen.close'));
+    await go();
+    const bodies = await Promise.all(sent.filter((request) => request.url.endsWith('/graphql')).map((request) => request.clone().text()));
+    expect(bodies.some((body) => body.includes('total_quantity'))).toBe(true);
+    expect(actionsOf('MKP_FORCE_SCROLL_TO_TOP', 'MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab', 'MKP_IS_MAINTENANCE').slice(0, 3)).toEqual([
+      { type: 'MKP_FORCE_SCROLL_TO_TOP', payload: { forceScrollToTop: true } },
+      { type: 'MKP_HOME_ACTIVE_ITEM', payload: { homeActiveItem: { type: 'screen', target: 'HomeScreen' } } },
+      { type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' },
+    ]);
+    expect(actionsOf('MKP_IS_MAINTENANCE')).not.toContainEqual(toggleMaintenance(false));
+    expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
+  });
+
+  it('in a shop of its own goes to the home page and never to the Shopping tab', async () => {
+    overrideConfig({ MARKETPLACE_STANDALONE: 'true' });
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'OrderSuccessScreen', orderId: '000123' } }));
+    actions = [];
+    fireEvent.press(screen.getByTestId('OrderSuccessScreen.close'));
+    await go();
+    expect(actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab')).toEqual([]);
+    expect(shopStack()).toEqual(['OrderSuccessScreen', 'HomeScreen']);
+  });
+});
+

@@ -1,6 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { t } from '../../../../../js/core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
@@ -73,10 +73,17 @@ export function StackNavigator({ route, navigation: outer }: Props) {
   const isMaintenance = useAppSelector(selectIsMaintenance);
   const isEdit = useAppSelector((state) => state.MARKETPLACE_STORE_WISHLIST.isEdit ?? false);
   const refreshCartCount = useCartCountRefresh();
+  const focused = useRef<Pick<Navigation, 'goBack'> | undefined>(undefined);
+  const screenListeners = useCallback(
+    ({ navigation }: { navigation: Pick<Navigation, 'goBack'> }) => ({
+      focus: () => {
+        focused.current = navigation;
+      },
+    }),
+    [],
+  );
   const entryParams = route.params as Record<string, unknown> | undefined;
   const entryScreen = entryParams?.screen;
-  // The key of this instance's shop stack, so that a close without its own navigation goes back inside it.
-  const shopStackKey = (route as { state?: { key?: string } }).state?.key;
 
   const backToTavolinShopping = useCallback(
     (navigation?: Pick<Navigation, 'goBack'>) => {
@@ -87,15 +94,15 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       if (isMaintenance) dispatch(toggleMaintenance(false));
       if (entryScreen === NAVIGATION_TO_PRODUCT_SCREEN) {
         // Opened on a product page: the closing screen leaves and the product page shows again.
-        if (navigation) navigation.goBack();
-        else outer.dispatch({ ...StackActions.pop(), ...(shopStackKey ? { target: shopStackKey } : null) });
+        // Called without a navigation (the shared cart), the screen that has the focus is the closing one.
+        (navigation ?? focused.current)?.goBack();
         return;
       }
       dispatch(updateMkpHomeActiveItem({ type: 'screen', target: NAVIGATION_TO_HOME_SCREEN }));
       openShoppingTab(outer, 'navigate');
       dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
     },
-    [dispatch, entryScreen, isMaintenance, outer, shopStackKey],
+    [dispatch, entryScreen, isMaintenance, outer],
   );
 
   const closeOrderSuccess = useCallback(
@@ -207,7 +214,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
   const screenOf = (name: MarketplaceStackRouteName) => (isMaintenance && !NEVER_SWAPPED.has(name) ? maintenancePage : shopStackScreens[name]);
 
   return (
-    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners}>
       {MarketplaceStackRoutes.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={screenOf(name)} options={options[name]} initialParams={initialParams[name]} />
       ))}

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
 import { useDialog } from '../../../../../../js/shell/overlays/dialog';
 import { SPACING } from '../../core/constants/spacing';
+import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory';
 import { Icon } from '../../kit/icons/Icon';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
@@ -126,28 +127,31 @@ export function OverlayDialog({ route, navigation }: { route: RouteProp<ParamLis
   }
 
   return (
-    <View style={[styles.wrapper, showContentAtBottom ? styles.atBottom : styles.centred, wrapperStyle]} testID="OverlayDialog">
-      <BlurView intensity={4} tint="light" style={[StyleSheet.absoluteFill, styles.tint]} />
-      <Pressable
-        style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}
-        onPress={dismiss}
-        accessible={false}
-        tabIndex={-1}
-        testID="OverlayDialog.backdrop"
-      />
-      <Animated.View
-        {...dialog}
-        style={[styles.card, containerStyle, marginBottom !== undefined ? { marginBottom } : null, { transform: [{ translateY: slide }] }]}
-        testID="OverlayDialog.card"
-      >
-        {dismissible ? (
-          <View style={styles.heading}>
-            <Icon name="arrow-down" onPress={dismiss} accessibilityLabel={t('component.accessibility.close')} testID="OverlayDialog.dismiss" />
-          </View>
-        ) : null}
-        {children}
-      </Animated.View>
-    </View>
+    <>
+      <View style={[styles.wrapper, showContentAtBottom ? styles.atBottom : styles.centred, wrapperStyle]} testID="OverlayDialog">
+        <BlurView intensity={4} tint="light" style={[StyleSheet.absoluteFill, styles.tint]} />
+        <Pressable
+          style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+          testID="OverlayDialog.backdrop"
+        />
+        <Animated.View
+          {...dialog}
+          style={[styles.card, containerStyle, marginBottom !== undefined ? { marginBottom } : null, { transform: [{ translateY: slide }] }]}
+          testID="OverlayDialog.card"
+        >
+          {dismissible ? (
+            <View style={styles.heading}>
+              <Icon name="arrow-down" onPress={dismiss} accessibilityLabel={t('component.accessibility.close')} testID="OverlayDialog.dismiss" />
+            </View>
+          ) : null}
+          {children}
+        </Animated.View>
+      </View>
+      <CustomKeyboardAccessory />
+    </>
   );
 }
 
