@@ -216,7 +216,31 @@ describe('Text, Spinner and LoadingView', () => {
 describe('MarketplaceUiKit', () => {
   it('re-exports the kit members built so far', () => {
     expect(Object.keys(MarketplaceUiKit).sort()).toEqual(
-      ['Button', 'Card', 'Icon', 'LayoutSelector', 'LoadingView', 'MagentoCmsPage', 'MessageViewToast', 'Spinner', 'Text', 'TouchReceptor'].sort(),
+      [
+        'Button',
+        'Card',
+        'CheckBox',
+        'Divider',
+        'GenericTemplate',
+        'HeaderButtons',
+        'Icon',
+        'Image',
+        'ImageSlider',
+        'LayoutSelector',
+        'LinearGradientButtonWithIcon',
+        'LinearGradientSwitch',
+        'LoadingView',
+        'MagentoCmsPage',
+        'MessageView',
+        'MessageViewToast',
+        'NoticeView',
+        'PhonePadInput',
+        'ProductSkeleton',
+        'Spinner',
+        'Text',
+        'TextInput',
+        'TouchReceptor',
+      ].sort(),
     );
     expect(MarketplaceUiKit.Button).toBe(Button);
   });
