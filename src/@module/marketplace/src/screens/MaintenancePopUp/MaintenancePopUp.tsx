@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '../../../../../../js/core/store';
 import { setCurrentCardCategoryAction } from '../../../../../../js/core/store/duruz/actions';
 import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
@@ -14,6 +13,8 @@ import { NAVIGATION_TO_HOME_SCREEN } from '../../core/navigation/routes';
 import { setForceReload, toggleMaintenance } from '../../core/redux/appActions';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
+import { GenericTemplate } from '../../kit/page/GenericTemplate';
+import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
 import { Text } from '../../kit/Text';
 import { SystemMaintenance } from './SystemMaintenance';
 
@@ -50,7 +51,6 @@ export function MaintenancePopUp({ style }: MaintenancePopUpProps) {
   const route = useRoute();
   const check = useMaintenanceCheck();
   const [checking, setChecking] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -62,10 +62,8 @@ export function MaintenancePopUp({ style }: MaintenancePopUpProps) {
     };
   }, [check]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void check().finally(() => setRefreshing(false));
-  }, [check]);
+  // The control shows its spinner until the check has ended.
+  const refresh = useCallback(() => check(), [check]);
 
   const openWallet = useCallback(() => {
     dispatch(setCurrentBtmTab('Wallet'));
@@ -82,12 +80,8 @@ export function MaintenancePopUp({ style }: MaintenancePopUpProps) {
 
   const edges = route.name === NAVIGATION_TO_HOME_SCREEN ? (['right', 'left', 'top'] as const) : (['right', 'left'] as const);
   return (
-    <SafeAreaView edges={edges} style={styles.safeArea} testID="MaintenancePopUp">
-      <ScrollView
-        contentContainerStyle={[styles.content, style]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        testID="MaintenancePopUp.scroll"
-      >
+    <GenericTemplate scrollable edges={edges} style={[styles.content, style]} refreshControl={<PullToRefreshControl onRefresh={refresh} />}>
+      <View style={styles.page} testID="MaintenancePopUp">
         <SystemMaintenance title={translate('components.maintenancePopUp.title')} icon={<Icon name="system" size={102} />}>
           <Text style={styles.paragraph}>{translate('components.maintenancePopUp.message')}</Text>
           <Text style={[styles.paragraph, styles.gap]}>
@@ -104,13 +98,13 @@ export function MaintenancePopUp({ style }: MaintenancePopUpProps) {
             </Text>
           </Text>
         </SystemMaintenance>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </GenericTemplate>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', marginTop: -50 },
   paragraph: { color: TEXT_COLOUR, fontSize: 16, lineHeight: 24, fontFamily: DavaZozazFontFamily.regular },
   gap: { marginTop: 16 },
