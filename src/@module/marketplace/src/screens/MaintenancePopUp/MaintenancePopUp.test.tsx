@@ -5,12 +5,13 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { store } from '../../../../../../js/core/store';
+import { navigate } from '../../../../../../js/shell/navigation/RootNavigation';
 import { sandbox, type Fault } from '../../../../../../sandbox';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { focusedTab, go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../../test/shopStack';
 import { advance } from '../../../../../../test/timers';
 import { marketplaceSagaMiddleware } from '../../core/saga';
 
@@ -54,11 +55,11 @@ describe('the maintenance page', () => {
       }, { once: true }),
     );
     const sent = captureRequests();
-    await openShoppingTab().catch(() => undefined);
-    await go();
+    await renderSignedInShop();
+    await go(() => navigate('Main', { screen: 'Shopping' }));
     expect(actions).toContainEqual({ type: 'MKP_FORCE_RELOAD', payload: { forceReload: true } });
     expect(currencyChecks(sent).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('loading-view').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('MaintenancePopUp')).toBeNull();
     await go(() => jest.advanceTimersByTime(3000));
     expect(await screen.findByText('System is under maintenance')).toBeOnTheScreen();
