@@ -51,7 +51,7 @@ describe('the Shopping tab', () => {
     await openShoppingTab();
     expect(bar()).toBeOnTheScreen();
     const cases: [string, object | undefined, boolean][] = [
-      ['ProductDetailScreen', { sku: 'S2' }, false],
+      ['ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }, false],
       ['OverlayDialog', { children: null }, false],
       ['MediaViewer', { index: 0, media: [] }, false],
       ['MagentoCmsScreen', { identifier: 'about', config: { showBottomBar: true } }, true],
@@ -68,7 +68,7 @@ describe('the Shopping tab', () => {
   it('takes the shop away when the member signs out and hides the message toast at every move inside the shop', async () => {
     await openShoppingTab();
     const hide = jest.spyOn(Toast, 'hide');
-    await go(() => navigate('ProductDetailScreen', { sku: 'S2' }));
+    await go(() => navigate('ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }));
     expect(hide).toHaveBeenCalled();
     await go(() => rootNavigationRef.goBack());
 
@@ -90,13 +90,13 @@ describe('the Shopping tab', () => {
 
 describe('entries through the root route "Marketplace"', () => {
   it.each([
-    ['flat', { screen: 'ProductDetailScreen', sku: 'S2', memberId: 'M00012345', sessionKey: 'sandbox-session-0001' }],
-    ['nested', { screen: 'ProductDetailScreen', params: { sku: 'S2' } }],
+    ['flat', { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8', memberId: 'M00012345', sessionKey: 'sandbox-session-0001' }],
+    ['nested', { screen: 'ProductDetailScreen', params: { sku: 'MOONCAKE-LAVA-8' } }],
   ])('opens the product page of the sku in the %s form', async (_form, params) => {
     await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params }));
-    expect(await screen.findByText('S2')).toBeOnTheScreen();
-    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { sku: 'S2' } });
+    expect(await screen.findByText('Lava Custard Mooncakes (8 pcs)')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { sku: 'MOONCAKE-LAVA-8' } });
   });
 
   it('opens the home page for a route the shop lacks, and leaves an open instance as it was', async () => {
@@ -105,7 +105,7 @@ describe('entries through the root route "Marketplace"', () => {
     await go(() => push('Marketplace', entry));
     expect(shopStack()).toEqual(['HomeScreen']);
 
-    await go(() => navigate('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
+    await go(() => navigate('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     expect(shopStack()).toEqual(['HomeScreen', 'ProductDetailScreen']);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await go(() => navigate('Marketplace', entry));
@@ -153,7 +153,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
 
   it('in an instance opened on a product page: only goes back to that page', async () => {
     await renderSignedInShop();
-    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     await go(() => navigate('CartScreen'));
     await close('CartScreen.close');
     expect(exitActions()).toEqual([]);
@@ -188,7 +188,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
 
   it('the shared cart closes by the same rule, called without a navigation', async () => {
     await renderSignedInShop();
-    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     await openShopRoute('CartSharedScreen', { maskedId: 'M1' });
     await close('CartSharedScreen.close');
     expect(shopStack()).toEqual(['ProductDetailScreen']);
@@ -229,3 +229,12 @@ describe('closing the order result', () => {
   });
 });
 
+
+describe('a link to a product the shop lacks', () => {
+  it('leads to the not-found page once the product has been looked up', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'NO-SUCH-SKU' } }));
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'NotFoundScreen', params: { canBackToShopping: true } });
+  });
+});
