@@ -11,6 +11,7 @@ import { dispatchAct } from '../../../../../test/store';
 import { captureRequests } from '../../../../../test/requests';
 import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../test/shopStack';
 import { setShopMaintenance } from '../../../../../sandbox/shop/maintenance';
+import { MarketplaceStackRoutes } from '../core/navigation/routes';
 import { toggleMaintenance } from '../core/redux/appActions';
 import { marketplaceSagaMiddleware } from '../core/saga';
 
@@ -45,6 +46,14 @@ describe('the Shopping tab', () => {
     expect(actionsOf('system/set/currentBtmTab')).toEqual([{ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' }]);
     expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' } });
     await waitFor(() => expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true));
+  });
+
+  it('holds the eighteen shop routes in their declared order, the home page first', async () => {
+    await openShoppingTab();
+    const root = rootNavigationRef.getRootState() as unknown as { routes: { state?: { routes: { state?: unknown }[] } }[] };
+    const shopping = root.routes[0]!.state!.routes.find((route) => (route as { name?: string }).name === 'Shopping') as { state?: { routes: { state?: { routeNames: string[] } }[] } };
+    expect(shopping.state!.routes[0]!.state!.routeNames).toEqual([...MarketplaceStackRoutes]);
+    expect(MarketplaceStackRoutes).toHaveLength(18);
   });
 
   it('shows the bottom bar on the first page and on a content page that asks for it, and nowhere else', async () => {

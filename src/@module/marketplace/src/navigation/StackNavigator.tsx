@@ -58,6 +58,7 @@ const onAndroid = Platform.OS === 'android';
 const noShadow = { headerShadowVisible: false } as const;
 const transparentModal = { presentation: 'transparentModal' } as const;
 const overlay = { presentation: 'transparentModal', cardOverlayEnabled: true, headerShown: false } as const;
+// Where the header shows no title, the page's own title (the browser's tab) keeps the route's name.
 
 type Navigation = NavigationProp<ParamListBase>;
 type Props = { route: RouteProp<ParamListBase>; navigation: Navigation };
@@ -145,10 +146,10 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       ...noShadow,
       headerLeft: () => <Icon name="arrow-left" size={24} style={{ marginLeft: SPACING.large }} onPress={() => outer.goBack()} accessibilityLabel={backLabel} />,
     },
-    [NAVIGATION_TO_PRODUCT_SCREEN]: { title: '', ...noShadow },
+    [NAVIGATION_TO_PRODUCT_SCREEN]: { headerTitle: '', ...noShadow },
     [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: {},
     [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: ({ navigation }) => ({
-      title: '',
+      headerTitle: '',
       ...noShadow,
       headerLeft: () => (
         <Icon name="close" size={21} style={{ marginLeft: 32 }} onPress={() => closeOrderSuccess(navigation)} accessibilityLabel={closeLabel} testID="OrderSuccessScreen.close" />
@@ -171,7 +172,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
         <Icon name="close" size={24} style={{ marginLeft: SPACING.large }} onPress={() => backToTavolinShopping(navigation)} accessibilityLabel={closeLabel} testID="CartScreen.close" />
       ),
     }),
-    [NAVIGATION_TO_NOT_FOUND_SCREEN]: { ...transparentModal, title: '', ...noShadow },
+    [NAVIGATION_TO_NOT_FOUND_SCREEN]: { ...transparentModal, headerTitle: '', ...noShadow },
     [NAVIGATION_TO_WISHLIST_SCREEN]: ({ navigation }) => ({
       ...transparentModal,
       gestureEnabled: false,
@@ -186,7 +187,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       ),
       headerRight: () => <EditButton style={{ marginRight: SPACING.extraLarge }} isEdit={isEdit} onEditClick={() => dispatch(toggleEdit())} />,
     }),
-    [NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]: { title: '', ...noShadow },
+    [NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]: { headerTitle: '', ...noShadow },
     [NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN]: { title: translate('voucherSelectEVoucherScreen.title'), headerTitleAlign: 'left', ...noShadow },
     [NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN]: { ...transparentModal, headerShown: false },
     [NAVIGATION_TO_OVERLAY_DIALOG]: overlay,
@@ -201,7 +202,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       ...noShadow,
       headerLeft: () => <Icon name="close" size={24} style={{ marginLeft: SPACING.extraLarge }} onPress={() => navigation.goBack()} accessibilityLabel={closeLabel} />,
     }),
-    [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: { headerShown: false, title: '', headerTitleAlign: 'left', ...noShadow },
+    [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: { headerShown: false, headerTitle: '', headerTitleAlign: 'left', ...noShadow },
   };
 
   const initialParams: Partial<Record<MarketplaceStackRouteName, object | undefined>> = {
