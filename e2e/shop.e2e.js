@@ -60,10 +60,11 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   await setShopMaintenance(sandboxUrl, true);
   try {
     await openAppLink(page, `${ASSOCIATE}/redirection/MOONCAKE-LAVA-8/p`);
-    await page.getByText('System is under maintenance').waitFor({ timeout: 15000 });
-    await byTestId(page, 'MaintenancePopUp.hotline').waitFor();
+    // The Shopping tab underneath shows the page too; the link's shop instance lies last, on top.
+    await page.getByText('System is under maintenance').last().waitFor({ timeout: 15000 });
+    await byTestId(page, 'MaintenancePopUp.hotline').last().waitFor();
     await page.screenshot({ path: path.join(artifacts, 'shop-maintenance.png') });
-    await byTestId(page, 'MaintenancePopUp.wallet').click();
+    await byTestId(page, 'MaintenancePopUp.wallet').last().click();
     await byTestId(page, 'Duruz').waitFor({ timeout: 15000 });
     await checkScreen(page, 'shop-maintenance-wallet');
   } finally {
