@@ -1,5 +1,5 @@
-// The screens of the shop stack, each loaded when its route first opens (a file of its own in the web export).
-// A new shop route gets an entry here and is registered in StackNavigator.tsx with `getComponent={…}`.
+// The screens of the shop stack, loaded when a route first opens; they share one file (screens/routeScreens.ts).
+// A new shop route gets an entry here and there, and is registered in StackNavigator.tsx with `getComponent={…}`.
 import { colors } from '../../../../../js/core/theme';
 import { lazyScreen } from '../../../../../js/core/utils/lazyScreen';
 import {
@@ -23,6 +23,7 @@ import {
   NAVIGATION_TO_WISHLIST_SCREEN,
   type MarketplaceStackRouteName,
 } from '../core/navigation/routes';
+import { lazyHomeScreen, loadShopScreens } from './homeScreen';
 
 const white = colors.white;
 // The overlays draw over the screen below: nothing of their own until they have loaded.
@@ -30,37 +31,31 @@ const clear = 'transparent';
 
 /** The screen of each route of the shop stack. */
 export const shopStackScreens = {
-  [NAVIGATION_TO_HOME_SCREEN]: lazyScreen(() => import('../screens/HomeScreen/HomeScreen'), 'HomeScreen', white),
-  [NAVIGATION_TO_SEARCH_SCREEN]: lazyScreen(() => import('../screens/SearchScreen/SearchScreen'), 'SearchScreen', white),
-  [NAVIGATION_TO_ORDER_DETAIL_SCREEN]: lazyScreen(() => import('../screens/OrderDetailScreen/OrderDetailScreen'), 'OrderDetailScreen', white),
-  [NAVIGATION_TO_PRODUCT_SCREEN]: lazyScreen(() => import('../screens/ProductScreen/ProductScreen'), 'ProductScreen', white),
-  [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: lazyScreen(() => import('../screens/ProductListScreen/ProductListScreen'), 'ProductListScreen', white),
-  [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: lazyScreen(() => import('../screens/OrderSuccessScreen/OrderSuccessScreen'), 'OrderSuccessScreen', white),
-  [NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN]: lazyScreen(
-    () => import('../screens/OrderConfirmationScreen/OrderConfirmationScreen'),
-    'OrderConfirmationScreen',
+  [NAVIGATION_TO_HOME_SCREEN]: lazyHomeScreen,
+  [NAVIGATION_TO_SEARCH_SCREEN]: lazyScreen(loadShopScreens, 'SearchScreen', white),
+  [NAVIGATION_TO_ORDER_DETAIL_SCREEN]: lazyScreen(loadShopScreens, 'OrderDetailScreen', white),
+  [NAVIGATION_TO_PRODUCT_SCREEN]: lazyScreen(loadShopScreens, 'ProductScreen', white),
+  [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: lazyScreen(loadShopScreens, 'ProductListScreen', white),
+  [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: lazyScreen(loadShopScreens, 'OrderSuccessScreen', white),
+  [NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN]: lazyScreen(loadShopScreens, 'OrderConfirmationScreen',
     white,
   ),
-  [NAVIGATION_TO_CART_SCREEN]: lazyScreen(() => import('../screens/CartScreen/CartScreen'), 'CartScreen', white),
-  [NAVIGATION_TO_NOT_FOUND_SCREEN]: lazyScreen(() => import('../screens/NotFoundScreen/NotFoundScreen'), 'NotFoundScreen', white),
-  [NAVIGATION_TO_WISHLIST_SCREEN]: lazyScreen(() => import('../screens/WishlistScreen/WishlistScreen'), 'WishlistScreen', white),
-  [NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]: lazyScreen(() => import('../screens/VoucherScreen/VoucherScreen'), 'VoucherScreen', white),
-  [NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN]: lazyScreen(
-    () => import('../screens/VoucherSelectEVoucherScreen/VoucherSelectEVoucherScreen'),
-    'VoucherSelectEVoucherScreen',
+  [NAVIGATION_TO_CART_SCREEN]: lazyScreen(loadShopScreens, 'CartScreen', white),
+  [NAVIGATION_TO_NOT_FOUND_SCREEN]: lazyScreen(loadShopScreens, 'NotFoundScreen', white),
+  [NAVIGATION_TO_WISHLIST_SCREEN]: lazyScreen(loadShopScreens, 'WishlistScreen', white),
+  [NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]: lazyScreen(loadShopScreens, 'VoucherScreen', white),
+  [NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN]: lazyScreen(loadShopScreens, 'VoucherSelectEVoucherScreen',
     white,
   ),
-  [NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN]: lazyScreen(
-    () => import('../screens/VoucherSharingSelectQuantityScreen/VoucherSharingSelectQuantityScreen'),
-    'VoucherSharingSelectQuantityScreen',
+  [NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN]: lazyScreen(loadShopScreens, 'VoucherSharingSelectQuantityScreen',
     white,
   ),
-  [NAVIGATION_TO_OVERLAY_DIALOG]: lazyScreen(() => import('../screens/OverlayDialog/OverlayDialog'), 'OverlayDialog', clear),
-  [NAVIGATION_TO_SHARED_CART_SCREEN]: lazyScreen(() => import('../screens/CartSharedScreen/CartSharedScreen'), 'CartSharedScreen', clear),
-  [NAVIGATION_TO_MEDIA_VIEWER]: lazyScreen(() => import('../screens/MediaViewer/MediaViewer'), 'MediaViewer', clear),
-  [NAVIGATION_TO_MODAL_CONTENT]: lazyScreen(() => import('../screens/ModalContent/ModalContent'), 'ModalContent', white),
-  [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: lazyScreen(() => import('../screens/MagentoCmsScreen/MagentoCmsScreen'), 'MagentoCmsScreen', white),
+  [NAVIGATION_TO_OVERLAY_DIALOG]: lazyScreen(loadShopScreens, 'OverlayDialog', clear),
+  [NAVIGATION_TO_SHARED_CART_SCREEN]: lazyScreen(loadShopScreens, 'CartSharedScreen', clear),
+  [NAVIGATION_TO_MEDIA_VIEWER]: lazyScreen(loadShopScreens, 'MediaViewer', clear),
+  [NAVIGATION_TO_MODAL_CONTENT]: lazyScreen(loadShopScreens, 'ModalContent', white),
+  [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: lazyScreen(loadShopScreens, 'MagentoCmsScreen', white),
 } satisfies Record<MarketplaceStackRouteName, unknown>;
 
 /** What every swapped route draws while the shop is in maintenance. */
-export const maintenancePage = lazyScreen(() => import('../screens/MaintenancePopUp/MaintenancePopUp'), 'MaintenancePopUp', white);
+export const maintenancePage = lazyScreen(loadShopScreens, 'MaintenancePopUp', white);

@@ -1,7 +1,7 @@
-import { RenderHTML } from '@native-html/render';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { LazyHtmlContent } from '../../../../../../js/shell/controls/html/LazyHtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 
 export type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };
@@ -21,7 +21,7 @@ export function ModalContent({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={[styles.page, containerStyle]} testID="ModalContent">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="ModalContent.scroll">
-        <RenderHTML source={source} contentWidth={width - SIDE_MARGIN * 2} baseStyle={baseStyle} systemFonts={systemFonts} defaultTextProps={textProps} />
+        <LazyHtmlContent source={source} contentWidth={width - SIDE_MARGIN * 2} baseStyle={baseStyle} extraSystemFonts={systemFonts} defaultTextProps={textProps} />
       </ScrollView>
     </View>
   );
