@@ -9,7 +9,7 @@ import { setLocale } from '../../../test/locale';
 import { renderSignedInApp } from '../../../test/signedInApp';
 import { dispatchAct } from '../../../test/store';
 import { settle, settleAfter } from '../../../test/timers';
-import { VoucherListScreen } from '../../../src/@module/marketplace/src/screens';
+import { VoucherListScreen } from '../../../src/@module/marketplace/src/screens/VoucherScreen';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction } from '../../core/store/duruz/actions';

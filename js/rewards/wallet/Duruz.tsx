@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { VoucherListScreen } from '../../../src/@module/marketplace/src/screens';
+import { VoucherListScreen } from '../../../src/@module/marketplace/src/screens/VoucherScreen';
 import { i18n, t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setCurrentCardCategoryAction, setCurrentTabAction } from '../../core/store/duruz/actions';

@@ -1,4 +1,3 @@
-import { defaultHTMLElementModels, defaultSystemFonts, HTMLContentModel, RenderHTML } from '@native-html/render';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -11,6 +10,7 @@ import type { MailBoxMsg } from '../../core/store/system/types';
 import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
 import { webFontStack } from '../../core/theme/webFonts';
 import { htmlTagRenderersProps } from '../../core/utils/html';
+import { LazyHtmlContent } from '../controls/html/LazyHtmlContent';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
@@ -34,10 +34,6 @@ export const PICTURE_ASPECT_RATIO = 13 / 9;
 
 const LOGO_SIZE = 65;
 
-// Images may sit inside running text, as the content editor places them.
-const htmlElementModels = {
-  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
-};
 const htmlTextProps = { allowFontScaling: false };
 
 // The browser's generic families, as the HTML view names them by default.
@@ -77,7 +73,7 @@ export function MailBoxDetail() {
   // and the page redraws on every scroll step that moves the pinned bar.
   const htmlSource = useMemo(() => ({ html: body }), [body]);
   const htmlBaseStyle = useMemo(() => ({ fontFamily }), [fontFamily]);
-  const htmlSystemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
+  const htmlSystemFonts = useMemo(() => [fontFamily], [fontFamily]);
   const htmlFallbackFonts = useMemo(
     () => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined),
     [fontFamily],
@@ -179,16 +175,17 @@ export function MailBoxDetail() {
         </View>
         {body ? (
           <View style={styles.body} testID="MailBoxDetail.body">
-            <RenderHTML
+            <LazyHtmlContent
               source={htmlSource}
               contentWidth={width - margin.lg * 2}
               baseStyle={htmlBaseStyle}
-              systemFonts={htmlSystemFonts}
+              extraSystemFonts={htmlSystemFonts}
               // In a browser the face takes its fallback faces, as every other text does.
               fallbackFonts={htmlFallbackFonts}
               defaultTextProps={htmlTextProps}
               tagsStyles={tagsStyles}
-              customHTMLElementModels={htmlElementModels}
+              // Images may sit inside running text, as the content editor places them.
+              inlinePictures
               renderersProps={renderersProps}
             />
           </View>

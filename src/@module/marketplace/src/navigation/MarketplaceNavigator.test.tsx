@@ -1,10 +1,35 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { overrideConfig } from '../../../../../js/core/config';
 import { store } from '../../../../../js/core/store';
 import { setMemberAccessTokenAction } from '../../../../../js/core/store/member/actions';
-import { Navigator } from '../../../../../js/shell/navigation/Navigator';
 import { navigate, push, rootNavigationRef } from '../../../../../js/shell/navigation/RootNavigation';
-import { settleAfter } from '../../../../../test/timers';
+import { dispatchAct } from '../../../../../test/store';
+import { captureRequests } from '../../../../../test/requests';
+import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../test/shopStack';
+import { setShopMaintenance } from '../../../../../sandbox/shop/maintenance';
+import * as routeNames from '../core/navigation/routes';
+import { MarketplaceStackRoutes } from '../core/navigation/routes';
+import * as screenIndex from '../screens';
+import { toggleMaintenance } from '../core/redux/appActions';
+import { marketplaceSagaMiddleware } from '../core/saga';
+
+// Every action that reaches the store, as the shop's own sagas see them.
+let actions: UnknownAction[] = [];
+let recorder: Task | undefined;
+beforeEach(() => {
+  actions = [];
+  recorder = marketplaceSagaMiddleware.run(function* () {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+    });
+  });
+});
+afterEach(() => recorder?.cancel());
+const actionsOf = (...types: string[]) => actions.filter((action) => types.includes(action.type));
 
 beforeEach(() => {
   // Card transitions run on timers; the fake clock lets each test finish them.
@@ -15,33 +40,218 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const go = (step: () => void) => settleAfter(step, 1000);
+const bar = () => screen.queryByTestId('BtmTabBar');
 
-async function renderRootStack() {
-  renderWithProviders(<Navigator />);
-  await screen.findByTestId('AppIntro');
-  await go(() => undefined);
-}
-
-describe('shop entry points', () => {
-  it('opens the shop route asked for under the root route "Marketplace"', async () => {
-    await renderRootStack();
-    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } }));
-    expect(await screen.findByText('ProductDetailScreen')).toBeOnTheScreen();
-    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'S2' } });
+describe('the Shopping tab', () => {
+  it('makes itself the current tab once and opens the shop home page with the member identity from the token', async () => {
+    await openShoppingTab();
+    expect(actionsOf('system/set/currentBtmTab')).toEqual([{ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' }]);
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' } });
+    await waitFor(() => expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true));
   });
 
-  it.each([
-    ['with a member signed in', 'token', true],
-    ['without a member', '', false],
-  ])('the Shopping tab %s marks itself current and hosts the shop: %s', async (_case, token, hostsShop) => {
-    store.dispatch(setMemberAccessTokenAction(token));
-    await renderRootStack();
-    await go(() => navigate('Main'));
-    await go(() => navigate('Shopping'));
+  it('holds the eighteen shop routes in their declared order, the home page first', async () => {
+    await openShoppingTab();
+    const root = rootNavigationRef.getRootState() as unknown as { routes: { state?: { routes: { state?: unknown }[] } }[] };
+    const shopping = root.routes[0]!.state!.routes.find((route) => (route as { name?: string }).name === 'Shopping') as { state?: { routes: { state?: { routeNames: string[] } }[] } };
+    expect(shopping.state!.routes[0]!.state!.routeNames).toEqual([...MarketplaceStackRoutes]);
+    expect(MarketplaceStackRoutes).toHaveLength(18);
+    // Every shop route has its constant, the two without a route of the shop stack included; the screen index
+    // names the route screens and the three that other screens embed.
+    expect(Object.keys(routeNames).filter((name) => name.startsWith('NAVIGATION_TO_'))).toHaveLength(20);
+    expect(Object.keys(screenIndex).sort()).toEqual(
+      [...MarketplaceStackRoutes.filter((name) => name !== 'ProductDetailScreen' && name !== 'VoucherDetailScreen' && name !== 'CartSharedScreen'), 'ProductScreen', 'VoucherScreen', 'LoadingScreenAfterOrder', 'TransactionRecordScreen', 'VoucherListScreen'].sort(),
+    );
+  });
 
-    await waitFor(() => expect(store.getState().SYSTEM.currentBtmTab).toBe('Shopping'));
-    expect(await screen.findByTestId('Shopping')).toBeOnTheScreen();
-    expect(screen.queryByText('Marketplace') !== null).toBe(hostsShop);
+  it('shows the bottom bar on the first page and on a content page that asks for it, and nowhere else', async () => {
+    await openShoppingTab();
+    expect(bar()).toBeOnTheScreen();
+    const cases: [string, object | undefined, boolean][] = [
+      ['ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }, false],
+      ['OverlayDialog', { children: null }, false],
+      ['MediaViewer', { index: 0, media: [] }, false],
+      ['MagentoCmsScreen', { identifier: 'about', config: { showBottomBar: true } }, true],
+      ['MagentoCmsScreen', { identifier: 'about', config: { showBottomBar: false } }, false],
+    ];
+    for (const [name, params, shows] of cases) {
+      await go(() => rootNavigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+      expect({ name, params, shows: bar() !== null }).toEqual({ name, params, shows });
+      await go(() => rootNavigationRef.goBack());
+      expect(bar()).toBeOnTheScreen();
+    }
+  });
+
+  it('takes the shop away when the member signs out and hides the message toast at every move inside the shop', async () => {
+    await openShoppingTab();
+    const hide = jest.spyOn(Toast, 'hide');
+    await go(() => navigate('ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }));
+    expect(hide).toHaveBeenCalled();
+    await go(() => rootNavigationRef.goBack());
+
+    await act(async () => void store.dispatch(setMemberAccessTokenAction('')));
+    await go();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(bar()).toBeOnTheScreen();
+  });
+
+  it('opens the shop without an identity for a token that does not decode, and signs nothing in', async () => {
+    await renderSignedInShop();
+    await act(async () => void store.dispatch(setMemberAccessTokenAction('not-a-token')));
+    await go(() => navigate('Main', { screen: 'Shopping' }));
+    await screen.findByText('HomeScreen', {}, { timeout: 5000 });
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { memberId: '', sessionKey: '' } });
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(false);
+  });
+});
+
+describe('entries through the root route "Marketplace"', () => {
+  it.each([
+    ['flat', { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8', memberId: 'M00012345', sessionKey: 'sandbox-session-0001' }],
+    ['nested', { screen: 'ProductDetailScreen', params: { sku: 'MOONCAKE-LAVA-8' } }],
+  ])('opens the product page of the sku in the %s form', async (_form, params) => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params }));
+    expect(await screen.findByText('Lava Custard Mooncakes (8 pcs)')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { sku: 'MOONCAKE-LAVA-8' } });
+  });
+
+  it('opens the home page for a route the shop lacks, and leaves an open instance as it was', async () => {
+    await renderSignedInShop();
+    const entry = { screen: 'MarketplaceScreens', params: { screen: 'CategoryProductsScreen', identifier: 'mooncake' } };
+    await go(() => push('Marketplace', entry));
+    expect(shopStack()).toEqual(['HomeScreen']);
+
+    await go(() => navigate('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
+    expect(shopStack()).toEqual(['HomeScreen', 'ProductDetailScreen']);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await go(() => navigate('Marketplace', entry));
+    expect(shopStack()).toEqual(['HomeScreen', 'ProductDetailScreen']);
+  });
+});
+
+describe('maintenance', () => {
+  it('draws the maintenance page in place of the swapped routes and keeps the not-found page', async () => {
+    await openShoppingTab();
+    await go(() => navigate('NotFoundScreen', { canBackToShopping: true }));
+    setShopMaintenance(true);
+    await dispatchAct(toggleMaintenance(true));
+    await go();
+    expect(screen.getByTestId('NotFoundScreen')).toBeOnTheScreen();
+    await go(() => rootNavigationRef.goBack());
+    expect(await screen.findByTestId('MaintenancePopUp')).toBeOnTheScreen();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+  });
+});
+
+describe('closing the cart, the wishlist and the shared cart', () => {
+  const signal = { type: 'MKP_HOME_ACTIVE_ITEM', payload: { homeActiveItem: { type: 'screen', target: 'HomeScreen' } } };
+  const toShopping = { type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' };
+  /** What the exit rule dispatched: the home page's own clearing of the signal left out. */
+  const exitActions = () =>
+    actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab', 'MKP_IS_MAINTENANCE').filter(
+      (action) => (action as unknown as { payload?: { homeActiveItem?: unknown } }).payload?.homeActiveItem !== null,
+    );
+  async function close(testID: string) {
+    actions = [];
+    fireEvent.press(screen.getByTestId(testID));
+    await go();
+    await go();
+  }
+
+  it.each([['CartScreen'], ['WishlistScreen']])('%s in the Shopping tab: signals the home page and stays on the Shopping tab, which lands on it', async (route) => {
+    await openShoppingTab();
+    await go(() => navigate(route));
+    await close(`${route}.close`);
+    expect(actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab')).toEqual([signal, toShopping, { ...signal, payload: { homeActiveItem: null } }]);
+    expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
+    expect(shopStack()).toEqual(['HomeScreen']);
+  });
+
+  it('in an instance opened on a product page: only goes back to that page', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
+    await go(() => navigate('CartScreen'));
+    await close('CartScreen.close');
+    expect(exitActions()).toEqual([]);
+    expect(shopStack()).toEqual(['ProductDetailScreen']);
+  });
+
+  it('in an instance opened on the cart by a failed payment: reaches the Shopping tab through the tab host', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'CartScreen', orderId: '000123' } }));
+    await close('CartScreen.close');
+    expect(actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab').slice(0, 2)).toEqual([signal, toShopping]);
+    expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
+  });
+
+  it('turns maintenance off first, and in a shop of its own only goes back', async () => {
+    await openShoppingTab();
+    await go(() => navigate('CartScreen'));
+    setShopMaintenance(true);
+    await dispatchAct(toggleMaintenance(true));
+    await go();
+    expect(store.getState().MARKETPLACE_STORE_APP.isMaintenance).toBe(true);
+    await close('CartScreen.close');
+    expect(actionsOf('MKP_IS_MAINTENANCE', 'MKP_HOME_ACTIVE_ITEM').slice(0, 2)).toEqual([{ type: 'MKP_IS_MAINTENANCE', payload: { isMaintenance: false } }, signal]);
+
+    overrideConfig({ MARKETPLACE_STANDALONE: 'true' });
+    setShopMaintenance(false);
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'CartScreen' } }));
+    await close('CartScreen.close');
+    expect(exitActions()).toEqual([]);
+    expect(focusedTab().root).toBe('Main');
+  });
+
+  it('the shared cart closes by the same rule, called without a navigation', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
+    await openShopRoute('CartSharedScreen', { maskedId: 'M1' });
+    await close('CartSharedScreen.close');
+    expect(shopStack()).toEqual(['ProductDetailScreen']);
+  });
+});
+
+describe('closing the order result', () => {
+  it('asks for the cart count, scrolls the home page to the top and returns to the Shopping tab, maintenance left alone', async () => {
+    const sent = captureRequests();
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'OrderSuccessScreen', orderId: '000123' } }));
+    await dispatchAct(toggleMaintenance(true));
+    setShopMaintenance(true);
+    await go();
+    actions = [];
+    fireEvent.press(screen.getByTestId('OrderSuccessScreen.close'));
+    await go();
+    const bodies = await Promise.all(sent.filter((request) => request.url.endsWith('/graphql')).map((request) => request.clone().text()));
+    expect(bodies.some((body) => body.includes('total_quantity'))).toBe(true);
+    expect(actionsOf('MKP_FORCE_SCROLL_TO_TOP', 'MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab', 'MKP_IS_MAINTENANCE').slice(0, 3)).toEqual([
+      { type: 'MKP_FORCE_SCROLL_TO_TOP', payload: { forceScrollToTop: true } },
+      { type: 'MKP_HOME_ACTIVE_ITEM', payload: { homeActiveItem: { type: 'screen', target: 'HomeScreen' } } },
+      { type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' },
+    ]);
+    expect(actionsOf('MKP_IS_MAINTENANCE')).not.toContainEqual(toggleMaintenance(false));
+    expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
+  });
+
+  it('in a shop of its own goes to the home page and never to the Shopping tab', async () => {
+    overrideConfig({ MARKETPLACE_STANDALONE: 'true' });
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'OrderSuccessScreen', orderId: '000123' } }));
+    actions = [];
+    fireEvent.press(screen.getByTestId('OrderSuccessScreen.close'));
+    await go();
+    expect(actionsOf('MKP_HOME_ACTIVE_ITEM', 'system/set/currentBtmTab')).toEqual([]);
+    expect(shopStack()).toEqual(['OrderSuccessScreen', 'HomeScreen']);
+  });
+});
+
+
+describe('a link to a product the shop lacks', () => {
+  it('leads to the not-found page once the product has been looked up', async () => {
+    await renderSignedInShop();
+    await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'NO-SUCH-SKU' } }));
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'NotFoundScreen', params: { canBackToShopping: true } });
   });
 });

@@ -1,29 +1,79 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EventArg, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { MarketplaceScreensParams } from './MarketplaceScreens';
-import { NAVIGATION_TO_MARKETPLACE_SCREENS } from '../core/navigation/routes';
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ToastProvider } from 'react-native-toast-notifications';
+import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { NAVIGATION_TO_MAGENTO_CMS_SCREEN, NAVIGATION_TO_MARKETPLACE_SCREENS } from '../core/navigation/routes';
+import { MultipleMessageViewToast } from '../kit/toast/MultipleMessageViewToast';
 import { marketplaceScreens } from './screens';
+import { screenSlideInterpolator } from './transitions';
 
-export type { MarketplaceScreensParams } from './MarketplaceScreens';
+/** What an instance reports of its navigation: the MarketplaceScreens route, whose nested state is the shop stack. */
+export type ShopRouteRecord = RouteProp<ParamListBase> & { state?: { routes?: readonly { name: string; params?: object }[] } };
 
 export interface MarketplaceNavigatorProps {
-  route?: RouteProp<ParamListBase>;
-  /** Told about the shop's own navigation, for the host's bottom bar. */
-  callBack?: (...args: unknown[]) => void;
+  /** The entry params under `params`: a shop route to open, or the Shopping tab's shop identity. */
+  route?: { params?: object };
+  /** Told about every change of the shop stack, for the host's bottom bar. */
+  callBack?: (record: ShopRouteRecord) => void;
 }
 
 const OuterStack = createStackNavigator();
 
-/** The shop's navigator: the root route "Marketplace" and the "Shopping" tab each hold one. */
-export function MarketplaceNavigator(props: MarketplaceNavigatorProps) {
-  const entry = props.route?.params as { screen?: string; params?: MarketplaceScreensParams } | undefined;
+/** How far above the bottom the shop screens' toasts sit. */
+export const SHOP_TOAST_OFFSET_BOTTOM = 150;
+
+const renderToast = (toast: ToastProps) => <MultipleMessageViewToast toast={toast} />;
+
+const outerOptions = {
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  headerShown: false,
+  presentation: 'transparentModal',
+} as const;
+
+const shopScreensOptions = Platform.OS === 'android' ? { cardStyleInterpolator: screenSlideInterpolator } : {};
+
+/**
+ * What the host learns of a change: the shop stack as it is, except that a content page on top that asks for
+ * the bottom bar counts as the only page.
+ */
+export function reportedRecord(record: ShopRouteRecord): ShopRouteRecord {
+  const routes = record.state?.routes;
+  const last = routes?.[routes.length - 1];
+  const config = (last?.params as { config?: { showBottomBar?: boolean } } | undefined)?.config;
+  if (last?.name === NAVIGATION_TO_MAGENTO_CMS_SCREEN && config?.showBottomBar) return { ...record, state: { ...record.state, routes: [last] } };
+  return record;
+}
+
+/**
+ * The shop's navigator: the root route "Marketplace" and the "Shopping" tab each hold an instance with its own
+ * history. Its outer stack carries the shop stack as its one route and tells the host about every change.
+ */
+export function MarketplaceNavigator({ route, callBack }: MarketplaceNavigatorProps) {
+  const initialParams = useMemo(() => route?.params ?? {}, [route?.params]);
+  const onState = useCallback(
+    (event: EventArg<'state', false, { state: NavigationState }>) => {
+      // Any move inside the shop takes a showing message toast away.
+      Toast.hide();
+      const record = event.data.state.routes[0] as ShopRouteRecord | undefined;
+      if (record && callBack) callBack(reportedRecord(record));
+    },
+    [callBack],
+  );
+  const screenListeners = useMemo(() => ({ state: onState }), [onState]);
   return (
-    <OuterStack.Navigator screenOptions={{ headerShown: false }}>
-      <OuterStack.Screen
-        name={NAVIGATION_TO_MARKETPLACE_SCREENS}
-        getComponent={marketplaceScreens[NAVIGATION_TO_MARKETPLACE_SCREENS]}
-        initialParams={entry?.params}
-      />
-    </OuterStack.Navigator>
+    <ToastProvider offsetBottom={SHOP_TOAST_OFFSET_BOTTOM} renderToast={renderToast}>
+      <OuterStack.Navigator screenOptions={outerOptions} screenListeners={screenListeners as never}>
+        <OuterStack.Screen
+          name={NAVIGATION_TO_MARKETPLACE_SCREENS}
+          getComponent={marketplaceScreens[NAVIGATION_TO_MARKETPLACE_SCREENS]}
+          initialParams={initialParams}
+          options={shopScreensOptions}
+        />
+      </OuterStack.Navigator>
+    </ToastProvider>
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
 import { setCurrentBtmTab } from '../../../../../js/core/store/system/actions';
 import { colors } from '../../../../../js/core/theme';
+import { getMemberTokenClaims } from '../../../../../js/core/utils/claims';
 import { BtmTabBar } from '../../../../../js/shell/controls/BtmTabBar';
 import { lazyMarketplaceNavigator } from './lazyMarketplaceNavigator';
 
@@ -14,26 +15,32 @@ function countShopRoutes(record: unknown): number {
   return Array.isArray(routes) ? routes.length : 0;
 }
 
-/** The "Shopping" tab: the shop's navigator while a member is signed in, and the bottom bar on the shop's first page. */
+/**
+ * The "Shopping" tab: the shop's navigator, with the member's shop identity, while a member is signed in, and the
+ * bottom bar while the shop shows its first page.
+ */
 export function Shopping() {
   const dispatch = useAppDispatch();
-  const { currentBtmTab, memberAccessToken } = useAppSelector((state) => ({
-    currentBtmTab: state.SYSTEM.currentBtmTab,
-    memberAccessToken: state.MEMBER.memberAccessToken,
-  }));
+  const currentBtmTab = useAppSelector((state) => state.SYSTEM.currentBtmTab);
+  const memberAccessToken = useAppSelector((state) => state.MEMBER.memberAccessToken);
   // The bar belongs to the shop's first page: any shop screen pushed above it hides the bar.
   const [shopRouteCount, setShopRouteCount] = useState(0);
   const onShopNavigation = useCallback((record: unknown) => setShopRouteCount(countShopRoutes(record)), []);
 
-  // Opened from outside the bar (a link, a router), the bar must still show this tab as current.
+  // Opened from outside the bar (a link, a router), the bar must still show this tab as current; the shop's
+  // home page draws only while it is.
   const tabWhenOpened = useRef(currentBtmTab);
   useEffect(() => {
     if (tabWhenOpened.current !== 'Shopping') dispatch(setCurrentBtmTab('Shopping'));
   }, [dispatch]);
 
+  // A token whose payload does not decode gives an empty identity, which signs nothing in.
+  const { MemberID, SessionKey } = getMemberTokenClaims(memberAccessToken);
+  const route = useMemo(() => ({ params: { memberId: MemberID, sessionKey: SessionKey } }), [MemberID, SessionKey]);
+
   return (
     <View style={styles.tab} testID="Shopping">
-      <View style={styles.shop}>{memberAccessToken ? <MarketplaceNavigator callBack={onShopNavigation} /> : null}</View>
+      <View style={styles.shop}>{memberAccessToken ? <MarketplaceNavigator route={route} callBack={onShopNavigation} /> : null}</View>
       {shopRouteCount <= 1 ? <BtmTabBar /> : null}
     </View>
   );

@@ -1,9 +1,9 @@
-import { showMessage } from 'react-native-flash-message';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import type { AppDispatch } from '../../../../../../js/core/store';
 import { EnvConfig } from '../config';
 import { clearShopCache } from '../graphql/client';
 import { navigateInHost, signOutMember } from '../host';
+import { showFlashMessage } from '../navigation/flashMessages';
 import { translate } from '../i18n';
 import { NAVIGATION_TO_HOME_SCREEN } from '../navigation/routes';
 import { logout } from '../redux/accountActions';
@@ -31,7 +31,7 @@ export async function endShopSession(dispatch: AppDispatch): Promise<void> {
 
 /** The session-expiry flash at the top: "Error" with the description, or the generic text. */
 export function showSessionError(description?: string): void {
-  showMessage({ type: 'danger', message: translate('common.error'), description: description ?? translate('errors.genericError') });
+  showFlashMessage({ type: 'danger', message: translate('common.error'), description: description ?? translate('errors.genericError') });
 }
 
 let forcedLogouts = 0;

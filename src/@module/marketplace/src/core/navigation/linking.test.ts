@@ -13,9 +13,22 @@ const routeChain = (path: string) => {
 };
 
 describe('shop link table', () => {
-  it('takes the shop web addresses that the build sets and the app scheme', () => {
-    expect(linking.prefixes).toContain('vuvorovido://');
+  it('answers the shop\'s own address first and the app scheme last, and no empty prefix', () => {
+    expect(linking.prefixes[0]).toBe('http://127.0.0.1:8787/shop');
+    expect(linking.prefixes[linking.prefixes.length - 1]).toBe('vuvorovido://');
     expect(linking.prefixes).not.toContain('');
+  });
+
+  it.each(['/order/fail/', '/order/status/', '/p/'])('opens nothing for %s without its value', (path) => {
+    const names = routeChain(path).map((route) => route.name);
+    expect(names).not.toEqual(expect.arrayContaining(['CartScreen']));
+    expect(names).not.toEqual(expect.arrayContaining(['OrderSuccessScreen']));
+    expect(names).not.toEqual(expect.arrayContaining(['ProductDetailScreen']));
+  });
+
+  it('puts the home page under the route a link names', () => {
+    const state = getStateFromPath('/order/fail/000123', linking.config) as { routes: { state: { routes: { name: string }[] } }[] };
+    expect(state.routes[0]!.state.routes.map((route) => route.name)).toEqual(['HomeScreen', 'CartScreen']);
   });
 
   it.each([

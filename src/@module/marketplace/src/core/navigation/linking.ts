@@ -50,8 +50,11 @@ export const MARKETPLACE_LINK_SCHEME = 'vuvorovido://';
 
 /** The shop's link table: its two web addresses and the app scheme, and the four shop paths. */
 export const linking: LinkingOptions<MarketplaceLinkRootParamList> = {
-  // A web address that the build does not set is left out rather than matching every link.
-  prefixes: [Config.MARKETPLACE_WEB_URL, Config.MARKETPLACE_WEB_URL_ALT, MARKETPLACE_LINK_SCHEME].filter((prefix) => prefix !== ''),
+  // The integration address is the shop's own address unless the build names another; a web address that the
+  // build does not set is left out rather than matching every link.
+  prefixes: [Config.MARKETPLACE_WEB_URL || Config.MARKETPLACE_BASE_URL.replace(/\/+$/, ''), Config.MARKETPLACE_WEB_URL_ALT, MARKETPLACE_LINK_SCHEME].filter(
+    (prefix) => prefix !== '',
+  ),
   // The browser's address shows the route with its plain values only.
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   config: {

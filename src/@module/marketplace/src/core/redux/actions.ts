@@ -2,3 +2,4 @@
 export * from './accountActions';
 export * from './appActions';
 export * from './cartActions';
+export * from './wishlistActions';

@@ -41,6 +41,12 @@ function PullToRefreshControlView({ onRefresh, refreshing: _ignored, ...props }:
   }, [onRefresh]);
 
   const ios = Platform.OS === 'ios';
+  const spinner =
+    ios && refreshing ? (
+      <View style={[styles.spinner, { left: size.width / 2 - 16, top: size.height / 2 + 16 }]} testID="pull-to-refresh-spinner">
+        <Spinner size="large" />
+      </View>
+    ) : null;
   return (
     <RefreshControl
       {...(ios ? IOS_LOOK : ANDROID_LOOK)}
@@ -52,11 +58,15 @@ function PullToRefreshControlView({ onRefresh, refreshing: _ignored, ...props }:
         props.onLayout?.(event);
       }}
     >
-      {ios && refreshing ? (
-        <View style={[styles.spinner, { left: size.width / 2 - 16, top: size.height / 2 + 16 }]} testID="pull-to-refresh-spinner">
-          <Spinner size="large" />
-        </View>
-      ) : null}
+      {/* In a browser the scroll view hands itself to the control as its child, to be drawn inside it. */}
+      {props.children === undefined ? (
+        spinner
+      ) : (
+        <>
+          {props.children}
+          {spinner}
+        </>
+      )}
     </RefreshControl>
   );
 }

@@ -1,0 +1,224 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+import { t } from '../../../../../js/core/i18n';
+import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
+import { EnvConfig } from '../core/config/EnvConfig';
+import { SPACING } from '../core/constants/spacing';
+import { DavaZozazFontFamily } from '../core/constants/typography';
+import { translate } from '../core/i18n';
+import {
+  NAVIGATION_TO_CART_SCREEN,
+  NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_MAGENTO_CMS_SCREEN,
+  NAVIGATION_TO_MEDIA_VIEWER,
+  NAVIGATION_TO_MODAL_CONTENT,
+  NAVIGATION_TO_NOT_FOUND_SCREEN,
+  NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN,
+  NAVIGATION_TO_ORDER_DETAIL_SCREEN,
+  NAVIGATION_TO_ORDER_SUCCESS_SCREEN,
+  NAVIGATION_TO_OVERLAY_DIALOG,
+  NAVIGATION_TO_PRODUCT_LIST_SCREEN,
+  NAVIGATION_TO_PRODUCT_SCREEN,
+  NAVIGATION_TO_SEARCH_SCREEN,
+  NAVIGATION_TO_SHARED_CART_SCREEN,
+  NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
+  NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN,
+  NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN,
+  NAVIGATION_TO_WISHLIST_SCREEN,
+  MarketplaceStackRoutes,
+  type MarketplaceStackRouteName,
+} from '../core/navigation/routes';
+import { setForceScrollToTop, toggleMaintenance, updateMkpHomeActiveItem } from '../core/redux/appActions';
+import { selectIsMaintenance } from '../core/redux/selectors';
+import { toggleEdit } from '../core/redux/wishlistActions';
+import { Icon } from '../kit/icons/Icon';
+import { useTheme } from '../kit/theme';
+import { EditButton } from '../screens/WishlistScreen/EditButton';
+import { useCartCountRefresh } from './cartCount';
+import { maintenancePage, shopStackScreens } from './shopStackScreens';
+import { openShoppingTab } from './shoppingTab';
+import { screenSlideInterpolator, wishlistInterpolator } from './transitions';
+
+const Stack = createStackNavigator();
+
+/** The title of the modal-like routes. */
+export const modalHeaderTitle: TextStyle = {
+  fontFamily: DavaZozazFontFamily.semiBold,
+  fontSize: 24,
+  lineHeight: 29,
+  ...(Platform.OS === 'android' ? { marginBottom: 4 } : null),
+};
+
+/** The routes that keep their own screen while the shop is in maintenance. */
+const NEVER_SWAPPED: ReadonlySet<string> = new Set([NAVIGATION_TO_NOT_FOUND_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_MODAL_CONTENT]);
+
+const onAndroid = Platform.OS === 'android';
+const noShadow = { headerShadowVisible: false } as const;
+const transparentModal = { presentation: 'transparentModal' } as const;
+const overlay = { presentation: 'transparentModal', cardOverlayEnabled: true, headerShown: false } as const;
+// Where the header shows no title, the page's own title (the browser's tab) keeps the route's name.
+
+type Navigation = NavigationProp<ParamListBase>;
+type Props = { route: RouteProp<ParamListBase>; navigation: Navigation };
+
+/**
+ * The shop stack, the single route of a shop instance's outer stack. While the shop is in maintenance its
+ * screens give way to the maintenance page under their own headers; the close buttons of the cart, the wishlist
+ * and the shared cart lead back to the Shopping tab by the one exit rule.
+ */
+export function StackNavigator({ route, navigation: outer }: Props) {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const isMaintenance = useAppSelector(selectIsMaintenance);
+  const isEdit = useAppSelector((state) => state.MARKETPLACE_STORE_WISHLIST.isEdit ?? false);
+  const refreshCartCount = useCartCountRefresh();
+  const focused = useRef<Pick<Navigation, 'goBack'> | undefined>(undefined);
+  const screenListeners = useCallback(
+    ({ navigation }: { navigation: Pick<Navigation, 'goBack'> }) => ({
+      focus: () => {
+        focused.current = navigation;
+      },
+    }),
+    [],
+  );
+  const entryParams = route.params as Record<string, unknown> | undefined;
+  const entryScreen = entryParams?.screen;
+
+  const backToTavolinShopping = useCallback(
+    (navigation?: Pick<Navigation, 'goBack'>) => {
+      if (EnvConfig.MARKETPLACE_STANDALONE) {
+        outer.goBack();
+        return;
+      }
+      if (isMaintenance) dispatch(toggleMaintenance(false));
+      if (entryScreen === NAVIGATION_TO_PRODUCT_SCREEN) {
+        // Opened on a product page: the closing screen leaves and the product page shows again.
+        // Called without a navigation (the shared cart), the screen that has the focus is the closing one.
+        (navigation ?? focused.current)?.goBack();
+        return;
+      }
+      dispatch(updateMkpHomeActiveItem({ type: 'screen', target: NAVIGATION_TO_HOME_SCREEN }));
+      openShoppingTab(outer, 'navigate');
+      dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
+    },
+    [dispatch, entryScreen, isMaintenance, outer],
+  );
+
+  const closeOrderSuccess = useCallback(
+    (navigation: Pick<Navigation, 'navigate'>) => {
+      refreshCartCount();
+      dispatch(setForceScrollToTop(true));
+      if (EnvConfig.MARKETPLACE_STANDALONE) {
+        navigation.navigate(NAVIGATION_TO_HOME_SCREEN);
+        return;
+      }
+      dispatch(updateMkpHomeActiveItem({ type: 'screen', target: NAVIGATION_TO_HOME_SCREEN }));
+      openShoppingTab(outer, 'navigate');
+      dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
+    },
+    [dispatch, outer, refreshCartCount],
+  );
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      headerShown: true,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTintColor: theme.colors.mainText,
+      headerBackAccessibilityLabel: t('component.accessibility.back'),
+      headerBackImage: () => <Icon name="back" size={24} style={{ marginLeft: SPACING.large }} />,
+      headerTitleStyle: { fontFamily: DavaZozazFontFamily.regular },
+      ...(onAndroid ? { cardStyleInterpolator: screenSlideInterpolator } : null),
+    }),
+    [theme.colors.mainText],
+  );
+
+  const closeLabel = t('component.accessibility.close');
+  const backLabel = t('component.accessibility.back');
+  const options: Record<MarketplaceStackRouteName, StackNavigationOptions | ((props: { navigation: Navigation; route: RouteProp<ParamListBase> }) => StackNavigationOptions)> = {
+    [NAVIGATION_TO_HOME_SCREEN]: { headerShown: false },
+    [NAVIGATION_TO_SEARCH_SCREEN]: { headerShown: false },
+    [NAVIGATION_TO_ORDER_DETAIL_SCREEN]: {
+      title: translate('orderDetailScreen.title'),
+      headerTitleAlign: 'left',
+      headerTitleStyle: modalHeaderTitle,
+      ...noShadow,
+      headerLeft: () => <Icon name="arrow-left" size={24} style={{ marginLeft: SPACING.large }} onPress={() => outer.goBack()} accessibilityLabel={backLabel} />,
+    },
+    [NAVIGATION_TO_PRODUCT_SCREEN]: { headerTitle: '', ...noShadow },
+    [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: {},
+    [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: ({ navigation }) => ({
+      headerTitle: '',
+      ...noShadow,
+      headerLeft: () => (
+        <Icon name="close" size={21} style={{ marginLeft: 32 }} onPress={() => closeOrderSuccess(navigation)} accessibilityLabel={closeLabel} testID="OrderSuccessScreen.close" />
+      ),
+    }),
+    [NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN]: ({ navigation }) => ({
+      title: translate('orderConfirmationScreen.title'),
+      ...noShadow,
+      headerLeft: () => <Icon name="arrow-left" size={24} style={{ marginLeft: SPACING.large }} onPress={() => navigation.goBack()} accessibilityLabel={backLabel} />,
+    }),
+    [NAVIGATION_TO_CART_SCREEN]: ({ navigation }) => ({
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+      ...transparentModal,
+      gestureEnabled: false,
+      title: translate('cartScreen.title'),
+      headerTitleAlign: 'left',
+      headerTitleStyle: modalHeaderTitle,
+      ...noShadow,
+      headerLeft: () => (
+        <Icon name="close" size={24} style={{ marginLeft: SPACING.large }} onPress={() => backToTavolinShopping(navigation)} accessibilityLabel={closeLabel} testID="CartScreen.close" />
+      ),
+    }),
+    [NAVIGATION_TO_NOT_FOUND_SCREEN]: { ...transparentModal, headerTitle: '', ...noShadow },
+    [NAVIGATION_TO_WISHLIST_SCREEN]: ({ navigation }) => ({
+      ...transparentModal,
+      gestureEnabled: false,
+      gestureDirection: 'vertical',
+      cardStyleInterpolator: wishlistInterpolator,
+      title: translate('wishlistScreen.title'),
+      headerTitleAlign: 'left',
+      headerTitleStyle: modalHeaderTitle,
+      ...noShadow,
+      headerLeft: () => (
+        <Icon name="close" size={24} style={{ marginLeft: SPACING.extraLarge }} onPress={() => backToTavolinShopping(navigation)} accessibilityLabel={closeLabel} testID="WishlistScreen.close" />
+      ),
+      headerRight: () => <EditButton style={{ marginRight: SPACING.extraLarge }} isEdit={isEdit} onEditClick={() => dispatch(toggleEdit())} />,
+    }),
+    [NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]: { headerTitle: '', ...noShadow },
+    [NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN]: { title: translate('voucherSelectEVoucherScreen.title'), headerTitleAlign: 'left', ...noShadow },
+    [NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN]: { ...transparentModal, headerShown: false },
+    [NAVIGATION_TO_OVERLAY_DIALOG]: overlay,
+    [NAVIGATION_TO_SHARED_CART_SCREEN]: overlay,
+    [NAVIGATION_TO_MEDIA_VIEWER]: overlay,
+    [NAVIGATION_TO_MODAL_CONTENT]: ({ navigation, route: modal }) => ({
+      presentation: 'modal',
+      cardOverlayEnabled: false,
+      title: (modal.params as { title?: string } | undefined)?.title ?? '',
+      headerTitleAlign: 'left',
+      headerTitleStyle: modalHeaderTitle,
+      ...noShadow,
+      headerLeft: () => <Icon name="close" size={24} style={{ marginLeft: SPACING.extraLarge }} onPress={() => navigation.goBack()} accessibilityLabel={closeLabel} />,
+    }),
+    [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: { headerShown: false, headerTitle: '', headerTitleAlign: 'left', ...noShadow },
+  };
+
+  const initialParams: Partial<Record<MarketplaceStackRouteName, object | undefined>> = {
+    [NAVIGATION_TO_HOME_SCREEN]: entryParams,
+    [NAVIGATION_TO_WISHLIST_SCREEN]: { isEdit },
+    // The entry's values win: a shared-cart link brings the list's identity.
+    [NAVIGATION_TO_SHARED_CART_SCREEN]: { onClosePress: backToTavolinShopping, ...entryParams },
+  };
+
+  const screenOf = (name: MarketplaceStackRouteName) => (isMaintenance && !NEVER_SWAPPED.has(name) ? maintenancePage : shopStackScreens[name]);
+
+  return (
+    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners}>
+      {MarketplaceStackRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} options={options[name]} initialParams={initialParams[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

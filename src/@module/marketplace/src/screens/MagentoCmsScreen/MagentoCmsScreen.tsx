@@ -1,0 +1,20 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
+import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
+
+export type MagentoCmsScreenParams = { memberId?: string; sessionKey?: string; identifier?: string; config?: MagentoCmsPageConfig };
+
+/** What a content page pushed from a link shows without a config of its own. */
+export const DEFAULT_CMS_CONFIG: Required<MagentoCmsPageConfig> = Object.freeze({
+  showBackButton: true,
+  showTopIcons: true,
+  showSearchBar: false,
+  showBottomBar: true,
+});
+
+/** A content-managed page of the shop by its identifier, once the shop has signed in with the given identity. */
+export function MagentoCmsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { memberId = '', sessionKey = '', identifier = '', config = DEFAULT_CMS_CONFIG } = (route.params ?? {}) as MagentoCmsScreenParams;
+  const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
+  return <MagentoCmsPage identifier={identifier} isLogging={isLogging} config={config} />;
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AppText } from '../../../../../../js/shell/app/text';
+import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { advance } from '../../../../../../test/timers';
+import { ToastEvent, ToastType } from '../../kit/toast/toastTypes';
+import { toastEvents } from '../../kit/toast/toastEvents';
+
+// React Native's BackHandler, as jest.setup.js mocks it.
+const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openDialog(params: object = {}) {
+  await openShoppingTab();
+  await openShopRoute('OverlayDialog', { children: <AppText>Remove this item?</AppText>, ...params });
+  await screen.findByText('Remove this item?');
+}
+
+const backdrop = () => screen.getByTestId('OverlayDialog.backdrop', { includeHiddenElements: true });
+const cardMargin = () => StyleSheet.flatten(screen.getByTestId('OverlayDialog.card').props.style).marginBottom;
+
+describe('the overlay dialog', () => {
+  it.each([['the arrow', 'OverlayDialog.dismiss'], ['a tap beside the card', 'OverlayDialog.backdrop']])(
+    '%s hides the toast, goes back 200 ms later and only then calls afterDissmiss, once',
+    async (_way, testID) => {
+      const afterDissmiss = jest.fn(() => expect(shopStack()).toEqual(['HomeScreen']));
+      await openDialog({ afterDissmiss });
+      const hide = jest.spyOn(Toast, 'hide');
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+      // The arrow waits out its press debounce; the tap layer answers at once.
+      await advance(testID === 'OverlayDialog.dismiss' ? 200 : 0);
+      expect(hide).toHaveBeenCalled();
+      await advance(150);
+      expect(shopStack()).toEqual(['HomeScreen', 'OverlayDialog']);
+      expect(afterDissmiss).not.toHaveBeenCalled();
+      await go();
+      expect(afterDissmiss).toHaveBeenCalledTimes(1);
+      expect(shopStack()).toEqual(['HomeScreen']);
+    },
+  );
+
+  it('gives way to the back button at once, without afterDissmiss', async () => {
+    const afterDissmiss = jest.fn();
+    await openDialog({ afterDissmiss });
+    await act(async () => backHandler.mockPressBack());
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen']);
+    expect(afterDissmiss).not.toHaveBeenCalled();
+  });
+
+  it('cannot be dismissed when it says so: no arrow, taps beside it and the back button do nothing', async () => {
+    const afterDissmiss = jest.fn();
+    await openDialog({ dismissible: false, afterDissmiss });
+    expect(screen.queryByTestId('OverlayDialog.dismiss')).toBeNull();
+    fireEvent.press(backdrop());
+    await act(async () => backHandler.mockPressBack());
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen', 'OverlayDialog']);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('OverlayDialog');
+    expect(afterDissmiss).not.toHaveBeenCalled();
+  });
+
+  it('lifts a bottom sheet over a bottom toast by its offset, not for a top toast, and back when it hides', async () => {
+    await openDialog({ showContentAtBottom: true });
+    expect(cardMargin()).toBe(0);
+    const bottom = { type: ToastType.Warning, text1: 'Only 2 left', position: 'bottom', overlayDialogOffset: 80 } as const;
+    act(() => toastEvents.emit(ToastEvent.TOAST_SHOW, bottom));
+    expect(cardMargin()).toBe(80);
+    act(() => toastEvents.emit(ToastEvent.TOAST_HIDE));
+    expect(cardMargin()).toBe(0);
+    act(() => toastEvents.emit(ToastEvent.TOAST_SHOW, { ...bottom, position: 'top' }));
+    expect(cardMargin()).toBe(0);
+  });
+
+  it('on iOS keeps the card above the open keyboard, and returns when it closes', async () => {
+    await openDialog();
+    expect(cardMargin()).toBeUndefined();
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 400 } }));
+    expect(cardMargin()).toBe(350);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 400 } }));
+    expect(cardMargin()).toBeUndefined();
+  });
+});
