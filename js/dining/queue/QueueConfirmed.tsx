@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { FAQAccordion } from '../../account/faq';
 import { ask, showError, underVeil } from '../../core/api/answer';
@@ -125,7 +126,7 @@ export function QueueConfirmed() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   // Redraws the texts when the language changes.
   useAppSelector((state) => state.SYSTEM.locale);
@@ -269,6 +270,8 @@ export function QueueConfirmed() {
     );
 
   const banner = s3Picture(ticket?.brandBannerList?.[0]?.image);
+  // One record per address: the web's image view fetches again whenever the record it is given changes.
+  const bannerSource = useMemo(() => (banner ? { uri: banner } : undefined), [banner]);
   const hasBrand = ticket?.brandId !== undefined && ticket?.brandId !== null && ticket?.brandId !== '';
   const logo = ticket?.logo && hasBrand ? s3Picture(ticket.logo) : '';
   const brandTitle = bilingual(ticket?.brandTitleEn, ticket?.brandTitleTc);
@@ -278,10 +281,12 @@ export function QueueConfirmed() {
   const terms = text(ticket?.tncTc);
   const termSections = useMemo(() => [{ title: t('page.queue.tnc'), description: terms }], [terms]);
   const bannerHeight = width / BANNER_RATIO;
-  const appLogoPicture = <Image source={appLogo} style={styles.appLogo} resizeMode="contain" />;
+  const appLogoPicture = <RNImage source={appLogo} style={styles.appLogo} resizeMode="contain" />;
 
   return (
-    <View style={styles.screen} testID="QueueConfirmed">
+    // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
+    // window, so that its own scrolling drives the white bar.
+    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]} testID="QueueConfirmed">
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -291,7 +296,7 @@ export function QueueConfirmed() {
         testID="QueueConfirmed.scroll"
       >
         <View style={[styles.banner, { width, height: bannerHeight }]}>
-          {banner ? <ImageLoader uri={banner} style={styles.fill} testID="QueueConfirmed.banner" /> : null}
+          {bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
           <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, styles.fill]} pointerEvents="none" />
         </View>
         <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
@@ -306,7 +311,7 @@ export function QueueConfirmed() {
             {logo ? <ImageLoader uri={logo} style={styles.logoPicture} fallback={appLogoPicture} testID="QueueConfirmed.logoPicture" /> : appLogoPicture}
           </Pressable>
           <View style={styles.badge}>
-            <Image source={tickPicture} style={styles.tick} resizeMode="contain" />
+            <RNImage source={tickPicture} style={styles.tick} resizeMode="contain" />
             <AppText weight="Semibold" size={14} style={styles.badgeText}>
               {t('page.queue.getTicketSuccess')}
             </AppText>
@@ -323,7 +328,7 @@ export function QueueConfirmed() {
             style={styles.address}
             testID="QueueConfirmed.address"
           >
-            <Image source={pinPicture} style={styles.pin} resizeMode="contain" />
+            <RNImage source={pinPicture} style={styles.pin} resizeMode="contain" />
             <AppText weight="regular" size={14} style={styles.addressText}>
               {address}
             </AppText>
@@ -364,7 +369,7 @@ export function QueueConfirmed() {
       </ScrollView>
       {/* The mark over the picture; the white bar above it takes the taps. */}
       <View style={[styles.markBar, { top: insets.top }]} pointerEvents="none" aria-hidden>
-        {closeForm ? <Image source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
+        {closeForm ? <RNImage source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
       </View>
       <Animated.View style={[styles.whiteBar, { paddingTop: insets.top, opacity: headerOpacity }]} testID="QueueConfirmed.header">
         <ActionBar

@@ -13,6 +13,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -172,6 +173,7 @@ export function QueueList() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.SYSTEM.locale);
   const insets = useAppSelector((state) => state.SYSTEM.insets);
+  const { height } = useWindowDimensions();
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID);
 
@@ -548,7 +550,12 @@ export function QueueList() {
   const emptyList = listData && (listData.storeList ?? []).length === 0 && !loading ? <EmptyStoreList /> : null;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="QueueList">
+    // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
+    // window, so that the list scrolls (and pages) under the pills.
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }, Platform.OS === 'web' && { height, maxHeight: height }]}
+      testID="QueueList"
+    >
       <ActionBar
         leftElement={<ActionBarBackBtn color="spicypink" />}
         onBackPress={() => void goBack()}
