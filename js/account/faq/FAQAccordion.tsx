@@ -1,17 +1,16 @@
-import { RenderHTML } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin, tagsStyles } from '../../core/theme';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, margin } from '../../core/theme';
 import { htmlTagRenderersProps } from '../../core/utils/html';
 import { AppText } from '../../shell/app/text';
+import { htmlBlocks, type HtmlBlock } from './htmlText';
 
 const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
 const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
 
-/** The body's width is the window's less this. */
-const BODY_INSET = 40;
-const htmlTextProps = { allowFontScaling: false };
+// The bodies are short editor HTML (paragraphs, breaks, lists, bold, links), drawn as text runs here: the full
+// HTML renderer, shared with the inbox's message page, would otherwise be fetched at start-up.
 
 export interface FAQSection {
   title: string;
@@ -35,11 +34,33 @@ interface SectionProps {
   stylesFromProps?: FAQAccordionProps['stylesFromProps'];
 }
 
-const Section = memo(function Section({ section, position, numbering, open, onToggle, stylesFromProps }: SectionProps) {
+/** An HTML body as paragraphs of text; a link opens the in-app browser. */
+function HtmlBody({ blocks }: { blocks: HtmlBlock[] }) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
-  const renderersProps = useMemo(() => htmlTagRenderersProps(navigation), [navigation]);
-  const source = useMemo(() => ({ html: section.description.replace(/\r?\n/g, '<br/>') }), [section.description]);
+  const openLink = useMemo(() => htmlTagRenderersProps(navigation).a.onPress, [navigation]);
+  return (
+    <>
+      {blocks.map((block, index) => (
+        <AppText key={index} weight="regular" size={14} style={styles.paragraph}>
+          {block.map((run, runIndex) =>
+            run.href ? (
+              <AppText key={runIndex} weight={run.bold ? 'Semibold' : 'regular'} size={14} role="link" style={styles.link} onPress={() => openLink(undefined, run.href!)}>
+                {run.text}
+              </AppText>
+            ) : (
+              <AppText key={runIndex} weight={run.bold ? 'Semibold' : 'regular'} size={14}>
+                {run.text}
+              </AppText>
+            ),
+          )}
+        </AppText>
+      ))}
+    </>
+  );
+}
+
+const Section = memo(function Section({ section, position, numbering, open, onToggle, stylesFromProps }: SectionProps) {
+  const blocks = useMemo(() => htmlBlocks(section.description), [section.description]);
   const title = numbering ? `${position + 1}. ${section.title}` : section.title;
   return (
     <View testID={`FAQAccordion.section.${position}`}>
@@ -51,7 +72,7 @@ const Section = memo(function Section({ section, position, numbering, open, onTo
       </Pressable>
       {open ? (
         <View style={[styles.body, stylesFromProps?.descriptionContainer]} testID={`FAQAccordion.body.${position}`}>
-          <RenderHTML source={source} contentWidth={width - BODY_INSET} defaultTextProps={htmlTextProps} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+          <HtmlBody blocks={blocks} />
         </View>
       ) : null}
     </View>
@@ -93,4 +114,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.tundora },
   arrow: { width: 18, height: 18, marginLeft: margin.xxs },
   body: { paddingBottom: margin.md },
+  paragraph: { color: colors.tundora, marginBottom: margin.xxs },
+  link: { color: colors.persimmon, textDecorationLine: 'underline' },
 });
