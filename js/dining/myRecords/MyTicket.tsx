@@ -1,6 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ask, showError, underVeil } from '../../core/api/answer';
 import { t } from '../../core/i18n';
+import { useAppDispatch } from '../../core/store';
+import { isRecord } from '../../core/utils/isRecord';
+import { push } from '../../shell/navigation/RootNavigation';
+import { getTicketDetailApi } from '../api';
 import { colors } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import type { QueueTicket } from '../records';
@@ -9,7 +14,7 @@ import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPagePro
 const size = (value: number | undefined) => (value ? String(value) : '');
 
 /** One queue ticket: the brand and branch, the number called now, the member's number and the party range. */
-export const MyTicketCard = memo(function MyTicketCard({ data }: { data: QueueTicket }) {
+export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress }: { data: QueueTicket; onQueueTicketPress?: () => void }) {
   const district = byLanguage(data.districtTitleEn, data.districtTitleTc);
   const branch = byLanguage(data.branchTitleEn, data.branchTitleTc);
   return (
@@ -19,6 +24,7 @@ export const MyTicketCard = memo(function MyTicketCard({ data }: { data: QueueTi
       brandId={data.brandId}
       title={byLanguage(data.brandTitleEn, data.brandTitleTc)}
       place={`${district}, ${branch}`}
+      onPress={onQueueTicketPress}
       aside={
         <>
           <View style={styles.calling}>
@@ -40,7 +46,21 @@ export const MyTicketCard = memo(function MyTicketCard({ data }: { data: QueueTi
 
 /** The member's queue tickets, a page of the QR tab. */
 export function MyTicket({ data, onRefresh }: MemberListPageProps<QueueTicket>) {
-  const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => <MyTicketCard data={item} />, []);
+  const dispatch = useAppDispatch();
+  // The live ticket shows the ticket as it is now, read afresh, not the row as the list had it.
+  const openTicket = useCallback(
+    (row: QueueTicket) => {
+      const ticketId = row.ticketId;
+      if (!ticketId) return;
+      void underVeil(dispatch, async () => {
+        const answer = await ask(() => getTicketDetailApi({ ticketId }), { accept: isRecord });
+        if (answer.ok) push('QueueConfirmed', { leftIcon: 'back', data: answer.data });
+        else showError(dispatch, answer.text);
+      });
+    },
+    [dispatch],
+  );
+  const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => <MyTicketCard data={item} onQueueTicketPress={() => openTicket(item)} />, [openTicket]);
   return <MemberList label={t('page.qrCode.myTicket.title')} testID="MyTicket" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => item.ticketId || String(index)} />;
 }
 

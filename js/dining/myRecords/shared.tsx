@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Config } from '../../core/config';
 import { i18n, t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
@@ -38,8 +38,10 @@ export const BrandLogo = memo(function BrandLogo({ logo, brandId }: { logo?: str
 });
 
 /** The shared frame of one row: the logo, the brand and branch texts, a dashed divider and the row's own column. */
-export function RecordRow({ testID, logo, brandId, title, place, extra, aside }: {
+export function RecordRow({ testID, logo, brandId, title, place, extra, aside, onPress }: {
   testID: string;
+  /** A tap on the row, which then reads as a button named by its brand and place. */
+  onPress?: () => void;
   logo?: string;
   brandId?: number | string;
   title: string;
@@ -49,8 +51,9 @@ export function RecordRow({ testID, logo, brandId, title, place, extra, aside }:
 }) {
   return (
     <View style={styles.card} testID={testID}>
+      {onPress ? <Pressable style={StyleSheet.absoluteFill} role="button" aria-label={`${title}, ${place}`} onPress={onPress} testID={`${testID}.press`} /> : null}
       <BrandLogo logo={logo} brandId={brandId} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, styles.noTouch]}>
         <AppText weight="Semibold" size={14} numberOfLines={2} style={styles.title}>
           {title}
         </AppText>
@@ -60,7 +63,7 @@ export function RecordRow({ testID, logo, brandId, title, place, extra, aside }:
         {extra}
       </View>
       <View style={styles.divider} />
-      <View style={styles.aside}>{aside}</View>
+      <View style={[styles.aside, styles.noTouch]}>{aside}</View>
     </View>
   );
 }
@@ -134,4 +137,5 @@ const styles = StyleSheet.create({
   place: { color: colors.spicyPink, marginTop: 4 },
   divider: { alignSelf: 'stretch', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.lineDark, marginHorizontal: 8 },
   aside: { width: '30%', alignItems: 'center', justifyContent: 'center' },
+  noTouch: { pointerEvents: 'none' },
 });

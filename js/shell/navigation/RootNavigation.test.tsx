@@ -119,8 +119,8 @@ describe('root stack', () => {
 
   it('draws a screen still to be built as its route name with a working back control', async () => {
     await renderRootStack();
-    await go(() => push('QueueList'));
-    expect(await screen.findByText('QueueList')).toBeOnTheScreen();
+    await go(() => push('StoreList'));
+    expect(await screen.findByText('StoreList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await settle(1000);
