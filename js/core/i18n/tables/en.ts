@@ -131,6 +131,10 @@ export const en = {
       loading: 'Loading',
       search: 'Search',
       forward: 'Forward',
+      inbox: 'Inbox',
+      scan: 'Scan QR code',
+      banner: 'Banner',
+      brand: 'Brand',
     },
   },
   page: {

@@ -133,6 +133,10 @@ export const tc: ChineseTable = {
       loading: '載入中',
       search: '搜尋',
       forward: '前進',
+      inbox: '收件箱',
+      scan: '掃描QR碼',
+      banner: '橫額',
+      brand: '品牌',
     },
   },
   page: {
