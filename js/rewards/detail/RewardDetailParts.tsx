@@ -1,0 +1,81 @@
+import { RenderHTML } from '@native-html/render';
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+import QRCode from 'react-native-qrcode-svg';
+import Svg, { Line } from 'react-native-svg';
+import { colors, tagsStyles } from '../../core/theme';
+import { AppText } from '../../shell/app/text';
+import { controlImages } from '../../shell/controls/images';
+
+// The heavy parts of the reward detail pages (QR generator, vector lines, accordion, HTML), loaded with the
+// first detail page that draws one: see detailParts.tsx.
+
+/** A plain QR code of `value`, `size` wide; nothing for an empty text. */
+export function PlainQrCode({ value, size }: { value: string; size: number }) {
+  if (!value) return null;
+  return (
+    <View testID="PlainQrCode" aria-hidden>
+      <QRCode value={value} size={size} ecl="M" quietZone={0} />
+    </View>
+  );
+}
+
+/** A dashed rule across its container: dashes and gaps of 4. */
+export function DashedLine({ color = colors.martini, opacity = 1 }: { color?: string; opacity?: number }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={styles.line} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} aria-hidden testID="DashedLine">
+      {width > 0 ? (
+        <Svg width={width} height={1}>
+          <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke={color} strokeOpacity={opacity} strokeWidth={1} strokeDasharray="4 4" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TermsSection {
+  title: string;
+  /** HTML. */
+  content: string;
+}
+
+/** The terms as an accordion: several sections may be open at once; an up arrow on an open header, a down arrow on a closed one. */
+export function TermsAccordion({ sections, bottomInset }: { sections: TermsSection[]; bottomInset: number }) {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState<number[]>([]);
+  return (
+    <View style={{ marginBottom: 20 + bottomInset }} testID="TermsAccordion">
+      <Accordion
+        sections={sections}
+        activeSections={open}
+        expandMultiple
+        underlayColor="transparent"
+        touchableProps={{ role: 'button' }}
+        onChange={setOpen}
+        renderHeader={(section, _index, isActive) => (
+          <View style={styles.header} aria-expanded={isActive}>
+            <AppText weight="Semibold" size={14} style={styles.title}>
+              {section.title}
+            </AppText>
+            <Image source={isActive ? controlImages.arrowUp : controlImages.arrowDown} style={styles.arrow} resizeMode="contain" />
+          </View>
+        )}
+        renderContent={(section) => (
+          <View style={styles.content}>
+            <RenderHTML contentWidth={width - 40} source={{ html: section.content }} tagsStyles={tagsStyles} defaultTextProps={{ allowFontScaling: false }} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { width: '100%', height: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.pampas2 },
+  title: { color: colors.tundora, flex: 1 },
+  arrow: { width: 14, height: 14 },
+  content: { paddingVertical: 10 },
+});
