@@ -75,7 +75,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
       />
       <View style={styles.dots} pointerEvents="none" aria-hidden testID="BannerCarousel.dots">
         {banners.map((_banner, index) => (
-          <View key={index} style={index === shown ? styles.activeDot : styles.dot} testID={index === shown ? 'BannerCarousel.activeDot' : undefined} />
+          <View key={index} style={index === shown ? styles.activeDot : styles.dot} testID={index === shown ? 'BannerCarousel.activeDot' : 'BannerCarousel.dot'} />
         ))}
       </View>
     </View>
