@@ -43,6 +43,8 @@ export const homeHandlers = [
   http.get(serviceUrl('content', '/banner'), () => HttpResponse.json(statusCodeBody(structuredClone(banners)))),
   http.get(serviceUrl('user', '/reward/main'), ({ request }) => {
     const member = memberOf(request);
+    // A visitor without a token (the header "Bearer " alone) is shown no categories; an unknown token has expired.
+    if (!member && /^Bearer\s*$/.test(request.headers.get('authorization') ?? '')) return HttpResponse.json(returnCodeBody([]));
     if (!member) return sessionExpired();
     return HttpResponse.json(returnCodeBody(homeCategories(member.profile.NewMemberID, request)));
   }),

@@ -43,7 +43,7 @@ async function startSignedIn(member = english!) {
   // Watched before anything is drawn: components keep the dispatch they were drawn with.
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  expect(await findScreen('placeholder-Home', 3000)).toBeOnTheScreen();
+  expect(await findScreen('Home', 3000)).toBeOnTheScreen();
 }
 
 /** Presses a button of the bar on the screen in front and waits for what the press does. */

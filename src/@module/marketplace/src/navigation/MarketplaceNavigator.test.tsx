@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import members from '../../../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../../../test/render';
 import { store } from '../../../../../js/core/store';
 import { setMemberAccessTokenAction } from '../../../../../js/core/store/member/actions';
@@ -32,9 +33,10 @@ describe('shop entry points', () => {
   });
 
   it.each([
-    ['with a member signed in', 'token', true],
+    // A token the sandbox knows: Home, under the shop, loads with it.
+    ['with a member signed in', members[0]!.memberAccessToken, true],
     ['without a member', '', false],
-  ])('the Shopping tab %s marks itself current and hosts the shop: %s', async (_case, token, hostsShop) => {
+  ])('the Shopping tab %s marks itself current and hosts the shop', async (_case, token, hostsShop) => {
     store.dispatch(setMemberAccessTokenAction(token));
     await renderRootStack();
     await go(() => navigate('Main'));
