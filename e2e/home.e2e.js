@@ -4,7 +4,7 @@
 // bell opens the promotions inbox. The Chinese demo member sees the same in Chinese, the third the empty Home.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openSignInFromIntro } = require('./steps');
+const { byTestId, closeHomePopUps, openSignInFromIntro } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
@@ -33,8 +33,8 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await byTestId(page, 'Login.password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
-  // The advert of the day comes first; closing it leaves Home.
-  await byTestId(page, 'PopUpAd.close').click({ timeout: 15000 }).catch(() => {});
+  // The advert of the day and today's messages come first; closing them leaves Home.
+  await closeHomePopUps(page);
   await byTestId(page, 'BannerCarousel').waitFor({ timeout: 15000 });
   await page.getByText('Hot Picks').first().waitFor({ timeout: 15000 });
   await byTestId(page, 'CoreFuncBtn').waitFor();
@@ -73,14 +73,14 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // The Chinese demo member, and the member without rewards.
   const browser = page.context().browser();
   const chinese = await openAs(browser, viewport, baseUrl, members[1]);
-  await byTestId(chinese.page, 'PopUpAd.close').click({ timeout: 15000 }).catch(() => {});
+  await closeHomePopUps(chinese.page);
   await chinese.page.getByText('熱門精選').first().waitFor({ timeout: 15000 });
   await chinese.page.getByText('午市點心減$50').first().waitFor({ timeout: 15000 });
   await chinese.page.screenshot({ path: path.join(artifacts, 'home-chinese.png') });
   await chinese.context.close();
 
   const empty = await openAs(browser, viewport, baseUrl, members[2]);
-  await byTestId(empty.page, 'PopUpAd.close').click({ timeout: 15000 }).catch(() => {});
+  await closeHomePopUps(empty.page);
   await byTestId(empty.page, 'BannerCarousel').waitFor({ timeout: 15000 });
   await byTestId(empty.page, 'CoreFuncBtn').waitFor();
   if ((await empty.page.locator('[data-testid^="Coupon."]:visible').count()) !== 0) throw new Error('the member without rewards sees coupons at Home');

@@ -1,7 +1,7 @@
 import { RenderHTML } from '@native-html/render';
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Line } from 'react-native-svg';
 import { colors, tagsStyles } from '../../core/theme';
@@ -44,30 +44,28 @@ export interface TermsSection {
 /** The terms as an accordion: several sections may be open at once; an up arrow on an open header, a down arrow on a closed one. */
 export function TermsAccordion({ sections, bottomInset }: { sections: TermsSection[]; bottomInset: number }) {
   const { width } = useWindowDimensions();
-  const [open, setOpen] = useState<number[]>([]);
+  const [open, setOpen] = useState<readonly number[]>([]);
+  const toggle = (index: number) => setOpen((current) => (current.includes(index) ? current.filter((entry) => entry !== index) : [...current, index]));
   return (
     <View style={{ marginBottom: 20 + bottomInset }} testID="TermsAccordion">
-      <Accordion
-        sections={sections}
-        activeSections={open}
-        expandMultiple
-        underlayColor="transparent"
-        touchableProps={{ role: 'button' }}
-        onChange={setOpen}
-        renderHeader={(section, _index, isActive) => (
-          <View style={styles.header} aria-expanded={isActive}>
-            <AppText weight="Semibold" size={14} style={styles.title}>
-              {section.title}
-            </AppText>
-            <Image source={isActive ? controlImages.arrowUp : controlImages.arrowDown} style={styles.arrow} resizeMode="contain" />
+      {sections.map((section, index) => {
+        const isOpen = open.includes(index);
+        return (
+          <View key={index}>
+            <Pressable role="button" aria-expanded={isOpen} onPress={() => toggle(index)} style={styles.header} testID={`TermsAccordion.header.${index}`}>
+              <AppText weight="Semibold" size={14} style={styles.title}>
+                {section.title}
+              </AppText>
+              <Image source={isOpen ? controlImages.arrowUp : controlImages.arrowDown} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+            <Collapsible collapsed={!isOpen}>
+              <View style={styles.content}>
+                <RenderHTML contentWidth={width - 40} source={{ html: section.content }} tagsStyles={tagsStyles} defaultTextProps={{ allowFontScaling: false }} />
+              </View>
+            </Collapsible>
           </View>
-        )}
-        renderContent={(section) => (
-          <View style={styles.content}>
-            <RenderHTML contentWidth={width - 40} source={{ html: section.content }} tagsStyles={tagsStyles} defaultTextProps={{ allowFontScaling: false }} />
-          </View>
-        )}
-      />
+        );
+      })}
     </View>
   );
 }

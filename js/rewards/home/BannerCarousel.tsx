@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
+import { createContext, memo, useCallback, useContext, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { t } from '../../core/i18n';
@@ -21,6 +21,35 @@ export function bannerPicture(banner: BannerRecord, locale: string): string {
   const imageEn = textField(banner, 'imageEn');
   return s3Picture(locale === 'en' && imageEn ? imageEn : image);
 }
+
+// The slide on show: the carousel keeps its slides drawn, so they learn of it through this rather than props.
+const ActiveSlide = createContext(0);
+
+interface BannerSlideProps {
+  banner: BannerRecord;
+  index: number;
+  locale: string;
+  width: number;
+  height: number;
+  onBannerPress: (banner: BannerRecord) => void;
+}
+
+const BannerSlide = memo(function BannerSlide({ banner, index, locale, width, height, onBannerPress }: BannerSlideProps) {
+  const active = useContext(ActiveSlide);
+  return (
+    <Pressable
+      role="button"
+      aria-label={textField(banner, 'internalTitle') || `${t('component.accessibility.banner')} ${index + 1}`}
+      onPress={() => onBannerPress(banner)}
+      // The slides out of view are hidden from assistive technology: keep the keyboard off them too.
+      focusable={index === active}
+      style={{ width, height }}
+      testID={`BannerCarousel.slide.${index}`}
+    >
+      <ImageLoader uri={bannerPicture(banner, locale)} style={styles.picture} testID={`BannerCarousel.picture.${index}`} />
+    </Pressable>
+  );
+});
 
 export interface BannerCarouselProps {
   banners: BannerRecord[];
@@ -52,27 +81,19 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
   const shown = active < banners.length ? active : 0;
   return (
     <View style={{ width, height }} testID="BannerCarousel">
-      <Carousel
-        ref={carousel}
-        data={banners}
-        loop
-        scrollEnabled={banners.length > 1}
-        style={{ width, height }}
-        animation={SLIDE_ANIMATION}
-        onScrollStart={onPanStart}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, index }) => (
-          <Pressable
-            role="button"
-            aria-label={textField(item, 'internalTitle') || `${t('component.accessibility.banner')} ${index + 1}`}
-            onPress={() => onBannerPress(item)}
-            style={{ width, height }}
-            testID={`BannerCarousel.slide.${index}`}
-          >
-            <ImageLoader uri={bannerPicture(item, locale)} style={styles.picture} testID={`BannerCarousel.picture.${index}`} />
-          </Pressable>
-        )}
-      />
+      <ActiveSlide.Provider value={shown}>
+        <Carousel
+          ref={carousel}
+          data={banners}
+          loop
+          scrollEnabled={banners.length > 1}
+          style={{ width, height }}
+          animation={SLIDE_ANIMATION}
+          onScrollStart={onPanStart}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item, index }) => <BannerSlide banner={item} index={index} locale={locale} width={width} height={height} onBannerPress={onBannerPress} />}
+        />
+      </ActiveSlide.Provider>
       <View style={styles.dots} pointerEvents="none" aria-hidden testID="BannerCarousel.dots">
         {banners.map((_banner, index) => (
           <View key={index} style={index === shown ? styles.activeDot : styles.dot} testID={index === shown ? 'BannerCarousel.activeDot' : 'BannerCarousel.dot'} />

@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', paddingVertical: 20 },
   progressCard: { marginTop: 16, borderRadius: 12, backgroundColor: colors.pampas2, padding: 16 },
   heading: { color: colors.tundora, marginBottom: 10 },
-  rewards: { color: colors.spicyPink, marginTop: 10 },
+  rewards: { color: colors.tundora, marginTop: 10 },
   rules: { color: colors.spicyPink, marginTop: 20 },
 });
