@@ -60,10 +60,13 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // Booking: the brand picker, then a brand's booking page.
   await byTestId(page, 'CoreFuncBtn').getByRole('button', { name: 'Reservation' }).click();
   await byTestId(page, 'BookingBrandModal').waitFor({ timeout: 15000 });
+  // The web's modal takes its dialog role once its entrance has ended.
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, null, { timeout: 5000 });
   await page.screenshot({ path: path.join(artifacts, 'home-booking-brands.png') });
   await byTestId(page, 'BookingBrandModal').locator('[data-testid^="BookingBrandModal.brand."]').first().click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="BookingBrandModal"]'), null, { timeout: 15000 });
-  await page.goBack();
+  await byTestId(page, 'placeholder-Booking').waitFor({ timeout: 15000 });
+  await byTestId(page, 'placeholder-back').click();
   await byTestId(page, 'Home').waitFor({ timeout: 15000 });
 
   await page.getByRole('button', { name: 'Inbox' }).click();
@@ -75,7 +78,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   const chinese = await openAs(browser, viewport, baseUrl, members[1]);
   await closeHomePopUps(chinese.page);
   await chinese.page.getByText('熱門精選').first().waitFor({ timeout: 15000 });
-  await chinese.page.getByText('午市點心減$50').first().waitFor({ timeout: 15000 });
+  await chinese.page.getByText('生日甜品').first().waitFor({ timeout: 15000 });
   await chinese.page.screenshot({ path: path.join(artifacts, 'home-chinese.png') });
   await chinese.context.close();
 

@@ -43,6 +43,7 @@ const BannerSlide = memo(function BannerSlide({ banner, index, locale, width, he
       onPress={() => onBannerPress(banner)}
       // The slides out of view are hidden from assistive technology: keep the keyboard off them too.
       focusable={index === active}
+      tabIndex={index === active ? 0 : -1}
       style={{ width, height }}
       testID={`BannerCarousel.slide.${index}`}
     >
@@ -66,6 +67,20 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
   const height = width / BANNER_RATIO;
   const carousel = useRef<ComponentRef<typeof Carousel>>(null);
   const [active, setActive] = useState(0);
+  // The slide assistive technology is told of: the carousel hides the others as soon as it is past half way.
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const count = banners.length;
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      if (count === 0) return;
+      const nearest = ((Math.round(progress) % count) + count) % count;
+      if (nearest === currentRef.current) return;
+      currentRef.current = nearest;
+      setCurrent(nearest);
+    },
+    [count],
+  );
   const advance = useCallback(() => carousel.current?.next({ animated: true }), []);
   const { dragging, onPanStart, onPanEnd } = useBannerAutoplay(banners, advance);
 
@@ -81,7 +96,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
   const shown = active < banners.length ? active : 0;
   return (
     <View style={{ width, height }} testID="BannerCarousel">
-      <ActiveSlide.Provider value={shown}>
+      <ActiveSlide.Provider value={current < banners.length ? current : 0}>
         <Carousel
           ref={carousel}
           data={banners}
@@ -91,6 +106,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
           animation={SLIDE_ANIMATION}
           onScrollStart={onPanStart}
           onSnapToItem={onSnapToItem}
+          onProgressChange={onProgressChange}
           renderItem={({ item, index }) => <BannerSlide banner={item} index={index} locale={locale} width={width} height={height} onBannerPress={onBannerPress} />}
         />
       </ActiveSlide.Provider>
