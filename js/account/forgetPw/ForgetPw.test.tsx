@@ -100,8 +100,9 @@ describe('ForgetPw', () => {
     await openForgetPw({ mobile: '61234567' });
     await submit();
     expect(screen.getByText(TEXT.invalid)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('NormalDropDownBtn.button'));
+    fireEvent.press(screen.getByTestId('ForgetPw.countryCode'));
     fireEvent.press(screen.getByRole('radio', { name: 'Hong Kong(+852)' }));
+    expect(screen.queryByTestId('ForgetPw.countryChoices')).toBeNull();
     expect(buttonColour().backgroundColor).not.toBe(PALE);
     await submit();
     expect(screen.queryByText(TEXT.invalid)).toBeNull();

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../core/i18n';
 import { customCountryCode } from '../../core/member/codes';
@@ -12,8 +12,6 @@ import { AppText, AppTextInput } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
-// By its own path: the drop-down library stays in the screens that draw it.
-import { NormalDropDownBtn } from '../../shell/controls/NormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { checkMobileNumberHasError } from '../forms/validators';
@@ -43,6 +41,8 @@ export function ForgetPw({ navigation, route }: Props) {
   const [mobile, setMobile] = useState(() => (params.mobile ? digitsOnly(params.mobile) : ''));
   const [countryCode, setCountryCode] = useState(params.countryCode ?? '');
   const [hint, setHint] = useState('');
+  // The three codes open as a short list under the field (the sign-in screen's drop-down library stays there).
+  const [choosing, setChoosing] = useState(false);
 
   const passes = checkMobileNumberHasError(countryCode, mobile, 'FORGET_PASSWORD') === '';
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
@@ -75,16 +75,16 @@ export function ForgetPw({ navigation, route }: Props) {
             hint={hint}
             inputContent={
               <View style={styles.mobileRow}>
-                <NormalDropDownBtn
-                  label={t('page.landing.forgetPw.mobileNumber')}
-                  data={countryChoices}
-                  value={countryCode ? customCountryCode(countryCode) : ''}
-                  customValue={`+${countryCode}`}
-                  maxRowChild={3}
-                  customRowChildWidth={180}
-                  btnStyle={{ ...styles.codeButton, width: countryCode === '86' ? 50 : 60 }}
-                  onSelect={(item) => setCountryCode(item.value)}
-                />
+                <Pressable
+                  role="button"
+                  aria-label={t('page.landing.forgetPw.mobileNumber')}
+                  aria-expanded={choosing}
+                  onPress={() => setChoosing((open) => !open)}
+                  style={[styles.codeButton, { width: countryCode === '86' ? 50 : 60 }]}
+                  testID="ForgetPw.countryCode"
+                >
+                  <AppText weight="regular" size={14} style={styles.codeText}>{`+${countryCode}`}</AppText>
+                </Pressable>
                 <AppTextInput
                   testID="ForgetPw.mobile"
                   aria-label={t('page.landing.forgetPw.mobileNumber')}
@@ -99,6 +99,27 @@ export function ForgetPw({ navigation, route }: Props) {
               </View>
             }
           />
+          {choosing ? (
+            <View style={styles.choices} role="radiogroup" testID="ForgetPw.countryChoices">
+              {countryChoices.map((choice) => (
+                <Pressable
+                  key={choice.value}
+                  role="radio"
+                  aria-checked={choice.value === countryCode}
+                  aria-label={choice.title}
+                  onPress={() => {
+                    setCountryCode(choice.value);
+                    setChoosing(false);
+                  }}
+                  style={[styles.choice, choice.value === countryCode && styles.choiceOn]}
+                >
+                  <AppText weight="regular" size={14} style={styles.codeText}>
+                    {choice.title}
+                  </AppText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
           <AppText weight="regular" size={12} style={styles.explanation}>
             {t('page.setting.myInfoPage.resetPw')}
           </AppText>
@@ -120,7 +141,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: actionBarPadding, paddingBottom: margin.xl },
   form: { paddingTop: margin.xl },
   mobileRow: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  codeButton: { height: '100%', borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  codeButton: { height: '100%', justifyContent: 'center' },
+  codeText: { color: colors.textColor },
+  choices: { marginTop: -margin.xs, marginBottom: margin.xs, borderWidth: 1, borderColor: colors.pampas2, borderRadius: 8, width: 180 },
+  choice: { height: 50, justifyContent: 'center', paddingHorizontal: margin.md },
+  choiceOn: { backgroundColor: colors.pampas2 },
   input: { flex: 1, height: '100%', fontSize: 14, color: colors.textColor, paddingVertical: 0, marginLeft: margin.xxs },
   explanation: { color: '#8E8888', marginTop: margin.xs },
   button: { marginTop: margin.xl },

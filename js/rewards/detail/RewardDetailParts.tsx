@@ -1,10 +1,9 @@
-import { RenderHTML } from '@native-html/render';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Line } from 'react-native-svg';
-import { colors, tagsStyles } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { controlImages } from '../../shell/controls/images';
 
@@ -35,6 +34,26 @@ export function DashedLine({ color = colors.martini, opacity = 1 }: { color?: st
   );
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/**
+ * The terms' HTML as plain text: paragraphs, line breaks and list items on lines of their own, tags dropped,
+ * the common entities read. The HTML renderer stays with the inbox: shared by two screens it would load at
+ * start-up.
+ */
+export function htmlToText(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<li[^>]*>/gi, '• ')
+    .replace(/<\/(p|div|li|h[1-6])>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) =>
+      name.startsWith('#') ? String.fromCodePoint(Number(name.slice(1))) : ENTITIES[name.toLowerCase()] ?? whole,
+    )
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
 export interface TermsSection {
   title: string;
   /** HTML. */
@@ -43,7 +62,6 @@ export interface TermsSection {
 
 /** The terms as an accordion: several sections may be open at once; an up arrow on an open header, a down arrow on a closed one. */
 export function TermsAccordion({ sections, bottomInset }: { sections: TermsSection[]; bottomInset: number }) {
-  const { width } = useWindowDimensions();
   const [open, setOpen] = useState<readonly number[]>([]);
   const toggle = (index: number) => setOpen((current) => (current.includes(index) ? current.filter((entry) => entry !== index) : [...current, index]));
   return (
@@ -60,7 +78,9 @@ export function TermsAccordion({ sections, bottomInset }: { sections: TermsSecti
             </Pressable>
             <Collapsible collapsed={!isOpen}>
               <View style={styles.content}>
-                <RenderHTML contentWidth={width - 40} source={{ html: section.content }} tagsStyles={tagsStyles} defaultTextProps={{ allowFontScaling: false }} />
+                <AppText weight="regular" size={14} style={styles.contentText}>
+                  {htmlToText(section.content)}
+                </AppText>
               </View>
             </Collapsible>
           </View>
@@ -76,4 +96,5 @@ const styles = StyleSheet.create({
   title: { color: colors.tundora, flex: 1 },
   arrow: { width: 14, height: 14 },
   content: { paddingVertical: 10 },
+  contentText: { color: colors.spicyPink, lineHeight: 24 },
 });
