@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -86,7 +86,8 @@ export function Home() {
   const offsets = useRef(new Map<number, number>());
   const list = useRef<ComponentRef<typeof FlatList<HomeRow>>>(null);
 
-  useEffect(() => {
+  // Before the first paint: the loads raise their flags at once, so the skeleton comes up without a flash of the page.
+  useLayoutEffect(() => {
     void dispatch(getPopUpBannerThunk());
     void dispatch(getBannerThunk(false));
     void dispatch(getMainCatThunk(false));

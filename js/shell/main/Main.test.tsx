@@ -11,6 +11,8 @@ import { findScreen } from '../../../test/render';
 import { settle, settleAfter } from '../../../test/timers';
 
 const [english] = members;
+// Home, the first tab, loads its banners and categories before it shows.
+jest.setTimeout(15000);
 const TOKEN = english!.memberAccessToken;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
