@@ -77,7 +77,8 @@ export function ForgetPw({ navigation, route }: Props) {
               <View style={styles.mobileRow}>
                 <Pressable
                   role="button"
-                  aria-label={t('page.landing.forgetPw.mobileNumber')}
+                  // The code shown is part of the name, as a voice user would say it.
+                  aria-label={`${t('page.landing.forgetPw.mobileNumber')} +${countryCode}`}
                   aria-expanded={choosing}
                   onPress={() => setChoosing((open) => !open)}
                   style={[styles.codeButton, { width: countryCode === '86' ? 50 : 60 }]}
