@@ -20,7 +20,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   // Signed in: what sign-in leaves behind, then a fresh start.
   await page.evaluate((token) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', token), members[0].memberAccessToken);
   await page.reload({ waitUntil: 'load' });
-  await byTestId(page, 'placeholder-Home').waitFor({ timeout: 30000 });
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
 
   const orderingPage = `${ordering.site}cha-kee-tst?table=12`;
   await openAppLink(page, `${ASSOCIATE}/redirection/zelp?url=${encodeURIComponent(orderingPage)}`);
@@ -41,6 +41,6 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: path.join(artifacts, 'shared-coupon.png') });
   await page.getByText('See Details', { exact: true }).click();
-  await byTestId(page, 'placeholder-CouponDetail').waitFor({ timeout: 10000 });
+  await byTestId(page, 'CouponDetail').waitFor({ timeout: 10000 });
   await checkScreen(page, 'coupon-detail');
 };

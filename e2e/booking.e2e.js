@@ -97,7 +97,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, viewport }) => {
   await other.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), chinese.memberAccessToken);
   await other.reload({ waitUntil: 'load' });
   await byTestId(other, 'BtmTabBar').waitFor({ timeout: 30000 });
-  await byTestId(other, 'placeholder-Home').waitFor({ timeout: 30000 });
+  await byTestId(other, 'Home').waitFor({ timeout: 30000 });
   await pushRoute(other, 'Booking', { brandData, branchList: (await sandboxJson(sandboxUrl, `/content/branch/reservation?brandId=${brandData.id}`, chinese)).data });
   const otherSheet = byTestId(other, 'BookingBranchModal');
   await otherSheet.getByText('選擇分店').waitFor({ timeout: 10000 });

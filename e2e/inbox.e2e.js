@@ -20,7 +20,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
   await page.reload({ waitUntil: 'load' });
-  await shown(page, 'placeholder-Home').waitFor({ timeout: 30000 });
+  await shown(page, 'Home').waitFor({ timeout: 30000 });
 
   // The advert comes first; closed, it leaves the in-app card of today's newest message.
   const advert = page.locator('[data-testid="PopUpAd.card"]');

@@ -51,7 +51,7 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await loginButton.click();
   await byTestId(page, 'Main').waitFor({ timeout: 30000 });
   await byTestId(page, 'BtmTabBar').waitFor({ timeout: 15000 });
-  await byTestId(page, 'placeholder-Home').waitFor({ timeout: 15000 });
+  await byTestId(page, 'Home').waitFor({ timeout: 15000 });
   const order = requests.filter((p) => /checkMobileDuplicate|memLogin|getMemberInfo/.test(p)).slice(-3);
   if (order.join(' ') !== '/user/members/checkMobileDuplicate /auth/memLogin /user/members/getMemberInfo') {
     throw new Error(`unexpected request order ${JSON.stringify(order)}`);

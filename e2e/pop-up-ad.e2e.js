@@ -15,6 +15,6 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
 
   await page.locator('[data-testid="PopUpAd.close"]').click();
   await card.waitFor({ state: 'detached', timeout: 10000 });
-  await page.locator('[data-testid="placeholder-Home"]').waitFor();
+  await page.locator('[data-testid="Home"]').waitFor();
   await checkScreen(page, 'home-after-advert');
 };

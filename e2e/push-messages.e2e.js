@@ -19,7 +19,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
   await page.reload({ waitUntil: 'load' });
-  await page.locator('[data-testid="placeholder-Home"]:visible').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="Home"]:visible').waitFor({ timeout: 30000 });
 
   // The start-up subscribes the topic of the starting language, the profile's English a moment later:
   // only the English topic stays.

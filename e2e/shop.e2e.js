@@ -4,7 +4,7 @@
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { openAppLink } = require('./appLinks');
-const { byTestId } = require('./steps');
+const { byTestId, closeHomePopUps } = require('./steps');
 
 const ASSOCIATE = 'http://127.0.0.1:8787/associate';
 
@@ -23,16 +23,8 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
   await page.reload({ waitUntil: 'load' });
-  await byTestId(page, 'placeholder-Home').waitFor({ timeout: 30000 });
-  // Home puts up its pop-ups (the advert above the in-app messages, one after another); close them.
-  await page.waitForTimeout(2000);
-  for (const close of ['PopUpAd.close', 'InAppNotification.close']) {
-    const button = byTestId(page, close);
-    for (let left = 10; left > 0 && (await button.isVisible()); left -= 1) {
-      await button.click();
-      await page.waitForTimeout(600);
-    }
-  }
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
 
   // The Shopping tab: the shop's home page with the bottom bar under it.
   await byTestId(page, 'BtmTabBar.Shopping').click();

@@ -18,7 +18,7 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
     await reload();
     const request = await profile;
     if (request.headers().authorization !== `Bearer ${token}`) throw new Error('the profile was not fetched with the stored token');
-    await page.locator('[data-testid="placeholder-Home"]').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid="Home"]').waitFor({ timeout: 30000 });
   }
   await page.screenshot({ path: path.join(artifacts, 'signed-in-start.png') });
 };

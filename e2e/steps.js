@@ -46,4 +46,19 @@ async function pushRoute(page, name, params) {
   if (!pushed) throw new Error(`no navigation container took the route ${name}`);
 }
 
-module.exports = { byTestId, openSignInFromIntro, pushRoute };
+/**
+ * Closes what Home puts up over itself once it has loaded: the advert, then the in-app messages one after
+ * another. Waits a moment first, for them to come.
+ */
+async function closeHomePopUps(page) {
+  await page.waitForTimeout(2500);
+  for (const close of ['PopUpAd.close', 'InAppNotification.close']) {
+    const button = byTestId(page, close);
+    for (let left = 10; left > 0 && (await button.isVisible()); left -= 1) {
+      await button.click();
+      await page.waitForTimeout(600);
+    }
+  }
+}
+
+module.exports = { byTestId, closeHomePopUps, openSignInFromIntro, pushRoute };

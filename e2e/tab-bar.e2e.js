@@ -39,7 +39,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
     await checkScreen(page, `tab-${testId}`);
   }
 
-  await shown('placeholder-Home').waitFor({ timeout: 30000 });
+  await shown('Home').waitFor({ timeout: 30000 });
   await expectCurrent('Home');
   // Until no script has been asked for in two seconds: the tabs load in the background after the first screen.
   for (let seen = -1; seen !== scripts.length; ) {
@@ -65,7 +65,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.screenshot({ path: path.join(artifacts, 'tab-bar-shopping.png') });
 
   // Leaving the shop stacks Home above it.
-  await pressTab('Home', 'placeholder-Home');
+  await pressTab('Home', 'Home');
   await expectCurrent('Home');
 
   await pressTab('QrCode', 'QrCode');

@@ -6,6 +6,7 @@ import { useMailBox } from '../js/shell/inbox/useMailBox';
 import { Navigator } from '../js/shell/navigation/Navigator';
 import { GlobalErrorMsg, GlobalLoading } from '../js/shell/overlays';
 import { renderWithProviders } from './render';
+import { settle } from './timers';
 
 /**
  * The signed-in application as its container draws it, without the start-up work: the inbox hook, the root
@@ -30,6 +31,8 @@ export async function renderSignedInApp(token: string = members[0]!.memberAccess
   await storeData(MEMBER_ACCESS_TOKEN, token);
   const view = renderWithProviders(<SignedInApp />);
   await screen.findByTestId('Main', {}, { timeout: 5000 });
+  // Main opens on Home, whose first loads land and whose bars settle before the test goes on.
+  await settle(500);
   return view;
 }
 

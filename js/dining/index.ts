@@ -3,6 +3,7 @@
 export * from './records';
 export * from './api';
 export * from './thunks';
+export { BookingBrandModal, type BookingBrandModalProps } from './booking/BookingBrandModal';
 export { CoreFuncBtn, type CoreFuncBtnProps } from './coreFunc/CoreFuncBtn';
 export { cameraPermissions, checkPermission, locationPermissions, openLocationSetting, requestMultiPermission, type PermissionList } from './permission';
 // The filter choices the store finder and the queue list keep and take as route parameters. The sheets and

@@ -27,7 +27,8 @@ export interface RewardRecord {
   /** ISO 8601. */
   DateExpires?: string;
   qrCode?: string;
-  IsTransaferrable?: boolean;
+  /** "Y" when the reward can be shared with a friend. */
+  IsTransaferrable?: string;
   /** Share text with "$link" where the link goes. */
   sharingContentTc?: string;
   Usage?: string;

@@ -42,8 +42,9 @@ export const StampStyle = memo(function StampStyle({ maxStage, targetStage, curr
         key={n}
         style={[styles.stamp, { backgroundColor: fill }]}
         testID={`StampStyle.stamp.${n}`}
-        accessibilityLabel={String(n)}
-        accessibilityState={{ checked: collected }}
+        // A picture named by its number: a plain view may not carry a name, nor a picture a checked state.
+        role="img"
+        aria-label={String(n)}
       >
         {target ? (
           iconAddress ? (

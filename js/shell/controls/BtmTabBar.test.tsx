@@ -17,6 +17,8 @@ const reading = (isConnected: boolean) => ({ type: isConnected ? 'wifi' : 'none'
 const connectedFetch = jest.mocked(NetInfo.fetch).getMockImplementation();
 
 const ACCENT = '#FF432C';
+// Home, the first tab, loads its banners and categories before it shows.
+jest.setTimeout(15000);
 const GREY = '#BABFD0';
 
 /** The tab host's own stack, bottom first. */
@@ -43,7 +45,8 @@ async function startSignedIn(member = english!) {
   // Watched before anything is drawn: components keep the dispatch they were drawn with.
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  expect(await findScreen('placeholder-Home', 3000)).toBeOnTheScreen();
+  // Home shows once its first loads have come.
+  expect(await findScreen('Home', 8000)).toBeOnTheScreen();
 }
 
 /** Presses a button of the bar on the screen in front and waits for what the press does. */

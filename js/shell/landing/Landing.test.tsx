@@ -112,7 +112,7 @@ describe('Landing with a stored token', () => {
     const requests = watchProfileRequests();
     render(<App />);
 
-    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('Home')).toBeOnTheScreen();
     expect(requests).toEqual([{ authorization: `Bearer ${TOKEN}`, veil: true }]);
     expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
     const { MEMBER } = store.getState();
@@ -132,7 +132,7 @@ describe('Landing with a stored token', () => {
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     expect(system().isLandingInit).toBe(false);
     answer();
-    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('Home')).toBeOnTheScreen();
     expect(SplashScreen.hide).toHaveBeenCalled();
   });
 
@@ -168,7 +168,7 @@ describe('Landing with a stored token', () => {
     arrange();
     render(<App />);
 
-    expect(await findScreen('placeholder-Home')).toBeOnTheScreen();
+    expect(await findScreen('Home')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: 'Main', params: { withAnimation: false } }]);
     expect(system()).toMatchObject({ globalErrMsg: { message: text() }, globalLoading: false, isLandingInit: true });
     expect(store.getState().MEMBER.memberAccessToken).toBe(TOKEN);
@@ -183,7 +183,7 @@ describe('Landing with a stored token', () => {
     expect(await findScreen('Login')).toBeOnTheScreen();
     // The request layer's reset, without parameters; Landing's own replace found no Landing to replace.
     expect(rootRoutes()).toEqual([{ name: 'Login', params: {} }]);
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('Home')).toBeNull();
     // Looked up when the request failed, in the start language; Login then switches to the device's.
     expect(system().globalErrMsg.message).toBe(i18n.t('component.globalErrorMsg.unAuth', { locale: 'tc' }));
     expect(store.getState().MEMBER.memberAccessToken).toBe('');

@@ -8,9 +8,11 @@ import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
 import { findScreen } from '../../../test/render';
-import { settleAfter } from '../../../test/timers';
+import { settle, settleAfter } from '../../../test/timers';
 
 const [english] = members;
+// Home, the first tab, loads its banners and categories before it shows.
+jest.setTimeout(15000);
 const TOKEN = english!.memberAccessToken;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -30,7 +32,9 @@ async function start({ signedIn = true } = {}) {
   if (signedIn) await storeData(MEMBER_ACCESS_TOKEN, TOKEN);
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
-  await findScreen(signedIn ? 'placeholder-Home' : 'AppIntro', 8000);
+  await findScreen(signedIn ? 'Home' : 'AppIntro', 8000);
+  // Home's loads land and its category bar settles.
+  if (signedIn) await settle(500);
 }
 
 async function pressTab(tab: string) {
@@ -50,12 +54,16 @@ describe('Main pop-up slots', () => {
   it('shows the advert the sandbox offers once Home has fetched it, and closing it keeps it closed for this Main', async () => {
     await start();
     expect(await screen.findByTestId('PopUpAd.card', {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The card finishes its entrance.
+    await settle(500);
 
     fireEvent.press(screen.getByTestId('PopUpAd.close'));
     await waitFor(() => expect(popUpAdSlot()).toBeNull(), { timeout: 3000 });
     await pressTab('Wallet');
     await pressTab('Home');
     await waitFor(() => expect(inAppSlot()).toBeOnTheScreen());
+    // Home's loads come back and its bars settle.
+    await settle(500);
     expect(popUpAdSlot()).toBeNull();
   });
 
@@ -104,7 +112,8 @@ describe('Main pop-up slots', () => {
     await pressTab('Wallet');
     await pressTab('Home');
     await waitFor(() => expect(inAppSlot()).toBeOnTheScreen());
-    await act(async () => undefined);
+    // Home's loads come back and its bars settle.
+    await settle(500);
     expect(popUpAdSlot()).toBeNull();
   });
 });
@@ -114,7 +123,7 @@ describe('Main and the launch notification', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ signedIn: false });
     act(() => reset('Main'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('Home');
     // Main without a member: nothing yet.
     expect(launchFlagDispatches()).toHaveLength(0);
     expect(launchReads()).toBe(0);
@@ -128,7 +137,7 @@ describe('Main and the launch notification', () => {
     act(() => reset('Login'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
     act(() => reset('Main'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('Home');
     act(() => void store.dispatch(setMemberAccessTokenAction(`${TOKEN}.renewed`)));
     await act(async () => undefined);
     expect(launchFlagDispatches()).toHaveLength(1);

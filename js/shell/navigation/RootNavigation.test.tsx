@@ -137,7 +137,8 @@ describe('root stack', () => {
     ['Setting', undefined, 'slide', 'default'],
     ['MailBoxDetail', { mailBoxData: { id: 1, type: 'PERSONAL', titleTc: '通知', titleEn: 'Notice' } }, 'slide', 'default'],
     ['ContactUs', undefined, 'slide', 'default'],
-    ['StampCardDetail', undefined, 'slide', 'off'],
+    // The stamp card's page renews the member's code, which needs a member: the coupon's page shares its options.
+    ['CouponDetail', { couponData: { RewardID: 'CPN1001', RewardTitle: '$50 off dim sum lunch' } }, 'slide', 'off'],
     ['InAppBrowser', undefined, 'slide', 'off'],
     ['ZelpQrCodeScanner', undefined, 'slide', 'off'],
     ['BookingConfirm', { leftIcon: 'back' }, 'slide', 'off'],

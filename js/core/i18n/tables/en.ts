@@ -135,6 +135,10 @@ export const en = {
       cuisineSheet: 'Choose a cuisine or brand',
       numOfPeopleSheet: 'Choose the party size',
       brandPage: '%{brand} brand page',
+      inbox: 'Inbox',
+      scan: 'Scan QR code',
+      banner: 'Banner',
+      brand: 'Brand',
     },
   },
   page: {

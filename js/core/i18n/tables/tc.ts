@@ -137,6 +137,10 @@ export const tc: ChineseTable = {
       cuisineSheet: '選擇菜式或品牌',
       numOfPeopleSheet: '選擇人數',
       brandPage: '%{brand}品牌頁面',
+      inbox: '收件箱',
+      scan: '掃描QR碼',
+      banner: '橫額',
+      brand: '品牌',
     },
   },
   page: {
