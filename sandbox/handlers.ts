@@ -2,6 +2,7 @@ import { faultGate } from './faults';
 import { authHandlers } from './services/auth';
 import { contentHandlers } from './services/content';
 import { diningContentHandlers } from './services/dining';
+import { homeHandlers } from './services/home';
 import { notificationHandlers } from './services/notification';
 import { orderingHandlers } from './services/ordering';
 import { pictureHandlers } from './services/pictures';
@@ -21,6 +22,8 @@ export const handlers = [
   faultGate,
   ...authHandlers,
   ...contentHandlers,
+  // The Home tab's banners and categories, the content pages and the donor's side of a reward transfer.
+  ...homeHandlers,
   // Dining: the content service's brand and branch lists, and the queue and reservation service.
   ...diningContentHandlers,
   ...queueHandlers,

@@ -3,5 +3,6 @@
 export * from './records';
 export * from './api';
 export * from './thunks';
+export { BookingBrandModal, type BookingBrandModalProps } from './booking/BookingBrandModal';
 export { CoreFuncBtn, type CoreFuncBtnProps } from './coreFunc/CoreFuncBtn';
 export { cameraPermissions, checkPermission, locationPermissions, openLocationSetting, requestMultiPermission, type PermissionList } from './permission';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import appVersion from '../seed/appVersion.json';
 import appVersionCases from '../seed/appVersionCases.json';
+import banners from '../seed/banners.json';
 import brands from '../seed/brands.json';
 import campaigns from '../seed/campaigns.json';
 import dining from '../seed/dining.json';
@@ -60,7 +61,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appVersion, appVersionCases, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers, stampCardConfig];
+  const underS3 = [appVersion, appVersionCases, banners, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers, stampCardConfig];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);
@@ -73,6 +74,7 @@ function sizeOf(name: string): [number, number] {
   if (/-logo\./.test(name) || name.startsWith('bank/') || name.startsWith('stamp-card/')) return [160, 160];
   if (name.startsWith('messages/')) return [520, 360]; // 13 : 9
   if (name.startsWith('stamps/')) return [600, 300];
+  if (name.startsWith('banners/')) return [700, 394]; // 350 : 197
   if (name.startsWith('catalog/')) return [320, 320];
   return [600, 400];
 }

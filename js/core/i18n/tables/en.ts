@@ -141,6 +141,10 @@ export const en = {
       phone: 'Phone',
       hours: 'Opening hours',
       remark: 'Remark',
+      inbox: 'Inbox',
+      scan: 'Scan QR code',
+      banner: 'Banner',
+      brand: 'Brand',
     },
   },
   page: {

@@ -143,6 +143,10 @@ export const tc: ChineseTable = {
       phone: '電話',
       hours: '營業時間',
       remark: '備註',
+      inbox: '收件箱',
+      scan: '掃描QR碼',
+      banner: '橫額',
+      brand: '品牌',
     },
   },
   page: {
