@@ -87,7 +87,8 @@ async function typeCode(code: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer of the terms times its updates with performance.now(), which stays on the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   setLocale('en');
   // The drop-down places its list from the button's measured position, which the test renderer never reports.
   jest
@@ -333,5 +334,62 @@ describe('registering with a social account', () => {
     await typeCode(SANDBOX_SMS_CODE);
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(store.getState().SYSTEM.globalLoading).toBe(false);
+  });
+});
+
+describe('terms and opt-ins', () => {
+  const UNEXPECTED_CARD = 'Unable to process the request';
+
+  async function openTerms() {
+    fireEvent.press(screen.getByTestId('RegisterUserInfo.tnc'));
+    await findScreen('RegisterTnC');
+    await settle(500);
+  }
+
+  it('asks for the terms without a bearer, shows terms then privacy, and its consents travel with the registration', async () => {
+    await openRegister();
+    const seen = captureRequests();
+    await openTerms();
+    expect(seen[0]!.url).toMatch(/\/general\/tnc$/);
+    expect(seen[0]!.headers.has('authorization')).toBe(false);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Membership Terms and Conditions', 'Privacy Policy']);
+    expect(screen.getByText('Membership is personal and cannot be transferred.')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'SMS' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Email' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'SMS' }));
+    expect(screen.getByRole('switch', { name: 'SMS' })).not.toBeChecked();
+    expect(seen).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle(600);
+    await fillForm();
+    await pressNext();
+    expect(await seen.find((request) => request.url.endsWith('/memRegister'))!.json()).toMatchObject({ optinSMS: false, optinEmail: true });
+  });
+
+  it('falls back field by field to the Chinese text in English', async () => {
+    sandbox.fail('/content/general/tnc', {
+      kind: 'envelope',
+      body: { statusCode: 200, message: '', data: { tncTitle: '條款', tncTitleEn: '', tncContent: '<p>中文</p>', tncContentEn: '<p>English terms</p>', privacyTitle: '私隱' } },
+    });
+    await openRegister();
+    await openTerms();
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['條款', '私隱']);
+    expect(screen.getByText('English terms')).toBeOnTheScreen();
+  });
+
+  it('offers a retry after a failed load, which loads again', async () => {
+    sandbox.fail('/content/general/tnc', { kind: 'status', status: 500 }, { times: 1 });
+    await openRegister();
+    await openTerms();
+    expect(overlay()).toBe(TEXT.unexpected);
+    expect(store.getState().SYSTEM.globalErrMsg.btnText).toBe('Retry');
+    expect(screen.getByText(UNEXPECTED_CARD)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    await act(async () => {
+      store.getState().SYSTEM.globalErrMsg.btnAction?.();
+    });
+    await settle(500);
+    expect(screen.getAllByRole('heading')).toHaveLength(2);
   });
 });
