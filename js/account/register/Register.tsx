@@ -111,10 +111,10 @@ export function Register() {
       />
       <View style={styles.viewport}>
         <Animated.View style={[styles.row, { width: width * TOTAL_STEPS, marginLeft: offset }]} testID="Register.pages">
-          <View style={{ width }} aria-hidden={currentSteps !== 0}>
+          <View style={{ width }}>
             <RegisterUserInfo currentPage={currentSteps} onRegisterNext={registerAc} />
           </View>
-          <View style={{ width }} aria-hidden={currentSteps !== 1}>
+          <View style={{ width }}>
             <SmsOTP
               currentPage={currentSteps}
               verificationSessionKey={verificationSessionKey}

@@ -339,20 +339,22 @@ export function BannerDetail() {
 
       <Animated.View
         pointerEvents={headerTakesTouches ? 'auto' : 'none'}
-        aria-hidden={!headerTakesTouches}
         style={[styles.solidHeader, { paddingTop: insets.top, opacity: headerOpacity }]}
         testID="BannerDetail.solidHeader"
       >
-        <ActionBar
-          leftElement={<ActionBarBackBtn color="spicypink" />}
-          onBackPress={goBack}
-          title={title}
-          titleColor={colors.spicyPink}
-          rightElement={<ActionBarShareBtn color="spicypink" />}
-          rightLabel={t('component.accessibility.share')}
-          onRightElementPress={share}
-          withShadow
-        />
+        {/* Drawn only while on show, so nothing out of sight takes the keyboard's focus. */}
+        {headerTakesTouches ? (
+          <ActionBar
+            leftElement={<ActionBarBackBtn color="spicypink" />}
+            onBackPress={goBack}
+            title={title}
+            titleColor={colors.spicyPink}
+            rightElement={<ActionBarShareBtn color="spicypink" />}
+            rightLabel={t('component.accessibility.share')}
+            onRightElementPress={share}
+            withShadow
+          />
+        ) : null}
       </Animated.View>
     </View>
   );

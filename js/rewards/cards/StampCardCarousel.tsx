@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { ask, ownText, showError, underVeil } from '../../core/api/answer';
 import { getStampApi } from '../../core/api/rewards';
@@ -37,9 +38,9 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
     [dispatch, navigation],
   );
 
-  const slide = (card: StampCardRecord) => (
+  const slide = (card: StampCardRecord, focusable = true) => (
     <View style={styles.slide}>
-      <StampCard isFocusing data={card} customContainer={styles.noMargin} onStampClick={() => void open(card)} />
+      <StampCard isFocusing data={card} customContainer={styles.noMargin} focusable={focusable} onStampClick={() => void open(card)} />
     </View>
   );
 
@@ -60,11 +61,26 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
         style={{ width, height: height || 1 }}
         renderWindowSize={3}
         onSnapToItem={(index) => setActiveStampIndex?.(index)}
-        renderItem={({ item }) => slide(item)}
+        renderItem={({ item, relativeProgress }) => <Slide progress={relativeProgress} draw={(focusable) => slide(item, focusable)} />}
       />
     </View>
   );
 });
+
+/**
+ * A slide that leaves the tab order while it is out of view: the carousel hides such slides from screen
+ * readers, and a hidden element must not take the keyboard's focus.
+ */
+function Slide({ progress, draw }: { progress: SharedValue<number>; draw: (focusable: boolean) => ReactElement }) {
+  const [inView, setInView] = useState(() => Math.abs(progress.value) < 0.5);
+  useAnimatedReaction(
+    () => Math.abs(progress.value) < 0.5,
+    (now, before) => {
+      if (now !== before) runOnJS(setInView)(now);
+    },
+  );
+  return draw(inView);
+}
 
 const styles = StyleSheet.create({
   slide: { paddingHorizontal: 20, paddingTop: 10 },
