@@ -312,7 +312,7 @@ export function BrandDetail() {
               </InfoRow>
             ) : null}
             {phone ? (
-              <InfoRow kind="phone" label={`${t('component.accessibility.phone')}: ${phone}`} onPress={onPhone}>
+              <InfoRow kind="phone" label={`${t('component.accessibility.phone')}: ${numberWithSpace(phone)}`} onPress={onPhone}>
                 {numberWithSpace(phone)}
               </InfoRow>
             ) : null}

@@ -45,7 +45,7 @@ export const StampCard = memo(function StampCard({ isFocusing, data, onStampClic
   );
 
   return (
-    <Pressable onPress={onStampClick} role="button" focusable={focusable} testID={`StampCard.${data.FreqProgGUID}`}>
+    <Pressable onPress={onStampClick} role="button" focusable={focusable} tabIndex={focusable ? 0 : -1} testID={`StampCard.${data.FreqProgGUID}`}>
       <TicketShape picture={banner} style={customContainer}>
         <View style={styles.body}>
           <AppText weight="Semibold" numberOfLines={2} size={14} style={styles.title}>

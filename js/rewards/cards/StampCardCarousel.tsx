@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { ask, ownText, showError, underVeil } from '../../core/api/answer';
 import { getStampApi } from '../../core/api/rewards';
@@ -19,7 +18,7 @@ export interface StampCardCarouselProps {
 const isCard = (data: unknown): data is StampCardRecord => isRecord(data);
 
 /**
- * Stamp cards side by side, one a window wide, looping; one card alone cannot be swiped. A tap fetches the
+ * Stamp cards side by side, one a window wide, looping from three cards on; one card alone cannot be swiped. A tap fetches the
  * card afresh under the veil and opens its detail page.
  */
 export const StampCardCarousel = memo(function StampCardCarousel({ data, setActiveStampIndex }: StampCardCarouselProps) {
@@ -27,6 +26,7 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [height, setHeight] = useState(0);
+  const [active, setActive] = useState(0);
 
   const open = useCallback(
     (card: StampCardRecord) =>
@@ -55,32 +55,22 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
       ) : null}
       <Carousel
         data={data}
-        loop
+        // Looping copies one or two cards to fill the ring, and a copy out of view would be hidden from
+        // screen readers yet reachable by the keyboard: only three cards or more loop.
+        loop={data.length > 2}
         snapMode="page"
         scrollEnabled={data.length > 1}
         style={{ width, height: height || 1 }}
         renderWindowSize={3}
-        onSnapToItem={(index) => setActiveStampIndex?.(index)}
-        renderItem={({ item, relativeProgress }) => <Slide progress={relativeProgress} draw={(focusable) => slide(item, focusable)} />}
+        onSnapToItem={(index) => {
+          setActive(index);
+          setActiveStampIndex?.(index);
+        }}
+        renderItem={({ item, index }) => slide(item, index === active)}
       />
     </View>
   );
 });
-
-/**
- * A slide that leaves the tab order while it is out of view: the carousel hides such slides from screen
- * readers, and a hidden element must not take the keyboard's focus.
- */
-function Slide({ progress, draw }: { progress: SharedValue<number>; draw: (focusable: boolean) => ReactElement }) {
-  const [inView, setInView] = useState(() => Math.abs(progress.value) < 0.5);
-  useAnimatedReaction(
-    () => Math.abs(progress.value) < 0.5,
-    (now, before) => {
-      if (now !== before) runOnJS(setInView)(now);
-    },
-  );
-  return draw(inView);
-}
 
 const styles = StyleSheet.create({
   slide: { paddingHorizontal: 20, paddingTop: 10 },
