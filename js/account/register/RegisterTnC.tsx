@@ -1,18 +1,16 @@
-import { defaultSystemFonts, RenderHTML } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { i18n, t } from '../../core/i18n';
 import { store, useAppDispatch, useAppSelector } from '../../core/store';
 import { setUserRegisterInfoAction } from '../../core/store/register/actions';
 import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { actionBarPadding, colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
-import { webFontStack } from '../../core/theme/webFonts';
-import { htmlTagRenderersProps } from '../../core/utils/html';
+import { actionBarPadding, colors, commonStyles, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { HtmlContent } from '../../shell/html/HtmlContent';
 import type { TncContent } from '../content/contentApi';
 import { tncCategoryThunk } from '../content/contentThunks';
 import { InitSwitchButton } from '../forms/InitSwitchButton';
@@ -21,9 +19,6 @@ interface TncSection {
   category: string;
   content: string;
 }
-
-const htmlTextProps = { allowFontScaling: false };
-const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
 
 const pick = (english: string | undefined, plain: string | undefined) => (i18n.locale === 'en' && english ? english : (plain ?? ''));
 
@@ -35,29 +30,11 @@ function toSections(content: TncContent): TncSection[] {
   ];
 }
 
-/** One section's HTML; the renderer's inputs are kept between drawings so scrolling does not rebuild it. */
+/** One section's HTML, at the window's width less the page's margins. */
 function SectionHtml({ html }: { html: string }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { getFontFamily } = useFont();
-  const fontFamily = getFontFamily('regular');
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ fontFamily }), [fontFamily]);
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
-  const fallbackFonts = useMemo(() => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined), [fontFamily]);
-  const renderersProps = useMemo(() => htmlTagRenderersProps(navigation as never), [navigation]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width - actionBarPadding * 2}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      fallbackFonts={fallbackFonts}
-      defaultTextProps={htmlTextProps}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-    />
-  );
+  return <HtmlContent html={html} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} />;
 }
 
 /** The terms and the privacy policy before an account exists, with the two marketing consents of the registration. */

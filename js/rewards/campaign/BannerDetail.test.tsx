@@ -134,7 +134,7 @@ describe('a campaign with pictures', () => {
     await renderSignedInApp();
     const festival = await campaignOf(501);
     await openCampaign({ ...festival, contentEn: '<p>Watch:</p><figure class="media"><oembed url="https://video.example.com/v/1"></oembed></figure>' });
-    expect(screen.getByTestId('BannerDetail.embed')).toBeOnTheScreen();
+    expect(screen.getByTestId('HtmlContent.embed')).toBeOnTheScreen();
   });
 });
 

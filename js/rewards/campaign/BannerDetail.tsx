@@ -1,17 +1,9 @@
-import {
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  RenderHTML,
-  type CustomBlockRenderer,
-} from '@native-html/render';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,11 +17,9 @@ import type { CampaignRecord as ContentCampaign } from '../../core/api/content';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
-import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
-import { webFontStack } from '../../core/theme/webFonts';
-import { htmlTagRenderersProps, remapOembedElement } from '../../core/utils/html';
+import { colors, commonStyles, margin } from '../../core/theme';
+import { remapOembedElement } from '../../core/utils/html';
 import { shareContent } from '../../core/utils/share';
-import { AppWebView } from '../../platform/webView';
 import { setFbTracking } from '../../shell/analytics/tracking';
 import { AppText } from '../../shell/app/text';
 import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
@@ -39,6 +29,7 @@ import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { controlImages } from '../../shell/controls/images';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { useCTABtnLink } from '../../shell/cta/useCTABtnLink';
+import { HtmlContent } from '../../shell/html/HtmlContent';
 import { useBrandDetail } from '../brand';
 import { s3Picture } from '../widgets/rewardPicture';
 
@@ -66,7 +57,6 @@ export const HEADER_FADE_MS = 500;
 export const CAMPAIGN_PICTURE_RATIO = 1.7808219178082192;
 const PICTURE_INTERVAL_MS = 5000;
 const LOGO = 65;
-const EMBED_RATIO = 16 / 9;
 const DETAIL_SLOT = 'Promotion detail page';
 
 // One view timer for every campaign page: a page opened from another within the delay takes its place.
@@ -74,46 +64,16 @@ let viewTimer: ReturnType<typeof setTimeout> | undefined;
 // Whether the solid header was last shown, for every campaign page; undefined until anything has scrolled.
 let headerShown: boolean | undefined;
 
-const htmlTextProps = { allowFontScaling: false };
-const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
-// Embedded media are frames: drawn as blocks by the renderer below.
-const htmlElementModels = { iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }) };
-
-/** An embedded player at the content's full width; only http(s) addresses load, and it opens no windows. */
-const IframeRenderer: CustomBlockRenderer = function IframeRenderer({ tnode }) {
-  const { width } = useWindowDimensions();
-  const src = typeof tnode.attributes.src === 'string' ? tnode.attributes.src : '';
-  return <AppWebView uri={src} allowNewWindows={false} style={{ width, height: width / EMBED_RATIO }} testID="BannerDetail.embed" />;
-};
-const htmlRenderers = { iframe: IframeRenderer };
-
 const pick = (isEnglish: boolean, english: string | undefined, chinese: string | undefined) => (isEnglish && english ? english : (chinese ?? ''));
 
-/** The campaign's HTML, drawn again only when the campaign changes, never on scrolling. */
+/** The campaign's HTML at the window's width, drawn again only when the campaign changes, never on scrolling. */
 const CampaignHtml = memo(function CampaignHtml({ html }: { html: string }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { getFontFamily } = useFont();
-  const fontFamily = getFontFamily('regular');
-  const source = useMemo(() => ({ html: remapOembedElement(html) }), [html]);
-  const baseStyle = useMemo(() => ({ fontFamily }), [fontFamily]);
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
-  const fallbackFonts = useMemo(() => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined), [fontFamily]);
-  const renderersProps = useMemo(() => htmlTagRenderersProps(navigation as never), [navigation]);
+  const remapped = useMemo(() => remapOembedElement(html), [html]);
   return (
     <View style={styles.body} testID="BannerDetail.body">
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        fallbackFonts={fallbackFonts}
-        defaultTextProps={htmlTextProps}
-        tagsStyles={tagsStyles}
-        customHTMLElementModels={htmlElementModels}
-        renderers={htmlRenderers}
-        renderersProps={renderersProps}
-      />
+      <HtmlContent html={remapped} contentWidth={width} navigation={navigation as never} embeds />
     </View>
   );
 });
