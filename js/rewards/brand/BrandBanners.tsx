@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { t } from '../../core/i18n';
-import type { BrandBanner } from '../../dining';
+import type { BrandBanner } from '../../dining/coreFunc';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { PagedSlides } from '../../shell/controls/PagedSlides';
 import { s3Picture } from '../widgets/rewardPicture';
 
 /** Width over height of a brand banner, 350 : 197. */
 export const BRAND_BANNER_RATIO = 1.7766497461928934;
 /** How long a banner stays before the next one comes. */
 export const BRAND_BANNER_INTERVAL_MS = 4000;
-const SLIDE_ANIMATION = { type: 'timing', duration: 500 } as const;
 const EMPTY_BOX = '#D0C1B8';
 
 const bannerPicture = (banner: BrandBanner, isEnglish: boolean) => {
@@ -24,44 +23,27 @@ export interface BrandBannersProps {
 }
 
 /**
- * The brand's banners, a window wide, looping, with dots over their foot. More than one can be swiped and
- * moves on by itself every 4000 ms while no finger is on it; none leaves a plain box of the same size.
+ * The brand's banners, a window wide, with dots over their foot. More than one can be swiped and moves on by
+ * itself every 4000 ms while no finger is on it, from the last back to the first; none leaves a plain box.
  */
 export const BrandBanners = memo(function BrandBanners({ banners, isEnglish }: BrandBannersProps) {
   const { width } = useWindowDimensions();
   const height = width / BRAND_BANNER_RATIO;
-  const carousel = useRef<ComponentRef<typeof Carousel>>(null);
   const [active, setActive] = useState(0);
-  const [dragging, setDragging] = useState(false);
-
-  const autoplay = banners.length > 1 && !dragging;
-  useEffect(() => {
-    if (!autoplay) return undefined;
-    const timer = setInterval(() => carousel.current?.next({ animated: true }), BRAND_BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [autoplay, banners]);
-
-  const onSnapToItem = useCallback((index: number) => {
-    setActive(index);
-    setDragging(false);
-  }, []);
 
   if (banners.length === 0) return <View style={[styles.empty, { width, height }]} testID="BrandBanners.empty" />;
   const shown = active < banners.length ? active : 0;
   return (
     <View style={{ width, height }} testID="BrandBanners">
-      <Carousel
-        ref={carousel}
-        data={banners}
-        loop
-        scrollEnabled={banners.length > 1}
+      <PagedSlides
+        count={banners.length}
+        width={width}
+        autoAdvanceMs={BRAND_BANNER_INTERVAL_MS}
+        onPageChange={setActive}
         style={{ width, height }}
-        animation={SLIDE_ANIMATION}
-        onScrollStart={() => setDragging(true)}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, index }) => (
+        renderSlide={(index) => (
           <View style={{ width, height }} role="img" aria-label={t('component.accessibility.bannerPage', { index: index + 1, count: banners.length })}>
-            <ImageLoader uri={bannerPicture(item, isEnglish)} style={styles.picture} testID={`BrandBanners.picture.${index}`} />
+            <ImageLoader uri={bannerPicture(banners[index]!, isEnglish)} style={styles.picture} testID={`BrandBanners.picture.${index}`} />
           </View>
         )}
       />

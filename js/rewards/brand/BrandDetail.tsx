@@ -1,7 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Linking, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ask, ownText, showError, underVeil } from '../../core/api/answer';
+import { getStampApi } from '../../core/api/rewards';
+import { isRecord } from '../../core/utils/isRecord';
+import { Animated, Linking, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle, setDeepLinkContentAction } from '../../core/store/system/actions';
@@ -11,16 +14,17 @@ import { numberWithSpace } from '../../core/utils/numbers';
 import { openMap } from '../../core/utils/place';
 import { shareContent } from '../../core/utils/share';
 import { momentHk } from '../../core/utils/time';
-import { CoreFuncBtn, getBranchReservationThunk, type BranchRecord, type BrandRecord } from '../../dining';
+import { CoreFuncBtn, getBranchReservationThunk, type BranchRecord, type BrandRecord } from '../../dining/coreFunc';
 import { setFbTracking } from '../../shell/analytics/tracking';
 import { AppText } from '../../shell/app/text';
 import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ActionBarShareBtn } from '../../shell/controls/ActionBarShareBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { PagedSlides } from '../../shell/controls/PagedSlides';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { Coupon } from '../cards/Coupon';
-import { StampCardCarousel } from '../cards/StampCardCarousel';
+import { StampCard } from '../cards/StampCard';
 import { s3Picture } from '../widgets/rewardPicture';
 import { BrandBanners } from './BrandBanners';
 
@@ -84,6 +88,7 @@ export function BrandDetail() {
   const route = useRoute<RouteProp<{ BrandDetail: BrandDetailParams }, 'BrandDetail'>>();
   const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
+  const { width } = useWindowDimensions();
   // Taken once: a later lookup of the same brand opens a page of its own.
   const [brand] = useState(() => route.params?.brandData);
   const [activeStamp, setActiveStamp] = useState(0);
@@ -216,6 +221,14 @@ export function BrandDetail() {
     navigation.navigate(...(['InAppBrowser'] as never));
   };
 
+  // Fetched afresh, so the page shows the stamps as they are now.
+  const openStampCard = (card: StampCardRecord) =>
+    underVeil(dispatch, async () => {
+      const answer = await ask(() => getStampApi(card.FreqProgGUID), { accept: (data: unknown): data is StampCardRecord => isRecord(data) });
+      if (answer.ok) navigation.dispatch(StackActions.push('StampCardDetail', { stampCardData: answer.data, stampSlot: '' }));
+      else showError(dispatch, ownText(answer));
+    });
+
   const openCoupon = (reward: RewardRecord, index: number) => {
     void setFbTracking({
       key: 'select_coupon',
@@ -340,7 +353,17 @@ export function BrandDetail() {
         {stampCards.length > 0 ? (
           <View style={styles.section} testID="BrandDetail.stampCards">
             <AppText weight="Semibold" role="heading" style={[styles.heading, styles.sectionHeading]}>{t('page.brandDetail.stampCard')}</AppText>
-            <StampCardCarousel data={stampCards} setActiveStampIndex={setActiveStamp} />
+            <PagedSlides
+              count={stampCards.length}
+              width={width}
+              onPageChange={setActiveStamp}
+              testID="BrandDetail.stampPager"
+              renderSlide={(index) => (
+                <View style={styles.stampSlide}>
+                  <StampCard isFocusing data={stampCards[index]!} customContainer={styles.noMargin} onStampClick={() => void openStampCard(stampCards[index]!)} />
+                </View>
+              )}
+            />
             <View style={styles.stampDots} aria-hidden>
               {stampCards.map((card, index) => (
                 <View key={card.FreqProgGUID ?? index} style={index === activeStamp ? styles.activeStampDot : styles.stampDot} />
@@ -423,6 +446,8 @@ const styles = StyleSheet.create({
   rowIconMark: { color: colors.white, fontSize: 11 },
   remarkRow: { marginHorizontal: margin.xl, marginTop: margin.md },
   section: { marginTop: margin.xl },
+  stampSlide: { paddingHorizontal: margin.xl, paddingTop: 10 },
+  noMargin: { marginBottom: 0 },
   stampDots: { flexDirection: 'row', justifyContent: 'center', marginTop: margin.sm },
   stampDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#EEE7E3' },
   activeStampDot: { width: 20, height: 5, borderRadius: 3, marginHorizontal: 3, marginTop: 2, backgroundColor: '#D0C1B8' },

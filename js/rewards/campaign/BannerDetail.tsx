@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CampaignRecord as ContentCampaign } from '../../core/api/content';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -28,6 +27,7 @@ import { ActionBarShareBtn } from '../../shell/controls/ActionBarShareBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { controlImages } from '../../shell/controls/images';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { PagedSlides } from '../../shell/controls/PagedSlides';
 import { useCTABtnLink } from '../../shell/cta/useCTABtnLink';
 import { HtmlContent } from '../../shell/html/HtmlContent';
 import { useBrandDetail } from '../brand';
@@ -78,30 +78,23 @@ const CampaignHtml = memo(function CampaignHtml({ html }: { html: string }) {
   );
 });
 
-/** The campaign's pictures, a window wide, looping and moving on by themselves, with dots under them. */
+/** The campaign's pictures, a window wide, moving on by themselves (the last back to the first), with dots under them. */
 function CampaignPictures({ pictures }: { pictures: string[] }) {
   const { width } = useWindowDimensions();
   const height = width / CAMPAIGN_PICTURE_RATIO;
-  const carousel = useRef<ComponentRef<typeof Carousel>>(null);
   const [active, setActive] = useState(0);
-  useEffect(() => {
-    if (pictures.length < 2) return undefined;
-    const timer = setInterval(() => carousel.current?.next({ animated: true }), PICTURE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [pictures]);
   return (
     <>
       <View style={[styles.pictures, { width, height }]}>
-        <Carousel
-          ref={carousel}
-          data={pictures}
-          loop
-          scrollEnabled={pictures.length > 1}
+        <PagedSlides
+          count={pictures.length}
+          width={width}
+          autoAdvanceMs={PICTURE_INTERVAL_MS}
+          onPageChange={setActive}
           style={{ width, height }}
-          onSnapToItem={setActive}
-          renderItem={({ item, index }) => (
+          renderSlide={(index) => (
             <View style={{ width, height }} role="img" aria-label={t('component.accessibility.bannerPage', { index: index + 1, count: pictures.length })}>
-              <ImageLoader uri={s3Picture(item)} style={styles.fill} testID={`BannerDetail.picture.${index}`} />
+              <ImageLoader uri={s3Picture(pictures[index])} style={styles.fill} testID={`BannerDetail.picture.${index}`} />
             </View>
           )}
         />

@@ -20,12 +20,10 @@ export interface StampCardProps {
   onStampClick: () => void;
   /** Laid over the card's outer box. */
   customContainer?: StyleProp<ViewStyle>;
-  /** Off: the card stays out of the keyboard's tab order (a carousel's slide out of view). */
-  focusable?: boolean;
 }
 
 /** A stamp or spending card as a ticket: banner, title, last valid day, the progress and the due badge. */
-export const StampCard = memo(function StampCard({ isFocusing, data, onStampClick, customContainer, focusable = true }: StampCardProps) {
+export const StampCard = memo(function StampCard({ isFocusing, data, onStampClick, customContainer }: StampCardProps) {
   if (!isFocusing) return null;
   const kind = stampCardKind(data);
   const title = typeof data.Title === 'string' ? data.Title : '';
@@ -45,7 +43,7 @@ export const StampCard = memo(function StampCard({ isFocusing, data, onStampClic
   );
 
   return (
-    <Pressable onPress={onStampClick} role="button" focusable={focusable} tabIndex={focusable ? 0 : -1} testID={`StampCard.${data.FreqProgGUID}`}>
+    <Pressable onPress={onStampClick} role="button" testID={`StampCard.${data.FreqProgGUID}`}>
       <TicketShape picture={banner} style={customContainer}>
         <View style={styles.body}>
           <AppText weight="Semibold" numberOfLines={2} size={14} style={styles.title}>

@@ -18,7 +18,7 @@ export interface StampCardCarouselProps {
 const isCard = (data: unknown): data is StampCardRecord => isRecord(data);
 
 /**
- * Stamp cards side by side, one a window wide, looping from three cards on; one card alone cannot be swiped. A tap fetches the
+ * Stamp cards side by side, one a window wide, looping; one card alone cannot be swiped. A tap fetches the
  * card afresh under the veil and opens its detail page.
  */
 export const StampCardCarousel = memo(function StampCardCarousel({ data, setActiveStampIndex }: StampCardCarouselProps) {
@@ -26,7 +26,6 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [height, setHeight] = useState(0);
-  const [active, setActive] = useState(0);
 
   const open = useCallback(
     (card: StampCardRecord) =>
@@ -38,9 +37,9 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
     [dispatch, navigation],
   );
 
-  const slide = (card: StampCardRecord, focusable = true) => (
+  const slide = (card: StampCardRecord) => (
     <View style={styles.slide}>
-      <StampCard isFocusing data={card} customContainer={styles.noMargin} focusable={focusable} onStampClick={() => void open(card)} />
+      <StampCard isFocusing data={card} customContainer={styles.noMargin} onStampClick={() => void open(card)} />
     </View>
   );
 
@@ -55,18 +54,13 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
       ) : null}
       <Carousel
         data={data}
-        // Looping copies one or two cards to fill the ring, and a copy out of view would be hidden from
-        // screen readers yet reachable by the keyboard: only three cards or more loop.
-        loop={data.length > 2}
+        loop
         snapMode="page"
         scrollEnabled={data.length > 1}
         style={{ width, height: height || 1 }}
         renderWindowSize={3}
-        onSnapToItem={(index) => {
-          setActive(index);
-          setActiveStampIndex?.(index);
-        }}
-        renderItem={({ item, index }) => slide(item, index === active)}
+        onSnapToItem={(index) => setActiveStampIndex?.(index)}
+        renderItem={({ item }) => slide(item)}
       />
     </View>
   );
