@@ -40,6 +40,7 @@ export const BrandBanners = memo(function BrandBanners({ banners, isEnglish }: B
         width={width}
         autoAdvanceMs={BRAND_BANNER_INTERVAL_MS}
         onPageChange={setActive}
+        label={t('component.accessibility.banner')}
         style={{ width, height }}
         renderSlide={(index) => (
           <View style={{ width, height }} role="img" aria-label={t('component.accessibility.bannerPage', { index: index + 1, count: banners.length })}>

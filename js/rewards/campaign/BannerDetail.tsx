@@ -91,6 +91,7 @@ function CampaignPictures({ pictures }: { pictures: string[] }) {
           width={width}
           autoAdvanceMs={PICTURE_INTERVAL_MS}
           onPageChange={setActive}
+          label={t('component.accessibility.banner')}
           style={{ width, height }}
           renderSlide={(index) => (
             <View style={{ width, height }} role="img" aria-label={t('component.accessibility.bannerPage', { index: index + 1, count: pictures.length })}>

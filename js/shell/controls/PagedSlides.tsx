@@ -11,13 +11,15 @@ export interface PagedSlidesProps {
   onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slides are ("Banners"): a pager of pictures alone is itself a keyboard stop, so it can be scrolled. */
+  label?: string;
 }
 
 /**
  * Slides side by side, one `width` wide, paged by a finger (only with more than one) and, when asked, by a
  * timer. A plain paged scroll view: every slide is a real element, so each is reachable the same way.
  */
-export function PagedSlides({ count, width, renderSlide, autoAdvanceMs, onPageChange, style, testID }: PagedSlidesProps) {
+export function PagedSlides({ count, width, renderSlide, autoAdvanceMs, onPageChange, style, testID, label }: PagedSlidesProps) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const page = useRef(0);
   const [dragging, setDragging] = useState(false);
@@ -59,6 +61,8 @@ export function PagedSlides({ count, width, renderSlide, autoAdvanceMs, onPageCh
       scrollEventThrottle={16}
       style={style}
       testID={testID}
+      aria-label={label}
+      tabIndex={label !== undefined && count > 1 ? 0 : undefined}
     >
       {Array.from({ length: count }, (_unused, index) => (
         <View key={index} style={{ width }}>
