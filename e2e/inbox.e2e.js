@@ -45,7 +45,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
 
   // The message's own button: its campaign.
   await page.getByRole('button', { name: 'View', exact: true }).click();
-  await shown(page, 'placeholder-BannerDetail').waitFor({ timeout: 15000 });
+  await shown(page, 'BannerDetail').waitFor({ timeout: 15000 });
   expectCleanAddress(page);
   await checkScreen(page, 'campaign');
 

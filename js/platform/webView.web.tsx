@@ -8,8 +8,9 @@ import type { WebViewComponent } from './webViewTypes';
 // known, and the secure flag comes from the address's scheme (no script can be injected there).
 // The sandbox keeps framed pages from taking over the app's own window.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const CLOSED_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
-export const AppWebView = function AppWebView({ ref, uri, style, testID, onNavigationStateChange, onLoadStart, onLoadEnd, onSecureContext }) {
+export const AppWebView = function AppWebView({ ref, uri, style, testID, onNavigationStateChange, onLoadStart, onLoadEnd, onSecureContext, allowNewWindows = true }) {
   const address = loadableWebAddress(uri);
   // Each reload draws a fresh frame, which loads the address again.
   const [generation, setGeneration] = useState(0);
@@ -38,7 +39,7 @@ export const AppWebView = function AppWebView({ ref, uri, style, testID, onNavig
         key: generation,
         src: address || BLANK_PAGE,
         title: address,
-        sandbox: FRAME_SANDBOX,
+        sandbox: allowNewWindows ? FRAME_SANDBOX : CLOSED_FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         style: frameStyle,
         onLoad: () => onLoadEnd?.(),

@@ -32,6 +32,8 @@ export interface WebViewProps {
   /** Whether the page runs in a secure context, as far as the view can tell. */
   onSecureContext?: (secure: boolean) => void;
   ref?: Ref<WebViewHandle>;
+  /** Off: the page may open no other window (an embedded player in a content page). On by default. */
+  allowNewWindows?: boolean;
 }
 
 export type WebViewComponent = (props: WebViewProps) => ReactElement;

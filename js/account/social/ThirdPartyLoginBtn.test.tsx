@@ -191,7 +191,8 @@ describe('ThirdPartyLoginBtn', () => {
     await settle(50);
 
     const record = store.getState().REGISTER.userRegisterInfo as unknown as Record<string, unknown>;
-    expect(record).toMatchObject({ socialLoginType: type, birthMonth: '5', birthYear: '1990', invitationCode: 'MEI2024', password: 'Kpw90417', optinSMS: false });
+    // The registration's details page always asks for the password again.
+    expect(record).toMatchObject({ socialLoginType: type, birthMonth: '5', birthYear: '1990', invitationCode: 'MEI2024', password: '', optinSMS: false });
     for (const [field, value] of Object.entries(expected)) expect([field, record[field]]).toEqual([field, value]);
     expect(system().globalLoading).toBe(false);
     expect(system().globalErrMsg.message).toBe('');

@@ -17,6 +17,7 @@ const SECRET_STATE_PATHS: readonly (readonly string[])[] = [
   [STORE.BINDACC, 'wechatToken'],
   [STORE.REGISTER, 'userRegisterInfo', 'password'],
   [STORE.REGISTER, 'userRegisterInfo', 'confirmPassword'],
+  [STORE.REGISTER, 'userRegisterInfo', 'socialAccessToken'],
   [STORE.SYSTEM, 'deepLinkContent'],
   // The shop's account slice. Named here rather than registered by the shop: masking must not depend on
   // anything having run first.

@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { AppText } from '../app/text';
 import { setInsetsAction } from '../../core/store/system/actions';
 import { ImageLoader, NormalBtn, NormalInputContainer } from '.';
-import { NormalDropDownBtn } from './NormalDropDownBtn';
+import { NormalDropDownBtn, preloadDropDownList } from './NormalDropDownBtn';
 
 /** A finger held down on a control, as the touch system reports it. */
 function holdDown(element: ReactTestInstance) {
@@ -96,6 +96,9 @@ describe('NormalInputContainer', () => {
 });
 
 describe('NormalDropDownBtn', () => {
+  // The list library arrives on first use; here it is there before the first drop-down draws.
+  beforeAll(() => preloadDropDownList());
+
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May'].map((title, index) => ({ title, value: index + 1 }));
 
   beforeEach(() => {

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
 import { nameDropDownList } from './dropDownListName';
@@ -34,6 +33,52 @@ export interface NormalDropDownBtnProps<V = unknown> {
   label?: string;
 }
 
+type SelectDropdownComponent = (typeof import('react-native-select-dropdown'))['default'];
+
+// The list library (and the whole of lodash it brings) is fetched when a drop-down first draws: several screens
+// draw drop-downs, and a library they all import would move into a file that start-up loads.
+let SelectDropdownLib: SelectDropdownComponent | undefined;
+let loadingLib: Promise<SelectDropdownComponent> | undefined;
+/** Fetches the list library ahead of the first drop-down (once); drop-downs drawn after it open at once. */
+export function preloadDropDownList(): Promise<SelectDropdownComponent> {
+  loadingLib ??= import('react-native-select-dropdown').then(
+    (module) => {
+      SelectDropdownLib = module.default;
+      return module.default;
+    },
+    (error: unknown) => {
+      loadingLib = undefined;
+      throw error;
+    },
+  );
+  return loadingLib;
+}
+
+/** Whether the list library is there; draws again once it arrives. */
+function useSelectDropdownLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => SelectDropdownLib !== undefined);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let current = true;
+    preloadDropDownList().then(
+      () => {
+        if (current) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/** The library's drop-down, once loaded (only drawn then). */
+function LoadedSelectDropdown(props: ComponentProps<SelectDropdownComponent>) {
+  const Lib = SelectDropdownLib as SelectDropdownComponent;
+  return <Lib {...props} />;
+}
+
 const ROW_HEIGHT = 50;
 const DEFAULT_LIST_HEIGHT = 200;
 
@@ -59,6 +104,7 @@ export function NormalDropDownBtn<V>({
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
   const { width: callerWidth, ...callerStyle } = btnStyle ?? {};
+  const libraryLoaded = useSelectDropdownLoaded();
 
   const listStyle: ViewStyle = {
     // Under the button; on Android the list's window does not count the status bar that the app draws under.
@@ -74,8 +120,34 @@ export function NormalDropDownBtn<V>({
     width: customRowChildWidth ?? 110,
   };
 
+  const renderButton = (isOpen: boolean) => {
+    const width = typeof callerWidth === 'function' ? callerWidth(isOpen) : callerWidth;
+    return (
+      <View
+        testID="NormalDropDownBtn.button"
+        accessibilityRole="button"
+        aria-disabled={!!disabled}
+        aria-expanded={isOpen}
+        style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
+      >
+        <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
+          {customValue ? customValue : (value ?? '')}
+        </AppText>
+        <Image
+          testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
+          source={isOpen ? controlImages.arrowUp : controlImages.arrowDown}
+          resizeMode="contain"
+          style={[styles.arrow, { marginRight: arrowShift ?? 0 }]}
+        />
+      </View>
+    );
+  };
+
+  // Until the list library has arrived the button shows what is chosen, as it will once it opens.
+  if (!libraryLoaded) return renderButton(false);
+
   return (
-    <SelectDropdown
+    <LoadedSelectDropdown
       data={data}
       disabled={disabled}
       onSelect={(item: DropDownItem<V>, index: number) => onSelect(item, index)}
@@ -83,28 +155,7 @@ export function NormalDropDownBtn<V>({
       dropdownStyle={listStyle}
       showsVerticalScrollIndicator={false}
       testID="NormalDropDownBtn.list"
-      renderButton={(_selected: DropDownItem<V> | null, isOpen: boolean) => {
-        const width = typeof callerWidth === 'function' ? callerWidth(isOpen) : callerWidth;
-        return (
-          <View
-            testID="NormalDropDownBtn.button"
-            accessibilityRole="button"
-            aria-disabled={!!disabled}
-            aria-expanded={isOpen}
-            style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
-          >
-            <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
-              {customValue ? customValue : (value ?? '')}
-            </AppText>
-            <Image
-              testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
-              source={isOpen ? controlImages.arrowUp : controlImages.arrowDown}
-              resizeMode="contain"
-              style={[styles.arrow, { marginRight: arrowShift ?? 0 }]}
-            />
-          </View>
-        );
-      }}
+      renderButton={(_selected: DropDownItem<V> | null, isOpen: boolean) => renderButton(isOpen)}
       renderItem={(item: DropDownItem<V>, index: number) => {
         const chosen = item.title === value;
         const highlighted = chosen || pressedIndex === index;

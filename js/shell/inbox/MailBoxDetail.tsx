@@ -1,16 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
-import { colors, commonStyles, margin, tagsStyles, useFont } from '../../core/theme';
-import { webFontStack } from '../../core/theme/webFonts';
-import { htmlTagRenderersProps } from '../../core/utils/html';
-import { LazyHtmlContent } from '../controls/html/LazyHtmlContent';
+import { colors, commonStyles, margin } from '../../core/theme';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
@@ -20,6 +17,7 @@ import { ImageLoader } from '../controls/ImageLoader';
 import { controlImages } from '../controls/images';
 import { NormalBtn } from '../controls/NormalBtn';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
+import { HtmlContent } from '../html/HtmlContent';
 import type { RootStackParamList } from '../navigation/RootNavigation';
 import { bilingual, type MessageKind } from './messageView';
 import { seenMailBoxMsg } from './seenState';
@@ -34,18 +32,12 @@ export const PICTURE_ASPECT_RATIO = 13 / 9;
 
 const LOGO_SIZE = 65;
 
-const htmlTextProps = { allowFontScaling: false };
-
-// The browser's generic families, as the HTML view names them by default.
-const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
-
 /** One inbox message as a page: picture, brand logo, title, body and its call-to-action. */
 export function MailBoxDetail() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<{ MailBoxDetail: MailBoxDetailParams }, 'MailBoxDetail'>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { getFontFamily } = useFont();
   const { navigateToBrandDetail } = useBrandDetail();
   const { locale, insets, memberID } = useAppSelector((state) => ({
     locale: state.SYSTEM.locale,
@@ -66,19 +58,7 @@ export function MailBoxDetail() {
   const scrolled = useRef(false);
   // While the pinned bar is faded out it must not take the touches meant for the page beneath.
   const [barTakesTouches, setBarTakesTouches] = useState(!hasPicture);
-  const renderersProps = useMemo(() => htmlTagRenderersProps(navigation), [navigation]);
   const body = message ? bilingual(locale, message.contentTc, message.contentEn) : '';
-  const fontFamily = getFontFamily('regular');
-  // Kept from one drawing to the next: the renderer rebuilds the whole document when any of these changes,
-  // and the page redraws on every scroll step that moves the pinned bar.
-  const htmlSource = useMemo(() => ({ html: body }), [body]);
-  const htmlBaseStyle = useMemo(() => ({ fontFamily }), [fontFamily]);
-  const htmlSystemFonts = useMemo(() => [fontFamily], [fontFamily]);
-  const htmlFallbackFonts = useMemo(
-    () => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined),
-    [fontFamily],
-  );
-
   useEffect(() => {
     dispatch(setBarStyle('light-content'));
     return () => {
@@ -175,19 +155,7 @@ export function MailBoxDetail() {
         </View>
         {body ? (
           <View style={styles.body} testID="MailBoxDetail.body">
-            <LazyHtmlContent
-              source={htmlSource}
-              contentWidth={width - margin.lg * 2}
-              baseStyle={htmlBaseStyle}
-              extraSystemFonts={htmlSystemFonts}
-              // In a browser the face takes its fallback faces, as every other text does.
-              fallbackFonts={htmlFallbackFonts}
-              defaultTextProps={htmlTextProps}
-              tagsStyles={tagsStyles}
-              // Images may sit inside running text, as the content editor places them.
-              inlinePictures
-              renderersProps={renderersProps}
-            />
+            <HtmlContent html={body} contentWidth={width - margin.lg * 2} navigation={navigation} inlineImages />
           </View>
         ) : null}
       </ScrollView>

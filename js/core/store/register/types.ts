@@ -19,6 +19,8 @@ export interface UserRegisterInfo {
   socialNickName?: string;
   socialMobile?: string;
   socialLoginType?: string;
+  /** The provider's proof of the social account, sent again when the new member signs in. */
+  socialAccessToken?: string;
 }
 
 export interface UserRegisterInfoErrorMsg {

@@ -1,0 +1,54 @@
+// The Chinese demo member opens brand and campaign pages by their shared links: a brand with several
+// branches (banners, dining buttons, stamp cards and coupons), one with a single branch (its store card),
+// one with only a website; a campaign with its pictures, text and button, which opens the in-app browser.
+const path = require('path');
+const members = require('../sandbox/seed/members.json');
+const { openAppLink } = require('./appLinks');
+const { expectPicturesLoaded } = require('./pictures');
+const { byTestId } = require('./steps');
+
+const ASSOCIATE = 'http://127.0.0.1:8787/associate';
+
+exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
+  // What sign-in leaves behind; the second member reads Chinese.
+  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[1].memberAccessToken);
+  await page.reload({ waitUntil: 'load' });
+  await byTestId(page, 'Main').waitFor({ timeout: 30000 });
+  const advert = page.locator('[data-testid="PopUpAd.card"]');
+  if (await advert.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    await page.locator('[data-testid="PopUpAd.close"]').click();
+    await advert.waitFor({ state: 'detached', timeout: 10000 });
+  }
+
+  await openAppLink(page, `${ASSOCIATE}/redirection/brand?brandCode=JADE`);
+  const brand = byTestId(page, 'BrandDetail');
+  await brand.waitFor({ timeout: 15000 });
+  await brand.getByRole('heading', { name: '翠園', exact: true }).waitFor({ timeout: 10000 });
+  await byTestId(page, 'BrandDetail.coupons').waitFor({ timeout: 10000 });
+  await expectPicturesLoaded(page, '[data-testid="BrandDetail"]');
+  await checkScreen(page, 'brand');
+  await page.screenshot({ path: path.join(artifacts, 'brand.png') });
+
+  await openAppLink(page, `${ASSOCIATE}/redirection/brand?brandCode=CHA`);
+  const single = page.locator('[data-testid="BrandDetail"]:visible', { has: page.getByRole('heading', { name: '茶記', exact: true }) });
+  await single.waitFor({ timeout: 15000 });
+  await single.getByText('分店資料', { exact: true }).waitFor({ timeout: 10000 });
+  await expectPicturesLoaded(page, '[data-testid="BrandDetail"]');
+  await checkScreen(page, 'brand-one-branch');
+  await page.screenshot({ path: path.join(artifacts, 'brand-one-branch.png') });
+
+  await openAppLink(page, `${ASSOCIATE}/redirection/campaign?id=503`);
+  const campaign = byTestId(page, 'BannerDetail');
+  await campaign.waitFor({ timeout: 15000 });
+  await campaign.getByRole('heading', { name: '火鍋放題之夜', exact: true }).waitFor({ timeout: 10000 });
+  await campaign.getByText('名額有限，請先訂座。', { exact: true }).waitFor({ timeout: 10000 });
+  await expectPicturesLoaded(page, '[data-testid="BannerDetail"]');
+  await checkScreen(page, 'campaign');
+  await page.screenshot({ path: path.join(artifacts, 'campaign.png') });
+
+  await campaign.getByRole('button', { name: '立即訂座', exact: true }).click();
+  await byTestId(page, 'InAppBrowsers').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: path.join(artifacts, 'campaign-cta.png') });
+};
