@@ -190,7 +190,8 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
     const first = startupGraph(extensions, { firstPartOnly: true });
     expect([...first.eager.keys()].map(rel)).toEqual(expect.arrayContaining(['js/shell/app/App.web.tsx', 'js/shell/app/drawGate.ts']));
     expect([...first.eager.keys()].map(rel).filter((file) => AFTER_WAIT_FILES_IN_BROWSER.includes(file))).toEqual([]);
-    expect(graph.lazy.has(path.join(ROOT, 'js/shell/app/AppRest.tsx')) || graph.eager.has(path.join(ROOT, 'js/shell/app/AppRest.tsx'))).toBe(true);
+    // ...and they are still start-up, loaded by the root at once.
+    expect([...graph.eager.keys()].map(rel)).toEqual(expect.arrayContaining(AFTER_WAIT_FILES_IN_BROWSER));
     const tooEarly = [...first.packages]
       .filter(([specifier]) => [...AFTER_WAIT_PACKAGES, ...AFTER_WAIT_IN_BROWSER].some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
