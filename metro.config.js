@@ -13,7 +13,8 @@ function settingsCacheKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsCacheKey(process.env)}`].filter(Boolean).join(':');
-// The files that a browser's start-up loads are compiled while they download (scripts/compileHints.js).
+// The files that a browser's start-up loads are compiled while they download, and the common file runs after the
+// entry (scripts/compileHints.js).
 withStartupCompileHints(config);
 
 module.exports = config;

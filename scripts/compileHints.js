@@ -9,14 +9,14 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The web export's files that start-up loads, named by the module each starts from: the runtime, the entry, the
- * common file the entry requires, the rest of the root (loaded at once by `import()`) and the first route with
- * the first screen of a fresh start.
+ * common file the page loads with it, the rest of the root (fetched as the entry loads, run by `import()`) and
+ * the first route with the first screen of a fresh start.
  */
 const STARTUP_ORIGINS = [
   '__expo-metro-runtime.js',
   '__common.js',
   'index.ts',
-  'js/shell/app/AppFrame.tsx',
+  'js/shell/app/AppRest.tsx',
   'js/shell/landing/Landing.tsx',
   'js/shell/landing/AppIntro.tsx',
 ];
@@ -59,7 +59,30 @@ function hintStartupFiles(artifacts, origins = STARTUP_ORIGINS) {
 }
 
 /**
- * Wraps the Metro config's serializer so that a production web export carries the hint in its start-up files.
+ * Has the page run the common file (the modules that the lazily loaded files share) after the entry instead of
+ * before it. The export puts nothing of the entry's own in that file, yet the page's deferred scripts run in
+ * order, so by default the entry waits for the whole common file to compile. Both still download and compile
+ * at once; the entry's code (App.web.tsx) waits for the page's content-loaded event, which follows every
+ * deferred script, before it loads a lazily loaded file. The page's script order follows each file's `requires`.
+ * Returns the list, changed in place.
+ */
+function runCommonAfterEntry(artifacts) {
+  const pageScripts = artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata && !artifact.metadata.isAsync);
+  const common = pageScripts.find((artifact) => originOf(artifact) === '__common.js');
+  if (!common) return artifacts;
+  for (const script of pageScripts) {
+    const requires = script.metadata.requires;
+    if (script === common || !Array.isArray(requires) || !requires.includes(common.filename)) continue;
+    script.metadata.requires = requires.filter((filename) => filename !== common.filename);
+    const after = common.metadata.requires ?? [];
+    if (!after.includes(script.filename)) common.metadata.requires = [...after, script.filename];
+  }
+  return artifacts;
+}
+
+/**
+ * Wraps the Metro config's serializer so that a production web export carries the hint in its start-up files and
+ * runs the common file after the entry.
  * Other platforms, the development server and every other kind of output pass through untouched.
  */
 function withStartupCompileHints(config) {
@@ -70,12 +93,12 @@ function withStartupCompileHints(config) {
     const transform = graph?.transformOptions;
     if (transform?.platform !== 'web' || transform?.dev) return output;
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      hintStartupFiles(output.artifacts);
+      runCommonAfterEntry(hintStartupFiles(output.artifacts));
       return output;
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(output);
-      hintStartupFiles(parsed.artifacts);
+      runCommonAfterEntry(hintStartupFiles(parsed.artifacts));
       return JSON.stringify(parsed);
     }
     return output;
@@ -85,4 +108,4 @@ function withStartupCompileHints(config) {
   return config;
 }
 
-module.exports = { HINT, STARTUP_ORIGINS, hintStartupFiles, withStartupCompileHints };
+module.exports = { HINT, STARTUP_ORIGINS, hintStartupFiles, runCommonAfterEntry, withStartupCompileHints };

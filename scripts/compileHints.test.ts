@@ -4,7 +4,7 @@
 // The start-up files of a web export carry the engine's compile hint on their first line, with source maps
 // that still point at the right code; every other file and every other build stays as the bundler wrote it.
 import { SourceMapConsumer } from 'source-map-js';
-import { HINT, hintStartupFiles, withStartupCompileHints } from './compileHints';
+import { HINT, hintStartupFiles, runCommonAfterEntry, withStartupCompileHints } from './compileHints';
 
 type Artifact = { filename: string; originFilename: string; type: 'js' | 'map'; source: string };
 
@@ -28,14 +28,14 @@ it('hints the start-up files and moves their maps one line down, leaving the scr
   const artifacts = [
     ...exported('index.ts', 'index-1'),
     ...exported('../../../__common.js', '__common-2'),
-    ...exported('js/shell/app/AppFrame.tsx', 'AppFrame-3'),
+    ...exported('js/shell/app/AppRest.tsx', 'AppRest-3'),
     ...exported('js/account/login/Login.tsx', 'Login-4'),
   ];
   hintStartupFiles(artifacts);
 
   const js = (name: string) => artifacts.find((a) => a.filename.endsWith(`${name}.js`))!.source;
   const map = (name: string) => artifacts.find((a) => a.filename.endsWith(`${name}.js.map`))!.source;
-  for (const name of ['index-1', '__common-2', 'AppFrame-3']) {
+  for (const name of ['index-1', '__common-2', 'AppRest-3']) {
     expect(js(name)).toBe(HINT + CODE);
     expect(sourceLine(map(name), 3)).toBe(7);
   }
@@ -54,6 +54,38 @@ it('moves every section of a sectioned map, and hints a file once however often 
   expect(JSON.parse(artifacts[1]!.source).sections[0].offset).toEqual({ line: 1, column: 0 });
 });
 
+describe('the page script order', () => {
+  type Script = { filename: string; originFilename: string; type: 'js'; source: string; metadata: { isAsync: boolean; requires: string[] } };
+  const script = (origin: string, filename: string, requires: string[], isAsync = false): Script => ({
+    filename,
+    originFilename: origin,
+    type: 'js',
+    source: CODE,
+    metadata: { isAsync, requires },
+  });
+  const page = () => [
+    script('../../../__expo-metro-runtime.js', 'runtime.js', []),
+    script('../../../__common.js', 'common.js', ['runtime.js']),
+    script('index.ts', 'index.js', ['common.js', 'runtime.js']),
+    script('js/shell/app/AppRest.tsx', 'AppRest.js', ['runtime.js'], true),
+  ];
+  const requires = (artifacts: Script[]) => Object.fromEntries(artifacts.map((a) => [a.filename, a.metadata.requires]));
+
+  it('runs the common file after the entry, which no longer waits for it; the lazily loaded files stay as they were', () => {
+    const artifacts = runCommonAfterEntry(page());
+    expect(requires(artifacts)).toEqual({
+      'runtime.js': [],
+      'common.js': ['runtime.js', 'index.js'],
+      'index.js': ['runtime.js'],
+      'AppRest.js': ['runtime.js'],
+    });
+    // Once is enough however often it runs, and an export without a common file is left alone.
+    expect(requires(runCommonAfterEntry(artifacts))).toEqual(requires(artifacts));
+    const single = [script('index.ts', 'index.js', [])];
+    expect(requires(runCommonAfterEntry(single))).toEqual({ 'index.js': [] });
+  });
+});
+
 describe('the serializer', () => {
   const run = async (transformOptions: object, output: unknown) => {
     type Serializer = (entryPoint: string, preModules: unknown[], graph: object, options: object) => Promise<unknown>;
@@ -70,12 +102,23 @@ describe('the serializer', () => {
     expect(unwrap(out as never)[0]!.source).toBe(HINT + CODE);
   });
 
+  const withPageScripts = () => [
+    { filename: 'common.js', originFilename: '../../../__common.js', type: 'js', source: CODE, metadata: { isAsync: false, requires: [] as string[] } },
+    { filename: 'index.js', originFilename: 'index.ts', type: 'js', source: CODE, metadata: { isAsync: false, requires: ['common.js'] } },
+  ];
+
+  it('runs the common file of a production web export after the entry', async () => {
+    const out = (await run({ platform: 'web', dev: false }, { artifacts: withPageScripts(), assets: [] })) as { artifacts: ReturnType<typeof withPageScripts> };
+    expect(out.artifacts.map((a) => a.metadata.requires)).toEqual([['index.js'], []]);
+  });
+
   it.each([
     ['a phone build', { platform: 'android', dev: false }],
     ['the development server', { platform: 'web', dev: true }],
   ])('hands %s on untouched', async (_case, transformOptions) => {
-    const output = { artifacts: exported('index.ts', 'index-1'), assets: [] };
-    const out = (await run(transformOptions, output)) as typeof output;
+    const output = { artifacts: [...exported('index.ts', 'index-1'), ...withPageScripts()], assets: [] };
+    const out = (await run(transformOptions, output)) as { artifacts: { source: string; metadata?: { requires: string[] } }[] };
     expect(out.artifacts[0]!.source).toBe(CODE);
+    expect(out.artifacts.slice(2).map((a) => a.metadata!.requires)).toEqual([[], ['common.js']]);
   });
 });

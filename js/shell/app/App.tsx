@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { prepareCollation } from '../../platform/collation';
-import { store } from '../../core/store';
-import { prefetchIntroPictures } from '../landing/introPrefetch';
+import { store, useAppDispatch } from '../../core/store';
+import { setInsetsAction } from '../../core/store/system/actions';
+import type { Insets } from '../../core/store/system/types';
 import { DocumentLanguage } from './documentLanguage';
 import { useDrawGate } from './drawGate';
 import { rootLoaded } from './rootLoad';
 
-// Start-up draws nothing until the insets have been stored for a while. This module holds only what starts
-// that wait; the rest of the root (navigation, overlays, the shop, the start-up tasks) is a file of its own
-// on the web, fetched and run while the wait goes on.
+// The root on the phones (a browser has its own, App.web.tsx). Start-up draws nothing until the insets have been
+// stored for a while; the rest of the root (navigation, overlays, the shop, the start-up tasks) is loaded at once.
 type FrameModule = typeof import('./AppFrame');
 let frame: FrameModule | undefined;
 let framePromise: Promise<FrameModule> | undefined;
@@ -32,11 +30,10 @@ function loadFrame(): Promise<FrameModule> {
   return framePromise;
 }
 
-// On the phones the whole code is one bundle that has already loaded; only the web gains from running the
-// rest of the root during the wait, so elsewhere it runs at once, before the first drawing, as it always has.
-if (Platform.OS !== 'web') loadFrame().catch(() => undefined);
+// The whole code is one bundle that has already loaded: the rest of the root runs at once, before the first drawing.
+loadFrame().catch(() => undefined);
 
-/** A failed load of the rest of the root (a web build that lost the network) is tried again this long after. */
+/** A failed load of the rest of the root is tried again this long after. */
 const FRAME_RETRY_MS = 3000;
 
 function useFrame(): FrameModule | undefined {
@@ -56,9 +53,6 @@ function useFrame(): FrameModule | undefined {
       );
     };
     attempt();
-    void prefetchIntroPictures();
-    // The fetch leaves the engine idle: a good moment for a set-up the root needs once it runs.
-    prepareCollation();
     return () => {
       mounted = false;
       if (retry !== undefined) clearTimeout(retry);
@@ -67,13 +61,11 @@ function useFrame(): FrameModule | undefined {
   return loaded;
 }
 
-/**
- * Stores the insets and starts the wait, then at once loads the rest of the root, which draws once its code is
- * there. The load starts only after the insets are stored: running that code takes longer than the wait, and
- * begun earlier it would hold up the wait's start instead of running during it.
- */
+/** Stores the insets and starts the wait; the rest of the root draws once its code is there. */
 function StartGate() {
-  const canDraw = useDrawGate();
+  const dispatch = useAppDispatch();
+  const storeInsets = useCallback((insets: Insets) => dispatch(setInsetsAction(insets)), [dispatch]);
+  const canDraw = useDrawGate(storeInsets);
   const loaded = useFrame();
   if (!loaded) return null;
   const { AppFrame } = loaded;

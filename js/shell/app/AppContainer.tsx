@@ -23,7 +23,7 @@ type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
 
 /**
  * Runs the start-up tasks and, once the shop's GraphQL client exists and the insets have settled (`canDraw`,
- * from the root's `useDrawGate`), draws the root stack, with the global overlays above it from right after
+ * from the root's draw gate), draws the root stack, with the global overlays above it from right after
  * its first screen on. Until then nothing is drawn and the launch screen stays up.
  */
 export function AppContainer({ canDraw }: { canDraw: boolean }) {

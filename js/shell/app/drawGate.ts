@@ -1,30 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '../../core/store';
-import { setInsetsAction } from '../../core/store/system/actions';
+import type { Insets } from '../../core/store/system/types';
 
 /** Drawing waits this long after the safe-area insets were first stored. */
 export const DRAW_DELAY_MS = 500;
 
 /**
- * Stores the safe-area insets, now and at every change, and tells whether `DRAW_DELAY_MS` has passed since
- * they were first stored. A later change only stores the new insets: the answer, once true, stays true.
+ * Hands the safe-area insets to `storeInsets`, now and at every change, and tells whether `DRAW_DELAY_MS` has
+ * passed since they were first handed over. A later change only stores the new insets: the answer, once true,
+ * stays true. `storeInsets` must keep its identity; the gate itself needs nothing of the store.
  */
-export function useDrawGate(): boolean {
-  const dispatch = useAppDispatch();
+export function useDrawGate(storeInsets: (insets: Insets) => void): boolean {
   const { top, right, bottom, left } = useSafeAreaInsets();
   const [canDraw, setCanDraw] = useState(false);
   const drawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    
-    dispatch(setInsetsAction({ top, right, bottom, left }));
+    storeInsets({ top, right, bottom, left });
     const timer = setTimeout(() => {
       drawTimers.current.delete(timer);
       setCanDraw(true);
     }, DRAW_DELAY_MS);
     drawTimers.current.add(timer);
-  }, [dispatch, top, right, bottom, left]);
+  }, [storeInsets, top, right, bottom, left]);
 
   useEffect(() => {
     const timers = drawTimers.current;

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { getData, hasStoredToken } from '../../core/store';
+import { getData, hasStoredToken } from '../../core/store/storage';
 import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
 import { INIT_APP_INTRO } from './introFlag';
 import { introPicturesFor } from './introPictures';

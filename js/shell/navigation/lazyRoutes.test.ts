@@ -73,7 +73,7 @@ interface StartupGraph {
 // The root loads in two parts: the entry with what starts the wait before drawing, then at once, by `import()`
 // (a file of its own on the web, run during that wait), the rest of the root and, in a browser, the push
 // functions. Both parts are start-up; the first must stay small, or the wait starts late.
-const ROOT_PARTS = ['js/shell/app/App.tsx', 'js/shell/push/background.web.ts'];
+const ROOT_PARTS = ['js/shell/app/App.tsx', 'js/shell/app/App.web.tsx', 'js/shell/push/background.web.ts'];
 
 function startupGraph(extensions: string[], { firstPartOnly = false } = {}): StartupGraph {
   const entry = path.join(ROOT, 'index.ts');
@@ -154,6 +154,10 @@ const SCREEN_ONLY_PACKAGES = [
 // What the first part of the root (before the wait to draw starts) must not load: the navigation, the request
 // layers and the shop's client run during the wait instead.
 const AFTER_WAIT_PACKAGES = ['@react-navigation/native', '@react-navigation/stack', '@apollo/client', 'graphql', 'axios', 'moment', 'redux-saga', 'react-native-toast-notifications'];
+// In a browser the first part holds only what reads the insets and starts the wait: the store, the translations
+// (with the libraries they bring) and the faces load with the rest.
+const AFTER_WAIT_IN_BROWSER = ['redux', 'react-redux', 'redux-thunk', 'i18n-js', 'lodash', 'expo-font'];
+const AFTER_WAIT_FILES_IN_BROWSER = ['js/core/store/index.ts', 'js/core/i18n/index.ts', 'js/core/theme/index.ts', 'js/shell/app/AppRest.tsx', 'js/shell/app/AppFrame.tsx'];
 // Libraries that load on first use, behind `import()` in the module that wraps them; start-up never needs them.
 const ON_FIRST_USE_PACKAGES = ['crypto-js'];
 // Packages whose index brings everything they have: import the function or algorithm itself.
@@ -184,10 +188,12 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
   // The phones install the background push handler with the entry, and have all the code in one bundle anyway.
   if (platform === 'web') it('starts the wait to draw before loading the rest of the root', () => {
     const first = startupGraph(extensions, { firstPartOnly: true });
-    expect([...first.eager.keys()].map(rel)).toEqual(expect.arrayContaining(['js/shell/app/App.tsx', 'js/shell/app/drawGate.ts']));
-    expect([...first.eager.keys()].map(rel)).not.toContain('js/shell/app/AppFrame.tsx');
+    expect([...first.eager.keys()].map(rel)).toEqual(expect.arrayContaining(['js/shell/app/App.web.tsx', 'js/shell/app/drawGate.ts']));
+    expect([...first.eager.keys()].map(rel).filter((file) => AFTER_WAIT_FILES_IN_BROWSER.includes(file))).toEqual([]);
+    // ...and they are still start-up, loaded by the root at once.
+    expect([...graph.eager.keys()].map(rel)).toEqual(expect.arrayContaining(AFTER_WAIT_FILES_IN_BROWSER));
     const tooEarly = [...first.packages]
-      .filter(([specifier]) => AFTER_WAIT_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
+      .filter(([specifier]) => [...AFTER_WAIT_PACKAGES, ...AFTER_WAIT_IN_BROWSER].some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
     expect(tooEarly).toEqual([]);
   });
