@@ -75,7 +75,8 @@ describe('ForgetPw', () => {
     expect(request.method).toBe('POST');
     expect(request.headers.get('authorization')).toBeNull();
     expect(await request.clone().json()).toEqual({ countryCode: '852', mobilePhone: '91234567', touchpoint: 'M', language: 'EN', memberType: 'KT1' });
-    expect(await screen.findByText(TEXT.sent.trim())).toBeOnTheScreen();
+    // The overlay reveals its card 500 ms after it opens, after the answer, which a busy machine delays.
+    expect(await screen.findByText(TEXT.sent.trim(), {}, { timeout: 3000 })).toBeOnTheScreen();
     await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })), 300);
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
   });
@@ -106,7 +107,7 @@ describe('ForgetPw', () => {
     expect(buttonColour().backgroundColor).not.toBe(PALE);
     await submit();
     expect(screen.queryByText(TEXT.invalid)).toBeNull();
-    expect(await screen.findByText(TEXT.sent.trim())).toBeOnTheScreen();
+    expect(await screen.findByText(TEXT.sent.trim(), {}, { timeout: 3000 })).toBeOnTheScreen();
     // The overlay's card finishes its entrance.
     await settle(300);
   });
