@@ -65,8 +65,11 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await page.screenshot({ path: path.join(artifacts, 'home-booking-brands.png') });
   await byTestId(page, 'BookingBrandModal').locator('[data-testid^="BookingBrandModal.brand."]').first().click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="BookingBrandModal"]'), null, { timeout: 15000 });
-  await byTestId(page, 'placeholder-Booking').waitFor({ timeout: 15000 });
-  await byTestId(page, 'placeholder-back').click();
+  await byTestId(page, 'Booking').waitFor({ timeout: 15000 });
+  await byTestId(page, 'BookingBranchModal').waitFor({ timeout: 15000 });
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="BookingBranchModal"]'), null, { timeout: 15000 });
+  await byTestId(page, 'Booking').getByRole('button', { name: 'Back' }).first().click();
   await byTestId(page, 'Home').waitFor({ timeout: 15000 });
 
   await page.getByRole('button', { name: 'Inbox' }).click();

@@ -4,7 +4,7 @@
 // countdown, and a member without tickets or bookings sees "No records".
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openSignInFromIntro } = require('./steps');
+const { byTestId, closeHomePopUps, openSignInFromIntro } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
@@ -16,6 +16,8 @@ async function openAs(browser, viewport, baseUrl, member) {
   await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), member.memberAccessToken);
   await page.reload({ waitUntil: 'load' });
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
   await byTestId(page, 'BtmTabBar.QrCode').click();
   await byTestId(page, 'QrCode').waitFor({ timeout: 15000 });
   return { context, page };
@@ -26,7 +28,8 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await byTestId(page, 'Login.mobile').fill(DEMO.mobile);
   await byTestId(page, 'Login.password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await byTestId(page, 'BtmTabBar').waitFor({ timeout: 30000 });
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
 
   await byTestId(page, 'BtmTabBar.QrCode').click();
   await byTestId(page, 'QrCode').waitFor({ timeout: 15000 });

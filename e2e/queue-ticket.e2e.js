@@ -4,7 +4,7 @@
 // sees the page in Chinese.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId } = require('./steps');
+const { byTestId, closeHomePopUps } = require('./steps');
 
 /** Opens the app signed in as `member` in `page`, and the QR tab in it. */
 async function openQrTab(page, baseUrl, member) {
@@ -12,6 +12,8 @@ async function openQrTab(page, baseUrl, member) {
   await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), member.memberAccessToken);
   await page.reload({ waitUntil: 'load' });
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
   await byTestId(page, 'BtmTabBar.QrCode').click();
   await byTestId(page, 'QrCode').waitFor({ timeout: 15000 });
 }
