@@ -135,6 +135,10 @@ export const en = {
       cuisineSheet: 'Choose a cuisine or brand',
       numOfPeopleSheet: 'Choose the party size',
       brandPage: '%{brand} brand page',
+      decreaseQuantity: 'Decrease quantity',
+      increaseQuantity: 'Increase quantity',
+      quantity: 'Quantity',
+      viewPicture: 'View the picture of %{label}',
     },
   },
   page: {

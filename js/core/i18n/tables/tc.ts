@@ -137,6 +137,10 @@ export const tc: ChineseTable = {
       cuisineSheet: '選擇菜式或品牌',
       numOfPeopleSheet: '選擇人數',
       brandPage: '%{brand}品牌頁面',
+      decreaseQuantity: '減少數量',
+      increaseQuantity: '增加數量',
+      quantity: '數量',
+      viewPicture: '查看%{label}的圖片',
     },
   },
   page: {
