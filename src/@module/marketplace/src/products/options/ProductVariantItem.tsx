@@ -38,7 +38,7 @@ function ProductVariantItemView({
   const textColor = isSelected ? colors.white : colors.mainText;
   const priceText = [styles.priceText, { color: textColor }];
   return (
-    <View style={[styles.wrap, { opacity: isOptionInStock ? 1 : 0.6 }]}>
+    <View style={[styles.wrap, { opacity: isOptionInStock ? 1 : 0.6 }]} testID={`ProductVariantItem.${label}`}>
       <TouchReceptor
         onPress={onSelectItem}
         role="radio"
@@ -46,7 +46,6 @@ function ProductVariantItemView({
         aria-checked={isSelected}
         accessibilityState={{ checked: isSelected }}
         aria-label={label}
-        testID={`ProductVariantItem.${label}`}
         style={[styles.card, { backgroundColor: isSelected ? colors.primary : '#E3E7F3' }]}
       >
         <View style={styles.row}>
