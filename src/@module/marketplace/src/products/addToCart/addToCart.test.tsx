@@ -168,7 +168,7 @@ describe('adding to the cart', () => {
   });
 
   it.each([
-    ['an entry for another product', { data: { addProductsToCart: { cart: null, user_errors: [{ sku: 'OTHER', code: 'ITEM_QTY', message: 'Other' }], failed_cart_items: [] } } }, 'Successfully added 1 products to the cart', 'product page'],
+    ['an entry for another product', { data: { addProductsToCart: { cart: null, user_errors: [{ sku: 'OTHER', code: 'ITEM_QTY', message: 'Other', max_quantity: 0 }], failed_cart_items: [] } } }, 'Successfully added 1 products to the cart', 'product page'],
     ['errors without a result', { errors: [{ message: 'The cart is locked' }], data: { addProductsToCart: null } }, 'The cart is locked', /^idle/],
     ['errors without a message', { errors: [{ message: '' }], data: null }, 'Failed to add to cart', /^idle/],
   ])('judges an answer with %s', async (_case, answer, text, shown) => {
