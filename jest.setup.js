@@ -121,6 +121,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
+  logAddToCart: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import { getAnalytics, logAddToCart, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -8,4 +8,5 @@ export const analytics = {
   },
   setUserId: (id) => setUserId(getAnalytics(), id),
   setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  logAddToCart: (event) => logAddToCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

@@ -3,6 +3,25 @@
 /** A flat analytics parameter record: texts and numbers only. */
 export type AnalyticsParams = Record<string, string | number>;
 
+/** One product of an e-commerce event. */
+export interface AnalyticsItem {
+  item_id: string;
+  item_name: string;
+  price: number;
+  quantity: number;
+  item_brand: string;
+  item_category: string;
+  item_category2: string;
+  item_category3: string;
+}
+
+/** Firebase's standard add_to_cart event. */
+export interface AddToCartEvent {
+  currency: string;
+  value: number;
+  items: AnalyticsItem[];
+}
+
 /** Firebase Analytics, reduced to what the app uses. */
 export interface AnalyticsApi {
   /** Logs one event; rejects when the analytics service fails. */
@@ -11,6 +30,8 @@ export interface AnalyticsApi {
   setUserId(id: string): Promise<void>;
   /** Sets properties of that user; rejects when the analytics service fails. */
   setUserProperties(properties: Record<string, string>): Promise<void>;
+  /** Logs the standard add_to_cart event; rejects when the analytics service fails. */
+  logAddToCart(event: AddToCartEvent): Promise<void>;
 }
 
 /** One property of a marketing trigger event. */

@@ -328,6 +328,9 @@ export const cartRoot = {
       if (existing) existing.quantity += item.quantity;
       else cart.lines.push({ id: (cart.nextLineId += 1), sku: seed.sku, variant_sku: variant?.sku, quantity: item.quantity, options });
     }
-    return { cart: cartRecord(cart, context.store), user_errors: userErrors, failed_cart_items: userErrors.map(({ __typename: _type, ...entry }) => entry) };
+    // The group's own failure list names stock refusals by its cart-line codes: nothing left, or more than is left.
+    const groupCode = (code: unknown) => (code === 'NOT_SALABLE' ? 'ITEM_QTY' : code === 'INSUFFICIENT_STOCK' ? 'ITEM_EXCEED_STOCK' : code);
+    const failed = userErrors.map(({ __typename: _type, ...entry }) => ({ ...entry, code: groupCode(entry.code) }));
+    return { cart: cartRecord(cart, context.store), user_errors: userErrors, failed_cart_items: failed };
   },
 };

@@ -149,6 +149,10 @@ export const en = {
       scan: 'Scan QR code',
       banner: 'Banner',
       brand: 'Brand',
+      decreaseQuantity: 'Decrease quantity',
+      increaseQuantity: 'Increase quantity',
+      quantity: 'Quantity',
+      viewPicture: 'View the picture of %{label}',
     },
   },
   page: {

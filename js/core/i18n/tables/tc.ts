@@ -151,6 +151,10 @@ export const tc: ChineseTable = {
       scan: '掃描QR碼',
       banner: '橫額',
       brand: '品牌',
+      decreaseQuantity: '減少數量',
+      increaseQuantity: '增加數量',
+      quantity: '數量',
+      viewPicture: '查看%{label}的圖片',
     },
   },
   page: {

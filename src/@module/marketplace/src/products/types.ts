@@ -2,7 +2,7 @@
 // absent; the backend answers null for a field it has no value for.
 
 /** An amount with its currency code. */
-export type PriceAmount = { value?: number | null; currency?: string | null };
+export type PriceAmount = { value?: number | null; currency?: string | null; decimal?: number | null };
 
 /** One end of a product's price range (aliases of the product price fragment). */
 export type ProductPrice = {
