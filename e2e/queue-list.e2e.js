@@ -42,6 +42,12 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
     if (!brandNames.includes(name)) throw new Error(`the queue list offers no ${name}: ${JSON.stringify(brandNames)}`);
   }
   if (brandNames.includes('Hot Pot House')) throw new Error('the queue list offers a brand that does not queue');
+  // Every logo draws, also those Home drew before as plain pictures (fetched again here with the logo credential).
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="BrandLogo.picture"]')].every((logo) => logo.querySelector('img')),
+    null,
+    { timeout: 10000 },
+  );
   await page.screenshot({ path: path.join(artifacts, 'queue-list.png') });
 
   // The location sheet: an area unfolds its districts, and a district narrows the list to its branches.

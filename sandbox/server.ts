@@ -85,10 +85,10 @@ const server = http.createServer(async (req, res) => {
   const method = req.method ?? 'GET';
   const path = new URL(req.url ?? '/', SANDBOX_ORIGIN).pathname;
   const origin = allowedOrigin(req.headers.origin);
-  if (origin) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
-  }
+  // Every answer varies with the Origin: a picture first drawn by a plain <img> (no Origin, so no CORS header)
+  // must not be served from the browser's cache to a later fetch of the same address that sends one.
+  res.setHeader('Vary', 'Origin');
+  if (origin) res.setHeader('Access-Control-Allow-Origin', origin);
   const finish = (status: number) => console.log(`${method} ${path} ${status}`);
   const refused = refusal(req);
   if (refused) {
