@@ -27,6 +27,7 @@ import { Coupon } from '../cards/Coupon';
 import { StampCard } from '../cards/StampCard';
 import { s3Picture } from '../widgets/rewardPicture';
 import { BrandBanners } from './BrandBanners';
+import { SolidShareHeader } from '../widgets/SolidShareHeader';
 
 /** The brand as "/brand/reward" gives it: the dining record with the brand's rewards and sharing texts. */
 export interface BrandPageRecord extends BrandRecord {
@@ -381,25 +382,15 @@ export function BrandDetail() {
         ) : null}
       </ScrollView>
 
-      <Animated.View
-        pointerEvents={headerTakesTouches ? 'auto' : 'none'}
-        style={[styles.solidHeader, { paddingTop: insets.top, opacity: headerOpacity }]}
+      <SolidShareHeader
+        opacity={headerOpacity}
+        shown={headerTakesTouches}
+        topInset={insets.top}
+        title={name}
+        onBack={goBack}
+        onShare={share}
         testID="BrandDetail.solidHeader"
-      >
-        {/* Drawn only while on show, so nothing out of sight takes the keyboard's focus. */}
-        {headerTakesTouches ? (
-          <ActionBar
-            leftElement={<ActionBarBackBtn color="spicypink" />}
-            onBackPress={goBack}
-            title={name}
-            titleColor={colors.spicyPink}
-            rightElement={<ActionBarShareBtn color="spicypink" />}
-            rightLabel={t('component.accessibility.share')}
-            onRightElementPress={share}
-            withShadow
-          />
-        ) : null}
-      </Animated.View>
+      />
     </View>
   );
 }
@@ -451,5 +442,4 @@ const styles = StyleSheet.create({
   stampDots: { flexDirection: 'row', justifyContent: 'center', marginTop: margin.sm },
   stampDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#EEE7E3' },
   activeStampDot: { width: 20, height: 5, borderRadius: 3, marginHorizontal: 3, marginTop: 2, backgroundColor: '#D0C1B8' },
-  solidHeader: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });

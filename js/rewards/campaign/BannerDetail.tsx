@@ -32,6 +32,7 @@ import { useCTABtnLink } from '../../shell/cta/useCTABtnLink';
 import { HtmlContent } from '../../shell/html/HtmlContent';
 import { useBrandDetail } from '../brand';
 import { s3Picture } from '../widgets/rewardPicture';
+import { SolidShareHeader } from '../widgets/SolidShareHeader';
 
 /** A campaign of the content service, as its page reads it. */
 export interface CampaignRecord extends ContentCampaign {
@@ -291,25 +292,15 @@ export function BannerDetail() {
         </View>
       ) : null}
 
-      <Animated.View
-        pointerEvents={headerTakesTouches ? 'auto' : 'none'}
-        style={[styles.solidHeader, { paddingTop: insets.top, opacity: headerOpacity }]}
+      <SolidShareHeader
+        opacity={headerOpacity}
+        shown={headerTakesTouches}
+        topInset={insets.top}
+        title={title}
+        onBack={goBack}
+        onShare={share}
         testID="BannerDetail.solidHeader"
-      >
-        {/* Drawn only while on show, so nothing out of sight takes the keyboard's focus. */}
-        {headerTakesTouches ? (
-          <ActionBar
-            leftElement={<ActionBarBackBtn color="spicypink" />}
-            onBackPress={goBack}
-            title={title}
-            titleColor={colors.spicyPink}
-            rightElement={<ActionBarShareBtn color="spicypink" />}
-            rightLabel={t('component.accessibility.share')}
-            onRightElementPress={share}
-            withShadow
-          />
-        ) : null}
-      </Animated.View>
+      />
     </View>
   );
 }
@@ -344,5 +335,4 @@ const styles = StyleSheet.create({
   body: { paddingVertical: margin.lg },
   footer: { paddingHorizontal: margin.lg, paddingTop: margin.sm, backgroundColor: colors.white },
   footerShadow: { position: 'absolute', left: 0, right: 0, top: -5, height: 5 },
-  solidHeader: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });
