@@ -5,7 +5,7 @@
 // confirms; the confirmation's route opens and the sandbox holds the new booking.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openSignInFromIntro, pushRoute } = require('./steps');
+const { byTestId, openSignInFromIntro, pushRoute, startSignedIn } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 const MEMBER = members[0];
@@ -92,10 +92,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, viewport }) => {
   const chinese = members[1];
   const context = await page.context().browser().newContext({ viewport });
   const other = await context.newPage();
-  await other.goto(baseUrl, { waitUntil: 'load' });
-  await other.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await other.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), chinese.memberAccessToken);
-  await other.reload({ waitUntil: 'load' });
+  await startSignedIn(other, baseUrl, chinese.memberAccessToken);
   await byTestId(other, 'BtmTabBar').waitFor({ timeout: 30000 });
   await byTestId(other, 'Home').waitFor({ timeout: 30000 });
   await pushRoute(other, 'Booking', { brandData, branchList: (await sandboxJson(sandboxUrl, `/content/branch/reservation?brandId=${brandData.id}`, chinese)).data });

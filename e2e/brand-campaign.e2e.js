@@ -5,16 +5,13 @@ const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { openAppLink } = require('./appLinks');
 const { expectPicturesLoaded } = require('./pictures');
-const { byTestId } = require('./steps');
+const { byTestId, startSignedIn } = require('./steps');
 
 const ASSOCIATE = 'http://127.0.0.1:8787/associate';
 
 exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind; the second member reads Chinese.
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[1].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[1].memberAccessToken);
   await byTestId(page, 'Main').waitFor({ timeout: 30000 });
   const advert = page.locator('[data-testid="PopUpAd.card"]');
   if (await advert.waitFor({ timeout: 5000 }).then(() => true, () => false)) {

@@ -6,6 +6,7 @@ const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { answerWith, openAppLink } = require('./appLinks');
 const { expectPicturesLoaded } = require('./pictures');
+const { startSignedIn } = require('./steps');
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -15,11 +16,8 @@ function expectCleanAddress(page) {
 }
 
 exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
   await shown(page, 'Home').waitFor({ timeout: 30000 });
 
   // The advert comes first; closed, it leaves the in-app card of today's newest message.

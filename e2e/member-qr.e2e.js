@@ -4,7 +4,7 @@
 // countdown, and a member without tickets or bookings sees "No records".
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, closeHomePopUps, openSignInFromIntro } = require('./steps');
+const { byTestId, closeHomePopUps, openSignInFromIntro, startSignedIn } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
@@ -12,10 +12,7 @@ const DEMO = { mobile: '91234567', password: 'Demo1234' };
 async function openAs(browser, viewport, baseUrl, member) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), member.memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, member.memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
   await byTestId(page, 'BtmTabBar.QrCode').click();

@@ -1,12 +1,10 @@
 // The pop-up advert: a signed-in member on Home sees the advert the sandbox offers and can close it.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
+const { startSignedIn } = require('./steps');
 
 exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
 
   const card = page.locator('[data-testid="PopUpAd.card"]');
   await card.waitFor({ timeout: 30000 });

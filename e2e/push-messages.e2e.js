@@ -2,6 +2,7 @@
 // broadcast topic of the member's language alone, and an inbox message opened from the tray opens its page.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
+const { startSignedIn } = require('./steps');
 
 /** Polls the sandbox until `check` holds, or fails after `timeoutMs`. */
 async function eventually(check, what, timeoutMs = 20000) {
@@ -14,11 +15,8 @@ async function eventually(check, what, timeoutMs = 20000) {
 }
 
 exports.run = async ({ page, baseUrl, sandboxUrl, artifacts }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
   await page.locator('[data-testid="Home"]:visible').waitFor({ timeout: 30000 });
 
   // The start-up subscribes the topic of the starting language, the profile's English a moment later:

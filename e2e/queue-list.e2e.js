@@ -4,7 +4,7 @@
 // member QR tab, where the new ticket shows in My Ticket.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, closeHomePopUps } = require('./steps');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
 
 /** Waits for the veil, if it came, to go. */
 const veilGone = (page) => page.waitForFunction(() => !document.querySelector('[data-testid="GlobalLoading"]'), null, { timeout: 15000 });
@@ -23,10 +23,7 @@ const branchCards = (page) => byTestId(page, 'QueueTicketCard.card').evaluateAll
 
 exports.run = async ({ page, baseUrl, artifacts }) => {
   const [english] = members;
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), english.memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, english.memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
 

@@ -4,14 +4,11 @@
 // sees the page in Chinese.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, closeHomePopUps } = require('./steps');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
 
 /** Opens the app signed in as `member` in `page`, and the QR tab in it. */
 async function openQrTab(page, baseUrl, member) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), member.memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, member.memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
   await byTestId(page, 'BtmTabBar.QrCode').click();

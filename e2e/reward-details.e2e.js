@@ -2,13 +2,10 @@
 // its own code and terms, which open and close.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, closeHomePopUps } = require('./steps');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
 
 exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
   await byTestId(page, 'BtmTabBar.Wallet').click({ timeout: 30000 });

@@ -4,7 +4,7 @@
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { openAppLink } = require('./appLinks');
-const { byTestId, closeHomePopUps } = require('./steps');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
 
 const ASSOCIATE = 'http://127.0.0.1:8787/associate';
 
@@ -18,11 +18,8 @@ async function setShopMaintenance(sandboxUrl, on) {
 }
 
 exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
   // What sign-in leaves behind: the token in the tab's secure store. The first member reads English.
-  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[0].memberAccessToken);
-  await page.reload({ waitUntil: 'load' });
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
 

@@ -61,4 +61,15 @@ async function closeHomePopUps(page) {
   }
 }
 
-module.exports = { byTestId, closeHomePopUps, openSignInFromIntro, pushRoute };
+/**
+ * Starts the app as a member already signed in: what sign-in leaves behind (the token in the tab's secure store),
+ * then a fresh start.
+ */
+async function startSignedIn(page, baseUrl, token) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
+  await page.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), token);
+  await page.reload({ waitUntil: 'load' });
+}
+
+module.exports = { byTestId, closeHomePopUps, openSignInFromIntro, pushRoute, startSignedIn };

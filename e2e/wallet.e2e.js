@@ -3,7 +3,7 @@
 // e-vouchers, and back; the filter turns to "Expire Soon". A member without rewards sees the empty states.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openSignInFromIntro } = require('./steps');
+const { byTestId, openSignInFromIntro, startSignedIn } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
@@ -50,10 +50,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // The third demo member holds no rewards: each category says so.
   const context = await page.context().browser().newContext({ viewport });
   const empty = await context.newPage();
-  await empty.goto(baseUrl, { waitUntil: 'load' });
-  await empty.locator('[data-testid="AppIntro"]').waitFor({ timeout: 30000 });
-  await empty.evaluate((value) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', value), members[2].memberAccessToken);
-  await empty.reload({ waitUntil: 'load' });
+  await startSignedIn(empty, baseUrl, members[2].memberAccessToken);
   await byTestId(empty, 'BtmTabBar.Wallet').click();
   await empty.getByText('Currently no available coupons').waitFor({ timeout: 15000 });
   await empty.screenshot({ path: path.join(artifacts, 'wallet-empty-coupons.png') });
