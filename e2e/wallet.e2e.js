@@ -3,7 +3,7 @@
 // e-vouchers, and back; the filter turns to "Expire Soon". A member without rewards sees the empty states.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openSignInFromIntro, startSignedIn } = require('./steps');
+const { byTestId, closeHomePopUps, openSignInFromIntro, startSignedIn } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
@@ -12,7 +12,8 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await byTestId(page, 'Login.mobile').fill(DEMO.mobile);
   await byTestId(page, 'Login.password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await byTestId(page, 'BtmTabBar').waitFor({ timeout: 30000 });
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
 
   // Coupons first: one tab per list, the filter on the left.
   await byTestId(page, 'BtmTabBar.Wallet').click();
@@ -51,6 +52,8 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   const context = await page.context().browser().newContext({ viewport });
   const empty = await context.newPage();
   await startSignedIn(empty, baseUrl, members[2].memberAccessToken);
+  await byTestId(empty, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(empty);
   await byTestId(empty, 'BtmTabBar.Wallet').click();
   await empty.getByText('Currently no available coupons').waitFor({ timeout: 15000 });
   await empty.screenshot({ path: path.join(artifacts, 'wallet-empty-coupons.png') });
