@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { ask, ownText, showError, underVeil } from '../../core/api/answer';
 import { getStampApi } from '../../core/api/rewards';
 import { useAppDispatch } from '../../core/store';
 import type { StampCardRecord } from '../../core/types/rewards';
 import { isRecord } from '../../core/utils/isRecord';
+import { motion } from '../../shell/motion/motion';
 import { StampCard } from './StampCard';
 
 export interface StampCardCarouselProps {
@@ -26,6 +26,7 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [height, setHeight] = useState(0);
+  const kit = motion.use();
 
   const open = useCallback(
     (card: StampCardRecord) =>
@@ -52,16 +53,21 @@ export const StampCardCarousel = memo(function StampCardCarousel({ data, setActi
           {slide(data[0]!)}
         </View>
       ) : null}
-      <Carousel
-        data={data}
-        loop
-        snapMode="page"
-        scrollEnabled={data.length > 1}
-        style={{ width, height: height || 1 }}
-        renderWindowSize={3}
-        onSnapToItem={(index) => setActiveStampIndex?.(index)}
-        renderItem={({ item }) => slide(item)}
-      />
+      {/* Until the carousel has loaded, its place is kept at the size it will take. */}
+      {kit ? (
+        <kit.Carousel
+          data={data}
+          loop
+          snapMode="page"
+          scrollEnabled={data.length > 1}
+          style={{ width, height: height || 1 }}
+          renderWindowSize={3}
+          onSnapToItem={(index) => setActiveStampIndex?.(index)}
+          renderItem={({ item }) => slide(item)}
+        />
+      ) : (
+        <View style={{ width, height: height || 1 }} />
+      )}
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import QRCode from 'react-native-qrcode-svg';
 import Svg, { Line } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { qrGenerators } from '../qrCode/qrGenerators';
 import { AppText } from '../../shell/app/text';
 import { controlImages } from '../../shell/controls/images';
 
@@ -12,10 +12,12 @@ import { controlImages } from '../../shell/controls/images';
 
 /** A plain QR code of `value`, `size` wide; nothing for an empty text. */
 export function PlainQrCode({ value, size }: { value: string; size: number }) {
+  const generators = qrGenerators.use();
   if (!value) return null;
+  // Until the generator has loaded, the code's square is kept empty.
   return (
-    <View testID="PlainQrCode" aria-hidden>
-      <QRCode value={value} size={size} ecl="M" quietZone={0} />
+    <View testID="PlainQrCode" aria-hidden style={generators ? undefined : { width: size, height: size }}>
+      {generators ? <generators.QRCode value={value} size={size} ecl="M" quietZone={0} /> : null}
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { createContext, memo, useCallback, useContext, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { Carousel } from 'react-native-reanimated-carousel';
 import { t } from '../../core/i18n';
 import { colors } from '../../core/theme';
 import type { BannerRecord } from '../../core/types/rewards';
 import { textField } from '../../core/utils/fields';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { motion } from '../../shell/motion/motion';
 import { s3Picture } from '../widgets/rewardPicture';
 import { BANNER_RATIO } from './bannerRatio';
 import { useBannerAutoplay } from './useBannerAutoplay';
@@ -65,6 +66,7 @@ export interface BannerCarouselProps {
 export const BannerCarousel = memo(function BannerCarousel({ banners, locale, onBannerPress }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
   const height = width / BANNER_RATIO;
+  const kit = motion.use();
   const carousel = useRef<ComponentRef<typeof Carousel>>(null);
   const [active, setActive] = useState(0);
   // The slide assistive technology is told of: the carousel hides the others as soon as it is past half way.
@@ -97,18 +99,23 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
   return (
     <View style={{ width, height }} testID="BannerCarousel">
       <ActiveSlide.Provider value={current < banners.length ? current : 0}>
-        <Carousel
-          ref={carousel}
-          data={banners}
-          loop
-          scrollEnabled={banners.length > 1}
-          style={{ width, height }}
-          animation={SLIDE_ANIMATION}
-          onScrollStart={onPanStart}
-          onSnapToItem={onSnapToItem}
-          onProgressChange={onProgressChange}
-          renderItem={({ item, index }) => <BannerSlide banner={item} index={index} locale={locale} width={width} height={height} onBannerPress={onBannerPress} />}
-        />
+        {/* Until the carousel has loaded, the first banner stands still in its place. */}
+        {kit ? (
+          <kit.Carousel
+            ref={carousel}
+            data={banners}
+            loop
+            scrollEnabled={banners.length > 1}
+            style={{ width, height }}
+            animation={SLIDE_ANIMATION}
+            onScrollStart={onPanStart}
+            onSnapToItem={onSnapToItem}
+            onProgressChange={onProgressChange}
+            renderItem={({ item, index }) => <BannerSlide banner={item} index={index} locale={locale} width={width} height={height} onBannerPress={onBannerPress} />}
+          />
+        ) : (
+          <BannerSlide banner={banners[0]!} index={0} locale={locale} width={width} height={height} onBannerPress={onBannerPress} />
+        )}
       </ActiveSlide.Provider>
       <View style={styles.dots} pointerEvents="none" aria-hidden testID="BannerCarousel.dots">
         {banners.map((_banner, index) => (

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCodeStyled, { useQRCodeData, type QRCodeOptions } from 'react-native-qrcode-styled';
+import type { QRCodeOptions } from 'react-native-qrcode-styled';
 import { updateMemberQrCodeThunk } from '../../account/member';
 import { getReservationListingThunk, getTicketThunk, type QueueTicket, type Reservation } from '../../dining';
 import { MyBooking, MyTicket } from '../../dining/myRecords';
@@ -18,6 +18,7 @@ import { ActionBar } from '../../shell/controls/ActionBar';
 import { BtmTabBar } from '../../shell/controls/BtmTabBar';
 import { CustomSlidingBarSv } from '../../shell/controls/CustomSlidingBarSv';
 import { cardTravel, createCardSlider } from './cardSlide';
+import { qrGenerators, type QrGeneratorKit } from './qrGenerators';
 import { useMemberQrCode } from './useMemberQrCode';
 
 const appLogo = require('../../assets/images/Tavolin_logo.png');
@@ -34,6 +35,12 @@ export const QR_VIEW_LOG_MS = 5000;
 
 /** The member code as the till scans it; its size follows from the modules the text needs. */
 function MemberQr({ text }: { text: string }) {
+  const generators = qrGenerators.use();
+  // Until the generator has loaded, the empty code's place stands in, as for a text not yet encoded.
+  return generators ? <StyledQr generators={generators} text={text} /> : <View style={styles.qrEmpty} />;
+}
+
+function StyledQr({ generators: { QRCodeStyled, useQRCodeData }, text }: { generators: QrGeneratorKit; text: string }) {
   const { qrCodeSize } = useQRCodeData(text, QR_OPTIONS);
   const side = qrCodeSize * QR_MODULE;
   if (qrCodeSize === 0) return <View style={styles.qrEmpty} />;

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { canConsoleLog } from '../../core/network';
@@ -18,6 +17,8 @@ export function ActionBarLogo() {
     if (!canConsoleLog()) return;
     const token = await getData(FCM_TOKEN_KEY);
     try {
+      // Loaded on the press: a testers' tool has no place in the files start-up fetches.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(token ?? '');
     } catch {
       return; // No clipboard here: say nothing rather than claim a copy.

@@ -25,8 +25,16 @@ interface Imports {
   lazy: string[];
 }
 
+const importsCache = new Map<string, Imports>();
+
 /** The value imports of one file (type-only imports load nothing). */
 function importsOf(file: string): Imports {
+  let found = importsCache.get(file);
+  if (!found) importsCache.set(file, (found = readImports(file)));
+  return found;
+}
+
+function readImports(file: string): Imports {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: Imports = { eager: [], lazy: [] };
   const onlyTypes = (elements: readonly { isTypeOnly: boolean }[]) => elements.length > 0 && elements.every((element) => element.isTypeOnly);
@@ -150,6 +158,23 @@ const SCREEN_ONLY_PACKAGES = [
   'react-native-qrcode-styled',
   'react-native-webview',
   'react-native-select-dropdown',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  'expo-clipboard',
+];
+// Libraries that several lazily loaded screens use. The web export moves whatever two lazily loaded files share
+// into the common file, which start-up loads: each must sit in the one module behind the one `import()` that all
+// its users share.
+const SHARED_HEAVY_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  'react-native-qrcode-svg',
+  'react-native-qrcode-styled',
+  'react-native-select-dropdown',
+  '@native-html/render',
+  'expo-clipboard',
 ];
 // What the first part of the root (before the wait to draw starts) must not load: the navigation, the request
 // layers and the shop's client run during the wait instead.
@@ -196,6 +221,32 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
       .filter(([specifier]) => [...AFTER_WAIT_PACKAGES, ...AFTER_WAIT_IN_BROWSER].some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
     expect(tooEarly).toEqual([]);
+  });
+
+  it('keeps each heavy library that screens share in one lazily loaded file', () => {
+    const { lazyImporters } = wholeGraph(extensions);
+    const reachedFrom = new Map<string, Set<string>>();
+    for (const root of lazyImporters.keys()) {
+      if (graph.eager.has(root)) continue;
+      // What the lazily loaded file brings with it, up to the next `import()` or what start-up has anyway.
+      const seen = new Set([root]);
+      const queue = [root];
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        if (!/\.[jt]sx?$/.test(file)) continue;
+        for (const specifier of importsOf(file).eager) {
+          const target = resolve(file, specifier, extensions);
+          if (target === undefined) {
+            const name = SHARED_HEAVY_PACKAGES.find((heavy) => specifier === heavy || specifier.startsWith(`${heavy}/`));
+            if (name) reachedFrom.set(name, (reachedFrom.get(name) ?? new Set()).add(rel(root)));
+          } else if (!seen.has(target) && !graph.eager.has(target)) {
+            seen.add(target);
+            queue.push(target);
+          }
+        }
+      }
+    }
+    const shared = [...reachedFrom].filter(([, roots]) => roots.size > 1).map(([name, roots]) => `${name}: ${[...roots].join(', ')}`);
+    expect(shared).toEqual([]);
   });
 
   it('leaves the libraries loaded on first use out of start-up', () => {

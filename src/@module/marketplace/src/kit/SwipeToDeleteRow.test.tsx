@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AppText } from '../../../../../js/shell/app/text';
 import { setLocale } from '../../../../../test/locale';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { motion } from '../../../../../js/shell/motion/motion';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 
 const actions = () => {
@@ -11,6 +12,9 @@ const actions = () => {
 };
 
 describe('SwipeToDeleteRow', () => {
+  // The gesture handler loads on first use; loaded beforehand, the row draws with it at once.
+  beforeAll(() => motion.load());
+
   it('uncovers only the delete action without wishlist or share handlers', () => {
     setLocale('en');
     render(

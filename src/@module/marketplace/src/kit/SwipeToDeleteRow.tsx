@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { motion, type MotionKit } from '../../../../../js/shell/motion/motion';
 import { translate } from '../core/i18n';
 import { Icon } from './icons/Icon';
 
@@ -16,7 +16,8 @@ export interface SwipeToDeleteRowProps {
 const ACTION_WIDTH = 80;
 const WHITE_ICON = { color: '#fff' } as const;
 
-function Action({ label, colour, icon, onPress }: { label: string; colour: string; icon: string; onPress?: () => void }) {
+function Action({ kit, label, colour, icon, onPress }: { kit: MotionKit; label: string; colour: string; icon: string; onPress?: () => void }) {
+  const { RectButton } = kit;
   return (
     <RectButton style={[styles.action, { backgroundColor: colour }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} aria-label={label}>
       {/* The button's own view takes the touch; the face inside keeps the look on every platform. */}
@@ -35,10 +36,14 @@ function Action({ label, colour, icon, onPress }: { label: string; colour: strin
  */
 export function SwipeToDeleteRow({ children, onPressShare, onPressDelete, handleWishlist, hasInWishlist }: SwipeToDeleteRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const kit = motion.use();
+  // Until the gesture handler has loaded, the row stands as it is: the actions only show once dragged.
+  if (!kit) return <View>{children}</View>;
   const actions = () => (
     <View style={styles.strip} testID="swipe-actions">
       {handleWishlist ? (
         <Action
+          kit={kit}
           label={translate(hasInWishlist ? 'components.swipeToDeleteRow.removeFromWishlist' : 'components.swipeToDeleteRow.addToWishlist')}
           colour="#FFC024"
           icon={hasInWishlist ? 'hearted' : 'heart-outline'}
@@ -48,14 +53,14 @@ export function SwipeToDeleteRow({ children, onPressShare, onPressDelete, handle
           }}
         />
       ) : null}
-      {onPressShare ? <Action label={translate('components.swipeToDeleteRow.share')} colour="#FFC024" icon="share-outline-white" onPress={onPressShare} /> : null}
-      <Action label={translate('components.swipeToDeleteRow.delete')} colour="#E25448" icon="delete-outline-white" onPress={onPressDelete} />
+      {onPressShare ? <Action kit={kit} label={translate('components.swipeToDeleteRow.share')} colour="#FFC024" icon="share-outline-white" onPress={onPressShare} /> : null}
+      <Action kit={kit} label={translate('components.swipeToDeleteRow.delete')} colour="#E25448" icon="delete-outline-white" onPress={onPressDelete} />
     </View>
   );
   return (
-    <ReanimatedSwipeable ref={swipeable} friction={2} leftThreshold={40} rightThreshold={40} renderRightActions={actions}>
+    <kit.ReanimatedSwipeable ref={swipeable} friction={2} leftThreshold={40} rightThreshold={40} renderRightActions={actions}>
       {children}
-    </ReanimatedSwipeable>
+    </kit.ReanimatedSwipeable>
   );
 }
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
+import { motion } from '../../../../../../js/shell/motion/motion';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
@@ -42,17 +42,21 @@ export function MediaViewer({ route, navigation }: { route: RouteProp<ParamListB
     [media.length, width],
   );
 
+  const kit = motion.use();
   const pinch = useMemo(
     () =>
-      Gesture.Pinch()
+      kit?.Gesture.Pinch()
         .runOnJS(true)
         .onUpdate((event) => setScale(event.scale))
         .onFinalize(() => setScale(1))
         .withTestId('MediaViewer.pinch'),
-    [],
+    [kit],
   );
 
   const count = media.length;
+  // The gallery draws once the pinch can be had, so it never remounts (and loses its page) under the reader.
+  if (!kit || !pinch) return <View style={styles.root} />;
+  const { GestureDetector, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView style={styles.root}>
       <BlurView intensity={3} tint="light" style={[styles.blur, { height: height * 1.2 }]} />

@@ -1,0 +1,6 @@
+// The gesture and animation libraries (reanimated, the gesture handler, the carousel built on them), loaded on
+// first use through `motion` only: the screens that swipe, pinch or slide share them without the web export
+// moving them into a file that start-up loads.
+export { Carousel } from 'react-native-reanimated-carousel';
+export { Gesture, GestureDetector, GestureHandlerRootView, RectButton } from 'react-native-gesture-handler';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
