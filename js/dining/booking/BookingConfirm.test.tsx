@@ -310,4 +310,15 @@ describe('My Booking', () => {
   });
 });
 
+describe('My Ticket', () => {
+  it('the logo opens the brand page, not the ticket', async () => {
+    await signedIn();
+    const seen = captureRequests();
+    await settleAfter(() => fireEvent.press(within(screen.getByTestId('MyTicketCard.TKT-1001')).getByTestId('RecordRow.logo')), 1000);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('BrandDetail');
+    expect(hits(seen, path('/queue/getTicketDetail'))).toEqual([]);
+    await settle(1000);
+  });
+});
+
 const styles = StyleSheet.create({ root: { flex: 1 } });
