@@ -31,7 +31,8 @@ import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { NormalDropDownBtn, type DropDownItem } from '../../shell/controls/NormalDropDownBtn';
+import { LazyNormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
+import type { DropDownItem } from '../../shell/controls/NormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import { FULL_BOOKING, type Reservation, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationTimeThunk, updateReservationThunk } from '../thunks';
@@ -502,7 +503,7 @@ export function EditBooking() {
                 containerStyle={styles.titleField}
                 inputContainerStyle={styles.dropDownBox}
                 inputContent={
-                  <NormalDropDownBtn
+                  <LazyNormalDropDownBtn
                     data={salutations}
                     value={titleText}
                     label={t('page.editBooking.title')}

@@ -1,6 +1,7 @@
 import { setLocale } from '../../../test/locale';
 import type { BookingData } from './bookingRules';
-import { cancelTrackingValues, listDayText, listTimeText, reservationDateTimeOf, salutationTitle } from './confirmRules';
+import { listDayText, listTimeText, reservationDateTimeOf } from '../shared/reservationRow';
+import { cancelTrackingValues, salutationTitle } from './confirmRules';
 
 describe('reading a booking list row', () => {
   it.each([

@@ -1,14 +1,11 @@
 import moment from 'moment';
 import { t } from '../../core/i18n';
+import { getMonthLocaleLabel } from '../../core/utils/time';
 import { getSalutation } from '../../core/member/codes';
-import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
-import type { Reservation, ReservationInfo } from '../records';
-import { byLanguage, readDateTime, readDay, type BookingConfirmParams, type BookingData } from './bookingRules';
+import type { ReservationInfo } from '../records';
+import { readDateTime, type BookingConfirmParams, type BookingData } from './bookingRules';
 
-// What the booking confirmation and the booking edit show of a reservation, and what the member's booking list
-// hands to the confirmation. Every reader checks its text first: an unreadable date is no date, never "now".
-
-const HH_MM = /^\d{2}:\d{2}$/;
+// What the booking confirmation and the booking edit show of a reservation. Every reader checks its text first: an unreadable date is no date, never "now".
 
 /** "4Guest" / "4人"; "-" without a party size. */
 export function partySizeText(tableSize: unknown): string {
@@ -16,8 +13,11 @@ export function partySizeText(tableSize: unknown): string {
   return tableSize === null || tableSize === undefined || tableSize === '' || !size ? '-' : `${tableSize}${t('page.bookingSuccess.people')}`;
 }
 
+// The same wording as the member's booking list, written out here: sharing that module with the QR tab would
+// put it in the files that start-up loads.
+
 /** "Sat, Mar 9" in English, "3月9日(六)" in Chinese, from a Hong Kong moment. */
-export function weekdayDayText(value: moment.Moment, english: boolean): string {
+function weekdayDayText(value: moment.Moment, english: boolean): string {
   const weekday = value.day();
   const month = getMonthLocaleLabel(value.month() + 1);
   return english
@@ -26,7 +26,7 @@ export function weekdayDayText(value: moment.Moment, english: boolean): string {
 }
 
 /** "7:30 PM" in English, "下午7:30" in Chinese, from a Hong Kong moment. */
-export function clockText(value: moment.Moment, english: boolean): string {
+function clockText(value: moment.Moment, english: boolean): string {
   const label = value.hour() >= 12 ? t('page.booking.pm') : t('page.booking.am');
   const time = value.format('h:mm');
   return english ? `${time} ${label}` : `${label}${time}`;
@@ -56,59 +56,6 @@ export function nameLine(surname: string | undefined, code: unknown): string {
   return surname ? `${surname}${salutationTitle(code)}` : '';
 }
 
-/** A list row's day and time read together as Hong Kong wall-clock time, as ISO 8601 in UTC; "" when unreadable. */
-export function reservationDateTimeOf(date: string | undefined, time: string | undefined): string {
-  if (!readDay(date) || typeof time !== 'string' || !HH_MM.test(time)) return '';
-  if (!moment.utc(`${date}${time}`, 'YYYY-MM-DDHH:mm', true).isValid()) return '';
-  return momentHk(`${date}${time}`, 'YYYY-MM-DDHH:mm').toISOString();
-}
-
-/** The booking list's day text: "Mon, May 12" / "5月12日(一)"; "-" when the row has no readable day. */
-export function listDayText(date: string | undefined, english: boolean): string {
-  const day = readDay(date);
-  return day ? weekdayDayText(day, english) : '-';
-}
-
-/** The booking list's time text: "7:30 PM" / "下午7:30"; "-" when the row has no readable time. */
-export function listTimeText(time: string | undefined, english: boolean): string {
-  if (typeof time !== 'string' || !HH_MM.test(time) || !moment.utc(time, 'HH:mm', true).isValid()) return '-';
-  return clockText(momentHk(time, 'HH:mm'), english);
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const coordinate = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-/** What a row of the member's booking list opens on the confirmation, with the back arrow. */
-export function confirmParamsOfRow(row: Reservation, english: boolean): BookingConfirmParams {
-  const bookingData: BookingData = {
-    branchCode: textOf(row.branchCode),
-    reservationId: row.reservationId,
-    tableSize: row.tableSize,
-    reservationDateTime: reservationDateTimeOf(row.reservationDate, row.reservationTime),
-    customerSurname: textOf(row.customerSurname),
-    customerForename: textOf(row.customerForename),
-    customerPhone: textOf(row.customerPhone),
-    customerEmail: textOf(row.customerEmail),
-    referenceId: textOf(row.referenceId),
-    referenceSource: textOf(row.referenceSource),
-    customerSalutation: idText(row.customerSalutation),
-    status: textOf(row.status),
-    brandTitle: byLanguage(english, row.brandTitleTc, row.brandTitleEn),
-    districtTitle: byLanguage(english, row.districtTitleTc, row.districtTitleEn),
-    branchTitle: byLanguage(english, row.branchTitleTc, row.branchTitleEn),
-    phoneNumber: textOf(row.phoneNumber),
-    latitude: coordinate(row.latitude),
-    longitude: coordinate(row.longitude),
-  };
-  return {
-    leftIcon: 'back',
-    address: byLanguage(english, row.addressTc, row.addressEn),
-    brandData: { brandBannerList: row.brandBannerList?.[0], brandId: idText(row.brandId), logo: row.logo },
-    bookingData,
-  };
-}
-
 /**
  * The "cancel_booking" values. The booked time is read in the phone's own zone, as the analytics have always
  * had it; the days before are whole days from now, truncated toward zero.
@@ -125,6 +72,8 @@ export function cancelTrackingValues(data: BookingData, now: Date = new Date()) 
     booking_day_before: valid ? Math.trunc((iso.valueOf() - now.getTime()) / 86400000) : 0,
   };
 }
+
+const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The route values of "EditBooking": the branch is fixed, the rest of the reservation can change. */
 export interface EditBookingParams {

@@ -4,7 +4,7 @@ import { i18n, t } from '../../core/i18n';
 import { useBrandDetail } from '../../rewards/brand';
 import { AppText } from '../../shell/app/text';
 import { push } from '../../shell/navigation/RootNavigation';
-import { confirmParamsOfRow, listDayText, listTimeText } from '../booking/confirmRules';
+import { confirmParamsOfRow, listDayText, listTimeText } from '../shared/reservationRow';
 import type { Reservation } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
 
