@@ -2,7 +2,7 @@
 // with its bookable branches as the Home booking picker hands them over (that picker, the brand page and the
 // store page are not built yet, so the flow pushes the route with the same values). The branch sheet opens by
 // itself; the member picks a branch, picks tomorrow in the month calendar, a session with tables left, and
-// confirms; the confirmation's route opens and the sandbox holds the new booking.
+// confirms; the booking's confirmation opens and the sandbox holds the new booking.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { byTestId, openSignInFromIntro, pushRoute, startSignedIn } = require('./steps');
@@ -82,7 +82,11 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, viewport }) => {
   await page.screenshot({ path: path.join(artifacts, 'booking-ready.png') });
 
   await byTestId(page, 'Booking.confirm').getByRole('button').click();
-  await byTestId(page, 'placeholder-BookingConfirm').waitFor({ timeout: 15000 });
+  // The confirmation of the new booking, still being processed, with the close cross.
+  await byTestId(page, 'BookingConfirm').waitFor({ timeout: 15000 });
+  await page.getByText('Reservation is processing').waitFor({ timeout: 15000 });
+  await byTestId(page, 'BookingConfirm.size').getByText('3Guest').waitFor();
+  await byTestId(page, 'BookingConfirm.time').getByText('6:30 PM').waitFor();
   const bookings = await sandboxJson(sandboxUrl, `/queue/reservation?referenceId=${MEMBER.profile.NewMemberID}`);
   const booked = bookings.data.find((booking) => booking.reservationDate === tomorrow && booking.reservationTime === '18:30' && booking.branchCode === 'SEAVIEW-CEN');
   if (!booked || Number(booked.tableSize) !== 3) throw new Error('the sandbox holds no booking of three for tomorrow at 18:30');

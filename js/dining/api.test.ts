@@ -231,7 +231,7 @@ describe('sandbox answers', () => {
     expect(tickets.data.map((ticket) => ticket.ticketId)).toEqual(['TKT-1001', 'TKT-1002', 'TKT-1003', 'TKT-1004']);
     expect(tickets.data[0]).toMatchObject({ ticketPrefix: 'A', brandTitleEn: 'Jade Garden', districtTitleEn: 'Tsim Sha Tsui', logo: 'brands/jade-logo.png' });
     const { data: bookings } = await getReservationListingApi(MEMBER_ID);
-    expect(bookings.data.map((booking) => booking.status)).toEqual(['Confirmed', 'New', 'Confirmed']);
+    expect(bookings.data.map((booking) => booking.status)).toEqual(['Confirmed', 'New', 'Confirmed', 'Modified', 'Cancelled']);
     expect(bookings.data[0]!.reservationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(bookings.data[0]!.reservationTime).toBe('19:00');
   });

@@ -192,7 +192,8 @@ export function diningSeed(profiles: Record<string, { GivenName: string; FamilyN
       customerForename: profile?.GivenName ?? '',
       customerPhone: profile?.MobilePhone ?? '',
       customerEmail: profile?.Email ?? '',
-      customerSalutation: profile?.Salutation ?? null,
+      // A booking may be made under another title than the profile's.
+      customerSalutation: 'customerSalutation' in booking && typeof booking.customerSalutation === 'number' ? booking.customerSalutation : (profile?.Salutation ?? null),
       referenceSource: branchByCode(booking.branchCode)?.branch.reserveEndpoint ?? '',
     };
   });

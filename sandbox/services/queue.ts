@@ -265,6 +265,8 @@ export const queueHandlers = [
     Object.assign(booking, { reservationDate: fields.date, reservationTime: fields.time, tableSize: fields.tableSize, customerPhone: phone, status: 'New' });
     const surname = text(body.customerSurname);
     if (surname) booking.customerSurname = surname;
+    const salutation = body.salutation === null ? null : whole(body.salutation);
+    booking.customerSalutation = salutation === null || Number.isNaN(salutation) ? null : salutation;
     return ok(reservationRecord(booking, 'single'));
   }),
 

@@ -14,7 +14,7 @@ import { setFbTracking } from '../../shell/analytics';
 import { AppText, AppTextInput } from '../../shell/app/text';
 import { NormalBtn, NormalInputContainer } from '../../shell/controls';
 // By its own path: the drop-down library stays in the one screen that draws it.
-import { NormalDropDownBtn } from '../../shell/controls/NormalDropDownBtn';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
 import { setCurrentBadge } from '../../shell/inbox/seenState';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { checkMobileNumberHasError } from '../forms/validators';

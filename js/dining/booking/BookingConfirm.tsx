@@ -1,6 +1,381 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FAQAccordion } from '../../account/faq';
+import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
+import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
+import { setBarStyle, setCommonPopUpAction, setCurrentBtmTab } from '../../core/store/system/actions';
+import { colors, commonStyles, margin } from '../../core/theme';
+import { isRecord } from '../../core/utils/isRecord';
+import { numberWithSpace } from '../../core/utils/numbers';
+import { openMap } from '../../core/utils/place';
+import { hardwareBack } from '../../platform/backHandler';
+import { useBrandDetail } from '../../rewards/brand';
+import { setFbTracking } from '../../shell/analytics';
+import { AppText } from '../../shell/app/text';
+import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { navigate } from '../../shell/navigation/RootNavigation';
+import { GetGULUTncApi } from '../api';
+import { cancelReservationThunk, getReservationInfoByBranchThunk } from '../thunks';
+import { s3Picture, type BookingConfirmParams } from './bookingRules';
+import { cancelTrackingValues, confirmDateText, confirmTimeText, editParamsOf, nameLine, partySizeText } from './confirmRules';
+import { bookingImages } from './images';
 
-/** A confirmed booking. */
+const crossWhite = require('../../assets/images/cross-btn-white.png');
+const tickPicture = require('../../assets/images/booking-confirmation.png');
+const pinPicture = require('../../assets/images/icon-location.png');
+const guestPicture = require('../../assets/images/guest.png');
+const datePicture = require('../../assets/images/book.png');
+const timePicture = require('../../assets/images/booking_gray.png');
+
+const BANNER_RATIO = 195 / 106;
+const CARD_OVERLAP = 35;
+const LOGO_SIZE = 70;
+const BAR_FADE_MS = 500;
+const EDIT_REST_MS = 2000;
+
+const EMPTY_PARAMS: BookingConfirmParams = {
+  leftIcon: 'back',
+  address: '',
+  brandData: { brandBannerList: undefined, brandId: '', logo: undefined },
+  bookingData: {
+    branchCode: '',
+    reservationId: '',
+    tableSize: undefined,
+    reservationDateTime: '',
+    customerSurname: '',
+    customerForename: '',
+    customerPhone: '',
+    customerEmail: '',
+    referenceId: '',
+    referenceSource: '',
+    customerSalutation: '',
+    status: '',
+    brandTitle: '',
+    districtTitle: '',
+    branchTitle: '',
+    phoneNumber: '',
+    latitude: 0,
+    longitude: 0,
+  },
+};
+
+/** One table reservation: processing or confirmed, where and when, under whose name; change or cancel it. */
 export function BookingConfirm() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const insets = useAppSelector((state) => state.SYSTEM.insets);
+  const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
+  const { navigateToBrandDetail } = useBrandDetail();
+
+  const [params] = useState<BookingConfirmParams>(() => {
+    const given = (route.params ?? {}) as Partial<BookingConfirmParams>;
+    return { ...EMPTY_PARAMS, ...given, brandData: { ...EMPTY_PARAMS.brandData, ...given.brandData }, bookingData: { ...EMPTY_PARAMS.bookingData, ...given.bookingData } };
+  });
+  const { bookingData, brandData } = params;
+  const closeForm = params.leftIcon === 'close';
+  const [terms, setTerms] = useState('');
+  const [editBusy, setEditBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setBarStyle('light-content'));
+    return () => {
+      mounted.current = false;
+      dispatch(setBarStyle('dark-content'));
+    };
+  }, [dispatch]);
+
+  // Only the GULU gateway keeps terms per branch; a failure simply leaves them out.
+  useEffect(() => {
+    if (params.bookingData.referenceSource !== 'GULU') return;
+    const branchCode = params.bookingData.branchCode;
+    // Only `data.tcDesc` counts, whatever the return code says.
+    GetGULUTncApi({ branchCode }).then(
+      ({ data: body }) => {
+        const data: unknown = isRecord(body) ? body.data : undefined;
+        const text = isRecord(data) ? data.tcDesc : undefined;
+        if (mounted.current && typeof text === 'string' && text !== '') setTerms(text);
+      },
+      () => undefined,
+    );
+  }, [params]);
+
+  const navigateToQrCodeBooking = useCallback(() => {
+    dispatch(setCurrentBtmTab('QrCode'));
+    dispatch(setQrCodeCurrentIndexAction(1));
+    dispatch(refreshMyQueueAndBookAction(true));
+    navigate('Main');
+    navigate('QrCode');
+  }, [dispatch]);
+
+  const back = useCallback(() => {
+    if (closeForm) navigateToQrCodeBooking();
+    else navigation.goBack();
+  }, [closeForm, navigateToQrCodeBooking, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!closeForm) return undefined;
+      const subscription = hardwareBack.addListener(() => {
+        navigateToQrCodeBooking();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [closeForm, navigateToQrCodeBooking]),
+  );
+
+  const edit = () => {
+    if (editBusy) return;
+    setEditBusy(true);
+    void dispatch(
+      getReservationInfoByBranchThunk(
+        { branchCode: bookingData.branchCode, reserveEndpoint: bookingData.referenceSource },
+        (info) => navigation.dispatch(StackActions.push('EditBooking', editParamsOf(params, info))),
+        undefined,
+        () => {
+          setTimeout(() => {
+            if (mounted.current) setEditBusy(false);
+          }, EDIT_REST_MS);
+        },
+      ),
+    );
+  };
+
+  const cancel = () =>
+    void dispatch(
+      cancelReservationThunk({ reservationId: bookingData.reservationId }, () => {
+        void setFbTracking({ key: 'cancel_booking', value: cancelTrackingValues(bookingData) });
+        navigateToQrCodeBooking();
+      }),
+    );
+
+  const askCancel = () =>
+    dispatch(
+      setCommonPopUpAction({
+        showPopUp: true,
+        title: t('page.bookingSuccess.confirmCancelBooking'),
+        leftBtn: t('page.bookingSuccess.cancel'),
+        rightBtn: t('page.bookingSuccess.confirm'),
+        onLeftBtnClick: () => undefined,
+        onRightBtnClick: cancel,
+      }),
+    );
+
+  // The white bar fades in once the content leaves the top, and out when it comes back.
+  const [barOpacity] = useState(() => new Animated.Value(0));
+  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
+  const barValue = useRef(0);
+  useEffect(() => {
+    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
+    return () => barOpacity.removeListener(id);
+  }, [barOpacity]);
+  const fadeBar = (toValue: 0 | 1) =>
+    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
+    });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
+      if (barMark.current !== 'top') {
+        barMark.current = 'top';
+        fadeBar(0);
+      }
+    } else if (barMark.current !== 'bottom') {
+      barMark.current = 'bottom';
+      fadeBar(1);
+    } else if (barValue.current === 0) {
+      fadeBar(1);
+    }
+  };
+
+  const banner = s3Picture(brandData.brandBannerList?.image);
+  const logo = brandData.logo && brandData.brandId ? s3Picture(brandData.logo) : '';
+  const appLogo = <Image source={bookingImages.appLogo} style={styles.appLogo} resizeMode="contain" />;
+  const processing = bookingData.status === 'New';
+  const title = bookingData.branchTitle ? `${bookingData.brandTitle} (${bookingData.branchTitle})` : bookingData.brandTitle;
+  const address = params.address ?? '';
+  const mapReady = !!bookingData.latitude && !!bookingData.longitude;
+  const termSections = useMemo(() => [{ title: t('page.bookingSuccess.tnc'), description: terms }], [terms]);
+  const bannerHeight = width / BANNER_RATIO;
+
+  return (
+    // In a browser the stack lets a screen grow past the window; this one keeps to it, so that its own
+    // scrolling drives the white bar.
+    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]} testID="BookingConfirm">
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom + margin.lg }}
+        testID="BookingConfirm.scroll"
+      >
+        <View style={[styles.banner, { width, height: bannerHeight }]}>
+          {banner ? <ImageLoader uri={banner} style={StyleSheet.absoluteFill} testID="BookingConfirm.banner" /> : null}
+          <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: bannerHeight }]} pointerEvents="none" />
+        </View>
+        <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+          <Pressable
+            role="button"
+            aria-label={t('component.accessibility.brandPage', { brand: bookingData.brandTitle })}
+            onPress={() => void navigateToBrandDetail({ brandId: brandData.brandId })}
+            style={styles.logo}
+            testID="BookingConfirm.logo"
+          >
+            {logo ? <ImageLoader uri={logo} style={styles.logoPicture} fallback={appLogo} /> : appLogo}
+          </Pressable>
+          <View style={[styles.pill, processing ? styles.pillProcessing : styles.pillDone]} testID="BookingConfirm.status">
+            {processing ? null : <Image source={tickPicture} style={styles.tick} resizeMode="contain" testID="BookingConfirm.statusIcon" />}
+            <AppText weight="Semibold" size={14} style={processing ? styles.pillProcessingText : styles.pillDoneText}>
+              {processing ? t('page.bookingSuccess.booking') : t('page.bookingSuccess.bookingSuccess')}
+            </AppText>
+          </View>
+          <AppText weight="bold" size={20} style={styles.title} testID="BookingConfirm.title">
+            {title}
+          </AppText>
+          <Pressable
+            role="button"
+            aria-label={address}
+            aria-disabled={!mapReady}
+            disabled={!mapReady}
+            onPress={() => void openMap(address, bookingData.latitude, bookingData.longitude)}
+            style={styles.address}
+            testID="BookingConfirm.address"
+          >
+            <Image source={pinPicture} style={styles.pin} resizeMode="contain" />
+            <AppText weight="regular" size={14} style={styles.addressText}>
+              {address}
+            </AppText>
+          </Pressable>
+          <View style={styles.infoBox}>
+            <InfoColumn icon={guestPicture} text={partySizeText(bookingData.tableSize)} testID="BookingConfirm.size" />
+            <InfoColumn icon={datePicture} text={confirmDateText(bookingData.reservationDateTime, english)} testID="BookingConfirm.date" />
+            <InfoColumn icon={timePicture} text={confirmTimeText(bookingData.reservationDateTime, english)} testID="BookingConfirm.time" />
+          </View>
+          <DetailRow label={t('page.bookingSuccess.name')} value={nameLine(bookingData.customerSurname, bookingData.customerSalutation)} testID="BookingConfirm.name" />
+          <View style={styles.divider} />
+          <DetailRow label={t('page.bookingSuccess.number')} value={bookingData.customerPhone ? numberWithSpace(bookingData.customerPhone) : '-'} testID="BookingConfirm.mobile" />
+          <View style={styles.divider} />
+          {terms ? (
+            <View style={styles.terms} testID="BookingConfirm.terms">
+              <FAQAccordion sections={termSections} numbering={false} />
+            </View>
+          ) : null}
+          <View style={styles.button} testID="BookingConfirm.edit">
+            <NormalBtn btnText={t('page.bookingSuccess.edit')} onPress={edit} disabled={editBusy} />
+          </View>
+          <View style={styles.button} testID="BookingConfirm.cancel">
+            <NormalBtn btnText={t('page.bookingSuccess.cancelBooking')} onPress={askCancel} containerStyle={styles.outlined} btnTextStyle={styles.outlinedText} />
+          </View>
+        </View>
+      </ScrollView>
+      {/* The mark over the picture; the white bar above it takes the taps. */}
+      <View style={[styles.markBar, { top: insets.top }]} pointerEvents="none" aria-hidden>
+        {closeForm ? <Image source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
+      </View>
+      <Animated.View style={[styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]} testID="BookingConfirm.header">
+        <ActionBar
+          leftElement={<ActionBarBackBtn color="spicypink" />}
+          leftLabel={closeForm ? t('component.accessibility.close') : undefined}
+          onBackPress={back}
+          title={t('page.booking.bookingDetail')}
+          titleColor={colors.spicyPink}
+          withShadow
+        />
+      </Animated.View>
+    </View>
+  );
 }
+
+function InfoColumn({ icon, text, testID }: { icon: number; text: string; testID: string }) {
+  return (
+    <View style={styles.infoColumn}>
+      <Image source={icon} style={styles.infoIcon} resizeMode="contain" />
+      <AppText weight="Semibold" size={14} style={styles.infoText} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.detailRow}>
+      <AppText weight="regular" size={14} style={styles.detailLabel}>
+        {label}
+      </AppText>
+      <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.detailValue} testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: { backgroundColor: colors.pampas3 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: margin.xl,
+    alignItems: 'stretch',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 3,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    marginTop: -LOGO_SIZE / 2,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  logoPicture: { width: '100%', height: '100%' },
+  appLogo: { width: '80%', height: '80%' },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: margin.md, paddingHorizontal: margin.md, paddingVertical: margin.fourXs, borderRadius: 20 },
+  pillProcessing: { backgroundColor: colors.lightBorder },
+  pillDone: { borderWidth: 1, borderColor: colors.persimmon },
+  pillProcessingText: { color: colors.white },
+  pillDoneText: { color: colors.persimmon },
+  tick: { width: 30, height: 30, marginRight: margin.fourXs },
+  title: { color: colors.tundora, textAlign: 'center', marginTop: margin.sm },
+  address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: margin.xxs },
+  pin: { width: 16, height: 16, marginRight: margin.fourXs },
+  addressText: { color: colors.spicyPink, flexShrink: 1, textAlign: 'center' },
+  infoBox: { flexDirection: 'row', marginTop: margin.xl, paddingVertical: margin.lg, borderRadius: 10, backgroundColor: colors.pampas3 },
+  infoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  infoIcon: { width: 24, height: 24, marginBottom: margin.fourXs },
+  infoText: { color: colors.tundora, textAlign: 'center' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: margin.md },
+  detailLabel: { color: colors.spicyPink },
+  detailValue: { color: colors.tundora, textAlign: 'right', flexShrink: 1, marginLeft: margin.md },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineDark },
+  terms: { marginTop: margin.xs },
+  button: { marginTop: margin.xl },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.tundora },
+  outlinedText: { color: colors.tundora },
+  markBar: { position: 'absolute', left: 0, right: 0, height: ActionBarHeight, marginTop: margin.xs, paddingHorizontal: margin.xl, justifyContent: 'center' },
+  cross: { width: 18, height: 18 },
+  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
+});

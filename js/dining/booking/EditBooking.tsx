@@ -1,6 +1,697 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { checkMobileNumberHasError } from '../../account/forms';
+import { showError, unexpectedErrorText } from '../../core/api/answer';
+import { t } from '../../core/i18n';
+import { getSalutation } from '../../core/member/codes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setBarStyle } from '../../core/store/system/actions';
+import { colors, commonStyles, margin } from '../../core/theme';
+import { numberWithSpace } from '../../core/utils/numbers';
+import { formatBookingTime, momentHk } from '../../core/utils/time';
+import { nameIsValid } from '../../core/utils/validation';
+import { useBrandDetail } from '../../rewards/brand';
+import { AppText, AppTextInput } from '../../shell/app/text';
+import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { LazyNormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
+import type { DropDownItem } from '../../shell/controls/NormalDropDownBtn';
+import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
+import { FULL_BOOKING, type Reservation, type ReservationSession, type ReservationTimeData } from '../records';
+import { getReservationTimeThunk, updateReservationThunk } from '../thunks';
+import {
+  allSessionsFull,
+  dateStrip,
+  dayButtonLabel,
+  dayKey,
+  firstFreeSessionOffset,
+  monthLabel,
+  partySizeLimits,
+  readDateTime,
+  readDay,
+  s3Picture,
+  shownSessions,
+  STRIP_ITEM_EXTENT,
+  type BookingConfirmParams,
+} from './bookingRules';
+import type { EditBookingParams } from './confirmRules';
+import { CustomDatePickerModal } from './CustomDatePickerModal';
+import { bookingImages } from './images';
 
-/** Changing a booking. */
-export function EditBooking() {
-  return <PlaceholderScreen />;
+export type { EditBookingParams } from './confirmRules';
+
+const BANNER_RATIO = 195 / 106;
+const CARD_OVERLAP = 35;
+const LOGO_SIZE = 70;
+const STRIP_SCROLL_DELAY_MS = 300;
+const OWN_SESSION_SCROLL_DELAY_MS = 200;
+const CONFIRM_LOCK_MS = 2000;
+const BAR_FADE_MS = 500;
+const STRIP_BUTTON_WIDTH = 92;
+
+type SessionMode = 'day' | 'size';
+
+interface Form {
+  customerSalutation: string | number;
+  customerSurname: string;
+  customerPhone: string;
 }
+
+/** The name's hint: "" when it passes. */
+export function nameHintOf(surname: string): string {
+  if (!surname) return t('page.booking.missingName');
+  return nameIsValid(surname) ? '' : t('page.booking.incorrectName');
+}
+
+/** The mobile number's hint, always by Hong Kong's rules: "" when it passes. */
+export const mobileHintOf = (phone: string): string => checkMobileNumberHasError('852', phone, 'REGISTER_USERINFO');
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The confirmation of a changed booking: the service's answer, with this screen's titles and phone carried over. */
+function changedBookingParams(reservation: Reservation, params: EditBookingParams): BookingConfirmParams {
+  const when = readDateTime(reservation.reservationDateTime);
+  const { bookingData, brandData } = params;
+  return {
+    leftIcon: 'close',
+    address: brandData.address,
+    brandData: { brandBannerList: brandData.brandBannerList, brandId: brandData.brandId, logo: brandData.logo },
+    bookingData: {
+      branchCode: textOf(reservation.branchCode),
+      reservationId: reservation.reservationId,
+      tableSize: reservation.tableSize,
+      reservationDateTime: when ? when.toISOString() : '',
+      customerSurname: textOf(reservation.customerSurname),
+      customerForename: textOf(reservation.customerForename),
+      customerPhone: textOf(reservation.customerPhone),
+      customerEmail: textOf(reservation.customerEmail),
+      referenceId: textOf(reservation.referenceId),
+      referenceSource: textOf(reservation.referenceSource),
+      customerSalutation: reservation.customerSalutation,
+      status: textOf(reservation.status),
+      brandTitle: bookingData.brandTitle ?? '',
+      districtTitle: bookingData.districtTitle ?? '',
+      branchTitle: bookingData.branchTitle ?? '',
+      phoneNumber: bookingData.phoneNumber ?? '',
+      latitude: typeof reservation.latitude === 'number' ? reservation.latitude : 0,
+      longitude: typeof reservation.longitude === 'number' ? reservation.longitude : 0,
+    },
+  };
+}
+
+/** Changing a booking at its own branch: the party size, the day and session, and the name it is under. */
+export function EditBooking() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const insets = useAppSelector((state) => state.SYSTEM.insets);
+  const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
+  const { navigateToBrandDetail } = useBrandDetail();
+
+  const [params] = useState(() => {
+    const given = (route.params ?? {}) as Partial<EditBookingParams>;
+    return {
+      brandData: { brandBannerList: undefined, brandId: '', logo: undefined, title: '', address: '', ...given.brandData },
+      branchInfo: given.branchInfo ?? {},
+      bookingData: { ...given.bookingData },
+    } as EditBookingParams;
+  });
+  const { bookingData, branchInfo, brandData } = params;
+  const [today] = useState(() => momentHk());
+  const [booked] = useState(() => readDateTime(bookingData.reservationDateTime));
+
+  const [form, setForm] = useState<Form>(() => ({
+    customerSalutation: bookingData.customerSalutation ?? '',
+    customerSurname: bookingData.customerSurname ?? '',
+    customerPhone: bookingData.customerPhone ?? '',
+  }));
+  // The reservation's own size, never pulled into the branch's limits.
+  const [partySize, setPartySize] = useState(() => Number.parseInt(String(bookingData.tableSize ?? ''), 10) || 2);
+  const [chosenDate, setChosenDate] = useState(() => (booked ? dayKey(booked) : ''));
+  const [timeData, setTimeData] = useState<ReservationTimeData | undefined>();
+  const [chosenSession, setChosenSession] = useState<ReservationSession | undefined>();
+  const [dayFull, setDayFull] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [locked, setLocked] = useState(false);
+
+  const dateStripRef = useRef<ComponentRef<typeof FlatList<string>>>(null);
+  const sessionStripRef = useRef<ComponentRef<typeof FlatList<ReservationSession>>>(null);
+  const mounted = useRef(true);
+
+  const limits = useMemo(() => partySizeLimits(branchInfo), [branchInfo]);
+  const strip = useMemo(() => dateStrip(branchInfo, chosenDate, today), [branchInfo, chosenDate, today]);
+  const sessions = useMemo(() => shownSessions(chosenDate, timeData, today), [chosenDate, timeData, today]);
+  const allFull = allSessionsFull(sessions);
+  const nameHint = nameHintOf(form.customerSurname);
+  const mobileHint = mobileHintOf(form.customerPhone);
+  const valid = nameHint === '' && mobileHint === '';
+  const ready =
+    !!branchInfo.branchCode && partySize !== 0 && chosenDate !== '' && !!chosenSession?.sessionTime && Number(chosenSession.quota) !== 0 && !allFull && valid;
+
+  // Scrolled once the strip has drawn the new sessions.
+  const [sessionScroll, setSessionScroll] = useState<{ offset: number; delay: number }>();
+  const scrollSessions = (offset: number, delay = 0) => setSessionScroll({ offset, delay });
+  useEffect(() => {
+    if (!sessionScroll) return undefined;
+    const go = () => sessionStripRef.current?.scrollToOffset({ offset: sessionScroll.offset, animated: true });
+    if (!sessionScroll.delay) {
+      go();
+      return undefined;
+    }
+    const timer = setTimeout(go, sessionScroll.delay);
+    return () => clearTimeout(timer);
+  }, [sessionScroll]);
+
+  const ask = (day: string, size: number, onData: (answer: ReservationTimeData) => void, onFull: () => void) =>
+    dispatch(
+      getReservationTimeThunk(
+        { branchCode: branchInfo.branchCode ?? '', reservationDate: day, reserveEndpoint: bookingData.reserveEndpoint ?? '', reservationTableSize: String(size) },
+        (answer) => {
+          if (mounted.current) onData(answer);
+        },
+        (envelope) => {
+          if (envelope.returnCode === FULL_BOOKING) {
+            if (mounted.current) onFull();
+            return;
+          }
+          showError(dispatch, typeof envelope.message === 'string' && envelope.message ? envelope.message : unexpectedErrorText());
+        },
+      ),
+    );
+
+  // Opening: the reservation's own day and size, with its own session chosen whatever its quota.
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setBarStyle('light-content'));
+    const ownTime = booked ? booked.format('HH:mm') : '';
+    const day = booked ? dayKey(booked) : '';
+    // Without a reservation day there are no sessions to ask for.
+    if (day) void ask(
+      day,
+      partySize,
+      (answer) => {
+        setDayFull(false);
+        setChosenDate(day);
+        setTimeData(answer);
+        const own = answer.sessions?.find((session) => session.sessionTime === ownTime);
+        setChosenSession(own);
+        const index = own ? shownSessions(day, answer, today).findIndex((session) => session.sessionTime === ownTime) : -1;
+        if (index >= 0) scrollSessions(index * STRIP_ITEM_EXTENT, OWN_SESSION_SCROLL_DELAY_MS);
+      },
+      () => {
+        setDayFull(true);
+        scrollSessions(0);
+        setChosenSession(undefined);
+        setTimeData(undefined);
+      },
+    );
+    return () => {
+      mounted.current = false;
+      dispatch(setBarStyle('dark-content'));
+    };
+    // Once, with the values the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The chosen day comes to the strip's start.
+  useEffect(() => {
+    const index = strip.indexOf(chosenDate);
+    if (index < 0) return undefined;
+    const timer = setTimeout(() => dateStripRef.current?.scrollToOffset({ offset: index * STRIP_ITEM_EXTENT, animated: true }), STRIP_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [strip, chosenDate]);
+
+  /**
+   * Asks for a day's sessions. When a new size's sessions cannot be had, the size goes back to the one the
+   * shown sessions belong to, so a change never goes out for a size nobody checked.
+   */
+  const fetchSessions = async (day: string, requestedSize: number | undefined, mode: SessionMode, previousSize = partySize) => {
+    const size = requestedSize ?? partySize;
+    let answered = false;
+    const kept = chosenSession;
+    await ask(
+      day,
+      size,
+      (answer) => {
+        answered = true;
+        setDayFull(false);
+        setChosenDate(day);
+        scrollSessions(firstFreeSessionOffset(shownSessions(day, answer, today)));
+        const same = answer.sessions?.find((session) => session.sessionTime === kept?.sessionTime && Number(session.quota) > 0);
+        setChosenSession(mode === 'size' ? same : undefined);
+        setTimeData(answer);
+      },
+      () => {
+        answered = true;
+        setDayFull(true);
+        setChosenDate(day);
+        scrollSessions(0);
+        setChosenSession(undefined);
+        setTimeData(undefined);
+      },
+    );
+    if (!answered && mode === 'size' && mounted.current) setPartySize(previousSize);
+  };
+
+  const changeSize = (step: 1 | -1) => {
+    const next = partySize + step;
+    if (step < 0 ? next < limits.lower : next > limits.upper) return;
+    setPartySize(next);
+    void fetchSessions(chosenDate, next, 'size', partySize);
+  };
+
+  const onDatePicked = (time: string) => {
+    setPickerOpen(false);
+    const picked = readDateTime(time);
+    if (!picked) return;
+    const day = picked.format('YYYY-MM-DD');
+    if (day !== chosenDate) void fetchSessions(day, partySize, 'day');
+  };
+
+  const chooseSession = useCallback((session: ReservationSession) => {
+    setChosenSession((chosen) => (chosen?.sessionTime === session.sessionTime ? chosen : session));
+  }, []);
+  // The memoised day buttons keep one handler; it asks with the screen's latest state.
+  const fetchSessionsRef = useRef(fetchSessions);
+  useLayoutEffect(() => {
+    fetchSessionsRef.current = fetchSessions;
+  });
+  const chooseDay = useCallback((day: string) => void fetchSessionsRef.current(day, undefined, 'day'), []);
+
+  const confirm = () => {
+    if (!ready || locked || nameHintOf(form.customerSurname) || mobileHintOf(form.customerPhone)) return;
+    setLocked(true);
+    const salutation = form.customerSalutation === '' ? null : Number.parseInt(String(form.customerSalutation), 10);
+    void dispatch(
+      updateReservationThunk(
+        {
+          tableSize: partySize,
+          reservationDate: chosenDate,
+          reservationTime: momentHk(chosenSession?.sessionTime ?? '', 'HH:mm').format('HH:mm'),
+          phone: form.customerPhone,
+          branchCode: branchInfo.branchCode ?? '',
+          salutation: Number.isNaN(salutation) ? null : salutation,
+          customerSurname: form.customerSurname,
+          reserveEndpoint: bookingData.reserveEndpoint ?? '',
+          referenceId: bookingData.referenceId ?? '',
+          reservationId: bookingData.reservationId ?? '',
+        },
+        (reservation) => navigation.dispatch(StackActions.push('BookingConfirm', changedBookingParams(reservation, params))),
+        undefined,
+        () => {
+          setTimeout(() => {
+            if (mounted.current) setLocked(false);
+          }, CONFIRM_LOCK_MS);
+        },
+      ),
+    );
+  };
+
+  // The white bar fades in once the content leaves the top, and out when it comes back.
+  const [barOpacity] = useState(() => new Animated.Value(0));
+  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
+  const barValue = useRef(0);
+  useEffect(() => {
+    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
+    return () => barOpacity.removeListener(id);
+  }, [barOpacity]);
+  const fadeBar = (toValue: 0 | 1) =>
+    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
+    });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
+      if (barMark.current !== 'top') {
+        barMark.current = 'top';
+        fadeBar(0);
+      }
+    } else if (barMark.current !== 'bottom') {
+      barMark.current = 'bottom';
+      fadeBar(1);
+    } else if (barValue.current === 0) {
+      fadeBar(1);
+    }
+  };
+
+  // Titled in the language of the moment.
+  const salutations: DropDownItem<number>[] = getSalutation().map((entry) => ({ title: entry.title, value: entry.id }));
+  const titleText = salutations.find((entry) => String(entry.value) === String(form.customerSalutation))?.title ?? t('page.editBooking.title');
+  const bannerHeight = width / BANNER_RATIO;
+  const banner = s3Picture(brandData.brandBannerList?.image);
+  const logo = brandData.logo && brandData.brandId ? s3Picture(brandData.logo) : '';
+  const shownMonth = readDay(chosenDate);
+  const minusOn = partySize > limits.lower;
+  const plusOn = partySize < limits.upper;
+  const warning = allFull || dayFull;
+  const confirmText = allFull
+    ? t('page.booking.timeSlotIsFull')
+    : (chosenSession && Number(chosenSession.quota) === 0) || dayFull
+      ? t('page.booking.timeSlotUnAvailable')
+      : t('page.booking.confirmBooking');
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]} testID="EditBooking">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
+        <ScrollView
+          testID="EditBooking.scroll"
+          style={styles.fill}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom + margin.fiveXl }}
+        >
+          <View style={{ width, height: bannerHeight }}>
+            {banner ? <ImageLoader uri={banner} style={StyleSheet.absoluteFill} testID="EditBooking.banner" /> : null}
+            <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: bannerHeight }]} pointerEvents="none" />
+          </View>
+          <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+            <Pressable
+              role="button"
+              aria-label={t('component.accessibility.brandPage', { brand: bookingData.brandTitle ?? '' })}
+              style={styles.logoCircle}
+              onPress={() => void navigateToBrandDetail({ brandId: brandData.brandId })}
+              testID="EditBooking.logo"
+            >
+              {logo ? (
+                <ImageLoader uri={logo} style={styles.logo} fallback={<Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" />} />
+              ) : (
+                <Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" />
+              )}
+            </Pressable>
+
+            <View style={styles.row}>
+              <AppText weight="regular" size={14} style={[styles.label, styles.branchLabel]}>
+                {t('page.booking.branch')}
+              </AppText>
+              <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value} testID="EditBooking.address">
+                {brandData.address}
+              </AppText>
+            </View>
+            <Rule width={width} />
+
+            <View style={styles.row}>
+              <AppText weight="regular" size={14} style={styles.label}>
+                {t('page.booking.numOfPeople')}
+              </AppText>
+              <View style={styles.stepper}>
+                <Pressable role="button" aria-label={t('page.booking.fewerGuests')} aria-disabled={!minusOn} onPress={() => changeSize(-1)} testID="EditBooking.minus">
+                  <Image source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
+                </Pressable>
+                <AppText style={styles.partySize} testID="EditBooking.partySize">
+                  {partySize}
+                </AppText>
+                <Pressable role="button" aria-label={t('page.booking.moreGuests')} aria-disabled={!plusOn} onPress={() => changeSize(1)} testID="EditBooking.plus">
+                  <Image source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
+                </Pressable>
+              </View>
+            </View>
+            <Rule width={width} />
+
+            {strip.length > 0 && shownMonth ? (
+              <View style={styles.section} testID="EditBooking.dates">
+                <View style={styles.row}>
+                  <AppText weight="regular" size={14} style={styles.label}>
+                    {t('page.booking.date')}
+                  </AppText>
+                  <Pressable
+                    role="button"
+                    aria-label={`${t('page.booking.date')}: ${monthLabel(shownMonth)}`}
+                    style={styles.rowValue}
+                    onPress={() => setPickerOpen(true)}
+                    testID="EditBooking.month"
+                  >
+                    <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
+                      {monthLabel(shownMonth)}
+                    </AppText>
+                    <Image source={bookingImages.edit} style={styles.editIcon} />
+                  </Pressable>
+                </View>
+                <FlatList
+                  ref={dateStripRef}
+                  testID="EditBooking.dateStrip"
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={strip}
+                  keyExtractor={dayKeyOf}
+                  getItemLayout={stripLayout}
+                  style={styles.strip}
+                  renderItem={({ item }) => <DayStripButton day={item} label={dayButtonLabel(item, today)} chosen={item === chosenDate} onPress={chooseDay} />}
+                />
+                <Rule width={width} />
+              </View>
+            ) : null}
+
+            {sessions.length > 0 || warning ? (
+              <View style={styles.section} testID="EditBooking.times">
+                <View style={styles.timeHeader}>
+                  <AppText weight="regular" size={14} style={styles.label}>
+                    {t('page.booking.time')}
+                  </AppText>
+                  {warning ? (
+                    <View style={styles.warning} testID="EditBooking.fullWarning">
+                      <Image source={bookingImages.warning} style={styles.warningIcon} />
+                      <AppText weight="regular" style={styles.warningText}>
+                        {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(bookingData.phoneNumber ?? '') })}
+                      </AppText>
+                    </View>
+                  ) : null}
+                </View>
+                {warning ? null : (
+                  <FlatList
+                    ref={sessionStripRef}
+                    testID="EditBooking.sessionStrip"
+                    horizontal
+                    bounces={false}
+                    overScrollMode="never"
+                    showsHorizontalScrollIndicator={false}
+                    data={sessions}
+                    keyExtractor={sessionKey}
+                    style={styles.strip}
+                    renderItem={({ item }) => (
+                      <SessionButton session={item} chosen={item.sessionTime === chosenSession?.sessionTime} english={english} onPress={chooseSession} />
+                    )}
+                  />
+                )}
+                <Rule width={width} />
+              </View>
+            ) : null}
+
+            <View style={styles.nameRow}>
+              <NormalInputContainer
+                title={t('page.editBooking.title')}
+                containerStyle={styles.titleField}
+                inputContainerStyle={styles.dropDownBox}
+                inputContent={
+                  <LazyNormalDropDownBtn
+                    data={salutations}
+                    value={titleText}
+                    label={t('page.editBooking.title')}
+                    onSelect={(item) => setForm((now) => ({ ...now, customerSalutation: item.value }))}
+                  />
+                }
+              />
+              <NormalInputContainer
+                title={t('page.editBooking.firstName')}
+                containerStyle={styles.nameField}
+                hint={nameHint}
+                inputContent={
+                  <AppTextInput
+                    weight="regular"
+                    size={14}
+                    style={styles.input}
+                    value={form.customerSurname}
+                    maxLength={255}
+                    returnKeyType="next"
+                    aria-label={t('page.editBooking.firstName')}
+                    onChangeText={(text) => setForm((now) => ({ ...now, customerSurname: text }))}
+                    onBlur={() => setForm((now) => ({ ...now, customerSurname: now.customerSurname.trim() }))}
+                    testID="EditBooking.name"
+                  />
+                }
+              />
+            </View>
+            <NormalInputContainer
+              title={t('page.editBooking.mobileNumber')}
+              containerStyle={styles.mobileField}
+              hint={mobileHint}
+              inputContent={
+                <AppTextInput
+                  weight="regular"
+                  size={14}
+                  style={styles.input}
+                  value={numberWithSpace(form.customerPhone)}
+                  maxLength={9}
+                  returnKeyType="next"
+                  aria-label={t('page.editBooking.mobileNumber')}
+                  onChangeText={(text) => setForm((now) => ({ ...now, customerPhone: text.replace(/\D/g, '') }))}
+                  testID="EditBooking.mobile"
+                />
+              }
+            />
+
+            <View style={[styles.confirm, { width: width - 40 }]} testID="EditBooking.confirm">
+              <NormalBtn
+                btnText={confirmText}
+                onPress={confirm}
+                disabled={locked}
+                containerStyle={ready ? styles.confirmReady : styles.confirmDim}
+                btnTextStyle={ready ? styles.confirmReadyText : styles.confirmDimText}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
+        <ActionBar leftElement={<ActionBarBackBtn />} />
+      </View>
+      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]} testID="EditBooking.header">
+        <ActionBar title={t('page.booking.bookingDetail')} titleColor={colors.spicyPink} leftElement={<ActionBarBackBtn color="grey" />} onBackPress={goBack} withShadow />
+      </Animated.View>
+
+      <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={branchInfo.dateList ?? EMPTY} onDatePicked={onDatePicked} />
+    </View>
+  );
+}
+
+const EMPTY: string[] = [];
+const dayKeyOf = (day: string) => day;
+const sessionKey = (session: ReservationSession, index: number) => `${session.sessionTime}-${index}`;
+const stripLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
+
+function Rule({ width }: { width: number }) {
+  return <View style={[styles.rule, { width: width - 40 }]} />;
+}
+
+const DayStripButton = memo(function DayStripButton({ day, label, chosen, onPress }: { day: string; label: string; chosen: boolean; onPress: (day: string) => void }) {
+  return (
+    <View style={styles.stripItem} testID={`EditBooking.day.${day}`}>
+      <NormalBtn
+        btnText={label}
+        onPress={() => onPress(day)}
+        containerStyle={[styles.stripButton, chosen ? styles.stripChosen : styles.stripPlain]}
+        btnTextStyle={[styles.stripText, chosen ? styles.stripChosenText : styles.stripPlainText]}
+      />
+    </View>
+  );
+});
+
+const SessionButton = memo(function SessionButton({
+  session,
+  chosen,
+  english,
+  onPress,
+}: {
+  session: ReservationSession;
+  chosen: boolean;
+  english: boolean;
+  onPress: (session: ReservationSession) => void;
+}) {
+  // A session without a table left is as wide as its text and 20 points on each side.
+  const full = !session.quota;
+  const look = full ? styles.sessionFull : chosen ? styles.stripChosen : styles.stripPlain;
+  const text = full ? styles.sessionFullText : chosen ? styles.stripChosenText : styles.stripPlainText;
+  return (
+    <View style={full ? styles.stripItemFull : styles.stripItem} testID={`EditBooking.session.${session.sessionTime}`}>
+      <NormalBtn
+        btnText={formatBookingTime({ reservationTime: session.sessionTime, isEN: english })}
+        onPress={() => onPress(session)}
+        containerStyle={[styles.stripButton, look, full && styles.sessionFullPadding]}
+        btnTextStyle={[styles.stripText, text]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.white },
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logoCircle: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    marginTop: -LOGO_SIZE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  logo: { width: LOGO_SIZE - 10, height: LOGO_SIZE - 10 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  label: { color: colors.tundora },
+  branchLabel: { width: 92 },
+  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { flex: 1, color: colors.tundora, textAlign: 'right' },
+  editIcon: { width: 30, height: 30 },
+  stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  stepIcon: { width: 30, height: 30 },
+  partySize: { fontFamily: 'Poppins-Bold', fontSize: 18, color: colors.tundora, minWidth: 44, textAlign: 'center' },
+  rule: { height: 1, backgroundColor: colors.martini, opacity: 0.4 },
+  section: { width: '100%', alignItems: 'center' },
+  strip: { width: '100%', paddingLeft: 20, marginBottom: margin.lg },
+  stripItem: { width: STRIP_BUTTON_WIDTH, marginRight: margin.xs },
+  stripItemFull: { marginRight: margin.xs },
+  stripButton: { paddingVertical: 5, borderWidth: 1, borderRadius: margin.threeXl },
+  stripText: { fontSize: 14 },
+  stripChosen: { backgroundColor: colors.persimmon, borderColor: colors.persimmon },
+  stripPlain: { backgroundColor: colors.white, borderColor: colors.persimmon },
+  stripChosenText: { color: colors.white },
+  stripPlainText: { color: colors.persimmon },
+  sessionFull: { backgroundColor: colors.pampas3, borderColor: colors.pampas3 },
+  sessionFullPadding: { paddingHorizontal: 20 },
+  sessionFullText: { color: colors.spicyPink },
+  timeHeader: { flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  warning: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: margin.xs },
+  warningIcon: { width: 22, height: 22, marginRight: margin.fourXs },
+  warningText: { flex: 1, color: colors.spicyPink, fontSize: 16, letterSpacing: 0.8 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingHorizontal: 20, marginTop: margin.lg },
+  titleField: { width: '30%' },
+  nameField: { width: '66%' },
+  mobileField: { width: '100%', paddingHorizontal: 20, marginTop: margin.sm },
+  dropDownBox: { borderWidth: 0, paddingHorizontal: 0 },
+  input: { flex: 1, color: colors.tundora, paddingHorizontal: margin.sm },
+  confirm: { marginTop: margin.xl },
+  confirmReady: { backgroundColor: colors.tundora },
+  confirmDim: { backgroundColor: colors.pampas2 },
+  confirmReadyText: { color: colors.white },
+  confirmDimText: { color: colors.spicyPink },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  whiteBar: { backgroundColor: colors.white, minHeight: ActionBarHeight },
+});

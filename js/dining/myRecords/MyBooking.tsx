@@ -1,22 +1,20 @@
-import moment from 'moment';
 import { memo, useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { i18n, t } from '../../core/i18n';
-import { formatBookingTime, getMonthLocaleLabel } from '../../core/utils/time';
+import { useBrandDetail } from '../../rewards/brand';
 import { AppText } from '../../shell/app/text';
+import { push } from '../../shell/navigation/RootNavigation';
+import { confirmParamsOfRow, listDayText, listTimeText } from '../shared/reservationRow';
 import type { Reservation } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
 
-/** The booking's day, "May 12" or "5月12日"; "-" for no date or one that is not "YYYY-MM-DD". */
-function dayText(date: string | undefined): string {
-  const day = moment(date ?? '', 'YYYY-MM-DD', true);
-  if (!date || !day.isValid()) return '-';
-  const month = getMonthLocaleLabel(day.month() + 1);
-  return i18n.locale === 'en' ? `${month} ${day.date()}` : `${month}${day.date()}${t('page.booking.day')}`;
-}
-
 /** One reservation: the brand and branch, the party size and the booked day and time. */
-export const MyBookingCard = memo(function MyBookingCard({ data }: { data: Reservation }) {
+export const MyBookingCard = memo(function MyBookingCard({ data, onPress, onLogoPress }: {
+  data: Reservation;
+  onPress?: () => void;
+  onLogoPress?: (brandId: string) => void;
+}) {
+  const english = i18n.locale === 'en';
   const district = byLanguage(data.districtTitleEn, data.districtTitleTc);
   const branch = byLanguage(data.branchTitleEn, data.branchTitleTc);
   return (
@@ -24,6 +22,8 @@ export const MyBookingCard = memo(function MyBookingCard({ data }: { data: Reser
       testID={`MyBookingCard.${data.id ?? data.reservationId}`}
       logo={data.logo}
       brandId={data.brandId}
+      onPress={onPress}
+      onLogoPress={onLogoPress}
       title={byLanguage(data.brandTitleEn, data.brandTitleTc)}
       place={`${district}, ${branch}`}
       extra={
@@ -34,10 +34,10 @@ export const MyBookingCard = memo(function MyBookingCard({ data }: { data: Reser
       aside={
         <>
           <AppText weight="Semibold" size={14} style={recordStyles.accent}>
-            {dayText(data.reservationDate)}
+            {listDayText(data.reservationDate, english)}
           </AppText>
           <AppText size={14} style={recordStyles.accent}>
-            {formatBookingTime({ reservationTime: data.reservationTime, isEN: i18n.locale === 'en' })}
+            {listTimeText(data.reservationTime, english)}
           </AppText>
         </>
       }
@@ -47,7 +47,13 @@ export const MyBookingCard = memo(function MyBookingCard({ data }: { data: Reser
 
 /** The member's table reservations, a page of the QR tab. */
 export function MyBooking({ data, onRefresh }: MemberListPageProps<Reservation>) {
-  const renderItem: ListRenderItem<Reservation> = useCallback(({ item }) => <MyBookingCard data={item} />, []);
+  const { navigateToBrandDetail } = useBrandDetail();
+  const openBrand = useCallback((brandId: string) => void navigateToBrandDetail({ brandId }), [navigateToBrandDetail]);
+  // The row itself holds all the confirmation shows: nothing is asked first.
+  const renderItem: ListRenderItem<Reservation> = useCallback(
+    ({ item }) => <MyBookingCard data={item} onLogoPress={openBrand} onPress={() => push('BookingConfirm', confirmParamsOfRow(item, i18n.locale === 'en'))} />,
+    [openBrand],
+  );
   return (
     <MemberList label={t('page.qrCode.myBooking.title')} testID="MyBooking" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => String(item.id ?? item.reservationId ?? index)} />
   );

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ask, showError, underVeil } from '../../core/api/answer';
 import { t } from '../../core/i18n';
 import { useAppDispatch } from '../../core/store';
 import { isRecord } from '../../core/utils/isRecord';
+import { useBrandDetail } from '../../rewards/brand';
 import { push } from '../../shell/navigation/RootNavigation';
 import { getTicketDetailApi } from '../api';
 import { colors } from '../../core/theme';
@@ -11,10 +12,16 @@ import { AppText } from '../../shell/app/text';
 import type { QueueTicket } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
 
+const guestPicture = require('../../assets/images/guest.png');
+
 const size = (value: number | undefined) => (value ? String(value) : '');
 
 /** One queue ticket: the brand and branch, the number called now, the member's number and the party range. */
-export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress }: { data: QueueTicket; onQueueTicketPress?: () => void }) {
+export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress, onLogoPress }: {
+  data: QueueTicket;
+  onQueueTicketPress?: () => void;
+  onLogoPress?: (brandId: string) => void;
+}) {
   const district = byLanguage(data.districtTitleEn, data.districtTitleTc);
   const branch = byLanguage(data.branchTitleEn, data.branchTitleTc);
   return (
@@ -25,6 +32,7 @@ export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPres
       title={byLanguage(data.brandTitleEn, data.brandTitleTc)}
       place={`${district}, ${branch}`}
       onPress={onQueueTicketPress}
+      onLogoPress={onLogoPress}
       aside={
         <>
           <View style={styles.calling}>
@@ -35,9 +43,12 @@ export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPres
           <AppText weight="bold" size={32} style={data.ticketNumber ? recordStyles.accent : styles.noNumber}>
             {data.ticketNumber || '-'}
           </AppText>
-          <AppText size={12} style={styles.party}>
-            {`${size(data.minSize)} - ${size(data.maxSize)}`}
-          </AppText>
+          <View style={styles.partyRow}>
+            <Image source={guestPicture} style={styles.guest} resizeMode="contain" />
+            <AppText size={12} style={styles.party}>
+              {`${size(data.minSize)} - ${size(data.maxSize)}`}
+            </AppText>
+          </View>
         </>
       }
     />
@@ -47,6 +58,8 @@ export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPres
 /** The member's queue tickets, a page of the QR tab. */
 export function MyTicket({ data, onRefresh }: MemberListPageProps<QueueTicket>) {
   const dispatch = useAppDispatch();
+  const { navigateToBrandDetail } = useBrandDetail();
+  const openBrand = useCallback((brandId: string) => void navigateToBrandDetail({ brandId }), [navigateToBrandDetail]);
   // The live ticket shows the ticket as it is now, read afresh, not the row as the list had it.
   const openTicket = useCallback(
     (row: QueueTicket) => {
@@ -60,7 +73,9 @@ export function MyTicket({ data, onRefresh }: MemberListPageProps<QueueTicket>) 
     },
     [dispatch],
   );
-  const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => <MyTicketCard data={item} onQueueTicketPress={() => openTicket(item)} />, [openTicket]);
+  const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => (
+    <MyTicketCard data={item} onQueueTicketPress={() => openTicket(item)} onLogoPress={openBrand} />
+  ), [openTicket, openBrand]);
   return <MemberList label={t('page.qrCode.myTicket.title')} testID="MyTicket" data={data} onRefresh={onRefresh} renderItem={renderItem} keyOf={(item, index) => item.ticketId || String(index)} />;
 }
 
@@ -69,5 +84,7 @@ const styles = StyleSheet.create({
   callingText: { color: colors.textColor },
   // A ticket without a number shows its "-" in the card's own near-white, so that it hardly shows.
   noNumber: { color: '#F5F2F2' },
+  partyRow: { flexDirection: 'row', alignItems: 'center' },
+  guest: { width: 14, height: 14, marginRight: 4 },
   party: { color: colors.spicyPink },
 });

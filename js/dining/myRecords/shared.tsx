@@ -5,6 +5,7 @@ import { i18n, t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
+import Svg, { Line } from 'react-native-svg';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 
 const appLogo = require('../../assets/images/Tavolin_logo.png');
@@ -30,16 +31,51 @@ function picture(path: string | null | undefined): string {
   }
 }
 
-/** The brand's logo in its circle; the app's own logo for a row without one or without a brand. */
-export const BrandLogo = memo(function BrandLogo({ logo, brandId }: { logo?: string; brandId?: number | string }) {
-  const uri = logo && brandId !== undefined && brandId !== '' ? picture(logo) : '';
+const hasBrand = (brandId: number | string | null | undefined): brandId is number | string => brandId !== undefined && brandId !== null && brandId !== '';
+
+/**
+ * The brand's logo in its circle; the app's own logo for a row without one or without a brand. With a brand,
+ * a tap on it opens the brand's page, not the row.
+ */
+export const BrandLogo = memo(function BrandLogo({ logo, brandId, brandTitle, onPress }: {
+  logo?: string;
+  brandId?: number | string;
+  brandTitle: string;
+  onPress?: (brandId: string) => void;
+}) {
+  const uri = logo && hasBrand(brandId) ? picture(logo) : '';
   const fallback = <Image source={appLogo} style={styles.logo} resizeMode="contain" />;
-  return <View style={styles.logoCircle}>{uri ? <ImageLoader uri={uri} style={styles.logo} fallback={fallback} /> : fallback}</View>;
+  const logoPicture = uri ? <ImageLoader uri={uri} style={styles.logo} fallback={fallback} /> : fallback;
+  if (!hasBrand(brandId) || !onPress) return <View style={styles.logoCircle}>{logoPicture}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={t('component.accessibility.brandPage', { brand: brandTitle })}
+      style={styles.logoCircle}
+      onPress={() => onPress(String(brandId))}
+      testID="RecordRow.logo"
+    >
+      {logoPicture}
+    </Pressable>
+  );
 });
 
+/** The vertical divider of a card: dashes of 4 with gaps of 4, 1 thick. */
+function DashedDivider() {
+  return (
+    <View style={styles.divider} testID="RecordRow.divider">
+      <Svg width={1} height="100%" style={StyleSheet.absoluteFill}>
+        <Line x1={0.5} y1={0} x2={0.5} y2="100%" stroke={colors.lineDark} strokeWidth={1} strokeDasharray="4 4" />
+      </Svg>
+    </View>
+  );
+}
+
 /** The shared frame of one row: the logo, the brand and branch texts, a dashed divider and the row's own column. */
-export function RecordRow({ testID, logo, brandId, title, place, extra, aside, onPress }: {
+export function RecordRow({ testID, logo, brandId, title, place, extra, aside, onPress, onLogoPress }: {
   testID: string;
+  /** A tap on the logo of a row with a brand: the brand's page. */
+  onLogoPress?: (brandId: string) => void;
   /** A tap on the row, which then reads as a button named by its brand and place. */
   onPress?: () => void;
   logo?: string;
@@ -52,7 +88,7 @@ export function RecordRow({ testID, logo, brandId, title, place, extra, aside, o
   return (
     <View style={styles.card} testID={testID}>
       {onPress ? <Pressable style={StyleSheet.absoluteFill} role="button" aria-label={`${title}, ${place}`} onPress={onPress} testID={`${testID}.press`} /> : null}
-      <BrandLogo logo={logo} brandId={brandId} />
+      <BrandLogo logo={logo} brandId={brandId} brandTitle={title} onPress={onLogoPress} />
       <View style={[styles.texts, styles.noTouch]}>
         <AppText weight="Semibold" size={14} numberOfLines={2} style={styles.title}>
           {title}
@@ -62,7 +98,7 @@ export function RecordRow({ testID, logo, brandId, title, place, extra, aside, o
         </AppText>
         {extra}
       </View>
-      <View style={styles.divider} />
+      <DashedDivider />
       <View style={[styles.aside, styles.noTouch]}>{aside}</View>
     </View>
   );
@@ -135,7 +171,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { color: colors.textColor },
   place: { color: colors.spicyPink, marginTop: 4 },
-  divider: { alignSelf: 'stretch', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.lineDark, marginHorizontal: 8 },
+  divider: { alignSelf: 'stretch', width: 1, marginHorizontal: 8 },
   aside: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   noTouch: { pointerEvents: 'none' },
 });

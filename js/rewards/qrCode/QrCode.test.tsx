@@ -67,7 +67,7 @@ describe('QR tab', () => {
     // The seeded tickets and bookings, with their counts on the page titles.
     expect(await screen.findByTestId('MyTicketCard.TKT-1001')).toBeOnTheScreen();
     expect(within(screen.getByTestId('CustomSlidingBarSv.unread.0')).getByText('4')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('CustomSlidingBarSv.unread.1')).getByText('3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('CustomSlidingBarSv.unread.1')).getByText('5')).toBeOnTheScreen();
 
     await leaveTab();
     expect(capture.allowScreenCapture).toHaveBeenCalledTimes(1);
