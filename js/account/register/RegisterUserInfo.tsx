@@ -14,7 +14,7 @@ import { numberWithSpace } from '../../core/utils/numbers';
 import { AppText, AppTextInput } from '../../shell/app/text';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 // By its own path: the drop-down library stays in the screens that draw it.
-import { NormalDropDownBtn } from '../../shell/controls/NormalDropDownBtn';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import {
   checkConfirmPwHasError,
