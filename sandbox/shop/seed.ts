@@ -63,6 +63,8 @@ export function shopSeed() {
     coupons: structuredClone(shopCarts.coupons) as { code: string; name: Text; amount_off?: number; percent_off?: number }[],
     cvsCoupons: structuredClone(shopCarts.cvsCoupons),
     orders: [] as PlacedOrder[],
+    /** The skus each customer (by e-mail address at the time) waits to see restocked. */
+    waitlists: {} as Record<string, string[]>,
     nextOrderNumber: 3000000101,
   };
 }

@@ -17,14 +17,16 @@ export function EditEmail({ onSubmit }: { onSubmit: (email: string) => void }) {
   const toastList = useToast();
   const [email, setEmail] = useState('');
 
+  const warn = (text: string) => toastList.show(text, { type: 'warning' });
+
   const save = () => {
     toastList.hideAll();
     if (!email) {
-      toastList.show(translate('emailDialog.pleaseInputEmail'), { type: 'warning' });
+      warn(translate('emailDialog.pleaseInputEmail'));
       return;
     }
     if (!isEmailValid(email)) {
-      toastList.show(translate('emailDialog.pleaseInputValidEmail'), { type: 'warning' });
+      warn(translate('emailDialog.pleaseInputValidEmail'));
       return;
     }
     onSubmit(email);

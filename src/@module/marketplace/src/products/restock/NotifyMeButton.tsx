@@ -57,7 +57,10 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
     async (variables: { sku: string; action: NotifyMeActionEnum; email?: string }) => {
       let answer: NotifyMeAnswer | null | undefined;
       try {
-        answer = (await sendWaitlist({ variables })).data?.addToNotifyMeWaitlist;
+        const result = await sendWaitlist({ variables });
+        answer = result.data?.addToNotifyMeWaitlist;
+        // A failed request without a record is reported like a thrown one.
+        if (!answer && result.error) throw result.error;
       } catch (error) {
         toast(ToastType.Warning, errorMessage(error) || translate('errors.genericError'));
         return;
