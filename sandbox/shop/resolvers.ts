@@ -3,6 +3,7 @@ import { cartRoot } from './cart';
 import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
 
 // The store's answer to a customer field without a valid customer token: an error in the list, status 200.
@@ -13,6 +14,7 @@ const notAuthorized = () =>
 export const rootValue = {
   ...cartRoot,
   ...waitlistRoot,
+  ...sharedCartRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

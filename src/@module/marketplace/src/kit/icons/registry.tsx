@@ -63,8 +63,6 @@ const BITMAPS: Readonly<Record<string, { file: ImageSourcePropType; resizeMode?:
   payment: { file: require('../../assets/icons/icon-payment.png') },
   'credit-card': { file: require('../../assets/icons/icon-credit-card.png') },
   'card-yellow-star': { file: require('../../assets/icons/image-card-yellow-star.png'), resizeMode: 'contain' },
-  'add-to-cart': { file: require('../../assets/icons/icon-add-to-cart.png'), resizeMode: 'contain' },
-  bell: { file: require('../../assets/icons/bell.png'), resizeMode: 'contain' },
   binPNG: { file: require('../../assets/icons/bin.png'), resizeMode: 'contain' },
   cartPNG: { file: require('../../assets/icons/cart.png'), resizeMode: 'contain' },
   'voucher-transfer': { file: require('../../assets/icons/icon-cancel-voucher-transfer.png'), resizeMode: 'contain' },

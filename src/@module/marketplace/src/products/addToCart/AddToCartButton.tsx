@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../../../../../../js/shell/app/text';
 import { OUT_OF_STOCK } from '../../core/constants/catalogue';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
-import { Icon } from '../../kit/icons/Icon';
 import { Spinner } from '../../kit/Spinner';
 import { useTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
@@ -27,6 +26,8 @@ export interface AddToCartButtonProps {
 }
 
 const noop = () => undefined;
+ 
+const ADD_TO_CART_PICTURE = require('../../assets/icons/icon-add-to-cart.png') as number;
 
 /** The shop's large gradient add button; an out-of-stock product open for restock notices offers those instead. */
 export function AddToCartButton({
@@ -71,9 +72,7 @@ export function AddToCartButton({
         ) : (
           <View style={[styles.content, contentStyle]}>
             {!disabled && hasImage ? (
-              <View style={styles.picture} testID="add-to-cart-picture">
-                <Icon name="add-to-cart" size={58} />
-              </View>
+              <Image source={ADD_TO_CART_PICTURE} style={styles.picture} resizeMode="contain" testID="add-to-cart-picture" aria-hidden />
             ) : null}
             <AppText style={[TYPOGRAPHY.buttonText, styles.title, titleStyle, styles.titleSize, disabled && { color: colors.disabledDark, marginLeft: 0 }]}>
               {text}
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   spinner: { marginVertical: 2 },
   content: { position: 'absolute', top: 0, bottom: 0, left: 12, right: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 26 },
-  picture: { marginBottom: 12 },
+  picture: { width: 58, height: 58, marginBottom: 12 },
   title: { color: 'white' },
   // Size and weight win over the holder's title style.
   titleSize: { fontSize: 18, fontWeight: '500' },

@@ -111,7 +111,7 @@ describe('the add-to-cart dialog', () => {
     setLocale('en');
     await openDialog({}, 0);
     expect(screen.getByText('$50')).toBeOnTheScreen();
-    expect(screen.getByTestId('add-to-cart-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-to-cart-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('sets an edited line of 5 to the 3 its stock allows and names the button "Update cart"', async () => {
@@ -119,7 +119,7 @@ describe('the add-to-cart dialog', () => {
     await openDialog({ product: product({ max_stock: 3 }), cartVariantQuantity: 5, isUpdateVariant: true, cartItemUid: 'OTAwMQ==' }, 1);
     expect(stepper()).toMatchObject({ value: 3, maxValue: 3 });
     expect(screen.getByText('Update cart')).toBeOnTheScreen();
-    expect(screen.queryByTestId('add-to-cart-picture')).toBeNull();
+    expect(screen.queryByTestId('add-to-cart-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('the add button', () => {
 
     rerender(<AddToCartButton onPress={onPress} disabled product={{ sku: SKU, stock_status: 'OUT_OF_STOCK' }} />);
     expect(screen.getByText('Out of stock')).toBeOnTheScreen();
-    expect(screen.queryByTestId('add-to-cart-picture')).toBeNull();
+    expect(screen.queryByTestId('add-to-cart-picture', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('add-to-cart-gradient')).toBeNull();
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getMemberInfoThunk } from '../../../../../../js/account/member';
 import { errorMessage } from '../../../../../../js/core/network/debug';
@@ -12,7 +12,6 @@ import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
-import { Icon } from '../../kit/icons/Icon';
 import { Spinner } from '../../kit/Spinner';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { TouchReceptor } from '../../kit/TouchReceptor';
@@ -26,6 +25,9 @@ export interface NotifyMeButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
+
+ 
+const BELL_PICTURE = require('../../assets/icons/bell.png') as number;
 
 // Straight to the toast overlay: an open dialog does not move for these.
 const toast = (type: ToastType, text: string) => Toast.show({ type, text1: text, position: 'bottom', bottomOffset: 120 });
@@ -119,7 +121,7 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
           <Spinner size="small" />
         ) : (
           <View style={styles.content}>
-            <Icon name="bell" size={58} style={styles.bell} />
+            <Image source={BELL_PICTURE} style={styles.bell} resizeMode="contain" aria-hidden />
             <AppText style={[TYPOGRAPHY.buttonText, styles.title]}>{title}</AppText>
           </View>
         )}
@@ -133,6 +135,6 @@ const styles = StyleSheet.create({
   subscribed: { backgroundColor: '#9398AA' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  bell: { marginBottom: 10 },
+  bell: { width: 58, height: 58, marginBottom: 10 },
   title: { color: 'white', fontSize: 18, fontWeight: '500' },
 });
