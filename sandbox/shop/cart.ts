@@ -148,7 +148,7 @@ let cartNumber = 0;
 const newCartId = () => `sandbox${String((cartNumber += 1)).padStart(6, '0')}${Date.now().toString(36)}`.padEnd(32, '0');
 
 /** The signed-in customer's one cart, made empty when the customer has none yet. */
-function customerCartOf(context: ShopContext): CartSeed {
+export function customerCartOf(context: ShopContext): CartSeed {
   const entry = customerOf(context.request);
   if (!entry) throw notAuthorized();
   let cart = db.shop.carts.find((seed) => seed.memberId === entry.memberId);

@@ -3,6 +3,8 @@ import { cartRoot } from './cart';
 import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { sharedCartRoot } from './sharedCart';
+import { waitlistRoot } from './waitlist';
 
 // The store's answer to a customer field without a valid customer token: an error in the list, status 200.
 const notAuthorized = () =>
@@ -11,6 +13,8 @@ const notAuthorized = () =>
 // Root fields, dispatched by name: several documents share an operation name and some have none.
 export const rootValue = {
   ...cartRoot,
+  ...waitlistRoot,
+  ...sharedCartRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

@@ -63,6 +63,10 @@ export function shopSeed() {
     coupons: structuredClone(shopCarts.coupons) as { code: string; name: Text; amount_off?: number; percent_off?: number }[],
     cvsCoupons: structuredClone(shopCarts.cvsCoupons),
     orders: [] as PlacedOrder[],
+    /** The skus each customer (by e-mail address at the time) waits to see restocked. */
+    waitlists: {} as Record<string, string[]>,
+    /** Carts shared as lists, by masked id: the lines as they were when shared, and who shared them. */
+    sharedCarts: {} as Record<string, { shared_by: string; lines: { sku: string; quantity: number; options?: string[] }[] }>,
     nextOrderNumber: 3000000101,
   };
 }

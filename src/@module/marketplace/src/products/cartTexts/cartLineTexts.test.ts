@@ -1,0 +1,103 @@
+import { setLocale } from '../../../../../../test/locale';
+import type { CartItem, GetCartQuery } from '../../cart/types';
+import { generateVariantDescription, parseCartItemData, parseDiscountAccordionContent } from './cartLineTexts';
+
+const cartOf = (items: CartItem[], prices?: NonNullable<GetCartQuery['customerCart']>['prices']): GetCartQuery => ({
+  customerCart: { items, prices },
+});
+
+const tieredProduct = {
+  name: 'Sauce set',
+  sku: 'SAUCE',
+  priceRange: { minimumPrice: { finalPrice: { value: 10, currency: 'HKD' } } },
+  tierPrices: [
+    { qty: 3, value: 9 },
+    { qty: 5, value: 8 },
+  ],
+};
+
+const paidLine = (quantity: number, rowTotal: number, product = tieredProduct): CartItem => ({
+  uid: `line-${quantity}`,
+  quantity,
+  prices: { rowTotal: { value: rowTotal, currency: 'HKD' } },
+  product,
+});
+
+describe('generateVariantDescription', () => {
+  it.each([
+    [[{ value_label: 'Red' }, { value_label: 'L' }], [{ values: [{ label: 'No ice' }, { label: '' }] }], 'Red; L; No ice'],
+    [undefined, undefined, ''],
+    [[null, { value_label: null }], [{ values: null }, null], ''],
+    [undefined, [{ values: [{ label: 'Less sugar' }, { label: 'No ice' }] }], 'Less sugar; No ice'],
+  ])('%j and %j read "%s"', (configurable, customizable, expected) => {
+    expect(generateVariantDescription(configurable, customizable)).toBe(expected);
+  });
+});
+
+describe('parseCartItemData', () => {
+  it('names a free gift with its mark and quantity and prices it at nothing', () => {
+    const gift: CartItem = { ...paidLine(2, 30), is_free_gift: true, product: { ...tieredProduct, name: ' Mug ' } };
+    const [row] = parseCartItemData(cartOf([gift]), [], jest.fn());
+    expect(row).toMatchObject({ title: '[贈品] Mug X 2', value: '$0.00' });
+  });
+
+  it.each([
+    ['adds the saving of the tier in force back', 5, 40, '$50.00'],
+    ['keeps the total below every tier', 2, 20, '$20.00'],
+    ['takes the lower of two tiers only at its quantity', 4, 36, '$40.00'],
+  ])('%s', (_name, quantity, rowTotal, expected) => {
+    expect(parseCartItemData(cartOf([paidLine(quantity, rowTotal)]), [], jest.fn())[0]?.value).toBe(expected);
+  });
+
+  it('keeps the total when the tier is not below the final price, and takes each line of one sku alone', () => {
+    const dearTier = { ...tieredProduct, tierPrices: [{ qty: 1, value: 12 }] };
+    const rows = parseCartItemData(cartOf([paidLine(3, 30, dearTier), paidLine(2, 20), paidLine(2, 20)]), [], jest.fn());
+    expect(rows.map((row) => row.value)).toEqual(['$30.00', '$20.00', '$20.00']);
+  });
+
+  it('prefers the fitted title, describes the variant and reports layouts with the line and its kind', () => {
+    const onTextLayout = jest.fn();
+    const line: CartItem = { ...paidLine(5, 40), configurable_options: [{ value_label: 'Large' }] };
+    const gift: CartItem = { ...paidLine(1, 0), is_free_gift: true };
+    const rows = parseCartItemData(cartOf([line, gift]), ['Sauce…'], onTextLayout);
+    expect(rows[0]).toMatchObject({ title: 'Sauce…', variantDescription: 'Large' });
+    rows[0]?.onTextLayout?.('layout-a');
+    rows[1]?.onTextLayout?.('layout-b');
+    expect(onTextLayout.mock.calls).toEqual([
+      ['layout-a', 0, 5, true],
+      ['layout-b', 1, 1, false],
+    ]);
+  });
+
+  it('gives no rows without a cart', () => {
+    expect(parseCartItemData(undefined, [], jest.fn())).toEqual([]);
+    expect(parseCartItemData({ customerCart: null }, [], jest.fn())).toEqual([]);
+  });
+});
+
+describe('parseDiscountAccordionContent', () => {
+  const memberDay = { label: 'Member day', amount: { value: -20, currency: 'HKD' } };
+  const discounts = [memberDay, { label: 'Coupon', amount: { value: -1234.5, currency: 'HKD' } }];
+
+  it('lists the cart discounts, then a row per applied CVS coupon, and no bulk row without a saving', () => {
+    const cart = cartOf([], { grandTotal: { value: 100, currency: 'HKD' }, discounts });
+    expect(parseDiscountAccordionContent(cart, [{ reward_title: 'Free drink', applied: true }], 0)).toEqual([
+      { title: 'Member day', value: '-$20.00' },
+      { title: 'Coupon', value: '-$1,234.50' },
+      { title: 'Free drink', value: '-$0' },
+    ]);
+  });
+
+  it.each([
+    ['en', 'Bulk purchase offer'],
+    ['tc', '大戶價優惠'],
+  ] as const)('ends with the bulk saving in %s, also without a currency or a cart', (locale, title) => {
+    setLocale(locale);
+    expect(parseDiscountAccordionContent(cartOf([], { discounts: [memberDay] }), [], 12.5)).toEqual([
+      { title: 'Member day', value: '-$20.00' },
+      { title, value: '-$12.50' },
+    ]);
+    expect(parseDiscountAccordionContent(undefined, [], 3)).toEqual([{ title, value: '-$3.00' }]);
+    expect(parseDiscountAccordionContent(undefined, [], -1)).toEqual([]);
+  });
+});
