@@ -93,7 +93,7 @@ describe('Profile tab', () => {
     expect(i18n.locale).toBe('en');
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     const [update] = posted(seen, '/members/updateMemberInfo');
-    expect(await update!.clone().json()).toMatchObject({ preferredLanguage: 'EN', cardNo1: '', cardNo2: '', touchpoint: 'M', language: 'EN', emailAddress: chinese!.profile.Email });
+    expect(await update!.clone().json()).toMatchObject({ preferredLanguage: 'EN', cardNo1: '12345678', cardNo2: '', touchpoint: 'M', language: 'EN', emailAddress: chinese!.profile.Email });
     expect(posted(seen, '/members/getMemberInfo')).toHaveLength(1);
     expect(store.getState().MEMBER.memberInfo.preferredLanguage?.toLowerCase()).toBe('en');
   });
