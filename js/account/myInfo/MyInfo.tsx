@@ -38,6 +38,7 @@ export function MyInfo() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const info: MemberInfo = useAppSelector((state) => state.MEMBER.memberInfo, Object.is);
+  const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   // Redrawn in the language on show.
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
 
@@ -63,7 +64,7 @@ export function MyInfo() {
   ];
 
   return (
-    <View style={styles.screen} testID="MyInfo">
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="MyInfo">
       <ActionBar
         leftElement={<ActionBarBackBtn color="spicypink" />}
         onBackPress={() => navigation.goBack()}

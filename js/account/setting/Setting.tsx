@@ -59,7 +59,7 @@ type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const CoreBtn = memo(function CoreBtn({ id, label, icon, badge, onPress }: { id: string; label: string; icon: IconName; badge?: number; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={badge ? `${label} ${badgeText(badge)}` : label} onPress={onPress} style={styles.coreBtn} testID={`Setting.${id}`}>
+    <Pressable role="button" onPress={onPress} style={styles.coreBtn} testID={`Setting.${id}`}>
       <View style={styles.coreCircle}>
         <MaterialIcons name={icon} size={30} color={colors.spicyPink} />
         {badge ? (
@@ -120,6 +120,7 @@ export function Setting() {
   const dezId = useAppSelector((state) => state.MEMBER.memberInfo.dezId, Object.is);
   const messages = useAppSelector((state) => state.SYSTEM.mailBoxData, Object.is);
   const seen = useAppSelector((state) => state.SYSTEM.localMailBoxData, Object.is);
+  const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   // Redrawn in the language on show.
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
 
@@ -202,14 +203,14 @@ export function Setting() {
         {body}
       </View>
     ) : (
-      <Pressable role="button" aria-label={isLanguage ? `${label} ${t(`preferredLanguage.${shown}`)}` : label} onPress={() => pressRow(item)} style={styles.row} testID={`Setting.row.${item.id}`}>
+      <Pressable role="button" onPress={() => pressRow(item)} style={styles.row} testID={`Setting.row.${item.id}`}>
         {body}
       </Pressable>
     );
   };
 
   return (
-    <View style={styles.screen} testID="Setting">
+    <View style={[styles.screen, { paddingTop: insetTop }]} testID="Setting">
       <ActionBar
         title={t('component.actionBar.setting')}
         titleColor={colors.spicyPink}

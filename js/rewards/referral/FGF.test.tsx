@@ -50,8 +50,9 @@ describe('Refer-a-friend', () => {
     expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();
     expect(screen.getByTestId('FGF.hero').props.source.uri).toContain('fgf/refer-a-friend-en.jpg');
 
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
     await settleAfter(() => fireEvent.press(screen.getByTestId('FGF.copy')));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('MEI2024');
+    expect(copy).toHaveBeenCalledWith('MEI2024');
 
     await settleAfter(() => fireEvent.press(screen.getByText('Refer NOW')));
     expect(JSON.stringify(jest.mocked(Share.open).mock.calls.at(-1))).toContain('用我的推薦碼 MEI2024 加入');
