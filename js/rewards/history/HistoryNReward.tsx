@@ -103,6 +103,9 @@ function HistoryList({ data, hint, kind }: { data?: ActivityEntry[]; hint: strin
         contentContainerStyle={{ paddingTop: 15, paddingBottom: bottom + margin.lg, paddingHorizontal: margin.lg }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Rows of text only: the list itself takes the keyboard, so it can be scrolled without a pointer.
+        tabIndex={0}
+        aria-label={t(`page.setting.historyNReward.${kind === 'trans' ? 'history' : 'reward'}`)}
       />
       {scrolled ? <LinearGradient colors={colors.scrollShadow} style={commonStyles.scrollShadow} pointerEvents="none" /> : null}
     </View>
