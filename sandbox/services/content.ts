@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import campaigns from '../seed/campaigns.json';
+import referral from '../seed/referral.json';
 import stampCardConfig from '../seed/stampCardConfig.json';
 import { statusCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
+import { memberOf, sessionExpired } from './user';
 import { DINING_BRANDS, type DiningBrand } from './diningSeed';
 import { allSeededRewards, rewardRecord, stampCardRecord } from './rewards';
 
@@ -27,6 +29,11 @@ export const contentHandlers = [
   // No advert on offer: a success without data, which the app keeps nothing of.
   http.get(serviceUrl('content', '/popup-banner'), () => HttpResponse.json(statusCodeBody(db.popupBanner ? structuredClone(db.popupBanner) : null))),
   // The one look of every stamp card: the filled stamps' colour and the reward stamps' picture.
+  // The referral programme running now; the member's code and counters come with the member record.
+  http.get(serviceUrl('content', '/friend-get-friend/current'), ({ request }) => {
+    if (!memberOf(request)) return sessionExpired();
+    return HttpResponse.json(statusCodeBody(structuredClone(referral.programme)));
+  }),
   http.get(serviceUrl('content', '/stamp-card/current'), () => HttpResponse.json(statusCodeBody(structuredClone(stampCardConfig)))),
   http.get(serviceUrl('content', '/campaign/:id'), ({ params }) => {
     const campaign = campaigns.find((entry) => String(entry.id) === params.id);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import appPictures from '../seed/appPictures.json';
 import appVersion from '../seed/appVersion.json';
 import appVersionCases from '../seed/appVersionCases.json';
 import banners from '../seed/banners.json';
@@ -9,6 +10,7 @@ import members from '../seed/members.json';
 import messages from '../seed/messages.json';
 import ordering from '../seed/ordering.json';
 import popupBanner from '../seed/popupBanner.json';
+import referral from '../seed/referral.json';
 import rewards from '../seed/rewards.json';
 import rewardTransfers from '../seed/rewardTransfers.json';
 import shopCatalog from '../seed/shopCatalog.json';
@@ -62,7 +64,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appVersion, appVersionCases, banners, brands, campaigns, dining, members, messages, ordering, popupBanner, rewards, rewardTransfers, stampCardConfig];
+  const underS3 = [appPictures, appVersion, appVersionCases, banners, brands, campaigns, dining, members, messages, ordering, popupBanner, referral, rewards, rewardTransfers, stampCardConfig];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);

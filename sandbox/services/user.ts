@@ -1,3 +1,4 @@
+import memberActivity from '../seed/memberActivity.json';
 import { http, HttpResponse } from 'msw';
 import { isRecord } from '../../js/core/utils/isRecord';
 import { returnCodeBody } from '../envelopes';
@@ -133,7 +134,21 @@ function memberQrText(member: SandboxMember): string {
   return `${member.profile.NewMemberID},${Math.random().toString(36).slice(2, 8).toUpperCase()},${issued}`;
 }
 
+/** The member's activity of one type (1 spending, 2 rewards); a member without seeded activity has none. */
+function activityOf(member: SandboxMember, type: unknown) {
+  const seeded = (memberActivity.members as Record<string, Record<string, unknown[]>>)[member.profile.NewMemberID];
+  return structuredClone(seeded?.[String(type)] ?? []);
+}
+
 export const userHandlers = [
+  http.post(serviceUrl('user', '/members/getMemberAct'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return sessionExpired();
+    const body = await bodyOf(request);
+    if (!body || (body.activityType !== 1 && body.activityType !== 2)) return invalidRequest(body);
+    return HttpResponse.json(returnCodeBody({ Activity: activityOf(member, body.activityType), ...memberActivity.remarks }));
+  }),
+
   http.post(serviceUrl('user', '/members/getMemberInfo'), ({ request }) => {
     const member = memberOf(request);
     if (!member) return sessionExpired();

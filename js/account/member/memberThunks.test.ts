@@ -76,7 +76,7 @@ describe('getMemberInfoThunk', () => {
     expect(await seen[0]!.json()).toMatchObject({ touchpoint: 'W', source: 'landing', language: 'EN' });
     expect(i18n.locale).toBe('tc');
     expect(store.getState().SYSTEM.locale).toBe('tc');
-    expect(store.getState().MEMBER.memberInfo).toMatchObject({ memberID: 'M00067890', countryCode: '852', birthMonth: '', salutation: 1 });
+    expect(store.getState().MEMBER.memberInfo).toMatchObject({ memberID: 'M00067890', countryCode: '852', birthMonth: '11', salutation: 1 });
     expect(store.getState().BINDACC.bindedGoogle).toBe(false);
   });
 

@@ -1,6 +1,33 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '../../core/i18n';
+import { useAppSelector } from '../../core/store';
+import { actionBarPadding, colors } from '../../core/theme';
+import { ActionBar } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { HtmlContent } from '../../shell/html/HtmlContent';
 
-/** The terms of friend referral. */
+/** The terms of friend referral, given as HTML by whoever opens the page. */
 export function FGFTnC() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const params = useRoute().params as { tncData?: string } | undefined;
+  const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
+  const { width } = useWindowDimensions();
+  // Read once: later parameters do not change the text shown.
+  const [tncData] = useState(() => params?.tncData ?? '');
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="FGFTnC">
+      <ActionBar leftElement={<ActionBarBackBtn color="spicypink" />} onBackPress={() => navigation.goBack()} title={t('component.actionBar.tnc')} titleColor={colors.spicyPink} />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="FGFTnC.body">
+        {tncData ? <HtmlContent html={tncData} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} /> : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: actionBarPadding },
+});

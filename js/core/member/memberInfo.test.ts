@@ -45,7 +45,7 @@ describe('buildMemberInfo', () => {
       birthDate: '12',
       birthYear: '1990',
       countryCode: '852',
-      dezId: '',
+      dezId: '8000123456789012',
       octopus: '',
       memberID: 'M00012345',
       notRecPromoMesg: 'N',

@@ -1,6 +1,243 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { useToast } from 'react-native-toast-notifications';
+import { ask, underVeil } from '../../core/api/answer';
+import { Config } from '../../core/config';
+import { i18n, t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setSystemErrorMsgAction } from '../../core/store/system/actions';
+import { actionBarPadding, colors, commonStyles, margin } from '../../core/theme';
+import { clipboard } from '../../platform/clipboard';
+import { shareSheet } from '../../platform/share';
+import { AppText } from '../../shell/app/text';
+import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { HtmlContent } from '../../shell/html/HtmlContent';
+import { StampStyle } from '../widgets/StampStyle';
+import { getFGFApi, type FGFRecord } from './fgfApi';
 
-/** Friend referral. */
-export function FGF() {
-  return <PlaceholderScreen />;
+const FADE_MS = 500;
+// Where the page was last scrolled to, kept for the whole run: every visit fades the title bar from there.
+let lastPosition: 'top' | 'away' | undefined;
+
+/** The `En` text in English when it is not empty, else the other one. */
+const pick = (tc: string | undefined, en: string | undefined) => (i18n.locale === 'en' && en ? en : tc || '');
+
+/** The shared text with the first "$referralCode" replaced by the code. */
+export const sharingText = (content: string, code: string) => content.replace('$referralCode', code);
+
+/** Width over height of the picture; 0 for an empty address or side; never settles when the size can't be read. */
+export function getAspectRatio(address: string): Promise<number> {
+  if (!address) return Promise.resolve(0);
+  return new Promise((resolve) => {
+    Image.getSize(
+      address,
+      (width, height) => resolve(width > 0 && height > 0 ? width / height : 0),
+      () => undefined,
+    );
+  });
 }
+
+/** The progress shown: a member at the cap has a full card. */
+export function referralProgress(counters: { EveryXMembers: number; RecruitmentReminder: number; NoOfRecruitedMembers: number; PersonalCap: number }): number {
+  return counters.NoOfRecruitedMembers === counters.PersonalCap ? counters.EveryXMembers : counters.RecruitmentReminder;
+}
+
+/** The refer-a-friend page: the programme, the member's code to copy or share, progress and the terms. */
+export function FGF() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const toast = useToast();
+  const { width, height } = useWindowDimensions();
+  const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
+  const isConnected = useAppSelector((state) => state.SYSTEM.isNetworkAvailable?.isConnected, Object.is);
+  const info = useAppSelector((state) => state.MEMBER.memberInfo, Object.is);
+  useAppSelector((state) => state.SYSTEM.locale, Object.is);
+
+  const [record, setRecord] = useState<FGFRecord | undefined>(undefined);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [termsY, setTermsY] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
+  const [barOpacity] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
+
+  useEffect(() => {
+    const leave = (text: string) => {
+      navigation.goBack();
+      dispatch(setSystemErrorMsgAction(text));
+    };
+    if (!info.friendGetFriendStatus) {
+      leave(t('page.setting.fgf.stayTuned'));
+      return;
+    }
+    void underVeil(dispatch, async () => {
+      const answer = await ask(getFGFApi, { envelope: 'statusCode', accept: () => true });
+      if (!answer.ok) leave(answer.kind === 'refused' ? answer.message || t('component.customAlert.unexpectedError') : answer.text);
+      else if (!answer.data || Object.keys(answer.data).length === 0) leave(t('page.setting.fgf.stayTuned'));
+      else setRecord(answer.data);
+    });
+    // Loaded once a visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const heroPath = record ? pick(record.image, record.imageEn) : '';
+  useEffect(() => {
+    if (!heroPath) return undefined;
+    let live = true;
+    void getAspectRatio(Config.S3_URL + heroPath).then((value) => live && setRatio(value));
+    return () => {
+      live = false;
+    };
+  }, [heroPath]);
+
+  const fade = (toValue: number) => Animated.timing(barOpacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = nativeEvent.contentOffset.y;
+    if (Math.floor(y) === 0) {
+      if (lastPosition !== 'top') {
+        lastPosition = 'top';
+        fade(0);
+      }
+    } else if (lastPosition !== 'away') {
+      lastPosition = 'away';
+      fade(1);
+    } else if ((barOpacity as unknown as { __getValue(): number }).__getValue() === 0) fade(1);
+    setScrolled(y > 0);
+  };
+
+  const copyCode = () => {
+    void clipboard.setText(info.referralCode || '');
+    // Outside the app's toast host (a test's own root) there is no toast to show.
+    if (typeof toast?.show === 'function') toast.show(t('copy'));
+  };
+  const shareCode = () => {
+    const content = record?.sharingContentTc;
+    if (!info.referralCode || !content) return;
+    void shareSheet.shareText(sharingText(content, info.referralCode)).catch(() => undefined);
+  };
+
+  const toggleTerms = () => {
+    const open = !termsOpen;
+    setTermsOpen(open);
+    if (open) {
+      const heroHeight = ratio ? width / ratio : 0;
+      setTimeout(() => scrollRef.current?.scrollTo({ y: termsY + heroHeight - ActionBarHeight, animated: true }), 300);
+    }
+  };
+
+  const counters = [info.EveryXMembers, info.RecruitmentQuotient, info.PersonalCap, info.NoOfRecruitedMembers, info.RecruitmentReminder];
+  const hasCounters = counters.every((value) => value !== undefined && value !== null);
+  const progress = hasCounters
+    ? referralProgress({ EveryXMembers: info.EveryXMembers!, RecruitmentReminder: info.RecruitmentReminder!, NoOfRecruitedMembers: info.NoOfRecruitedMembers, PersonalCap: info.PersonalCap! })
+    : 0;
+
+  const description = record ? pick(record.descriptionTc, record.descriptionEn) : '';
+  const terms = record ? pick(record.tncTc, record.tncEn) : '';
+  const plainBar = record?.template === 1;
+  const showHero = Boolean(heroPath && ratio);
+  const contentWidth = width - actionBarPadding * 2;
+  const htmlStyle = { color: colors.spicyPink, fontSize: 14, lineHeight: 24 };
+  const back = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen} testID="FGF">
+      {plainBar ? (
+        <View style={{ paddingTop: insetTop }}>
+          <ActionBar leftElement={<ActionBarBackBtn color="spicypink" />} onBackPress={back} title={t('component.actionBar.fgf')} titleColor={colors.spicyPink} />
+        </View>
+      ) : null}
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        decelerationRate={0.5}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ minHeight: height + ActionBarHeight }}
+      >
+        {showHero ? (
+          <View>
+            <Image source={{ uri: decodeURI(Config.S3_URL + heroPath) }} style={{ width, aspectRatio: ratio }} role="img" aria-label={t('component.actionBar.fgf')} testID="FGF.hero" />
+            <LinearGradient colors={colors.scrollShadow} style={[styles.heroShade, { height: insetTop + ActionBarHeight }]} pointerEvents="none" />
+          </View>
+        ) : null}
+        <View style={[styles.column, { paddingTop: showHero || plainBar ? margin.lg : insetTop + 16 + ActionBarHeight }]}>
+          {description ? <HtmlContent html={description} contentWidth={contentWidth} navigation={navigation as never} textStyle={htmlStyle} inlineImages /> : null}
+          <View style={styles.codeBox}>
+            <AppText size={13} style={styles.codeLabel}>
+              {t('page.setting.fgf.inviteCode')}
+            </AppText>
+            <View style={styles.codeRow}>
+              <AppText weight="bold" size={22} style={styles.code} testID="FGF.code">
+                {info.referralCode || ''}
+              </AppText>
+              <Pressable role="button" aria-label={t('copy')} onPress={copyCode} testID="FGF.copy">
+                <MaterialIcons name="content-copy" size={24} color={colors.spicyPink} />
+              </Pressable>
+            </View>
+          </View>
+          <NormalBtn btnText={t('component.normalBtn.inviteNow')} onPress={shareCode} />
+          {hasCounters ? (
+            <View style={styles.card} testID="FGF.progress">
+              <View style={styles.codeRow}>
+                <AppText weight="Semibold" size={15} style={styles.codeLabel}>
+                  {t('page.setting.fgf.alreadyInvited')}
+                </AppText>
+                <AppText size={15} style={styles.codeLabel} testID="FGF.progressText">
+                  <AppText weight="bold" size={15} style={styles.highlight}>
+                    {String(progress)}
+                  </AppText>
+                  {` / ${info.EveryXMembers}${t('page.setting.fgf.stamps')}`}
+                </AppText>
+              </View>
+              <StampStyle maxStage={info.EveryXMembers!} targetStage={[info.EveryXMembers]} currentStage={progress} />
+            </View>
+          ) : null}
+          <View onLayout={(event) => setTermsY(event.nativeEvent.layout.y)} style={styles.terms}>
+            <Pressable role="button" aria-expanded={termsOpen} onPress={toggleTerms} style={styles.termsHeader} testID="FGF.termsHeader">
+              <AppText weight="Semibold" size={15} style={styles.codeLabel}>
+                {t('page.setting.fgf.tnc')}
+              </AppText>
+              <MaterialIcons name={termsOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.tundora} />
+            </Pressable>
+            <Collapsible collapsed={!termsOpen}>{terms ? <HtmlContent html={terms} contentWidth={contentWidth} navigation={navigation as never} textStyle={htmlStyle} inlineImages /> : null}</Collapsible>
+          </View>
+        </View>
+      </ScrollView>
+      {scrolled ? <LinearGradient colors={colors.scrollShadow} style={commonStyles.scrollShadow} pointerEvents="none" /> : null}
+      {plainBar ? null : (
+        <>
+          <Animated.View style={[styles.floating, styles.whiteBar, { paddingTop: insetTop, opacity: isConnected !== false && heroPath ? barOpacity : 1 }]}>
+            <ActionBar leftElement={<ActionBarBackBtn color="spicypink" />} onBackPress={back} title={t('component.actionBar.fgf')} titleColor={colors.spicyPink} withShadow />
+          </Animated.View>
+          <View style={[styles.floating, { top: insetTop }]} pointerEvents="box-none">
+            <ActionBar leftElement={<ActionBarBackBtn color="white" />} onBackPress={back} containerStyle={styles.clear} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  heroShade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { paddingHorizontal: actionBarPadding, paddingBottom: margin.lg, gap: margin.md },
+  codeBox: { borderWidth: 1, borderColor: colors.alto, borderRadius: 12, padding: margin.md },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  codeLabel: { color: colors.tundora },
+  code: { color: colors.spicyPink },
+  highlight: { color: colors.spicyPink },
+  card: { borderRadius: 12, padding: margin.md, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.alto, gap: margin.md },
+  terms: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.alto },
+  termsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: margin.md },
+  floating: { position: 'absolute', left: 0, right: 0, top: 0 },
+  whiteBar: { backgroundColor: colors.white },
+  clear: { backgroundColor: 'transparent' },
+});

@@ -278,7 +278,7 @@ describe('Wallet and the shop’s e-vouchers', () => {
     veil.stop();
 
     await settleAfter(() => fireEvent.press(screen.getByTestId('BtmTabBar.Profile')));
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('Setting');
     expect(DURUZ().currentCardCategory).toBe(0);
   });
 

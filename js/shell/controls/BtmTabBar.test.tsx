@@ -108,7 +108,7 @@ describe('BtmTabBar side buttons', () => {
     await startSignedIn();
     await press('Profile', () => expect(tabRoutes()).toEqual(['Profile']));
     expect(system().currentBtmTab).toBe('Profile');
-    expect(screen.getByTestId('placeholder-Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('Setting')).toBeOnTheScreen();
 
     const since = dispatchSpy.mock.calls.length;
     const fetches = jest.mocked(NetInfo.fetch).mock.calls.length;

@@ -122,16 +122,19 @@ export function NormalDropDownBtn<V>({
 
   const renderButton = (isOpen: boolean) => {
     const width = typeof callerWidth === 'function' ? callerWidth(isOpen) : callerWidth;
+    const shown = customValue ? customValue : (value ?? '');
     return (
       <View
         testID="NormalDropDownBtn.button"
         accessibilityRole="button"
+        // An empty box still says what it is for.
+        aria-label={shown ? undefined : label}
         aria-disabled={!!disabled}
         aria-expanded={isOpen}
         style={[styles.button, disabled && styles.buttonDisabled, callerStyle, width !== undefined && { width }]}
       >
         <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
-          {customValue ? customValue : (value ?? '')}
+          {shown}
         </AppText>
         <Image
           testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
