@@ -21,7 +21,7 @@ import { actionBarCommonStyle, ActionBar } from '../../shell/controls/ActionBar'
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 // By its own path: the drop-down library stays in the screens that draw it.
-import { NormalDropDownBtn } from '../../shell/controls/NormalDropDownBtn';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import { DezID, Octopus } from './LinkWidgets';
 

@@ -4,6 +4,7 @@ import { canConsoleLog } from '../../core/network';
 import { getData } from '../../core/store';
 import { ActionBarHeight } from './ActionBar';
 import { controlImages } from './images';
+import { clipboard } from '../../platform/clipboard';
 
 /** Where the push token is kept in the key-value store. */
 const FCM_TOKEN_KEY = 'fcmToken';
@@ -17,9 +18,7 @@ export function ActionBarLogo() {
     if (!canConsoleLog()) return;
     const token = await getData(FCM_TOKEN_KEY);
     try {
-      // Loaded on the press: a testers' tool has no place in the files start-up fetches.
-      const Clipboard = await import('expo-clipboard');
-      await Clipboard.setStringAsync(token ?? '');
+      await clipboard.setText(token ?? '');
     } catch {
       return; // No clipboard here: say nothing rather than claim a copy.
     }
