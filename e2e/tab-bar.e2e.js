@@ -71,7 +71,7 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await pressTab('QrCode', 'QrCode');
   await expectCurrent('QrCode');
 
-  await pressTab('Profile', 'placeholder-Profile');
+  await pressTab('Profile', 'Setting');
   await expectCurrent('Profile');
   await page.screenshot({ path: path.join(artifacts, 'tab-bar-profile.png') });
 

@@ -25,6 +25,10 @@ const appLogo = require('../../assets/images/Tavolin_logo.png');
 const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
 const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
 
+// The code is what a member opens this tab for: its generators load with the screen (which the tab host
+// preloads after the first screen), not once the tab is open.
+void qrGenerators.load().catch(() => undefined);
+
 const QR_COLOUR = '#412624';
 const QR_MODULE = 5;
 const QR_QUIET_ZONE = 20;
