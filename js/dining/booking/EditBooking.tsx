@@ -27,7 +27,7 @@ import { formatBookingTime, momentHk } from '../../core/utils/time';
 import { nameIsValid } from '../../core/utils/validation';
 import { useBrandDetail } from '../../rewards/brand';
 import { AppText, AppTextInput } from '../../shell/app/text';
-import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
@@ -54,17 +54,16 @@ import {
 import type { EditBookingParams } from './confirmRules';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
+import { bookingFormStyles } from './bookingFormStyles';
 
 export type { EditBookingParams } from './confirmRules';
 
 const BANNER_RATIO = 195 / 106;
 const CARD_OVERLAP = 35;
-const LOGO_SIZE = 70;
 const STRIP_SCROLL_DELAY_MS = 300;
 const OWN_SESSION_SCROLL_DELAY_MS = 200;
 const CONFIRM_LOCK_MS = 2000;
 const BAR_FADE_MS = 500;
-const STRIP_BUTTON_WIDTH = 92;
 
 type SessionMode = 'day' | 'size';
 
@@ -624,74 +623,16 @@ const SessionButton = memo(function SessionButton({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const styles = { ...bookingFormStyles, ...StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  card: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  logoCircle: {
-    width: LOGO_SIZE,
-    height: LOGO_SIZE,
-    borderRadius: LOGO_SIZE / 2,
-    marginTop: -LOGO_SIZE / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  logo: { width: LOGO_SIZE - 10, height: LOGO_SIZE - 10 },
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
-  label: { color: colors.tundora },
-  branchLabel: { width: 92 },
-  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flex: 1, color: colors.tundora, textAlign: 'right' },
-  editIcon: { width: 30, height: 30 },
-  stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  stepIcon: { width: 30, height: 30 },
-  partySize: { fontFamily: 'Poppins-Bold', fontSize: 18, color: colors.tundora, minWidth: 44, textAlign: 'center' },
-  rule: { height: 1, backgroundColor: colors.martini, opacity: 0.4 },
-  section: { width: '100%', alignItems: 'center' },
-  strip: { width: '100%', paddingLeft: 20, marginBottom: margin.lg },
-  stripItem: { width: STRIP_BUTTON_WIDTH, marginRight: margin.xs },
   stripItemFull: { marginRight: margin.xs },
-  stripButton: { paddingVertical: 5, borderWidth: 1, borderRadius: margin.threeXl },
   stripText: { fontSize: 14 },
-  stripChosen: { backgroundColor: colors.persimmon, borderColor: colors.persimmon },
-  stripPlain: { backgroundColor: colors.white, borderColor: colors.persimmon },
-  stripChosenText: { color: colors.white },
-  stripPlainText: { color: colors.persimmon },
-  sessionFull: { backgroundColor: colors.pampas3, borderColor: colors.pampas3 },
   sessionFullPadding: { paddingHorizontal: 20 },
-  sessionFullText: { color: colors.spicyPink },
-  timeHeader: { flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
-  warning: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: margin.xs },
-  warningIcon: { width: 22, height: 22, marginRight: margin.fourXs },
-  warningText: { flex: 1, color: colors.spicyPink, fontSize: 16, letterSpacing: 0.8 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingHorizontal: 20, marginTop: margin.lg },
   titleField: { width: '30%' },
   nameField: { width: '66%' },
   mobileField: { width: '100%', paddingHorizontal: 20, marginTop: margin.sm },
   dropDownBox: { borderWidth: 0, paddingHorizontal: 0 },
   input: { flex: 1, color: colors.tundora, paddingHorizontal: margin.sm },
-  confirm: { marginTop: margin.xl },
-  confirmReady: { backgroundColor: colors.tundora },
-  confirmDim: { backgroundColor: colors.pampas2 },
-  confirmReadyText: { color: colors.white },
-  confirmDimText: { color: colors.spicyPink },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  whiteBar: { backgroundColor: colors.white, minHeight: ActionBarHeight },
-});
+}) };

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { colors, margin } from '../../core/theme';
+import { ActionBarHeight } from '../../shell/controls/ActionBar';
+
+export const LOGO_SIZE = 70;
+export const STRIP_BUTTON_WIDTH = 92;
+
+/** The looks the booking page and the booking edit page share: the card, the brand logo, the rows and the strips. */
+export const bookingFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logoCircle: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    marginTop: -LOGO_SIZE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  logo: { width: LOGO_SIZE - 10, height: LOGO_SIZE - 10 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  label: { color: colors.tundora },
+  branchLabel: { width: 92 },
+  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  editIcon: { width: 30, height: 30 },
+  stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  stepIcon: { width: 30, height: 30 },
+  partySize: { fontFamily: 'Poppins-Bold', fontSize: 18, color: colors.tundora, minWidth: 44, textAlign: 'center' },
+  rule: { height: 1, backgroundColor: colors.martini, opacity: 0.4 },
+  section: { width: '100%', alignItems: 'center' },
+  strip: { width: '100%', paddingLeft: 20, marginBottom: margin.lg },
+  stripItem: { width: STRIP_BUTTON_WIDTH, marginRight: margin.xs },
+  stripButton: { paddingVertical: 5, borderWidth: 1, borderRadius: margin.threeXl },
+  stripChosen: { backgroundColor: colors.persimmon, borderColor: colors.persimmon },
+  stripPlain: { backgroundColor: colors.white, borderColor: colors.persimmon },
+  stripChosenText: { color: colors.white },
+  stripPlainText: { color: colors.persimmon },
+  sessionFull: { backgroundColor: colors.pampas3, borderColor: colors.pampas3 },
+  sessionFullText: { color: colors.spicyPink },
+  timeHeader: { flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingHorizontal: 20, paddingVertical: margin.lg },
+  warning: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: margin.xs },
+  warningIcon: { width: 22, height: 22, marginRight: margin.fourXs },
+  warningText: { flex: 1, color: colors.spicyPink, fontSize: 16, letterSpacing: 0.8 },
+  confirm: { marginTop: margin.xl },
+  confirmReady: { backgroundColor: colors.tundora },
+  confirmDim: { backgroundColor: colors.pampas2 },
+  confirmReadyText: { color: colors.white },
+  confirmDimText: { color: colors.spicyPink },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  whiteBar: { backgroundColor: colors.white, minHeight: ActionBarHeight },
+});
