@@ -5,6 +5,7 @@ const members = require('../sandbox/seed/members.json');
 const ordering = require('../sandbox/seed/ordering.json');
 const transfers = require('../sandbox/seed/rewardTransfers.json');
 const { openAppLink } = require('./appLinks');
+const { closeHomePopUps } = require('./steps');
 
 const ASSOCIATE = 'http://127.0.0.1:8787/associate';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -21,6 +22,8 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.evaluate((token) => window.sessionStorage.setItem('secure:MEMBER_ACCESS_TOKEN', token), members[0].memberAccessToken);
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  // The ordering-site question waits behind the Home tab's own pop-ups.
+  await closeHomePopUps(page);
 
   const orderingPage = `${ordering.site}cha-kee-tst?table=12`;
   await openAppLink(page, `${ASSOCIATE}/redirection/zelp?url=${encodeURIComponent(orderingPage)}`);

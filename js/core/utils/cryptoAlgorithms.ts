@@ -7,8 +7,7 @@ import Hex from 'crypto-js/enc-hex';
 import Utf8 from 'crypto-js/enc-utf8';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 import PBKDF2 from 'crypto-js/pbkdf2';
-// Registers the SHA-512 hasher in the core's `algo`.
-import 'crypto-js/sha512';
+import SHA512 from 'crypto-js/sha512';
 import { Config } from '../config';
 
 // The forms are those of the common native AES module for React Native, so the ordering website reads
@@ -19,6 +18,17 @@ import { Config } from '../config';
 // settings, so each key is derived once per process.
 const derivedKeys = new Map<string, string>();
 
+/**
+ * The SHA-512 hasher, which the SHA-512 module registers in the core's `algo` as it loads. The module is named
+ * by its export, not imported for its effect alone: the web build's tree shaking drops an effect-only import of
+ * a CommonJS module.
+ */
+function sha512Hasher(): typeof CryptoJS.algo.SHA512 {
+  const hasher = CryptoJS.algo.SHA512;
+  if (typeof SHA512 !== 'function' || !hasher) throw new Error('generateKey: SHA-512 is not loaded');
+  return hasher;
+}
+
 /** PBKDF2-HMAC-SHA512 of the password and second input: `length` bits as lower-case hex. */
 export async function generateKey(password: string, salt: string, cost: number, length: number): Promise<string> {
   if (!Number.isInteger(cost) || cost < 1 || !Number.isInteger(length) || length <= 0 || length % 32 !== 0) {
@@ -27,7 +37,7 @@ export async function generateKey(password: string, salt: string, cost: number, 
   const id = JSON.stringify([password, salt, cost, length]);
   let key = derivedKeys.get(id);
   if (key === undefined) {
-    key = PBKDF2(password, salt, { keySize: length / 32, iterations: cost, hasher: CryptoJS.algo.SHA512 }).toString(Hex);
+    key = PBKDF2(password, salt, { keySize: length / 32, iterations: cost, hasher: sha512Hasher() }).toString(Hex);
     derivedKeys.set(id, key);
   }
   return key;
