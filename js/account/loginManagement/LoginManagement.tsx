@@ -168,7 +168,7 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
   );
 });
 
-const PROVIDERS: readonly SocialProvider[] = Platform.OS === 'ios' ? ['facebook', 'google', 'wechat', 'apple'] : ['facebook', 'google', 'wechat'];
+const PROVIDERS: readonly SocialProvider[] = ['facebook', 'google', 'wechat', 'apple'];
 
 /** "Manage My Login": the social accounts linked to the membership, each with its switch. */
 export function LoginManagement() {
@@ -188,7 +188,7 @@ export function LoginManagement() {
         titleColor={colors.spicyPink}
       />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {PROVIDERS.map((provider) => (
+        {PROVIDERS.filter((provider) => provider !== 'apple' || Platform.OS === 'ios').map((provider) => (
           <LinkSwitchBar key={provider} title={provider} userName={linkedAccountName(provider, details)} auth={auth} containerStyle={styles.row} />
         ))}
       </ScrollView>
