@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   picture: { width: 30, height: 30 },
   texts: { flex: 1, marginHorizontal: margin.md },
   label: { color: colors.tundora },
-  userName: { color: colors.gray, marginTop: margin.fourXs },
+  userName: { color: colors.tundora, marginTop: margin.fourXs },
   unbind: { alignItems: 'center' },
   unbindTitle: { color: colors.tundora, textAlign: 'center', marginBottom: margin.xs },
   unbindText: { color: colors.tundora, textAlign: 'center' },
