@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Switch } from 'react-native-switch';
 import { showError, unexpectedErrorText } from '../../core/api/answer';
 import { THIRD_PARTY_TITLE_ID_MAP } from '../../core/api/socialLogin';
 import { t } from '../../core/i18n';
@@ -14,6 +13,7 @@ import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { LazySwitch } from '../forms/LazySwitch';
 import { getMemberInfoThunk } from '../member/memberThunks';
 import { useThirdPartyAuth } from '../social/useThirdPartyAuth';
 import type { SocialSignInResult } from '../social/types';
@@ -148,7 +148,7 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
         ) : null}
       </View>
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Switch
+        <LazySwitch
           value={linked}
           disabled
           circleSize={KNOB}
