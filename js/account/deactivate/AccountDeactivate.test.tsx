@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { sandbox } from '../../../sandbox';
 import members from '../../../sandbox/seed/members.json';
 import { openAccountScreen } from '../../../test/accountApp';
@@ -8,6 +9,7 @@ import { captureRequests } from '../../../test/requests';
 import { setLocale } from '../../../test/locale';
 import { settle, settleAfter } from '../../../test/timers';
 import { store } from '../../core/store';
+import { actionBarPadding } from '../../core/theme';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { userComments } from './AccountDeactivatePopUp';
 
@@ -91,6 +93,21 @@ describe('AccountDeactivate', () => {
     expect(get('AccDelCheckBox.8').props.accessibilityState).toMatchObject({ checked: true });
     await pressNext(2);
     expect(inView()).toBe(3);
+  });
+
+  it('slides forward past the page for 300 ms and back onto it in 200 ms; back slides take 500 ms', async () => {
+    await openAccountScreen('AccountDeactivate', english!.memberAccessToken);
+    const width = Dimensions.get('window').width;
+    const offset = () => StyleSheet.flatten(get('AccountDeactivate.pages').props.style).marginLeft as number;
+    await pressNext(0, 300);
+    expect(offset()).toBeCloseTo(-width - actionBarPadding, 0);
+    await settle(200);
+    expect(offset()).toBeCloseTo(-width, 0);
+    await settleAfter(() => backHandler.mockPressBack(), 250);
+    expect(offset()).toBeGreaterThan(-width);
+    expect(offset()).toBeLessThan(0);
+    await settle(250);
+    expect(offset()).toBeCloseTo(0, 0);
   });
 
   it('back steps one page at a time, keeps the ticks, and leaves from the first page', async () => {
