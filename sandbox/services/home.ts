@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import banners from '../seed/banners.json';
 import contentPages from '../seed/contentPages.json';
 import rewardSeed from '../seed/rewards.json';
+import tutorial from '../seed/tutorial.json';
 import { returnCodeBody, statusCodeBody } from '../envelopes';
 import { db } from '../state';
 import { serviceUrl } from '../urls';
@@ -51,6 +52,8 @@ export const homeHandlers = [
   http.get(serviceUrl('content', '/contact-us'), () => HttpResponse.json(statusCodeBody(structuredClone(contentPages.contactUs)))),
   http.get(serviceUrl('content', '/general/tnc'), () => HttpResponse.json(statusCodeBody(structuredClone(contentPages.tnc)))),
   http.get(serviceUrl('content', '/faq'), () => HttpResponse.json(statusCodeBody(structuredClone(contentPages.faq)))),
+  // The quick-start guide: one long picture, with an English one beside it.
+  http.get(serviceUrl('content', '/tutorial'), () => HttpResponse.json(statusCodeBody(structuredClone(tutorial)))),
   http.get(serviceUrl('content', '/sharing-content'), () => HttpResponse.json(statusCodeBody(structuredClone(contentPages.sharingContent)))),
   // Every share is a new transfer, waiting for whoever opens its link.
   http.post(serviceUrl('user', '/reward/transfer'), async ({ request }) => {

@@ -18,6 +18,7 @@ import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
 import stampCardConfig from '../seed/stampCardConfig.json';
+import tutorial from '../seed/tutorial.json';
 import { loadSandboxEnv } from '../env';
 import { SANDBOX_ORIGIN } from '../urls';
 import { picturePng } from './picturePng';
@@ -64,7 +65,7 @@ function picturesOf(value: unknown, under: string, into: Set<string>): void {
 /** The names under S3_URL that the seed data holds ("messages/9.jpg", "catalog/product/xo-sauce-220.png", ...). */
 export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   const names = new Set<string>();
-  const underS3 = [appPictures, appVersion, appVersionCases, banners, brands, campaigns, dining, members, messages, ordering, popupBanner, referral, rewards, rewardTransfers, stampCardConfig];
+  const underS3 = [appPictures, appVersion, appVersionCases, banners, brands, campaigns, dining, members, messages, ordering, popupBanner, referral, rewards, rewardTransfers, stampCardConfig, tutorial];
   for (const seed of underS3) picturesOf(seed, '', names);
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);
@@ -79,6 +80,7 @@ function sizeOf(name: string): [number, number] {
   if (name.startsWith('stamps/')) return [600, 300];
   if (name.startsWith('banners/')) return [700, 394]; // 350 : 197
   if (name.startsWith('catalog/')) return [320, 320];
+  if (name.startsWith('tutorial/')) return [600, 1800]; // one long page of the guide
   return [600, 400];
 }
 

@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin } from '../../core/theme';
-import { htmlTagRenderersProps } from '../../core/utils/html';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
-import { htmlBlocks, type HtmlBlock } from './htmlText';
+import { HtmlContent, type HtmlTextStyle } from '../../shell/html/HtmlContent';
 
 const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
 const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
 
-// The bodies are short editor HTML (paragraphs, breaks, lists, bold, links), drawn as text runs here: the full
-// HTML renderer, shared with the inbox's message page, would otherwise be fetched at start-up.
-
 export interface FAQSection {
   title: string;
-  /** HTML; line breaks are kept as breaks. */
+  /** HTML; plain line breaks in it are kept as breaks. */
   description: string;
 }
 
@@ -25,6 +21,12 @@ export interface FAQAccordionProps {
   numbering?: boolean;
 }
 
+/** The answer's HTML with every line feed and carriage return made a break of its own. */
+export const withLineBreaks = (description: string): string => description.replace(/[\r\n]/g, '<br />');
+
+// The body follows the headers' colour; the HTML renderer is loaded with the first open section.
+const BODY_TEXT: HtmlTextStyle = { color: colors.spicyPink, fontSize: 14, lineHeight: 21 };
+
 interface SectionProps {
   section: FAQSection;
   position: number;
@@ -34,45 +36,21 @@ interface SectionProps {
   stylesFromProps?: FAQAccordionProps['stylesFromProps'];
 }
 
-/** An HTML body as paragraphs of text; a link opens the in-app browser. */
-function HtmlBody({ blocks }: { blocks: HtmlBlock[] }) {
-  const navigation = useNavigation();
-  const openLink = useMemo(() => htmlTagRenderersProps(navigation).a.onPress, [navigation]);
-  return (
-    <>
-      {blocks.map((block, index) => (
-        <AppText key={index} weight="regular" size={14} style={styles.paragraph}>
-          {block.map((run, runIndex) =>
-            run.href ? (
-              <AppText key={runIndex} weight={run.bold ? 'Semibold' : 'regular'} size={14} role="link" style={styles.link} onPress={() => openLink(undefined, run.href!)}>
-                {run.text}
-              </AppText>
-            ) : (
-              <AppText key={runIndex} weight={run.bold ? 'Semibold' : 'regular'} size={14}>
-                {run.text}
-              </AppText>
-            ),
-          )}
-        </AppText>
-      ))}
-    </>
-  );
-}
-
 const Section = memo(function Section({ section, position, numbering, open, onToggle, stylesFromProps }: SectionProps) {
-  const blocks = useMemo(() => htmlBlocks(section.description), [section.description]);
-  const title = numbering ? `${position + 1}. ${section.title}` : section.title;
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const title = numbering ? `${position + 1}.${section.title}` : section.title;
   return (
-    <View testID={`FAQAccordion.section.${position}`}>
+    <View style={styles.section} testID={`FAQAccordion.section.${position}`}>
       <Pressable role="button" aria-expanded={open} aria-label={title} onPress={() => onToggle(position)} style={styles.header}>
-        <AppText weight="Semibold" size={14} style={[styles.title, stylesFromProps?.title]}>
+        <AppText weight="Semibold" size={16} style={[styles.title, stylesFromProps?.title]}>
           {title}
         </AppText>
         <Image source={open ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {open ? (
         <View style={[styles.body, stylesFromProps?.descriptionContainer]} testID={`FAQAccordion.body.${position}`}>
-          <HtmlBody blocks={blocks} />
+          <HtmlContent html={withLineBreaks(section.description)} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} textStyle={BODY_TEXT} />
         </View>
       ) : null}
     </View>
@@ -99,7 +77,7 @@ export function FAQAccordion({ sections, stylesFromProps, numbering = true }: FA
           key={position}
           section={section}
           position={position}
-          numbering={numbering}
+          numbering={numbering !== false}
           open={open.has(position)}
           onToggle={toggle}
           stylesFromProps={stylesFromProps}
@@ -110,10 +88,9 @@ export function FAQAccordion({ sections, stylesFromProps, numbering = true }: FA
 }
 
 const styles = StyleSheet.create({
+  section: { borderBottomWidth: 1, borderBottomColor: 'rgba(128, 128, 128, 0.2)' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: margin.md },
-  title: { flex: 1, color: colors.tundora },
+  title: { flex: 1, color: colors.spicyPink },
   arrow: { width: 18, height: 18, marginLeft: margin.xxs },
   body: { paddingBottom: margin.md },
-  paragraph: { color: colors.tundora, marginBottom: margin.xxs },
-  link: { color: colors.persimmon, textDecorationLine: 'underline' },
 });

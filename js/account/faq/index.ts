@@ -1,3 +1,9 @@
-// The folding question-and-answer list of the FAQ page, which other screens reuse for their terms. An entry of
-// its own, so that its HTML renderer loads only with the screens that show it.
-export { FAQAccordion, type FAQAccordionProps, type FAQSection } from './FAQAccordion';
+// The folding question-and-answer list of the FAQ page, which other screens reuse for their terms. Loaded when
+// first drawn: the FAQ page and the dining pages both draw it, and what two lazily loaded screens import would
+// otherwise land in the files that start-up loads.
+import { lazyScreen } from '../../core/utils/lazyScreen';
+import type { FAQAccordion as Accordion } from './FAQAccordion';
+
+export type { FAQAccordionProps, FAQSection } from './FAQAccordion';
+
+export const FAQAccordion = lazyScreen(() => import('./FAQAccordion'), 'FAQAccordion', 'transparent')() as unknown as typeof Accordion;

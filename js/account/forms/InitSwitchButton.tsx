@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Switch } from 'react-native-switch';
 import { colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
+import { LazySwitch } from './LazySwitch';
 
 export interface InitSwitchButtonProps {
   title: string;
@@ -29,7 +29,7 @@ export function InitSwitchButton({ title, value, onValueChange, containerStyle, 
     >
       <AppText weight="regular" style={styles.title}>{title}</AppText>
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Switch
+        <LazySwitch
           value={value}
           onValueChange={onValueChange}
           disabled
