@@ -9,6 +9,8 @@ export interface QrReaderProps {
   /** The text of each code read. */
   onRead: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the camera's picture (the viewfinder and its bands). */
+  children?: ReactNode;
   /**
    * Where the platform has no camera reader (the browser), the screen's own field for the code's text: it is
    * handed the function that reads a text as a scanned code.
