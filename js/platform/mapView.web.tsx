@@ -10,7 +10,7 @@ export const AppMapView: MapViewComponent = function AppMapView({ ref, style, ma
   const ready = useEffectEvent(() => onMapReady?.());
   useEffect(() => ready(), []);
   return (
-    <View style={[styles.panel, style]} role="img" aria-label={label} testID={testID}>
+    <View style={[styles.panel, style]} role="group" aria-label={label} testID={testID}>
       {markers.map((marker) => (
         <Pressable
           key={marker.key}
