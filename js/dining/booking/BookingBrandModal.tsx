@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { colors, margin } from '../../core/theme';
@@ -12,6 +12,8 @@ import { BrandLogo } from '../shared/BrandLogo';
 import { titleOf } from '../shared/texts';
 
 const COLUMNS = 4;
+// In a browser the screen beneath may grow past the window for the page to scroll; the layer keeps to the window.
+const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
 const CELL = 70;
 const ROW_GAP = 21;
 /** The sheet rests shifted down by at most this share of the window. */
@@ -145,7 +147,7 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
   const groups = (brandData ?? []).filter((group) => (group.brandList ?? []).length > 0);
   const extra = Math.min(measured, restLimit);
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, Platform.OS === 'web' && WINDOW_FIXED]}>
       {/* The backdrop fades in; the sheet waits below the screen meanwhile. */}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
         <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} />
@@ -155,7 +157,8 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
       <BrandSheet
         label={t('page.booking.chooseBrand')}
         onEscape={close}
-        style={[styles.sheet, { maxHeight: windowHeight - insetTop, transform: [{ translateY: translate }] }]}
+        // Tall enough for its content and the space below it, which rests below the screen's edge.
+        style={[styles.sheet, measured ? { height: Math.min(measured + extra, windowHeight - insetTop) } : { maxHeight: windowHeight - insetTop }, { transform: [{ translateY: translate }] }]}
       >
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: extra }}>
           <View style={[styles.content, { paddingBottom: insetBottom }]} onLayout={onContentLayout}>
