@@ -1,7 +1,8 @@
 // The store finder as a member meets it: Home's store button opens the brands near the diner's position with
 // their distances; the location sheet narrows them to Tsim Sha Tsui, where Seaview Pavilion's one branch opens
 // its page: the map panel with the branch, its address, phone and hours. The location button follows the
-// diner, and the queuing button opens the queue list for that branch.
+// diner, and the queuing button opens the queue list for that branch. Back in the list, Central's Seaview Pavilion
+// page books a table: its reservation button opens the booking page with that branch chosen.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
@@ -70,4 +71,26 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="QueueTicketCard.card"]').length === 1, null, { timeout: 15000 });
   await queue.getByRole('button', { name: 'Seaview Pavilion', exact: true }).waitFor({ timeout: 10000 });
   await page.screenshot({ path: path.join(artifacts, 'store-detail-queue.png') });
+
+  // Back to the list, to a branch that takes bookings.
+  await queue.getByRole('button', { name: 'Back' }).first().click();
+  await detail.waitFor({ timeout: 15000 });
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await list.waitFor({ timeout: 15000 });
+  await list.getByRole('button', { name: 'Tsim Sha Tsui', exact: true }).click();
+  await sheetOpen(page, 'RegionModal');
+  await byTestId(page, 'RegionModal').getByRole('button', { name: 'Hong Kong Island', exact: true }).click();
+  await byTestId(page, 'RegionModal.district.101').click();
+  await sheetClosed(page, 'RegionModal');
+  await list.getByRole('button', { name: 'Central', exact: true }).waitFor({ timeout: 15000 });
+  await veilGone(page);
+  await byTestId(page, 'DropDownStoreList.card').and(page.locator('[aria-label="Seaview Pavilion"]')).click();
+  await detail.getByText('Seaview Pavilion Central', { exact: true }).waitFor({ timeout: 15000 });
+  await detail.getByRole('button', { name: 'Reservation', exact: true }).click();
+  await byTestId(page, 'Booking').waitFor({ timeout: 15000 });
+  await byTestId(page, 'Booking.dates').waitFor({ timeout: 15000 });
+  await byTestId(page, 'Booking').getByText("3/F, 88 Queen's Road Central, Central").waitFor({ timeout: 10000 });
+  if (await byTestId(page, 'BookingBranchModal').count()) throw new Error('the booking page asks for a branch the store page chose');
+  await veilGone(page);
+  await page.screenshot({ path: path.join(artifacts, 'store-detail-booking.png') });
 };
