@@ -1,6 +1,6 @@
 // Booking a table as the first demo member: signed in with the password, the booking screen opens for a brand
-// with its bookable branches as the Home booking picker hands them over (that picker, the brand page and the
-// store page are not built yet, so the flow pushes the route with the same values). The branch sheet opens by
+// with its bookable branches as the Home booking picker hands them over (the flow pushes the route with the same
+// values; the picker itself is walked in home.e2e.js, the store page's way in store-finder.e2e.js). The branch sheet opens by
 // itself; the member picks a branch, picks tomorrow in the month calendar, a session with tables left, and
 // confirms; the booking's confirmation opens and the sandbox holds the new booking.
 const path = require('path');

@@ -59,6 +59,9 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await byTestId(page, 'BookingBrandModal').waitFor({ timeout: 15000 });
   // The web's modal takes its dialog role once its entrance has ended.
   await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, null, { timeout: 5000 });
+  // The sheet slides up 300 ms after it is measured, over 300 ms.
+  await page.waitForTimeout(900);
+  await byTestId(page, 'BookingBrandModal').getByText('Select Brand').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'home-booking-brands.png') });
   await byTestId(page, 'BookingBrandModal').locator('[data-testid^="BookingBrandModal.brand."]').first().click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="BookingBrandModal"]'), null, { timeout: 15000 });

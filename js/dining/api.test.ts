@@ -130,9 +130,10 @@ describe('sandbox answers', () => {
 
     const { data: reserve } = await getBrandApi({}, 'reserve');
     const picker = reserve.data.cuisineFilter?.flatMap((group) => group.brandList ?? []) ?? [];
-    const dimmed = Object.fromEntries(picker.map((brand) => [brand.brandCode, brand.dimLogo]));
-    expect(dimmed).toEqual({ JADE: false, SEAVIEW: false, CHA: true, SAKURA: true, HOTPOT: true });
-    expect(picker.every((brand) => brand.haveBranch === !brand.dimLogo)).toBe(true);
+    // Home's picker draws every brand it is given: only those that take bookings, the other cuisines left empty.
+    const offered = Object.fromEntries(picker.map((brand) => [brand.brandCode, brand.dimLogo]));
+    expect(offered).toEqual({ JADE: false, SEAVIEW: false });
+    expect(reserve.data.cuisineFilter?.filter((group) => (group.brandList ?? []).length === 0)).toHaveLength(3);
     expect(reserve.data.storeList?.map((brand) => brand.brandCode)).toEqual(['JADE', 'SEAVIEW']);
 
     const { data: kowloon } = await getBrandApi({ areaTc: '九龍' });

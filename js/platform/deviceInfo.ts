@@ -11,4 +11,5 @@ export const deviceInfo = {
   // On Android the store that installed the app identifies it, not its own package name.
   getAppId: async () => (Platform.OS === 'android' ? DeviceInfo.getInstallerPackageName() : DeviceInfo.getBundleId()),
   getUniqueId: () => DeviceInfo.getUniqueId(),
+  isEmulator: () => DeviceInfo.isEmulator().catch(() => false),
 } satisfies DeviceInfoApi;

@@ -9,4 +9,5 @@ export const deviceInfo = {
   getModel: () => 'Browser',
   getAppId: async () => 'com.tavolin.member',
   getUniqueId: async () => 'sandbox-web-device',
+  isEmulator: async () => false,
 } satisfies DeviceInfoApi;

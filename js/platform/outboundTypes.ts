@@ -22,4 +22,8 @@ export interface SystemAppsApi {
   openMapDirections(label: string, latitude: number, longitude: number): Promise<void>;
   /** This app's own page of the system settings. */
   openAppSettings(): Promise<void>;
+  /** The phone's dialler with the number filled in (asking first on iOS); nothing where there is none. */
+  openDialer(phoneNumber: string): Promise<void>;
+  /** An address outside the app (a browser or the app that takes it); nothing happens when none does. */
+  openAddress(url: string): Promise<void>;
 }

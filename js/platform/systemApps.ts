@@ -34,6 +34,14 @@ export const systemApps = {
       // No settings page to show: nothing else to do.
     }
   },
+
+  async openDialer(phoneNumber) {
+    await openQuietly((Platform.OS === 'ios' ? 'telprompt:' : 'tel:') + phoneNumber);
+  },
+
+  async openAddress(url) {
+    await openQuietly(url);
+  },
 } satisfies SystemAppsApi;
 
 async function openQuietly(url: string): Promise<void> {

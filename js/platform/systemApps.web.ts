@@ -11,4 +11,14 @@ export const systemApps = {
     }
   },
   async openAppSettings() {},
+  // A page hands only web addresses to the browser: a "tel:" or app link opened from it does nothing useful.
+  async openDialer() {},
+  async openAddress(url) {
+    if (!/^https?:\/\//i.test(url)) return;
+    try {
+      await Linking.openURL(url);
+    } catch {
+      // A blocked pop-up: nothing else to do.
+    }
+  },
 } satisfies SystemAppsApi;

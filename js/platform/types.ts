@@ -43,6 +43,8 @@ export interface DeviceInfoApi {
   /** iOS: the bundle identifier; Android: the installer's package name. */
   getAppId(): Promise<string>;
   getUniqueId(): Promise<string>;
+  /** Whether the app runs on an emulator or simulator; false when the platform cannot tell. */
+  isEmulator(): Promise<boolean>;
 }
 
 /** Headers the platform adds to every shop request. */

@@ -99,6 +99,8 @@ function cuisineFilter(service: Service | undefined) {
       const brand = DINING_BRANDS.find((entry) => entry.brandCode === code);
       if (!brand) return [];
       const haveBranch = (!service || offers(brand, service)) && brand.branchList.some((branch) => !service || offers(branch, service));
+      // Home's booking entry offers only the brands that take bookings; a cuisine may so be left without any.
+      if (service === 'reserve' && !haveBranch) return [];
       const { branchList: _branches, stampCardIds: _stamps, rewardIds: _rewards, ...fields } = structuredClone(brand);
       return [{ ...fields, haveBranch, dimLogo: !haveBranch }];
     }),

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
-
-/** The stores that take orders. */
-export function OrderingList() {
-  return <PlaceholderScreen />;
-}
+// The takeaway list is the store finder in takeaway mode; it lives with it.
+export { OrderingList } from './StoreList';

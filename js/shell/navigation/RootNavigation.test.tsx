@@ -119,8 +119,8 @@ describe('root stack', () => {
 
   it('draws a screen still to be built as its route name with a working back control', async () => {
     await renderRootStack();
-    await go(() => push('StoreList'));
-    expect(await screen.findByText('StoreList')).toBeOnTheScreen();
+    await go(() => push('ContactUs'));
+    expect(await screen.findByText('ContactUs')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await settle(1000);

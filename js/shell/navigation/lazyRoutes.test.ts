@@ -194,8 +194,9 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
   it('loads no module that is loaded lazily: each lazy screen stays out of the start-up files', () => {
     const screenTables = ['js/shell/navigation/screens.ts', 'js/shell/navigation/tabScreens.ts', 'src/@module/marketplace/src/navigation/screens.ts', 'src/@module/marketplace/src/navigation/lazyMarketplaceNavigator.ts'];
     const lazyScreens = [...graph.lazy].filter(([, importer]) => screenTables.includes(rel(importer)));
-    // Distinct modules: the booking screens and the live ticket load as one.
-    expect(lazyScreens.length).toBeGreaterThanOrEqual(37);
+    // Distinct modules: the booking screens and the live ticket load as one, and so do the store finder, the
+    // takeaway list and the queue list.
+    expect(lazyScreens.length).toBeGreaterThanOrEqual(36);
     const loadedEagerly = [...graph.lazy.keys()].filter((file) => graph.eager.has(file)).map((file) => chain(graph, file));
     expect(loadedEagerly).toEqual([]);
   });

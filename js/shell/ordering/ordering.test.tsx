@@ -139,8 +139,13 @@ describe('an ordering-website link', () => {
     expect(MEMBER().zelpUrl).toBeUndefined();
   });
 
-  it('says "Order encryption failed" when the token cannot be encrypted', async () => {
-    overrideConfig({ AES_IV: 'too-short' });
+  it.each([
+    ['the vector is unusable', { AES_IV: 'too-short' }],
+    ['the pass phrase is not set', { ZELP_KEY: '' }],
+    ['the salt is not set', { ZELP_SALT: '' }],
+    ['the vector is not set', { AES_IV: '' }],
+  ])('says "Order encryption failed" when %s, and builds no token', async (_case, settings) => {
+    overrideConfig(settings);
     await start();
     await follow(zelpLink(ORDERING_PAGE));
     expect(screen.getByText('Order encryption failed')).toBeOnTheScreen();

@@ -15,7 +15,7 @@ export type ZelpTokenResult =
   | { kind: 'ok'; url: string }
   /** The key could not be derived. */
   | { kind: 'keyFailed' }
-  /** The key was there but the token could not be encrypted. */
+  /** The shared settings are missing, or the key was there but the token could not be encrypted. */
   | { kind: 'encryptFailed' };
 
 /**
@@ -24,6 +24,9 @@ export type ZelpTokenResult =
  * Neither the key nor the plain token is ever logged.
  */
 export async function appendZelpToken(url: string, token: ZelpToken): Promise<ZelpTokenResult> {
+  // Without all three shared settings the key would come from an empty pass phrase (or the vector be empty),
+  // which anyone can derive: the member's session key would leave the app readable. No token then.
+  if (!Config.ZELP_KEY || !Config.ZELP_SALT || !Config.AES_IV) return { kind: 'encryptFailed' };
   let key: string;
   try {
     key = await generateKey(Config.ZELP_KEY ?? '', Config.ZELP_SALT ?? '', KEY_ITERATIONS, KEY_LENGTH);

@@ -153,6 +153,10 @@ export const en = {
       increaseQuantity: 'Increase quantity',
       quantity: 'Quantity',
       viewPicture: 'View the picture of %{label}',
+      map: 'Map',
+      myLocation: 'Show my location',
+      codeText: 'QR code text',
+      readCode: 'Read code',
     },
   },
   page: {

@@ -155,6 +155,10 @@ export const tc: ChineseTable = {
       increaseQuantity: '增加數量',
       quantity: '數量',
       viewPicture: '查看%{label}的圖片',
+      map: '地圖',
+      myLocation: '顯示我的位置',
+      codeText: '二維碼文字',
+      readCode: '讀取',
     },
   },
   page: {

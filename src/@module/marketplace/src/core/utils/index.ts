@@ -7,3 +7,4 @@ export * from './date';
 export * from '../session/storedSession';
 export * from './dateFormats';
 export * from './share';
+export * from './shapes';
