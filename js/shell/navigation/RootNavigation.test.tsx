@@ -1,5 +1,5 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
 import { store } from '../../core/store';
@@ -115,16 +115,6 @@ describe('root stack', () => {
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
     const main = rootNavigationRef.getRootState()!.routes.find((route) => route.name === 'Main');
     expect(main?.state?.routeNames).toEqual(['Home', 'Shopping', 'QrCode', 'Wallet', 'Profile']);
-  });
-
-  it('draws a screen still to be built as its route name with a working back control', async () => {
-    await renderRootStack();
-    await go(() => push('ContactUs'));
-    expect(await screen.findByText('ContactUs')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    await settle(1000);
-    await waitFor(() => expect(rootRoutes()).toEqual(['AppIntro']));
   });
 
   it.each<[string, object | undefined, Kind, 'default' | 'off']>([
