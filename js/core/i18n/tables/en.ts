@@ -153,6 +153,9 @@ export const en = {
       increaseQuantity: 'Increase quantity',
       quantity: 'Quantity',
       viewPicture: 'View the picture of %{label}',
+      cart: 'Cart',
+      wishlist: 'Wishlist',
+      productCategories: 'Product categories',
     },
   },
   page: {

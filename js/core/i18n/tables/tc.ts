@@ -155,6 +155,9 @@ export const tc: ChineseTable = {
       increaseQuantity: '增加數量',
       quantity: '數量',
       viewPicture: '查看%{label}的圖片',
+      cart: '購物車',
+      wishlist: '我的最愛',
+      productCategories: '產品類別',
     },
   },
   page: {
