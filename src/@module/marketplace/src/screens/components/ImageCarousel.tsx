@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../../../../../../js/core/i18n';
 import { motion } from '../../../../../../js/shell/motion/motion';
@@ -82,15 +82,19 @@ export function ImageCarousel({
   const [current, setCurrent] = useState(0);
   const { windowWidth: width, itemWidth, defaultHeight } = carouselSizes();
   const itemHeight = isProduct ? itemWidth : widthHeightRatio ? itemWidth / widthHeightRatio : (height ?? defaultHeight);
+  // A looping carousel of two would copy them itself, both copies taking the keyboard; copied here, the copies
+  // are known and only the slide in view takes it.
+  const slides = useMemo(() => (loop && data.length === 2 ? [...data, ...data.map((item) => ({ ...item, id: `${item.id}-again` }))] : [...data]), [data, loop]);
+  const count = data.length;
   const snapped = useCallback(
-    (index: number) => {
-      setCurrent(index);
-      onSnapToItem?.(index);
+    (position: number) => {
+      setCurrent(position);
+      onSnapToItem?.(position % Math.max(count, 1));
     },
-    [onSnapToItem],
+    [onSnapToItem, count],
   );
-  const slide = (item: CarouselItem, index: number) => (
-    <Slide item={item} index={index} count={data.length} width={itemWidth} height={itemHeight} current={index === current} veiled={isProduct} onPress={onPress} />
+  const slide = (item: CarouselItem, position: number) => (
+    <Slide item={item} index={position % count} count={count} width={itemWidth} height={itemHeight} current={position === current} veiled={isProduct} onPress={onPress} />
   );
   const frame = { width, height: isVertical ? itemHeight * 1.2 : itemHeight };
   if (data.length === 0) return null;
@@ -98,7 +102,7 @@ export function ImageCarousel({
     <View style={[styles.row, frame]} testID="ImageCarousel">
       {kit ? (
         <kit.Carousel
-          data={data as CarouselItem[]}
+          data={slides}
           layout={PARALLAX}
           loop={loop}
           autoplay={autoPlay}

@@ -19,7 +19,7 @@ export function SearchBar({ placeholder = translate('components.searchBar.placeh
   return (
     <View style={[styles.column, containerStyle]}>
       <TextInput
-        label={placeholder}
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={GREY}
         disabled={disabled}
