@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -131,6 +132,18 @@ describe('the shop home page', () => {
     await go(() => fireEvent.press(screen.getByTestId('Tabs.tab.home')));
     expect(screen.getByTestId('HomeScreenSearchBar')).toBeOnTheScreen();
     expect(screen.queryByTestId('BottomSpecialSaleCard')).toBeNull();
+  });
+
+  it('brings each tab back where it was left', async () => {
+    await openShoppingTab();
+    await homeLoaded();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const metrics = { contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 700 } };
+    fireEvent.scroll(screen.getByTestId('CmsTabs.tab.home'), { nativeEvent: { contentOffset: { x: 0, y: 420 }, ...metrics } });
+    await go(() => fireEvent.press(screen.getByTestId('Tabs.tab.flash')));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+    await go(() => fireEvent.press(screen.getByTestId('Tabs.tab.home')));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 420, animated: false });
   });
 
   it('opens the cart, the wishlist, the search and the category list from its header', async () => {
