@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { rootNavigationRef } from '../../../../../../../js/shell/navigation/RootNavigation';
 import { setLocale } from '../../../../../../../test/locale';
 import { renderWithProviders } from '../../../../../../../test/render';
-import { advance, settle } from '../../../../../../../test/timers';
+import { settle } from '../../../../../../../test/timers';
 import { HomePageImageSlider, type Banner } from '../HomePageImageSlider';
 import { carouselSizes, ImageCarousel } from '../ImageCarousel';
 import { Tabs } from '../Tabs';
@@ -189,7 +189,6 @@ describe('the banner slider', () => {
   it('opens a screen, asks the system before opening an address, and reports each press; a banner without a target does nothing', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const switchTab = jest.fn();
     await drawSlider([
       banner({ on_press_handler: 'screen', on_press_target: 'SearchScreen' }),
       banner({ on_press_handler: 'url', on_press_target: 'https://example.com/offer' }),
@@ -204,8 +203,6 @@ describe('the banner slider', () => {
     await press(0);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
     expect(logged().at(-1)).toEqual(['click_banner', 'SearchScreen']);
-    expect(switchTab).not.toHaveBeenCalled();
-    await advance(0);
   });
 
   it('switches the tab of a tabbed page, and on a plain page changes nothing but still reports', async () => {
