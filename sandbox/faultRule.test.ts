@@ -14,6 +14,7 @@ describe('the fault control body', () => {
     ],
     ['an envelope', '{"path": "/content/app-version/current", "fault": {"kind": "envelope", "body": {"statusCode": 200, "message": "", "data": {}}}}', { path: '/content/app-version/current', fault: { kind: 'envelope', body: { statusCode: 200, message: '', data: {} } } }],
     ['slow without an end', '{"path": "/user/*", "fault": {"kind": "slow"}}', { path: '/user/*', fault: { kind: 'slow' } }],
+    ['one GraphQL root field', '{"path": "/shop/graphql", "operation": "copySharedCart", "fault": {"kind": "malformed"}}', { path: '/shop/graphql', operation: 'copySharedCart', fault: { kind: 'malformed' } }],
   ])('takes %s', (_case, body, rule) => {
     expect(parseFaultRule(body)).toEqual({ rule: expect.objectContaining(rule) });
   });
@@ -29,6 +30,7 @@ describe('the fault control body', () => {
     ['an envelope without a body', '{"path": "/content/*", "fault": {"kind": "envelope"}}', /"envelope" takes "body"/],
     ['a negative delay', '{"path": "/content/*", "fault": {"kind": "slow", "ms": -1}}', /"slow" takes "ms"/],
     ['a count of 0', '{"path": "/content/*", "times": 0, "fault": {"kind": "offline"}}', /"times"/],
+    ['an empty root field', '{"path": "/shop/graphql", "operation": "", "fault": {"kind": "offline"}}', /"operation"/],
   ])('refuses %s, saying why', (_case, body, message) => {
     const parsed = parseFaultRule(body);
     expect('error' in parsed && parsed.error).toMatch(message);

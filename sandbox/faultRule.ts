@@ -45,5 +45,16 @@ export function parseFaultRule(text: string): ParsedRule {
   if (body.times !== undefined && !(typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0)) {
     return { error: '"times" must be a whole number above 0' };
   }
-  return { rule: { path: body.path, fault: body.fault as unknown as Fault, method: body.method as string | undefined, times: body.times as number | undefined } };
+  if (body.operation !== undefined && !(typeof body.operation === 'string' && body.operation)) {
+    return { error: '"operation" must be the root field of a GraphQL document, such as "copySharedCart"' };
+  }
+  return {
+    rule: {
+      path: body.path,
+      fault: body.fault as unknown as Fault,
+      method: body.method as string | undefined,
+      times: body.times as number | undefined,
+      ...(body.operation ? { operation: body.operation as string } : {}),
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 /**
@@ -22,6 +23,12 @@ export interface FaultRule {
   fault: Fault;
   /** How many requests the rule answers before it lapses; every request when left out. */
   times?: number;
+  /**
+   * For the shop's GraphQL endpoint, where every document goes to one path: the document's root field
+   * ("copySharedCart"), so that one operation fails while the others are answered. Operation names are no guide:
+   * several documents share one, and some have none.
+   */
+  operation?: string;
 }
 
 const rules: FaultRule[] = [];
@@ -34,16 +41,33 @@ export function clearFaults(): void {
   rules.length = 0;
 }
 
-function matches(rule: FaultRule, method: string, path: string): boolean {
+function matches(rule: FaultRule, method: string, path: string, rootFields: readonly string[]): boolean {
   if (rule.method && rule.method !== method) return false;
+  if (rule.operation && !rootFields.includes(rule.operation)) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
-function takeRule(method: string, path: string): FaultRule | undefined {
+/** The root fields of a GraphQL request's document, read only when some rule names an operation. */
+async function rootFieldsOf(request: Request): Promise<string[]> {
+  if (!rules.some((rule) => rule.operation)) return [];
+  try {
+    const url = new URL(request.url);
+    const query =
+      request.method === 'GET' ? url.searchParams.get('query') : ((await request.clone().json()) as { query?: unknown }).query;
+    if (typeof query !== 'string') return [];
+    return parse(query)
+      .definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)
+      .flatMap((definition) => definition.selectionSet.selections.flatMap((selection) => (selection.kind === Kind.FIELD ? [selection.name.value] : [])));
+  } catch {
+    return [];
+  }
+}
+
+function takeRule(method: string, path: string, rootFields: readonly string[]): FaultRule | undefined {
   // The newest rule wins, so a test can narrow a broader one.
   for (let i = rules.length - 1; i >= 0; i -= 1) {
     const rule = rules[i];
-    if (!rule || !matches(rule, method, path)) continue;
+    if (!rule || !matches(rule, method, path, rootFields)) continue;
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) rules.splice(i, 1);
@@ -56,7 +80,7 @@ function takeRule(method: string, path: string): FaultRule | undefined {
 /** Runs before every other handler; answers only when a fault is set for the request. */
 export const faultGate = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
-  const rule = takeRule(request.method, url.pathname);
+  const rule = takeRule(request.method, url.pathname, await rootFieldsOf(request));
   if (!rule) return undefined;
   const { fault } = rule;
   switch (fault.kind) {

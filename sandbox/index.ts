@@ -7,8 +7,8 @@ export type { Fault, FaultRule };
 
 /** Controls for tests and for a developer at the web build. */
 export const sandbox = {
-  /** Makes the endpoint at `path` fail; see `Fault`. */
-  fail(path: string, fault: Fault, options: { method?: string; times?: number } = {}): void {
+  /** Makes the endpoint at `path` fail (with `operation`, only the GraphQL documents of that root field); see `Fault`. */
+  fail(path: string, fault: Fault, options: { method?: string; times?: number; operation?: string } = {}): void {
     addFault({ path, fault, ...options });
   },
   /** Seed data back, every fault cleared. */

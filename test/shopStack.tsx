@@ -33,7 +33,7 @@ export async function renderSignedInShop(token: string = members[0]!.memberAcces
 export async function openShoppingTab(token?: string) {
   const view = await renderSignedInShop(token);
   await go(() => navigate('Main', { screen: 'Shopping' }));
-  await screen.findByText('HomeScreen', {}, { timeout: 5000 });
+  await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
   await go();
   return view;
 }

@@ -14,6 +14,7 @@ import referral from '../seed/referral.json';
 import rewards from '../seed/rewards.json';
 import rewardTransfers from '../seed/rewardTransfers.json';
 import shopCatalog from '../seed/shopCatalog.json';
+import shopCmsPages from '../seed/shopCmsPages.json';
 import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
@@ -70,6 +71,8 @@ export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   // The shop names its product pictures by file name; its media address adds the folder (sandbox/shop/catalog.ts).
   picturesOf(shopCatalog, 'catalog/product/', names);
   for (const seed of [shopCustomers, shopMemberServices, shopStore]) picturesOf(seed, '', names);
+  // The shop's content pages name their pictures from the host's root ("cms/banners/...", "catalog/product/...").
+  picturesOf(shopCmsPages, '', names);
   return names;
 })();
 
@@ -81,6 +84,9 @@ function sizeOf(name: string): [number, number] {
   if (name.startsWith('banners/')) return [700, 394]; // 350 : 197
   if (name.startsWith('catalog/')) return [320, 320];
   if (name.startsWith('tutorial/')) return [600, 1800]; // one long page of the guide
+  if (name.startsWith('cms/banners/')) return [926, 540]; // 463 : 270
+  if (name.startsWith('cms/icons/')) return [90, 90];
+  if (name.startsWith('cms/collages/')) return [654, 368];
   return [600, 400];
 }
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { cartRoot } from './cart';
+import { cmsPageRoot } from './cmsPages';
 import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
@@ -15,6 +16,7 @@ export const rootValue = {
   ...cartRoot,
   ...waitlistRoot,
   ...sharedCartRoot,
+  ...cmsPageRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

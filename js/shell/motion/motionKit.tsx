@@ -4,3 +4,6 @@
 export { Carousel } from 'react-native-reanimated-carousel';
 export { Gesture, GestureDetector, GestureHandlerRootView, RectButton } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The animation primitives, for screens whose bars and titles follow a scroll frame by frame (the shop's tabs).
+export { default as Animated, interpolateColor, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+export { scheduleOnRN } from 'react-native-worklets';

@@ -157,6 +157,9 @@ export const en = {
       myLocation: 'Show my location',
       codeText: 'QR code text',
       readCode: 'Read code',
+      cart: 'Cart',
+      wishlist: 'Wishlist',
+      productCategories: 'Product categories',
     },
   },
   page: {

@@ -159,6 +159,9 @@ export const tc: ChineseTable = {
       myLocation: '顯示我的位置',
       codeText: '二維碼文字',
       readCode: '讀取',
+      cart: '購物車',
+      wishlist: '我的最愛',
+      productCategories: '產品類別',
     },
   },
   page: {

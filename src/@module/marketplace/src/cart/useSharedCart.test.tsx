@@ -1,16 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { delay, graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { store } from '../../../../../js/core/store';
+import { sandbox, type Fault } from '../../../../../sandbox';
 import { db } from '../../../../../sandbox/state';
+import { SHOP_ORIGIN } from '../../../../../sandbox/urls';
 import { issueCustomerToken } from '../../../../../sandbox/shop/customers';
 import { server } from '../../../../../test/setupAfterEnv';
 import { endSession, MEI, startSession } from '../../../../../test/shopSession';
 import { getApolloClient } from '../core/graphql/client';
 import { loginSuccess } from '../core/redux/accountActions';
 import { saveCustomerToken } from '../core/session/storedSession';
+import { GET_CART_COUNT_ONLY } from './graphql/cartQueries';
 import { REORDER_ITEMS } from './graphql/sharedCartDocuments';
 import { useSharedCart } from './useSharedCart';
 
@@ -97,5 +101,49 @@ describe('REORDER_ITEMS', () => {
     const xo = answer.data?.reorderItems?.cart?.items?.find((item) => item?.product?.sku === 'XO-SAUCE-220');
     expect(xo?.quantity).toBe(before + 2);
     expect(answer.data?.reorderItems?.userInputErrors?.map((error) => error?.code)).toEqual(['NOT_SALABLE']);
+  });
+});
+
+describe('when the transport fails', () => {
+  const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
+  const faults: [string, Fault][] = [
+    ['no answer', { kind: 'offline' }],
+    ['status 500', { kind: 'status', status: 500, body: { message: 'Internal Server Error' } }],
+    ['status 401', { kind: 'status', status: 401, body: { message: "The current customer isn't authorized." } }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['an answer without data', { kind: 'envelope', body: {} }],
+  ];
+
+  it.each(faults)('sharing and copying reject on %s, and the other documents are still answered', async (_case, fault) => {
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'createSharedCart', times: 1 });
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'copySharedCart', times: 1 });
+    const { result } = renderHook(() => useSharedCart({ loggedIn: true }), { wrapper });
+    await act(() => expect(result.current.createSharedCart()).rejects.toThrow());
+    await act(() => expect(result.current.copySharedCart('shared0001', [])).rejects.toThrow());
+    // The rules named their root fields only, and lapsed after one answer.
+    await expect(client.query({ query: GET_CART_COUNT_ONLY, fetchPolicy: 'network-only' })).resolves.toMatchObject({ data: { customerCart: expect.anything() } });
+    const created = await act(() => result.current.createSharedCart());
+    expect(created.data?.createSharedCart?.masked_id).toEqual(expect.any(String));
+  });
+
+  it.each(faults)('a re-order on %s comes back without data and with an error that is no refusal', async (_case, fault) => {
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'reorderItems' });
+    const answer = await client.mutate({ mutation: REORDER_ITEMS, variables: { orderId: '3000000042' }, errorPolicy: 'all' });
+    expect(answer.data).toBeUndefined();
+    expect(answer.error).toBeInstanceOf(Error);
+    expect(CombinedGraphQLErrors.is(answer.error)).toBe(false);
+  });
+
+  it('a slow answer keeps the copy pending until it comes', async () => {
+    sandbox.fail(GRAPHQL_PATH, { kind: 'slow', ms: 400 }, { operation: 'copySharedCart' });
+    const { result } = renderHook(() => useSharedCart({ loggedIn: true }), { wrapper });
+    let settled = false;
+    await act(async () => {
+      const pending = result.current.copySharedCart('shared0001', []).then(() => void (settled = true));
+      await delay(150);
+      expect(settled).toBe(false);
+      await pending;
+    });
+    expect(settled).toBe(true);
   });
 });

@@ -19,6 +19,7 @@ export { MessageView } from './page/MessageView';
 export { MessageViewToast } from './toast/MessageViewToast';
 export { NoticeView } from './NoticeView';
 export { PhonePadInput } from './form/PhonePadInput';
+export { ProductList } from '../products/components/ProductList';
 export { ProductSkeleton } from './ProductSkeleton';
 export { Spinner } from './Spinner';
 export { Text } from './Text';

@@ -235,6 +235,7 @@ describe('MarketplaceUiKit', () => {
         'MessageViewToast',
         'NoticeView',
         'PhonePadInput',
+        'ProductList',
         'ProductSkeleton',
         'Spinner',
         'Text',

@@ -71,8 +71,8 @@ describe('the Shopping tab', () => {
       ['ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }, false],
       ['OverlayDialog', { children: null }, false],
       ['MediaViewer', { index: 0, media: [] }, false],
-      ['MagentoCmsScreen', { identifier: 'about', config: { showBottomBar: true } }, true],
-      ['MagentoCmsScreen', { identifier: 'about', config: { showBottomBar: false } }, false],
+      ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: true } }, true],
+      ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: false } }, false],
     ];
     for (const [name, params, shows] of cases) {
       await go(() => rootNavigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
@@ -91,7 +91,7 @@ describe('the Shopping tab', () => {
 
     await act(async () => void store.dispatch(setMemberAccessTokenAction('')));
     await go();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(bar()).toBeOnTheScreen();
   });
 
@@ -99,7 +99,7 @@ describe('the Shopping tab', () => {
     await renderSignedInShop();
     await act(async () => void store.dispatch(setMemberAccessTokenAction('not-a-token')));
     await go(() => navigate('Main', { screen: 'Shopping' }));
-    await screen.findByText('HomeScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
     expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { memberId: '', sessionKey: '' } });
     expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(false);
   });
@@ -140,7 +140,7 @@ describe('maintenance', () => {
     expect(screen.getByTestId('NotFoundScreen')).toBeOnTheScreen();
     await go(() => rootNavigationRef.goBack());
     expect(await screen.findByTestId('MaintenancePopUp')).toBeOnTheScreen();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
   });
 });
 
@@ -199,7 +199,8 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     setShopMaintenance(false);
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'CartScreen' } }));
     await close('CartScreen.close');
-    expect(exitActions()).toEqual([]);
+    // The home page's own answers switch maintenance off as every shop answer does; the exit adds nothing.
+    expect(exitActions().filter((action) => action.type !== 'MKP_IS_MAINTENANCE')).toEqual([]);
     expect(focusedTab().root).toBe('Main');
   });
 

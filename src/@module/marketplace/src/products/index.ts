@@ -9,6 +9,8 @@ export * from './price/usePrice';
 export { PriceComponent, type PriceComponentProps } from './components/PriceComponent';
 export { TierPriceLabel, tierDiscountValue } from './components/TierPriceLabel';
 export { CartItemCustomerGroupPrice } from './components/CartItemCustomerGroupPrice';
+export { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemProps, type ProductItemRecord } from './components/ProductItem';
+export { ProductList, type ProductListProps } from './components/ProductList';
 export { MAX_QUANTITY_CAN_PURCHASE, QuantityInput, QuantityInputSize } from './components/QuantityInput';
 export { useStateRef } from './useStateRef';
 export type * from './options/selection';

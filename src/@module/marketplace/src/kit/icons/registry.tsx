@@ -89,8 +89,9 @@ const SPINNER_DOT = require('../../assets/gif/icon-spinner-dot.gif');
 
 // expo-image plays animated pictures on Android, iOS and the web alike.
 function SpinnerDotPicture({ width, height, style }: PictureProps) {
-  // Decorative: the loading state is named by what holds the spinner.
-  return <AnimatedImage source={SPINNER_DOT} autoplay alt="" accessible={false} style={[{ width, height }, style]} testID="icon-spinner-dot" />;
+  // Decorative: the loading state is named by what holds the spinner. On the web the picture takes its alt text
+  // from the label alone, so the empty label is what marks it decorative there.
+  return <AnimatedImage source={SPINNER_DOT} autoplay alt="" accessibilityLabel="" accessible={false} style={[{ width, height }, style]} testID="icon-spinner-dot" />;
 }
 
 const GIF_PICTURES: Readonly<Record<string, Picture>> = Object.freeze({ 'spinner-dot': memo(SpinnerDotPicture) });

@@ -8,7 +8,9 @@ import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { store } from '../../../../../../js/core/store';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
+import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setLocale } from '../../../../../../test/locale';
 import { renderWithProviders } from '../../../../../../test/render';
@@ -151,6 +153,37 @@ describe('the restock button', () => {
     server.use(graphql.mutation('addToNotifyMeWaitlist', () => new HttpResponse(null, { status: 500 }), { once: true }));
     await press();
     expect(shown().at(-1)?.type).toBe('warningToast');
+  });
+});
+
+describe('the restock button when the backend fails', () => {
+  const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
+
+  it.each<[string, Fault]>([
+    ['no answer', { kind: 'offline' }],
+    ['status 500', { kind: 'status', status: 500 }],
+    ['status 401', { kind: 'status', status: 401, body: { message: "The current customer isn't authorized." } }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['an answer without data', { kind: 'envelope', body: {} }],
+  ])('warns on %s and leaves the member off the list', async (_case, fault) => {
+    setLocale('en');
+    await signIn();
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'addToNotifyMeWaitlist' });
+    await draw();
+    await press();
+    expect(shown()).toEqual([{ type: 'warningToast', text1: expect.stringMatching(/\S/), position: 'bottom', bottomOffset: 120 }]);
+    expect(screen.getByText('Notify Me')).toBeOnTheScreen();
+    expect(db.shop.waitlists[db.shop.customers[0]!.customer.email] ?? []).not.toContain(SKU);
+  });
+
+  it('draws the button unsubscribed and usable when the list cannot be read', async () => {
+    setLocale('en');
+    db.shop.waitlists[db.shop.customers[0]!.customer.email] = [SKU];
+    await signIn();
+    sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'isUserInNotifyMeWaitlist' });
+    await draw();
+    expect(screen.getByText('Notify Me')).toBeOnTheScreen();
+    expect(screen.getByTestId('notify-me-button')).toBeEnabled();
   });
 });
 

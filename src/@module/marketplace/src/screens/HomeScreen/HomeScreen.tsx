@@ -2,37 +2,33 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../../../js/core/store';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
-import { MagentoCmsPage } from '../components/MagentoCmsPage';
-import { ScreenStandIn } from '../components/ScreenStandIn';
+import { CmsPageIdentifier } from '../components/cms/cmsPageDocuments';
+import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
 
 export type HomeScreenParams = { memberId?: string; sessionKey?: string };
 
 /** The content page that is the shop's home page. */
-export const HOME_PAGE_IDENTIFIER = 'home';
+export const HOME_PAGE_IDENTIFIER = CmsPageIdentifier.home;
+
+const HOME_CONFIG: MagentoCmsPageConfig = Object.freeze({ showBackButton: false, showBottomBar: true, showSearchBar: true, showTopIcons: true });
 
 /**
- * The shop's home page: signs the shop in with the member's identity and draws the home content page. Draws
- * nothing while another tab is current: the Shopping tab makes itself current when it is first shown.
+ * The shop's home page. Draws nothing while another tab is current: no sign-in, no page request. Back on the
+ * Shopping tab it is built anew, so the sign-in runs again and the page is asked for again.
  */
 export function HomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { memberId = '', sessionKey = '' } = (route.params ?? {}) as HomeScreenParams;
   const currentBtmTab = useAppSelector((state) => state.SYSTEM.currentBtmTab);
   if (currentBtmTab !== 'Shopping') return null;
-  return <SignedInHome memberId={memberId} sessionKey={sessionKey} />;
+  return <MarketplaceHomeScreen route={route} />;
 }
 
-function SignedInHome({ memberId, sessionKey }: { memberId: string; sessionKey: string }) {
+/** The home page proper: signs the shop in with the route's member identity, then draws the home content page. */
+export function MarketplaceHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { memberId = '', sessionKey = '' } = (route.params ?? {}) as HomeScreenParams;
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   return (
-    <View style={styles.screen}>
-      {/* The home page's blocks come with the catalogue screens; until then the page names itself. */}
-      {isLogging ? null : <ScreenStandIn name="HomeScreen" />}
-      <MagentoCmsPage
-        identifier={HOME_PAGE_IDENTIFIER}
-        isLogging={isLogging}
-        isHomeScreen
-        config={{ showBackButton: false, showBottomBar: true, showSearchBar: true, showTopIcons: true }}
-      />
+    <View style={styles.screen} testID="HomeScreen">
+      <MagentoCmsPage identifier={HOME_PAGE_IDENTIFIER} isLogging={isLogging} isHomeScreen config={HOME_CONFIG} />
     </View>
   );
 }

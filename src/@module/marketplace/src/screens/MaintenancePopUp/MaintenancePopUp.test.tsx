@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { store } from '../../../../../../js/core/store';
-import { navigate } from '../../../../../../js/shell/navigation/RootNavigation';
+import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { sandbox, type Fault } from '../../../../../../sandbox';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
@@ -117,11 +117,12 @@ describe('the maintenance page', () => {
 });
 
 describe('a content page of the shop', () => {
-  it('without params shows the page of the empty identifier and signs nothing in', async () => {
+  it('without params asks for the page of the empty identifier, signs nothing in, and lands on the not-found page that leads back to the shop', async () => {
     await openShoppingTab();
     const sent = captureRequests();
     await openShopRoute('MagentoCmsScreen');
-    expect(screen.getByTestId('cms-page-')).toBeOnTheScreen();
+    await go();
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: 'NotFoundScreen', params: { canBackToShopping: true } });
     expect(sent.filter((request) => request.url.includes('tavolincustomer'))).toEqual([]);
   });
 });

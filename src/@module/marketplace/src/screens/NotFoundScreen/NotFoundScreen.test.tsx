@@ -44,9 +44,11 @@ describe('the not-found page', () => {
   it.each(CONTROLS)('%s leads back into a fresh shop when the caller allows it', async (_control, press) => {
     await openShoppingTab();
     await pressAfterOpening({ canBackToShopping: true }, press);
+    // The home page it lands on reloads and clears the flag.
     expect(exitActions()).toEqual([
       { type: 'MKP_FORCE_RELOAD', payload: { forceReload: true } },
       { type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' },
+      { type: 'MKP_FORCE_RELOAD', payload: { forceReload: false } },
     ]);
     expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
     expect(shopStack()).toEqual(['HomeScreen']);
