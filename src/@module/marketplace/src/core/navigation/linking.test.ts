@@ -58,4 +58,18 @@ describe('shop link table', () => {
     expect(path).toBe('/MailBoxDetail?messageType=Personal');
     expect(linking.getPathFromState!({ routes: [state.routes[0]!] } as never, linking.config as never)).toBe('/Main/Home?page=2');
   });
+
+  it('keeps the member\'s shop credentials out of the page address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Marketplace',
+          state: { routes: [{ name: 'OrderSuccessScreen', params: { orderId: '000123', memberId: 'M0001', sessionKey: 'secret-key' } }] },
+        },
+      ],
+    };
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).not.toMatch(/M0001|secret-key|memberId|sessionKey/);
+    expect(path).toContain('000123');
+  });
 });
