@@ -24,6 +24,7 @@ import {
   checkPwHasError,
   getRegisterUserInfoProgress,
   isSocialRegistration,
+  mobileFieldLayout,
 } from '../forms/validators';
 import { checkMobileDuplicateThunk } from './registrationServices';
 import { getMonth, getYear } from './birthDates';
@@ -164,7 +165,7 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
                 customValue={`+${countryCode}`}
                 maxRowChild={3}
                 customRowChildWidth="80%"
-                btnStyle={{ ...styles.codeButton, width: countryCode === '86' ? 50 : 60 }}
+                btnStyle={{ ...styles.codeButton, width: mobileFieldLayout(countryCode).codeWidth }}
                 onSelect={(item) => writeField('countryCode', item.value)}
               />
               <AppTextInput
@@ -176,7 +177,7 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
                 keyboardType="number-pad"
                 returnKeyType="next"
                 value={numberWithSpace(mobileNumber)}
-                maxLength={countryCode === '86' ? 13 : 9}
+                maxLength={mobileFieldLayout(countryCode).maxLength}
                 onChangeText={onChangeMobile}
                 onSubmitEditing={() => emailRef.current?.focus()}
               />
