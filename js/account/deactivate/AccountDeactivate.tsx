@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
-import { actionBarPadding, colors } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { hardwareBack } from '../../platform/backHandler';
 import { ActionBar, actionBarCommonStyle } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { useSlidingPages } from '../register/pages';
 import { AccountDeactivatePopUp } from './AccountDeactivatePopUp';
 import { PageConfirm, PageProfile, PageReason, PageTnc } from './pages';
 
@@ -24,51 +25,17 @@ const PAGES = [
   { key: PAGE_CONFIRM, Page: PageConfirm },
 ] as const;
 
-const BACK_MS = 500;
-const OVERSHOOT_MS = 300;
-const SETTLE_MS = 200;
-
 /** "Request to delete your account": four sliding pages, then the last question. */
 export function AccountDeactivate() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
-  const [currentPage, setCurrentPage] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  // The page in view at the moment of a press, whatever the last drawing saw.
-  const shownPage = useRef(0);
-
-  const animateCurrentPage = useCallback(
-    (from: number, to: number) => {
-      const target = -to * width;
-      if (from > to) {
-        Animated.timing(offset, { toValue: target, duration: BACK_MS, useNativeDriver: false }).start();
-        return;
-      }
-      Animated.sequence([
-        Animated.timing(offset, { toValue: target - actionBarPadding, duration: OVERSHOOT_MS, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }),
-      ]).start();
-    },
-    [offset, width],
-  );
-
-  const goTo = useCallback(
-    (to: number) => {
-      const from = shownPage.current;
-      shownPage.current = to;
-      setCurrentPage(to);
-      animateCurrentPage(from, to);
-    },
-    [animateCurrentPage],
-  );
+  const { width, currentPage, offset, goTo, slideBack } = useSlidingPages();
 
   const backAction = useCallback(() => {
-    if (shownPage.current > 0) goTo(shownPage.current - 1);
-    else if (navigation.canGoBack()) navigation.goBack();
+    if (!slideBack() && navigation.canGoBack()) navigation.goBack();
     return true;
-  }, [goTo, navigation]);
+  }, [slideBack, navigation]);
 
   useEffect(() => {
     dispatch(setBarStyle('dark-content'));

@@ -32,6 +32,7 @@ export interface PageProps {
   onNext: () => void;
 }
 
+/** A page of the wizard, one window wide; its content goes 500 ms after it leaves the view, its state stays. */
 function GenPage({ pageId, currentPage, children }: { pageId: number; currentPage: number; children: ReactNode }) {
   const { width } = useWindowDimensions();
   const shown = usePageShown(currentPage, pageId, pageId === currentPage);
@@ -42,12 +43,27 @@ function GenPage({ pageId, currentPage, children }: { pageId: number; currentPag
   );
 }
 
-/** A page of the wizard, one window wide; its content goes 500 ms after it leaves the view, its state stays. */
-export const genPage = ({ pageId, currentPage, children }: { pageId: number; currentPage: number; children: ReactNode }) => (
-  <GenPage pageId={pageId} currentPage={currentPage}>
-    {children}
-  </GenPage>
-);
+/** A page whose content scrolls, its button at the end of the content or at the foot of the page. */
+function ScrollPage({ pageId, currentPage, button, children }: { pageId: number; currentPage: number; button: ReactNode; children: ReactNode }) {
+  return (
+    <GenPage pageId={pageId} currentPage={currentPage}>
+      <ScrollView contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false}>
+        <View style={styles.grow}>{children}</View>
+        {button}
+      </ScrollView>
+    </GenPage>
+  );
+}
+
+/** A box the member must tick to go on: without it the warning shows, with it any toast goes and `proceed` runs. */
+function goOnIfTicked(toast: ReturnType<typeof useToast>, isTicked: boolean, warning: string, proceed: () => void) {
+  if (!isTicked) {
+    toast.show(t(warning), { type: 'mkpErrorToast' });
+    return;
+  }
+  toast.hideAll();
+  proceed();
+}
 
 function CheckRow({ checked, label, onPress, testID }: { checked: boolean; label: string; onPress: () => void; testID?: string }) {
   return (
@@ -90,18 +106,11 @@ function NextButton({ text, onPress, disabled, grey }: { text: string; onPress: 
 }
 
 export function PageTnc({ pageId, currentPage, onNext }: PageProps) {
-  return genPage({
-    pageId,
-    currentPage,
-    children: (
-      <ScrollView contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false}>
-        <View style={styles.grow}>
-          <DeclarationHtml html={t('page.setting.accountDeactivate.pageTnc.tnc')} color={colors.textColor} />
-        </View>
-        <NextButton text={t('component.normalBtn.next')} onPress={onNext} />
-      </ScrollView>
-    ),
-  });
+  return (
+    <ScrollPage pageId={pageId} currentPage={currentPage} button={<NextButton text={t('component.normalBtn.next')} onPress={onNext} />}>
+      <DeclarationHtml html={t('page.setting.accountDeactivate.pageTnc.tnc')} color={colors.textColor} />
+    </ScrollPage>
+  );
 }
 
 export function PageProfile({ pageId, currentPage, onNext }: PageProps) {
@@ -115,39 +124,25 @@ export function PageProfile({ pageId, currentPage, onNext }: PageProps) {
     ['page.setting.myInfoPage.email', info.email],
     ['page.setting.myInfoPage.octopusID', info.octopus],
   ];
-  const next = () => {
-    if (!confirmed) {
-      toast.show(t('page.setting.accountDeactivate.pageProfile.warning'), { type: 'mkpErrorToast' });
-      return;
-    }
-    toast.hideAll();
-    onNext();
-  };
-  return genPage({
-    pageId,
-    currentPage,
-    children: (
-      <ScrollView contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false}>
-        <View style={styles.grow}>
-          <AppText weight="Semibold" size={18} role="heading" style={styles.heading}>
-            {t('page.setting.accountDeactivate.pageProfile.title')}
+  const next = () => goOnIfTicked(toast, confirmed, 'page.setting.accountDeactivate.pageProfile.warning', onNext);
+  return (
+    <ScrollPage pageId={pageId} currentPage={currentPage} button={<NextButton text={t('component.normalBtn.next')} onPress={next} />}>
+      <AppText weight="Semibold" size={18} role="heading" style={styles.heading}>
+        {t('page.setting.accountDeactivate.pageProfile.title')}
+      </AppText>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.infoRow}>
+          <AppText weight="Semibold" size={14} style={styles.infoLabel}>
+            {t(label)}
           </AppText>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.infoRow}>
-              <AppText weight="Semibold" size={14} style={styles.infoLabel}>
-                {t(label)}
-              </AppText>
-              <AppText weight="Semibold" size={14} style={styles.infoValue}>
-                {value || t('page.setting.myInfoPage.notSet')}
-              </AppText>
-            </View>
-          ))}
-          <CheckRow checked={confirmed} label={t('page.setting.accountDeactivate.pageProfile.confirm')} onPress={() => setConfirmed((value) => !value)} testID="PageProfile.confirm" />
+          <AppText weight="Semibold" size={14} style={styles.infoValue}>
+            {value || t('page.setting.myInfoPage.notSet')}
+          </AppText>
         </View>
-        <NextButton text={t('component.normalBtn.next')} onPress={next} />
-      </ScrollView>
-    ),
-  });
+      ))}
+      <CheckRow checked={confirmed} label={t('page.setting.accountDeactivate.pageProfile.confirm')} onPress={() => setConfirmed((value) => !value)} testID="PageProfile.confirm" />
+    </ScrollPage>
+  );
 }
 
 const OTHER = 8;
@@ -201,10 +196,8 @@ export function PageReason({ pageId, currentPage, onNext }: PageProps) {
     dispatch(setAccDeactivateReasonIdxArr(items.filter((item) => item.isSelected && item.id !== OTHER).map((item) => item.id).sort((a, b) => a - b)));
   };
 
-  return genPage({
-    pageId,
-    currentPage,
-    children: (
+  return (
+    <GenPage pageId={pageId} currentPage={currentPage}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={insetTop}>
         <ScrollView ref={scroll} contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.grow}>
@@ -240,35 +233,21 @@ export function PageReason({ pageId, currentPage, onNext }: PageProps) {
           <NextButton text={t('component.normalBtn.next')} onPress={next} disabled={!anySelected} grey={!anySelected || (otherSelected && text.trim() === '')} />
         </ScrollView>
       </KeyboardAvoidingView>
-    ),
-  });
+    </GenPage>
+  );
 }
 
 export function PageConfirm({ pageId, currentPage }: PageProps) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [agreed, setAgreed] = useState(false);
-  const confirm = () => {
-    if (!agreed) {
-      toast.show(t('page.setting.accountDeactivate.pageConfirm.warning'), { type: 'mkpErrorToast' });
-      return;
-    }
-    toast.hideAll();
-    dispatch(setShowAccountDeactivate(true));
-  };
-  return genPage({
-    pageId,
-    currentPage,
-    children: (
-      <ScrollView contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false}>
-        <View style={styles.grow}>
-          <DeclarationHtml html={t('page.setting.accountDeactivate.pageConfirm.tnc')} color={colors.mineShaft} />
-          <CheckRow checked={agreed} label={t('page.setting.accountDeactivate.pageConfirm.confirm')} onPress={() => setAgreed((value) => !value)} testID="PageConfirm.confirm" />
-        </View>
-        <NextButton text={t('component.normalBtn.confirm')} onPress={confirm} />
-      </ScrollView>
-    ),
-  });
+  const confirm = () => goOnIfTicked(toast, agreed, 'page.setting.accountDeactivate.pageConfirm.warning', () => dispatch(setShowAccountDeactivate(true)));
+  return (
+    <ScrollPage pageId={pageId} currentPage={currentPage} button={<NextButton text={t('component.normalBtn.confirm')} onPress={confirm} />}>
+      <DeclarationHtml html={t('page.setting.accountDeactivate.pageConfirm.tnc')} color={colors.mineShaft} />
+      <CheckRow checked={agreed} label={t('page.setting.accountDeactivate.pageConfirm.confirm')} onPress={() => setAgreed((value) => !value)} testID="PageConfirm.confirm" />
+    </ScrollPage>
+  );
 }
 
 const styles = StyleSheet.create({

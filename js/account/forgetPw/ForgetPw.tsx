@@ -14,7 +14,7 @@ import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { checkMobileNumberHasError } from '../forms/validators';
+import { checkMobileNumberHasError, mobileFieldLayout } from '../forms/validators';
 import { resetPasswordThunk } from '../member/memberThunks';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgetPw'>;
@@ -81,7 +81,7 @@ export function ForgetPw({ navigation, route }: Props) {
                   aria-label={`${t('page.landing.forgetPw.mobileNumber')} +${countryCode}`}
                   aria-expanded={choosing}
                   onPress={() => setChoosing((open) => !open)}
-                  style={[styles.codeButton, { width: countryCode === '86' ? 50 : 60 }]}
+                  style={[styles.codeButton, { width: mobileFieldLayout(countryCode).codeWidth }]}
                   testID="ForgetPw.countryCode"
                 >
                   <AppText weight="regular" size={14} style={styles.codeText}>{`+${countryCode}`}</AppText>
@@ -93,7 +93,7 @@ export function ForgetPw({ navigation, route }: Props) {
                   style={styles.input}
                   keyboardType="number-pad"
                   value={numberWithSpace(mobile)}
-                  maxLength={countryCode === '86' ? 13 : 9}
+                  maxLength={mobileFieldLayout(countryCode).maxLength}
                   onChangeText={(text) => setMobile(digitsOnly(text))}
                   onSubmitEditing={submit}
                 />

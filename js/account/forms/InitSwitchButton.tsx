@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
-import { LazySwitch } from './LazySwitch';
+import { ShownSwitch } from './LazySwitch';
 
 export interface InitSwitchButtonProps {
   title: string;
@@ -10,8 +10,6 @@ export interface InitSwitchButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const KNOB = 26;
 
 /**
  * A consent's label and its switch. The whole row is the one control a finger or a screen reader uses; the
@@ -28,24 +26,7 @@ export function InitSwitchButton({ title, value, onValueChange, containerStyle, 
       testID={testID}
     >
       <AppText weight="regular" style={styles.title}>{title}</AppText>
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <LazySwitch
-          value={value}
-          onValueChange={onValueChange}
-          disabled
-          circleSize={KNOB}
-          barHeight={17}
-          switchWidthMultiplier={1.5}
-          circleBorderWidth={0}
-          renderActiveText={false}
-          renderInActiveText={false}
-          backgroundActive="#FFADA3"
-          backgroundInactive={colors.strokeColor}
-          circleActiveColor={colors.switchActive}
-          circleInActiveColor={colors.placeHolderColor}
-          changeValueImmediately
-        />
-      </View>
+      <ShownSwitch value={value} knobSize={26} barHeight={17} backgroundActive="#FFADA3" backgroundInactive={colors.strokeColor} circleInActiveColor={colors.placeHolderColor} />
     </Pressable>
   );
 }

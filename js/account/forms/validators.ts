@@ -35,6 +35,14 @@ export function checkMobileNumberHasError(
   return firstDigits.test(number) ? '' : t('page.landing.register.wrongMobileFormat');
 }
 
+/**
+ * How a mobile field is drawn for its country code: a mainland number has eleven digits (thirteen characters
+ * with the spaces shown) and a wider code button; the others eight (nine with the space).
+ */
+export function mobileFieldLayout(countryCode: string): { maxLength: number; codeWidth: number } {
+  return countryCode === '86' ? { maxLength: 13, codeWidth: 50 } : { maxLength: 9, codeWidth: 60 };
+}
+
 // A local part of dot-separated runs (or one quoted text), an at sign, then a bracketed IPv4 address or
 // dot-separated labels ending in at least two letters.
 const EMAIL =

@@ -17,7 +17,7 @@ import { NormalBtn, NormalInputContainer } from '../../shell/controls';
 import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
 import { setCurrentBadge } from '../../shell/inbox/seenState';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { checkMobileNumberHasError } from '../forms/validators';
+import { checkMobileNumberHasError, mobileFieldLayout } from '../forms/validators';
 import { hasSocialSignIn, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
 import { readRememberedLogin, rememberLogin } from './rememberMe';
 import { useKeyboardLift } from './useKeyboardLift';
@@ -169,7 +169,7 @@ export function Login({ navigation, route }: Props) {
                   customValue={`+${countryCode}`}
                   maxRowChild={3}
                   customRowChildWidth={180}
-                  btnStyle={{ ...styles.codeButton, width: countryCode === '86' ? 50 : 60 }}
+                  btnStyle={{ ...styles.codeButton, width: mobileFieldLayout(countryCode).codeWidth }}
                   onSelect={(item) => setCountryCode(item.value)}
                 />
                 <AppTextInput
@@ -179,7 +179,7 @@ export function Login({ navigation, route }: Props) {
                   style={styles.input}
                   keyboardType="number-pad"
                   value={numberWithSpace(mobile)}
-                  maxLength={countryCode === '86' ? 13 : 9}
+                  maxLength={mobileFieldLayout(countryCode).maxLength}
                   onChangeText={(text) => setMobile(digitsOnly(text))}
                   {...fieldFocus}
                   onSubmitEditing={() => setTimeout(() => passwordRef.current?.focus(), 200)}

@@ -13,7 +13,7 @@ import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { LazySwitch } from '../forms/LazySwitch';
+import { ShownSwitch } from '../forms/LazySwitch';
 import { getMemberInfoThunk } from '../member/memberThunks';
 import { useThirdPartyAuth } from '../social/useThirdPartyAuth';
 import type { SocialSignInResult } from '../social/types';
@@ -33,8 +33,6 @@ const SLOTS = {
   wechat: { flag: 'bindedWechat', token: 'wechatToken', setFlag: BindAcc.setBindedWechatAction, setToken: BindAcc.setWechatTokenAction },
   apple: { flag: 'bindedApple', token: 'appleToken', setFlag: BindAcc.setBindedAppleAction, setToken: BindAcc.setAppleTokenAction },
 } as const satisfies Record<SocialProvider, { flag: keyof BindAccState; token: keyof BindAccState; setFlag: unknown; setToken: unknown }>;
-
-const KNOB = 25;
 
 /** The name a linked account shows under its provider: the nickname, the e-mail or the full name. */
 export function linkedAccountName(provider: SocialProvider, details: readonly SocialLoginDetail[] | undefined): string {
@@ -147,23 +145,14 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
           </AppText>
         ) : null}
       </View>
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <LazySwitch
-          value={linked}
-          disabled
-          circleSize={KNOB}
-          barHeight={20}
-          switchWidthMultiplier={1.5}
-          circleBorderWidth={0}
-          renderActiveText={false}
-          renderInActiveText={false}
-          backgroundActive={colors.switchBgActive}
-          backgroundInactive={colors.switchBgInactive}
-          circleActiveColor={colors.switchActive}
-          circleInActiveColor={colors.switchInactive}
-          changeValueImmediately
-        />
-      </View>
+      <ShownSwitch
+        value={linked}
+        knobSize={25}
+        barHeight={20}
+        backgroundActive={colors.switchBgActive}
+        backgroundInactive={colors.switchBgInactive}
+        circleInActiveColor={colors.switchInactive}
+      />
     </Pressable>
   );
 });

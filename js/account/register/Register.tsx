@@ -1,63 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { store, useAppDispatch, useAppSelector } from '../../core/store';
 import { resetRegisterInfo, setUserRegisterInfoAction, setUserRegisterInfoErrorMsgAction } from '../../core/store/register/actions';
 import type { UserRegisterInfoErrorMsg } from '../../core/store/register/types';
 import { setBarStyle } from '../../core/store/system/actions';
-import { actionBarPadding, colors } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { hardwareBack } from '../../platform/backHandler';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
-import { animationDuration } from './pages';
+import { useSlidingPages } from './pages';
 import { RegisterProgressBar } from './RegisterProgressBar';
 import { RegisterUserInfo } from './RegisterUserInfo';
 import { memRegisterThunk, toMemRegisterRequest } from './registrationServices';
 import { SmsOTP } from './SmsOTP';
 
 const TOTAL_STEPS = 2;
-/** A forward slide overshoots by this much, then settles. */
-const OVERSHOOT_MS = 300;
-const SETTLE_MS = 200;
 
 /** Registration in two sliding pages: the member's details, then the SMS code. */
 export function Register() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
-  const [currentSteps, setCurrentSteps] = useState(0);
+  const { width, currentPage: currentSteps, offset, goTo: goToStep, slideBack } = useSlidingPages();
   const [verificationSessionKey, setVerificationSessionKey] = useState('');
-  const [offset] = useState(() => new Animated.Value(0));
-  // The page shown at the moment of a press, whatever the last drawing saw.
-  const shownStep = useRef(0);
-
-  const animateCurrentPage = useCallback(
-    (from: number, to: number) => {
-      const target = -to * width;
-      if (from > to) {
-        Animated.timing(offset, { toValue: target, duration: animationDuration, useNativeDriver: false }).start();
-        return;
-      }
-      Animated.sequence([
-        Animated.timing(offset, { toValue: target - actionBarPadding, duration: OVERSHOOT_MS, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }),
-      ]).start();
-    },
-    [offset, width],
-  );
-
-  const goToStep = useCallback(
-    (to: number) => {
-      const from = shownStep.current;
-      shownStep.current = to;
-      setCurrentSteps(to);
-      animateCurrentPage(from, to);
-    },
-    [animateCurrentPage],
-  );
 
   useEffect(() => {
     dispatch(setBarStyle('dark-content'));
@@ -71,14 +39,12 @@ export function Register() {
 
   const backAction = useCallback(() => {
     Keyboard.dismiss();
-    if (shownStep.current > 0) {
-      goToStep(shownStep.current - 1);
-    } else {
+    if (!slideBack()) {
       dispatch(resetRegisterInfo());
       if (navigation.canGoBack()) navigation.goBack();
     }
     return true;
-  }, [dispatch, goToStep, navigation]);
+  }, [dispatch, slideBack, navigation]);
 
   useEffect(() => {
     const listener = hardwareBack.addListener(backAction);

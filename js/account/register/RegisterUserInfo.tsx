@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { customCountryCode } from '../../core/member/codes';
@@ -24,6 +24,7 @@ import {
   checkPwHasError,
   getRegisterUserInfoProgress,
   isSocialRegistration,
+  mobileFieldLayout,
 } from '../forms/validators';
 import { checkMobileDuplicateThunk } from './registrationServices';
 import { getMonth, getYear } from './birthDates';
@@ -164,7 +165,7 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
                 customValue={`+${countryCode}`}
                 maxRowChild={3}
                 customRowChildWidth="80%"
-                btnStyle={{ ...styles.codeButton, width: countryCode === '86' ? 50 : 60 }}
+                btnStyle={{ ...styles.codeButton, width: mobileFieldLayout(countryCode).codeWidth }}
                 onSelect={(item) => writeField('countryCode', item.value)}
               />
               <AppTextInput
@@ -176,7 +177,7 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
                 keyboardType="number-pad"
                 returnKeyType="next"
                 value={numberWithSpace(mobileNumber)}
-                maxLength={countryCode === '86' ? 13 : 9}
+                maxLength={mobileFieldLayout(countryCode).maxLength}
                 onChangeText={onChangeMobile}
                 onSubmitEditing={() => emailRef.current?.focus()}
               />
@@ -248,70 +249,31 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
           />
         </View>
 
-        <NormalInputContainer
-          title={t('page.landing.register.password')}
+        <NewPasswordField
+          inputRef={passwordRef}
+          label={t('page.landing.register.password')}
+          eyeLabel={t('component.accessibility.showPassword')}
           hint={errorMsg.password}
-          inputContent={
-            <View style={styles.row}>
-              <AppTextInput
-                ref={passwordRef}
-                testID="RegisterUserInfo.password"
-                aria-label={t('page.landing.register.password')}
-                weight="regular"
-                style={styles.input}
-                secureTextEntry={passwordHidden}
-                textContentType="newPassword"
-                autoCapitalize="none"
-                maxLength={20}
-                returnKeyType="next"
-                value={info.password}
-                onChangeText={(text) => writeField('password', text.trim())}
-                onSubmitEditing={() => confirmRef.current?.focus()}
-              />
-              <Pressable
-                role="switch"
-                aria-label={t('component.accessibility.showPassword')}
-                aria-checked={!passwordHidden}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                testID="RegisterUserInfo.passwordEye"
-                hitSlop={8}
-              >
-                <Image source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.icon} resizeMode="contain" />
-              </Pressable>
-            </View>
-          }
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          value={info.password}
+          onChangeText={(text) => writeField('password', text.trim())}
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          testID="RegisterUserInfo.password"
+          eyeTestID="RegisterUserInfo.passwordEye"
         />
 
-        <NormalInputContainer
-          title={t('page.landing.register.confirmPassword')}
+        <NewPasswordField
+          inputRef={confirmRef}
+          label={t('page.landing.register.confirmPassword')}
+          eyeLabel={t('component.accessibility.showConfirmPassword')}
           hint={errorMsg.confirmPassword}
-          inputContent={
-            <View style={styles.row}>
-              <AppTextInput
-                ref={confirmRef}
-                testID="RegisterUserInfo.confirmPassword"
-                aria-label={t('page.landing.register.confirmPassword')}
-                weight="regular"
-                style={styles.input}
-                secureTextEntry={confirmHidden}
-                textContentType="newPassword"
-                autoCapitalize="none"
-                maxLength={20}
-                value={info.confirmPassword}
-                onChangeText={(text) => writeField('confirmPassword', text.trim())}
-              />
-              <Pressable
-                role="switch"
-                aria-label={t('component.accessibility.showConfirmPassword')}
-                aria-checked={!confirmHidden}
-                onPress={() => setConfirmHidden((hidden) => !hidden)}
-                testID="RegisterUserInfo.confirmEye"
-                hitSlop={8}
-              >
-                <Image source={confirmHidden ? images.passwordHidden : images.passwordShown} style={styles.icon} resizeMode="contain" />
-              </Pressable>
-            </View>
-          }
+          hidden={confirmHidden}
+          onToggle={() => setConfirmHidden((hidden) => !hidden)}
+          value={info.confirmPassword}
+          onChangeText={(text) => writeField('confirmPassword', text.trim())}
+          testID="RegisterUserInfo.confirmPassword"
+          eyeTestID="RegisterUserInfo.confirmEye"
         />
 
         <NormalInputContainer
@@ -351,6 +313,54 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
       </ScrollView>
       {scrolled ? <LinearGradient colors={colors.scrollShadow} style={commonStyles.scrollShadow} pointerEvents="none" /> : null}
     </View>
+  );
+}
+
+interface NewPasswordFieldProps {
+  inputRef: RefObject<ComponentRef<typeof AppTextInput> | null>;
+  label: string;
+  eyeLabel: string;
+  hint: string | undefined;
+  /** Held by the form, so that it outlives the page's content while the page is out of view. */
+  hidden: boolean;
+  onToggle: () => void;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Where "next" on the keyboard goes; without it the keyboard offers no "next". */
+  onSubmitEditing?: () => void;
+  testID: string;
+  eyeTestID: string;
+}
+
+/** A new password's field, with the eye that shows or hides what is typed. */
+function NewPasswordField({ inputRef, label, eyeLabel, hint, hidden, onToggle, value, onChangeText, onSubmitEditing, testID, eyeTestID }: NewPasswordFieldProps) {
+  return (
+    <NormalInputContainer
+      title={label}
+      hint={hint}
+      inputContent={
+        <View style={styles.row}>
+          <AppTextInput
+            ref={inputRef}
+            testID={testID}
+            aria-label={label}
+            weight="regular"
+            style={styles.input}
+            secureTextEntry={hidden}
+            textContentType="newPassword"
+            autoCapitalize="none"
+            maxLength={20}
+            returnKeyType={onSubmitEditing ? 'next' : undefined}
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmitEditing}
+          />
+          <Pressable role="switch" aria-label={eyeLabel} aria-checked={!hidden} onPress={onToggle} testID={eyeTestID} hitSlop={8}>
+            <Image source={hidden ? images.passwordHidden : images.passwordShown} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      }
+    />
   );
 }
 

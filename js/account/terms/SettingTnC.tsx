@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { i18n, t } from '../../core/i18n';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../core/i18n';
 import { store, useAppDispatch, useAppSelector } from '../../core/store';
 import { setMemberInfoAction } from '../../core/store/member/actions';
 import type { MemberInfo } from '../../core/store/member/types';
@@ -10,29 +10,10 @@ import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { HtmlContent } from '../../shell/html/HtmlContent';
-import type { TncContent } from '../content/contentApi';
 import { tncCategoryThunk } from '../content/contentThunks';
-import { InitSwitchButton } from '../forms/InitSwitchButton';
 import { getMemberInfoThunk, updateMemberInfoThunk } from '../member/memberThunks';
 import type { UpdateMemberInfoRequest } from '../member/types';
-
-interface TncSection {
-  category: string;
-  content: string;
-}
-
-type Consent = 'optinSMS' | 'optinEmail';
-
-const pick = (english: string | undefined, plain: string | undefined) => (i18n.locale === 'en' && english ? english : (plain ?? ''));
-
-/** Terms first, then the privacy policy, in the interface language. */
-export function tncSections(content: TncContent): TncSection[] {
-  return [
-    { category: pick(content.tncTitleEn, content.tncTitle), content: pick(content.tncContentEn, content.tncContent) },
-    { category: pick(content.privacyTitleEn, content.privacyTitle), content: pick(content.privacyContentEn, content.privacyContent) },
-  ];
-}
+import { ConsentSwitches, TncSectionList, tncSections, type Consent, type TncSection } from './tncParts';
 
 const trimmed = (value: string | undefined) => (value ?? '').trim();
 
@@ -62,7 +43,6 @@ const RECORD_FIELD = { optinSMS: 'OptinSMS', optinEmail: 'OptinEmail' } as const
 export function SettingTnC() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   const [sections, setSections] = useState<TncSection[]>([]);
   const [scrolled, setScrolled] = useState(false);
@@ -95,8 +75,6 @@ export function SettingTnC() {
     );
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(nativeEvent.contentOffset.y > 0);
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="SettingTnC">
       <ActionBar
@@ -107,40 +85,14 @@ export function SettingTnC() {
         withShadow={scrolled}
       />
       <View style={styles.body}>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={styles.content}
-          testID="SettingTnC.scroll"
-        >
-          {sections.map((section, index) => (
-            <View key={index} testID={`SettingTnC.section.${index}`}>
-              <AppText weight="Semibold" size={18} role="heading" style={[styles.category, index > 0 && styles.laterCategory]}>
-                {section.category}
-              </AppText>
-              <HtmlContent html={section.content} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} />
-            </View>
-          ))}
-        </ScrollView>
+        <TncSectionList sections={sections} onScrolled={setScrolled} scaledHeadings testID="SettingTnC" />
         <LinearGradient colors={colors.scrollShadowReverse} style={styles.bottomShadow} pointerEvents="none" />
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom + margin.lg }]}>
         <AppText weight="regular" size={13} style={styles.panelTitle}>
           {t('page.setting.tncPage.title')}
         </AppText>
-        <View style={styles.switches}>
-          <InitSwitchButton title={t('page.setting.tncPage.sms')} value={consents.optinSMS} onValueChange={(value) => change('optinSMS', value)} testID="SettingTnC.sms" />
-          <InitSwitchButton
-            title={t('page.setting.tncPage.email')}
-            value={consents.optinEmail}
-            onValueChange={(value) => change('optinEmail', value)}
-            containerStyle={styles.secondSwitch}
-            testID="SettingTnC.email"
-          />
-        </View>
+        <ConsentSwitches optinSMS={consents.optinSMS} optinEmail={consents.optinEmail} onChange={change} testID="SettingTnC" />
       </View>
     </View>
   );
@@ -149,12 +101,7 @@ export function SettingTnC() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  content: { paddingHorizontal: actionBarPadding, paddingVertical: margin.lg },
-  category: { color: colors.tundora, marginBottom: margin.sm },
-  laterCategory: { marginTop: margin.xl },
   bottomShadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8 },
   panel: { paddingHorizontal: actionBarPadding, paddingTop: margin.lg, backgroundColor: colors.white },
   panelTitle: { color: colors.tundora, marginBottom: margin.md },
-  switches: { flexDirection: 'row', alignItems: 'center' },
-  secondSwitch: { marginLeft: margin.xl * 2 },
 });
