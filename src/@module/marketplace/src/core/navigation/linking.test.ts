@@ -59,17 +59,17 @@ describe('shop link table', () => {
     expect(linking.getPathFromState!({ routes: [state.routes[0]!] } as never, linking.config as never)).toBe('/Main/Home?page=2');
   });
 
-  it('keeps the member\'s shop credentials out of the page address', () => {
+  it('keeps the member\'s shop credentials and shared records out of the page address', () => {
     const state = {
       routes: [
         {
           name: 'Marketplace',
-          state: { routes: [{ name: 'OrderSuccessScreen', params: { orderId: '000123', memberId: 'M0001', sessionKey: 'secret-key' } }] },
+          state: { routes: [{ name: 'OrderSuccessScreen', params: { orderId: '000123', memberId: 'M0001', sessionKey: 'secret-key', serializedVoucher: 'V-77', acceptCouponShareData: 'C-55' } }] },
         },
       ],
     };
     const path = linking.getPathFromState!(state as never, linking.config as never);
-    expect(path).not.toMatch(/M0001|secret-key|memberId|sessionKey/);
+    expect(path).not.toMatch(/M0001|secret-key|memberId|sessionKey|V-77|C-55|serializedVoucher|acceptCouponShareData/);
     expect(path).toContain('000123');
   });
 });

@@ -26,21 +26,21 @@ type NavRoute = NavState['routes'][number];
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
- * The member's shop credentials travel with a route but never into the page address, where the browser's history,
- * a shared link or a bookmark would keep them.
+ * The member's shop credentials and the shared e-voucher and coupon records travel with a route but never into the
+ * page address, where the browser's history, a shared link or a bookmark would keep them.
  */
-const CREDENTIAL_PARAMS = new Set(['memberId', 'sessionKey']);
+const PRIVATE_PARAMS = new Set(['memberId', 'sessionKey', 'serializedVoucher', 'acceptCouponShareData']);
 
 /**
  * The state without the route values that are records, lists or functions, at every level: those travel with the
- * route in memory and have no place in a page address (they would read "[object Object]"); nor do the credentials.
+ * route in memory and have no place in a page address (they would read "[object Object]"); nor do the member's private values.
  */
 export function withAddressParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route): NavRoute => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => isPlainValue(value) && !CREDENTIAL_PARAMS.has(key))) : undefined;
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => isPlainValue(value) && !PRIVATE_PARAMS.has(key))) : undefined;
       const nested = route.state as NavState | undefined;
       return {
         ...route,
