@@ -15,6 +15,7 @@ import {
   REMOVE_PRODUCTS_FROM_WISHLIST,
   type AddProductsToWishlistMutation,
   type RemoveProductsFromWishlistMutation,
+  type Wishlist,
   type WishlistItemInput,
 } from './graphql/wishlistDocuments';
 
@@ -26,10 +27,12 @@ export type WishlistOutcome<T> = { data?: T | null; error?: unknown };
 
 type Sent<T> = { data?: T | null; error?: unknown };
 
-/** The failure's own words: the backend's first error, or the error's message. */
+/**
+ * The backend's own words for a refusal (its first error). A request that got no usable answer has none fit for
+ * the member (a transport's message is technical and in English), so it shows the generic text.
+ */
 function failureText(error: unknown): string | undefined {
-  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message || undefined;
-  return error instanceof Error && error.message ? error.message : undefined;
+  return CombinedGraphQLErrors.is(error) ? error.errors[0]?.message || undefined : undefined;
 }
 
 /** "Error" at the top, with the failure's message or the generic text. */
@@ -54,6 +57,26 @@ export function addToWishlistEvent(item: WishlistItemInput, product?: ProductInt
         item_category3: category(2),
       },
     ],
+  };
+}
+
+/**
+ * What the cache shows while a removal is on its way: the wishlist without the item, its count one lower (never
+ * below 0), and no refusals.
+ */
+export function optimisticRemoval(wishlist: Wishlist, wishlistItemsId: string | number): RemoveProductsFromWishlistMutation {
+  const count = wishlist.items_count ?? 0;
+  return {
+    removeProductsFromWishlist: {
+      __typename: 'RemoveProductsFromWishlistOutput',
+      wishlist: {
+        __typename: 'Wishlist',
+        id: wishlist.id,
+        items_count: count > 1 ? count - 1 : 0,
+        items: (wishlist.items ?? []).filter((entry) => String(entry?.id) !== String(wishlistItemsId)),
+      },
+      user_errors: [],
+    },
   };
 }
 
@@ -134,22 +157,9 @@ export function useWishlist({ loggedIn }: { loggedIn?: boolean | null }) {
       // Built from the wishlist held when the removal starts; the answer, holding the whole list, settles it.
       const current = wishlist;
       if (!loggedIn || !current?.id) return undefined;
-      const count = current.items_count ?? 0;
-      const optimistic: RemoveProductsFromWishlistMutation = {
-        removeProductsFromWishlist: {
-          __typename: 'RemoveProductsFromWishlistOutput',
-          wishlist: {
-            __typename: 'Wishlist',
-            id: current.id,
-            items_count: count > 1 ? count - 1 : 0,
-            items: (current.items ?? []).filter((entry) => String(entry?.id) !== String(wishlistItemsId)),
-          },
-          user_errors: [],
-        },
-      };
       let sent: Sent<RemoveProductsFromWishlistMutation>;
       try {
-        sent = await removeMutation({ variables: { wishlistId: current.id, wishlistItemsIds: [String(wishlistItemsId)] }, optimisticResponse: optimistic });
+        sent = await removeMutation({ variables: { wishlistId: current.id, wishlistItemsIds: [String(wishlistItemsId)] }, optimisticResponse: optimisticRemoval(current, wishlistItemsId) });
       } catch (failure) {
         sent = { data: undefined, error: failure ?? new Error('Removing from the wishlist failed') };
       }
