@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { logAddToWishlist } from '@react-native-firebase/analytics';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
@@ -201,6 +201,17 @@ describe('useWishlist', () => {
     expect(result.current.data?.items_count).toBe(3);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('keeps the wishlist when another document reads other fields of the customer', async () => {
+    const { result } = await loaded();
+    const wishlistReads = () => sent.filter((body) => body.query.trimStart().startsWith('{') || body.query.trimStart().startsWith('query {')).length;
+    const before = wishlistReads();
+    await act(() => client.query({ query: gql`query CustomerName { customer { firstname } }`, fetchPolicy: 'network-only' }));
+    await settle(100);
+    expect(skus(result.current.data)).toEqual(['XO-SAUCE-220', 'EV-DIMSUM-100', 'TEA-GIFT-BOX']);
+    // Still whole in the cache: nothing had to read it again.
+    expect(wishlistReads()).toBe(before);
   });
 
   it('reads the wishlist again from the network on refetch', async () => {
