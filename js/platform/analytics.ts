@@ -1,4 +1,4 @@
-import { getAnalytics, logAddToCart, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import { getAnalytics, logAddToCart, logAddToWishlist, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -9,4 +9,5 @@ export const analytics = {
   setUserId: (id) => setUserId(getAnalytics(), id),
   setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
   logAddToCart: (event) => logAddToCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logAddToWishlist: (event) => logAddToWishlist(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

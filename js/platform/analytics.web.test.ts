@@ -12,6 +12,12 @@ describe('browser analytics', () => {
     expect(recordedAnalyticsUser).toEqual({ id: 'M1', properties: { member_ID: 'M1', dez_ID: 'Y1' } });
   });
 
+  it('records the standard e-commerce events under their Firebase names', async () => {
+    const items = [{ item_id: '301', quantity: 1, item_brand: '', item_category: '', item_category2: '', item_category3: '' }];
+    await analytics.logAddToWishlist({ currency: '$', value: 0, items });
+    expect(recordedAnalyticsEvents.at(-1)).toEqual({ name: 'add_to_wishlist', params: { currency: '$', value: 0, items } });
+  });
+
   it('keeps the newest 200 events', async () => {
     for (let n = 0; n < 205; n += 1) await analytics.logEvent(`event_${n}`);
     expect(recordedAnalyticsEvents).toHaveLength(200);

@@ -1,7 +1,7 @@
-import type { AddToCartEvent, AnalyticsApi, AnalyticsParams } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams } from './messagingTypes';
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
-export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams | AddToCartEvent }[] = [];
+export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams | AddToCartEvent | AddToWishlistEvent }[] = [];
 
 /** The user this browser session's events are attributed to, as last told. */
 export const recordedAnalyticsUser: { id: string | null; properties: Record<string, string> } = { id: null, properties: {} };
@@ -21,6 +21,10 @@ export const analytics = {
   },
   async logAddToCart(event) {
     recordedAnalyticsEvents.push({ name: 'add_to_cart', params: event });
+    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+  },
+  async logAddToWishlist(event) {
+    recordedAnalyticsEvents.push({ name: 'add_to_wishlist', params: event });
     if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
   },
 } satisfies AnalyticsApi;

@@ -22,6 +22,13 @@ export interface AddToCartEvent {
   items: AnalyticsItem[];
 }
 
+/** Firebase's standard add_to_wishlist event; an item may lack fields the caller does not know. */
+export interface AddToWishlistEvent {
+  currency: string;
+  value: number;
+  items: Partial<AnalyticsItem>[];
+}
+
 /** Firebase Analytics, reduced to what the app uses. */
 export interface AnalyticsApi {
   /** Logs one event; rejects when the analytics service fails. */
@@ -32,6 +39,8 @@ export interface AnalyticsApi {
   setUserProperties(properties: Record<string, string>): Promise<void>;
   /** Logs the standard add_to_cart event; rejects when the analytics service fails. */
   logAddToCart(event: AddToCartEvent): Promise<void>;
+  /** Logs the standard add_to_wishlist event; rejects when the analytics service fails. */
+  logAddToWishlist(event: AddToWishlistEvent): Promise<void>;
 }
 
 /** One property of a marketing trigger event. */

@@ -51,6 +51,34 @@ describe('sandbox shop GraphQL', () => {
     ]);
   });
 
+  it('keeps each customer’s wishlist: adds a product once, removes by item id, refuses unknown products and other wishlists', async () => {
+    const WISHLIST = '{ customer { wishlist { id items_count items { id product { sku } } } } }';
+    const CHANGE = `wishlist { id items_count items { id product { sku } } } user_errors { code message }`;
+    const ADD = `mutation ($wishlistId: ID!, $wishlistItems: [WishlistItemInput!]!) { addProductsToWishlist(wishlistId: $wishlistId, wishlistItems: $wishlistItems) { ${CHANGE} } }`;
+    const REMOVE = `mutation ($wishlistId: ID!, $wishlistItemsIds: [ID!]!) { removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) { ${CHANGE} } }`;
+    const kaHo = { authorization: `Bearer ${issueCustomerToken('M00067890')}` };
+    const mei = { authorization: `Bearer ${issueCustomerToken('M00012345')}` };
+    const listed = (wishlist: { items: { product: { sku: string } }[] }) => wishlist.items.map((item) => item.product.sku);
+
+    const second = (await ask(WISHLIST, undefined, kaHo)).data.data.customer.wishlist;
+    expect(second).toMatchObject({ id: '12', items_count: 4 });
+
+    const added = (await ask(ADD, { wishlistId: '12', wishlistItems: [{ quantity: 1, sku: 'XO-SAUCE-220' }, { quantity: 1, sku: 'CHILLI-OIL-180' }, { quantity: 1, sku: 'NOPE' }] }, kaHo)).data.data
+      .addProductsToWishlist;
+    expect(listed(added.wishlist)).toEqual(['MOONCAKE-LAVA-8', 'EV-HOTPOT-300', 'EV-CAKE-SET', 'CHILLI-OIL-180', 'XO-SAUCE-220']);
+    expect(added.user_errors).toEqual([{ code: 'PRODUCT_NOT_FOUND', message: 'Could not find a product with SKU "NOPE"' }]);
+
+    const removed = (await ask(REMOVE, { wishlistId: '12', wishlistItemsIds: ['1201', '1203', '999'] }, kaHo)).data.data.removeProductsFromWishlist;
+    expect(removed.wishlist.items_count).toBe(3);
+    expect(listed(removed.wishlist)).toEqual(['EV-HOTPOT-300', 'CHILLI-OIL-180', 'XO-SAUCE-220']);
+
+    const foreign = await ask(REMOVE, { wishlistId: '12', wishlistItemsIds: ['1202'] }, mei);
+    expect(foreign.data.errors[0].message).toBe('The wish list was not found.');
+    const anonymous = await ask(ADD, { wishlistId: '11', wishlistItems: [{ quantity: 1, sku: 'XO-SAUCE-220' }] });
+    expect(anonymous.data.errors[0].extensions.category).toBe('graphql-authorization');
+    expect((await ask(WISHLIST, undefined, mei)).data.data.customer.wishlist.items_count).toBe(3);
+  });
+
   it('fails validation for a field the store does not have, and answers 503 in maintenance', async () => {
     const wrong = await ask('{ products { items { sku no_such_field } } }');
     expect(wrong.data.errors[0].message).toMatch(/Cannot query field "no_such_field" on type "ProductInterface"/);

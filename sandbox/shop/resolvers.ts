@@ -1,11 +1,12 @@
 import { GraphQLError } from 'graphql';
 import { cartRoot } from './cart';
 import { cmsPageRoot } from './cmsPages';
-import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
+import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
 import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
+import { wishlistRecord, wishlistRoot } from './wishlist';
 
 // The store's answer to a customer field without a valid customer token: an error in the list, status 200.
 const notAuthorized = () =>
@@ -15,6 +16,7 @@ const notAuthorized = () =>
 export const rootValue = {
   ...cartRoot,
   ...waitlistRoot,
+  ...wishlistRoot,
   ...sharedCartRoot,
   ...cmsPageRoot,
 
@@ -31,16 +33,14 @@ export const rootValue = {
   customer: (_args: unknown, context: ShopContext) => {
     const entry = customerOf(context.request);
     if (!entry) throw notAuthorized();
-    const { customer, wishlist } = entry;
-    const items = wishlist.items.flatMap((item) => {
-      const seed = productBySku(item.sku);
-      return seed ? [{ id: item.id, qty: item.qty, description: null, added_at: item.added_at, product: productRecord(seed, context.store) }] : [];
-    });
+    const { customer } = entry;
+    const wishlist = wishlistRecord(entry.wishlist, context.store);
     return {
       firstname: customer.firstname,
       lastname: customer.lastname,
       email: customer.email,
-      wishlists: [{ id: wishlist.id, items_count: items.length, items, updated_at: items.at(-1)?.added_at ?? null }],
+      wishlist,
+      wishlists: [wishlist],
     };
   },
 };

@@ -1,3 +1,4 @@
+import type { MixedStyleRecord } from '@native-html/render';
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import type { NavigatesByName } from '../../core/utils/html';
 
@@ -20,6 +21,10 @@ export interface HtmlContentProps {
   inlineImages?: boolean;
   /** `<iframe>` elements are drawn by a web view at the window's width. */
   embeds?: boolean;
+  /** Styles of single tags, laid over the page's own (over `textStyle`'s body when that is given). */
+  tagsStyles?: MixedStyleRecord;
+  /** The member may select (and copy) the text. */
+  selectable?: boolean;
 }
 
 type Renderer = ComponentType<HtmlContentProps>;

@@ -16,6 +16,7 @@ import { AppWebView } from '../../platform/webView';
 import type { HtmlContentProps } from './HtmlContent';
 
 const htmlTextProps = { allowFontScaling: false };
+const selectableTextProps = { allowFontScaling: false, selectable: true };
 // The browser's generic families, as the HTML view names them by default.
 const WEB_GENERIC_FONTS = { 'sans-serif': 'sans-serif', monospace: 'monospace', serif: 'serif' };
 const EMBED_RATIO = 16 / 9;
@@ -34,7 +35,7 @@ const IframeRenderer: CustomBlockRenderer = function IframeRenderer({ tnode }) {
 const embedRenderers = { iframe: IframeRenderer };
 
 /** Content HTML in the app's regular face and tag styles, with links opening in the in-app browser. */
-export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, textStyle }: HtmlContentProps) {
+export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, textStyle, tagsStyles: ownTagsStyles, selectable }: HtmlContentProps) {
   const { getFontFamily } = useFont();
   const fontFamily = textStyle?.fontFamily ?? getFontFamily('regular');
   // Kept from one drawing to the next: the renderer rebuilds the whole document when any of these changes.
@@ -44,7 +45,7 @@ export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, 
   // In a browser the face takes its fallback faces, as every other text does.
   const fallbackFonts = useMemo(() => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined), [fontFamily]);
   const renderersProps = useMemo(() => (navigation ? htmlTagRenderersProps(navigation) : undefined), [navigation]);
-  const bodyStyles = useMemo(() => (textStyle ? { body: textStyle } : tagsStyles), [textStyle]);
+  const bodyStyles = useMemo(() => ({ ...(textStyle ? { body: textStyle } : tagsStyles), ...ownTagsStyles }), [textStyle, ownTagsStyles]);
   const models = useMemo(() => ({ ...(inlineImages ? inlineImageModels : null), ...(embeds ? embedModels : null) }), [inlineImages, embeds]);
   return (
     <RenderHTML
@@ -53,7 +54,7 @@ export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, 
       baseStyle={baseStyle}
       systemFonts={systemFonts}
       fallbackFonts={fallbackFonts}
-      defaultTextProps={htmlTextProps}
+      defaultTextProps={selectable ? selectableTextProps : htmlTextProps}
       tagsStyles={bodyStyles}
       customHTMLElementModels={models}
       renderers={embeds ? embedRenderers : undefined}

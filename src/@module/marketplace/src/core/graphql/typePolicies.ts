@@ -44,6 +44,8 @@ export const typePolicies: TypePolicies = {
       products: { keyArgs: ['search', 'filter'], merge: mergeProducts },
       // The count-only cart answer has no id: its total lands on the cart already cached, whose lines stay.
       customerCart: { merge: true },
+      // The customer has no id: each document's fields (the wishlist, the purchases) land on the one record.
+      customer: { merge: true },
     },
   },
   Cart: {

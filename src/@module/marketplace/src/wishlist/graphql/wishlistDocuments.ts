@@ -1,0 +1,141 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
+import type { ProductInterface } from '../../products/types';
+
+/** One product of the wishlist, as every wishlist document reads it. */
+export type WishlistItem = {
+  __typename?: 'WishlistItem';
+  id?: number | string | null;
+  qty?: number | null;
+  description?: string | null;
+  added_at?: string | null;
+  product?: ProductInterface | null;
+};
+
+export type Wishlist = {
+  __typename?: 'Wishlist';
+  id?: string | null;
+  items_count?: number | null;
+  name?: string | null;
+  sharing_code?: string | null;
+  updated_at?: string | null;
+  items?: (WishlistItem | null)[] | null;
+};
+
+export type WishlistUserError = { __typename?: 'WishListUserInputError'; code?: string | null; message?: string | null };
+
+/** What the add and the removal answer: the whole wishlist, and what the backend refused. */
+export type WishlistChange = {
+  __typename?: string;
+  wishlist?: Pick<Wishlist, '__typename' | 'id' | 'items_count' | 'items'> | null;
+  user_errors?: (WishlistUserError | null)[] | null;
+};
+
+/** What the member asks to add: every caller adds one of the product. */
+export type WishlistItemInput = { quantity: number; sku: string };
+
+export type GetWishlistQuery = { customer?: { __typename?: 'Customer'; wishlist?: Wishlist | null } | null };
+export type AddProductsToWishlistMutation = { addProductsToWishlist?: WishlistChange | null };
+export type AddProductsToWishlistMutationVariables = { wishlistId: string; wishlistItems: WishlistItemInput[] };
+export type RemoveProductsFromWishlistMutation = { removeProductsFromWishlist?: WishlistChange | null };
+export type RemoveProductsFromWishlistMutationVariables = { wishlistId: string; wishlistItemsIds: string[] };
+
+export const WISHLIST_ITEM_FRAGMENT = gql`
+  fragment WishlistItemFragment on WishlistItem {
+    id
+    qty
+    description
+    added_at
+    product {
+      __typename
+      id
+      name
+      sku
+      type_id
+      stock_status
+      share
+      discount
+      storage_method
+      terms_and_conditions
+      promotion_label {
+        value
+        label
+        image_url
+      }
+      promotion_tag {
+        value
+        label
+      }
+      seller {
+        shop_title
+        entity_id
+        is_seller
+        logo_pic
+      }
+      small_image {
+        url
+      }
+      ...PriceRangeFragment
+      ...CustomerGroupPrices
+    }
+  }
+  ${PRICE_RANGE_FRAGMENT}
+  ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
+`;
+
+/** The member's one wishlist. The document has no operation name and no variables. */
+export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, Record<string, never>> = gql`
+  query {
+    customer {
+      wishlist {
+        id
+        items_count
+        name
+        sharing_code
+        updated_at
+        items {
+          ...WishlistItemFragment
+        }
+      }
+    }
+  }
+  ${WISHLIST_ITEM_FRAGMENT}
+`;
+
+export const ADD_PRODUCTS_TO_WISHLIST: TypedDocumentNode<AddProductsToWishlistMutation, AddProductsToWishlistMutationVariables> = gql`
+  mutation addProductsToWishlist($wishlistId: ID!, $wishlistItems: [WishlistItemInput!]!) {
+    addProductsToWishlist(wishlistId: $wishlistId, wishlistItems: $wishlistItems) {
+      wishlist {
+        id
+        items_count
+        items {
+          ...WishlistItemFragment
+        }
+      }
+      user_errors {
+        code
+        message
+      }
+    }
+  }
+  ${WISHLIST_ITEM_FRAGMENT}
+`;
+
+export const REMOVE_PRODUCTS_FROM_WISHLIST: TypedDocumentNode<RemoveProductsFromWishlistMutation, RemoveProductsFromWishlistMutationVariables> = gql`
+  mutation removeProductsFromWishlist($wishlistId: ID!, $wishlistItemsIds: [ID!]!) {
+    removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
+      wishlist {
+        id
+        items_count
+        items {
+          ...WishlistItemFragment
+        }
+      }
+      user_errors {
+        code
+        message
+      }
+    }
+  }
+  ${WISHLIST_ITEM_FRAGMENT}
+`;
