@@ -4,6 +4,7 @@ import { cmsPageRoot } from './cmsPages';
 import { searchProducts, productBySku, productRecord, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
 
@@ -17,6 +18,7 @@ export const rootValue = {
   ...waitlistRoot,
   ...sharedCartRoot,
   ...cmsPageRoot,
+  ...purchasedRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

@@ -35,12 +35,14 @@ function ProductCategoryButtonView({ id, title = translate('components.productCa
       aria-disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: loading }}
     >
-      <View style={[styles.tile, backgroundStyle ?? styles.yellow]}>
-        {iconSource ? <Image source={iconSource} style={styles.picture} resizeMode="contain" alt="" /> : null}
+      <View style={styles.content}>
+        <View style={[styles.tile, backgroundStyle ?? styles.yellow]}>
+          {iconSource ? <Image source={iconSource} style={styles.picture} resizeMode="contain" alt="" /> : null}
+        </View>
+        <Text bold style={[styles.title, { color: colors.mainText }]}>
+          {title}
+        </Text>
       </View>
-      <Text bold style={[styles.title, { color: colors.mainText }]}>
-        {title}
-      </Text>
     </TouchReceptor>
   );
 }
@@ -48,7 +50,8 @@ function ProductCategoryButtonView({ id, title = translate('components.productCa
 export const ProductCategoryButton = memo(ProductCategoryButtonView);
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 12, gap: 12, borderRadius: 20 },
+  button: { paddingTop: 12, paddingHorizontal: 12, borderRadius: 20 },
+  content: { alignItems: 'center', gap: 12 },
   tile: { width: 80, height: 80, borderRadius: 20, overflow: 'visible' },
   yellow: { backgroundColor: 'yellow' },
   picture: { position: 'absolute', width: 100, height: 100, top: -10, left: -10, borderRadius: 0 },

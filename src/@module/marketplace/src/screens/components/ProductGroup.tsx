@@ -29,10 +29,12 @@ function ProductGroupView({ title, subTitle, titleIcon, onTitlePress, background
         aria-label={title ?? undefined}
         testID="ProductGroup.title"
       >
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <Icon name="arrow-right" size={24} />
+        <View style={styles.titleContent}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <Icon name="arrow-right" size={24} />
+        </View>
       </TouchReceptor>
       <View style={[styles.panel, backgroundColor ? { backgroundColor } : null]} testID="ProductGroup.panel">
         {subTitle}
@@ -49,7 +51,8 @@ export const ProductGroup = memo(ProductGroupView);
 
 const styles = StyleSheet.create({
   group: { position: 'relative' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 88, width: '90%', gap: 4 },
+  titleRow: { marginLeft: 88, width: '90%' },
+  titleContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { fontSize: 24, fontFamily: DavaZozazFontFamily.semiBold, color: '#412624', flexShrink: 1 },
   panel: { borderRadius: 20, overflow: 'hidden' },
   row: { paddingBottom: 12, paddingTop: 12 },

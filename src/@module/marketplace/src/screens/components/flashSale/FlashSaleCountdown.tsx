@@ -60,7 +60,9 @@ function FlashSaleCountdownView({
           <AppText style={styles.title} role="heading">
             {title}
           </AppText>
-        ) : null}
+        ) : (
+          <View />
+        )}
       </TouchReceptor>
       <LinearGradient
         colors={[...colours]}
