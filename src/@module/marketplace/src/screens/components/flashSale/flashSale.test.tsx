@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { processColor, StyleSheet } from 'react-native';
 import { setLocale } from '../../../../../../../test/locale';
 import { renderWithProviders } from '../../../../../../../test/render';
 import { advance } from '../../../../../../../test/timers';
 import { LimitedTimeOfferCountdownStrip } from './FlashSaleCarousels';
-import { FlashSaleCountdown } from './FlashSaleCountdown';
+import { FlashSaleCountdown, FlashSaleFooter } from './FlashSaleCountdown';
 import { getFlashSalesTimerText, type FlashSalesTimerTextInput } from './FlashSaleTimerText';
 import { calculateCountdown, parseFlashSaleDate, type Countdown } from './flashSaleTiming';
 
@@ -60,7 +61,7 @@ describe('the timer text', () => {
     ['48 hours', [48, 0, 0], '2Days'],
     ['48 hours 1 minute', [48, 1, 0], '2Days'],
     ['47 hours 59 minutes', [47, 59, 0], '2Days'],
-  ])('shows whole days for "DD": %s left gives %s', (_case, countdown, text) => {
+  ])('shows whole days for "DD": %s left (%j) gives %s', (_case, countdown, text) => {
     draw({ timerMessage: '{{countdown_clock}}', countdown, timerFormat: 'DD' });
     expect(row()).toHaveTextContent(text);
   });
@@ -132,5 +133,16 @@ describe('the live countdown', () => {
     expect(boxes()).toEqual(['01', '00', '00']);
     await act(() => jest.advanceTimersByTime(1000));
     expect(boxes()).toEqual(['01', '59', '59']);
+  });
+
+  it('runs the footer card on its own countdown, in the card\'s own gradient until the end turns it grey', async () => {
+    setLocale('tc');
+    renderWithProviders(<FlashSaleFooter flashSaleEndTime={endIn(26 * HOUR)} timerFormat="DD" timerMessage="限時優惠 {{countdown_clock}} 後結束" titleIcon="http://localhost/s3/catalog/product/flash-sale-icon.png" />);
+    const gradient = () => screen.UNSAFE_getByType(LinearGradient).props.colors as unknown[];
+    expect(screen.getByTestId('FlashSaleTimerText')).toHaveTextContent('限時優惠 2天 後結束');
+    expect(gradient()).toEqual(['#FF95AF', '#FFC024']);
+    await act(() => jest.advanceTimersByTime(26 * HOUR));
+    expect(screen.getByTestId('FlashSaleTimerText')).toHaveTextContent('活動已結束，多謝參與', { exact: true });
+    expect(gradient()).toEqual(['#9398AA', '#9398AA']);
   });
 });
