@@ -19,7 +19,9 @@ function HomePageProductCarouselView(props: HomePageProductCarouselProps) {
   const { products, productListProps, is_flash_sale_item, appearance, title } = props;
   if (Array.isArray(products) && products.length === 0) return null;
   if (productListProps && productListProps.showHorizontalList === false) {
-    return <ProductList showHorizontalList={false} products={products} {...productListProps} isSeller />;
+    // Content settings may hold anything: a product list that is no list shows no products.
+    const own = 'products' in productListProps ? productListProps.products : products;
+    return <ProductList showHorizontalList={false} {...productListProps} products={Array.isArray(own) ? own : []} isSeller />;
   }
   if (isSet(is_flash_sale_item)) {
     return appearance === 'list' ? <FlashSaleProductList {...props} /> : <LimitedTimeOfferGroupProduct {...props} />;

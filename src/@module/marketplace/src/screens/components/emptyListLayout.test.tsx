@@ -11,7 +11,7 @@ import { sandbox } from '../../../../../../sandbox';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { renderWithProviders } from '../../../../../../test/render';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { settle } from '../../../../../../test/timers';
+import { settle, settleAfter } from '../../../../../../test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { selectHomeActiveItem } from '../../core/redux/selectors';
 import { EmptyListLayout, hotProductsOf } from './EmptyListLayout';
@@ -24,6 +24,9 @@ let client: ApolloClient;
 beforeAll(async () => {
   client = await getApolloClient();
 });
+// The stack's cards move on the fake clock, inside the waits below.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Empty = () => <EmptyListLayout iconProps={{ name: 'iconVoucher', size: 128 }} title="No e-Vouchers yet" />;
 const Page = ({ name }: { name: string }) => <Text>{`${name} page`}</Text>;
@@ -60,10 +63,7 @@ function drawApp(start: 'ShopFromHome' | 'ShopFromCart', emptyOnFirst = false) {
 }
 
 const currentBtmTab = () => (store.getState() as unknown as { SYSTEM: { currentBtmTab?: string } }).SYSTEM.currentBtmTab;
-const pressContinue = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
-  await settle(500);
-};
+const pressContinue = () => settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' })), 1000);
 
 describe('the empty-list card', () => {
   it('stands its icon over the card, which leaves half the icon and 5 above it, and shows the default texts', async () => {
@@ -78,8 +78,7 @@ describe('the empty-list card', () => {
   it('in a shop stack entered on its home page goes back and marks the Shopping tab current, setting no pending item', async () => {
     drawApp('ShopFromHome');
     await settle(50);
-    rootNavigationRef.navigate('ShopFromHome', { screen: 'WishlistScreen' });
-    await settle(500);
+    await settleAfter(() => rootNavigationRef.navigate('ShopFromHome', { screen: 'WishlistScreen' }), 1000);
     await pressContinue();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(currentBtmTab()).toBe('Shopping');

@@ -105,6 +105,12 @@ describe('the product carousel block', () => {
     expect(screen.queryByTestId('FlashSaleProductList')).toBeNull();
   });
 
+  it('shows no products, and does not fail, for a vertical list whose products are no list', async () => {
+    carousel({ products: 'XO-1', productListProps: { showHorizontalList: false } });
+    await settle(50);
+    expect(screen.getByTestId('product-list').props.data).toEqual([]);
+  });
+
   it('draws the list appearance: a white header card, the 20-high gap, and one column of flash-sale cards', async () => {
     jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 12) });
     try {
