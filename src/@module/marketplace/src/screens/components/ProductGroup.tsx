@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   titleContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { fontSize: 24, fontFamily: DavaZozazFontFamily.semiBold, color: '#412624', flexShrink: 1 },
   panel: { borderRadius: 20, overflow: 'hidden' },
-  row: { paddingBottom: 12, paddingTop: 12 },
+  row: { paddingBottom: 12 },
   icon: { position: 'absolute', top: -16, left: 4 },
 });
