@@ -1,5 +1,6 @@
 // The shop's home page as members meet it on the Shopping tab: the English demo member sees the tabbed page with
-// its banners and the cart count, the flash-sale tab with its countdown card, a banner that opens another tab
+// its banners and the cart count, the category row, the text block and the member's purchases to buy again, the
+// flash-sale tab with its two running sales and its countdown card, a banner that opens another tab
 // and one that opens a product page, and the search bar that opens the search; the Chinese demo member sees the
 // same page in Chinese.
 const path = require('path');
@@ -24,6 +25,9 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await home(page).getByText("This week's picks").waitFor({ timeout: 15000 });
   await home(page).getByRole('button', { name: 'Cart, 9' }).waitFor({ timeout: 15000 });
   await byTestId(page, 'ImageCarousel').waitFor();
+  await home(page).getByRole('button', { name: 'Mooncakes' }).waitFor({ timeout: 15000 });
+  await home(page).getByText('Members earn points on every order.').waitFor();
+  await home(page).getByText('再次購買').waitFor({ timeout: 15000 });
   await expectPicturesLoaded(page, '[data-testid="HomeScreen"]');
   await page.screenshot({ path: path.join(artifacts, 'shop-home.png') });
   await checkScreen(page, 'shop-home');
@@ -32,6 +36,9 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await home(page).getByRole('tab', { name: 'Flash Sale' }).click();
   await byTestId(page, 'BottomSaleCard.clock').waitFor({ timeout: 10000 });
   await home(page).getByText('On sale until stocks last').waitFor();
+  await byTestId(page, 'FlashSaleProductList').getByText('Limited stock, while it lasts').waitFor();
+  await byTestId(page, 'FlashSaleCountdownTimer').first().waitFor();
+  await byTestId(page, 'LimitedTimeOfferCountdownStrip').getByText(/Days/).waitFor();
   if (await byTestId(page, 'HomeScreenSearchBar').isVisible()) throw new Error('the search bar shows beyond the home tab');
   await page.screenshot({ path: path.join(artifacts, 'shop-home-flash-sale.png') });
   await checkScreen(page, 'shop-home-flash-sale');

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import catalog from '../seed/shopCatalog.json';
 import { SANDBOX_ORIGIN } from '../urls';
+import { saleEnd } from './saleTime';
 
 type Text = { en: string; default: string };
 type Tier = { qty: number; value: number };
@@ -57,7 +58,8 @@ export interface ProductSeed {
   promotion_label?: { value: string; label: Text; image_url: string }[];
   flash_sale?: {
     is_flash_sale_item: boolean;
-    flash_sale_end_time: { date: string; timezone: string; timezone_type: number };
+    /** A fixed end, or one some hours from now. */
+    flash_sale_end_time: { date: string; timezone: string; timezone_type: number } | { ends_in_hours: number };
     flash_sale_timer_format: string;
     flash_sale_timer_bar_message: Text;
     flash_sale_timer_bar_icon: string;
@@ -216,6 +218,7 @@ export function productRecord(seed: ProductSeed, store: string): Record<string, 
     flash_sale: seed.flash_sale
       ? {
           ...seed.flash_sale,
+          flash_sale_end_time: saleEnd(seed.flash_sale.flash_sale_end_time),
           flash_sale_timer_bar_message: inStore(seed.flash_sale.flash_sale_timer_bar_message, store),
           flash_sale_timer_bar_icon: media(seed.flash_sale.flash_sale_timer_bar_icon),
         }
@@ -334,4 +337,15 @@ function aggregationsOf(found: ProductSeed[], store: string) {
   }
   const options = [...buckets].map(([value, count]) => ({ label: value.replace('_', '-'), value, count }));
   return [{ attribute_code: 'price', count: options.length, label: store === 'en' ? 'Price' : '價格', options, position: 0 }];
+}
+
+const CARD_FIELDS = ['__typename', 'id', 'uid', 'sku', 'name', 'type_id', 'url_key', 'stock_status', 'small_image', 'price', 'seller', 'promotion_label', 'promotion_tag', 'flash_sale'] as const;
+
+/**
+ * A product as the store writes it into a content block's settings: plain JSON, with the older `price` record
+ * and none of the fields the store computes on request.
+ */
+export function productCardRecord(seed: ProductSeed, store: string): Record<string, unknown> {
+  const full = productRecord(seed, store);
+  return Object.fromEntries(CARD_FIELDS.map((field) => [field, full[field] ?? null]));
 }

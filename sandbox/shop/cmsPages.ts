@@ -1,11 +1,14 @@
 import { GraphQLError } from 'graphql';
 import pages from '../seed/shopCmsPages.json';
 import { SANDBOX_ORIGIN } from '../urls';
+import { productBySku, productCardRecord } from './catalog';
 import type { ShopContext } from './context';
+import { saleEnd } from './saleTime';
 
 // The shop's content pages, as the store serves them to the app: each block's settings as JSON text (some encoded
 // two or three times over, as the store's editors leave them), texts in the asked store view, pictures on the
-// sandbox's picture host.
+// sandbox's picture host, products named by sku written out as the store writes them into a block, and flash
+// sales ending some hours from now.
 
 type SeedBlock = { type: string; props?: unknown; encode?: number; children?: SeedBlock[] };
 
@@ -18,12 +21,32 @@ function isText(value: unknown): value is { en: string; default: string } {
   return keys.length === 2 && keys.includes('en') && keys.includes('default');
 }
 
+const isSkuOnly = (value: unknown): value is { sku: string } =>
+  Boolean(value) && typeof value === 'object' && Object.keys(value as object).length === 1 && typeof (value as { sku?: unknown }).sku === 'string';
+
+/** A block's product list: entries that name only a sku become the product's record; unknown skus drop out. */
+function products(list: unknown[], store: string): unknown[] {
+  return list.flatMap((entry) => {
+    if (!isSkuOnly(entry)) return [localise(entry, store)];
+    const seed = productBySku(entry.sku);
+    return seed ? [productCardRecord(seed, store)] : [];
+  });
+}
+
 /** The settings in one store view: paired texts picked, picture names made addresses. */
 function localise(value: unknown, store: string): unknown {
   if (isText(value)) return localise(store === 'en' ? value.en : value.default, store);
   if (typeof value === 'string') return PICTURE.test(value) ? S3 + value : value;
   if (Array.isArray(value)) return value.map((entry) => localise(entry, store));
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([name, entry]) => [name, localise(entry, store)]));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, entry]) => {
+        if (name === 'products' && Array.isArray(entry)) return [name, products(entry, store)];
+        if (name === 'flash_sale_end_time') return [name, saleEnd(entry)];
+        return [name, localise(entry, store)];
+      }),
+    );
+  }
   return value;
 }
 

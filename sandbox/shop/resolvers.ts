@@ -4,6 +4,7 @@ import { cmsPageRoot } from './cmsPages';
 import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
 import { wishlistRecord, wishlistRoot } from './wishlist';
@@ -19,6 +20,7 @@ export const rootValue = {
   ...wishlistRoot,
   ...sharedCartRoot,
   ...cmsPageRoot,
+  ...purchasedRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

@@ -18,7 +18,7 @@ export interface LayoutSelectorProps {
 export function LayoutSelector({ title, onChangeLayout, showChangeLayoutBtn, changeLayoutLabel }: LayoutSelectorProps) {
   if (!title && !showChangeLayoutBtn) return <View style={{ height: 20 }} testID="layout-selector-blank" />;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 }} testID="layout-selector">
       {title ? (
         <AppText style={{ fontSize: 20, fontFamily: DavaZozazFontFamily.medium, color: '#412624' }} role="heading">
           {title}

@@ -1,26 +1,31 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
+import { translate } from '../../core/i18n';
+import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
+import { useTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
 export interface ProductCategoryButtonProps {
   id: string | number;
-  title: string;
+  title?: string;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Carries the square's colour. */
+  /** Carries the tile's colour; yellow when not given. */
   backgroundStyle?: StyleProp<ViewStyle>;
-  iconSource: ImageSourcePropType;
+  iconSource?: ImageSourcePropType;
   onPress?: (id: string | number) => void;
 }
 
-/** A category's square with its picture overhanging the top-left corner, above the category's bold title. */
-export function ProductCategoryButton({ id, title, disabled = false, loading = false, style, backgroundStyle, iconSource, onPress }: ProductCategoryButtonProps) {
+/** A category's tile with its picture overhanging the top-left corner, above the category's bold title. */
+function ProductCategoryButtonView({ id, title = translate('components.productCategoryBtn.title'), disabled = false, loading = false, style, backgroundStyle, iconSource, onPress }: ProductCategoryButtonProps) {
+  const { colors } = useTheme();
   const inactive = disabled || loading;
   return (
     <TouchReceptor
-      style={style}
+      style={[styles.button, style, disabled && { backgroundColor: colors.disabled, borderColor: colors.disabledDark, borderWidth: 1 }]}
       disabled={inactive}
       onPress={() => onPress?.(id)}
       accessibilityRole="button"
@@ -30,11 +35,11 @@ export function ProductCategoryButton({ id, title, disabled = false, loading = f
       aria-disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: loading }}
     >
-      <View style={styles.button}>
-        <View style={[styles.square, backgroundStyle]}>
-          <Image source={iconSource} style={styles.picture} resizeMode="contain" />
+      <View style={styles.content}>
+        <View style={[styles.tile, backgroundStyle ?? styles.yellow]}>
+          {iconSource ? <Image source={iconSource} style={styles.picture} resizeMode="contain" alt="" /> : null}
         </View>
-        <Text bold style={styles.title}>
+        <Text bold style={[styles.title, { color: colors.mainText }]}>
           {title}
         </Text>
       </View>
@@ -42,9 +47,13 @@ export function ProductCategoryButton({ id, title, disabled = false, loading = f
   );
 }
 
+export const ProductCategoryButton = memo(ProductCategoryButtonView);
+
 const styles = StyleSheet.create({
-  button: { width: 80, alignItems: 'center' },
-  square: { width: 80, height: 80, borderRadius: 20, overflow: 'visible' },
-  picture: { position: 'absolute', width: 100, height: 100, top: -20, left: -20 },
-  title: { marginTop: 8, fontSize: 16, fontFamily: DavaZozazFontFamily.semiBold, textAlign: 'center' },
+  button: { paddingTop: 12, paddingHorizontal: 12, borderRadius: 20 },
+  content: { alignItems: 'center', gap: 12 },
+  tile: { width: 80, height: 80, borderRadius: 20, overflow: 'visible' },
+  yellow: { backgroundColor: 'yellow' },
+  picture: { position: 'absolute', width: 100, height: 100, top: -10, left: -10, borderRadius: 0 },
+  title: { fontSize: 16, lineHeight: 24, fontFamily: DavaZozazFontFamily.semiBold, textAlign: 'center' },
 });

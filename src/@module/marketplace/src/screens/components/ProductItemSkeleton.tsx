@@ -1,31 +1,43 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const FILL = '#E3E7F3';
+
+export interface SkeletonBarProps {
+  height: number;
+  width: number;
+  borderRadius?: number;
+}
+
+/** One placeholder shape: a block of the placeholder grey. */
+export function SkeletonBar({ height, width, borderRadius = 0 }: SkeletonBarProps) {
+  return <View style={{ height, width, borderRadius, backgroundColor: FILL }} testID="skeleton-bar" />;
+}
 
 export interface ProductItemSkeletonProps {
   containerStyle?: StyleProp<ViewStyle>;
   isItem?: boolean;
 }
 
-const FILL = '#E3E7F3';
-
-/** The placeholder of one product row while data loads: three bars on the left, a square on the right. */
-export function ProductItemSkeleton({ containerStyle, isItem = false }: ProductItemSkeletonProps) {
+/** The placeholder of one product card while data loads: three bars and the picture's square. */
+function ProductItemSkeletonView({ containerStyle, isItem = false }: ProductItemSkeletonProps) {
   const widths = isItem ? [124, 124, 44] : [127, 179, 44];
   const square = isItem ? 124 : 64;
   return (
     <View style={[styles.row, containerStyle]} testID="product-item-skeleton" aria-hidden>
       <View style={styles.bars}>
         {widths.map((width, index) => (
-          <View key={index} style={[styles.bar, { width }]} />
+          <SkeletonBar key={index} width={width} height={22} borderRadius={4} />
         ))}
       </View>
-      <View style={[styles.square, { width: square, height: square }]} />
+      <SkeletonBar width={square} height={square} borderRadius={20} />
     </View>
   );
 }
 
+export const ProductItemSkeleton = memo(ProductItemSkeletonView);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  bars: { gap: 8 },
-  bar: { height: 22, borderRadius: 4, backgroundColor: FILL },
-  square: { borderRadius: 20, backgroundColor: FILL },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  bars: { gap: 5 },
 });
