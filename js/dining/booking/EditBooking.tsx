@@ -1,9 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -23,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import { colors, commonStyles, margin } from '../../core/theme';
 import { numberWithSpace } from '../../core/utils/numbers';
-import { formatBookingTime, momentHk } from '../../core/utils/time';
+import { momentHk } from '../../core/utils/time';
 import { nameIsValid } from '../../core/utils/validation';
 import { useBrandDetail } from '../../rewards/brand';
 import { AppText, AppTextInput } from '../../shell/app/text';
@@ -39,10 +38,8 @@ import { getReservationTimeThunk, updateReservationThunk } from '../thunks';
 import {
   allSessionsFull,
   dateStrip,
-  dayButtonLabel,
   dayKey,
   firstFreeSessionOffset,
-  monthLabel,
   partySizeLimits,
   readDateTime,
   readDay,
@@ -52,6 +49,7 @@ import {
   type BookingConfirmParams,
 } from './bookingRules';
 import type { EditBookingParams } from './confirmRules';
+import { DayStrip, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingStrips';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
@@ -60,7 +58,6 @@ export type { EditBookingParams } from './confirmRules';
 
 const BANNER_RATIO = 195 / 106;
 const CARD_OVERLAP = 35;
-const STRIP_SCROLL_DELAY_MS = 300;
 const OWN_SESSION_SCROLL_DELAY_MS = 200;
 const CONFIRM_LOCK_MS = 2000;
 const BAR_FADE_MS = 500;
@@ -151,12 +148,12 @@ export function EditBooking() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [locked, setLocked] = useState(false);
 
-  const dateStripRef = useRef<ComponentRef<typeof FlatList<string>>>(null);
-  const sessionStripRef = useRef<ComponentRef<typeof FlatList<ReservationSession>>>(null);
+  const sessionStripRef = useRef<SessionStripRef>(null);
   const mounted = useRef(true);
 
   const limits = useMemo(() => partySizeLimits(branchInfo), [branchInfo]);
   const strip = useMemo(() => dateStrip(branchInfo, chosenDate, today), [branchInfo, chosenDate, today]);
+  const dateStripRef = useDayStripScroll(strip, chosenDate);
   const sessions = useMemo(() => shownSessions(chosenDate, timeData, today), [chosenDate, timeData, today]);
   const allFull = allSessionsFull(sessions);
   const nameHint = nameHintOf(form.customerSurname);
@@ -229,14 +226,6 @@ export function EditBooking() {
     // Once, with the values the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The chosen day comes to the strip's start.
-  useEffect(() => {
-    const index = strip.indexOf(chosenDate);
-    if (index < 0) return undefined;
-    const timer = setTimeout(() => dateStripRef.current?.scrollToOffset({ offset: index * STRIP_ITEM_EXTENT, animated: true }), STRIP_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [strip, chosenDate]);
 
   /**
    * Asks for a day's sessions. When a new size's sessions cannot be had, the size goes back to the one the
@@ -428,72 +417,33 @@ export function EditBooking() {
             <Rule width={width} />
 
             {strip.length > 0 && shownMonth ? (
-              <View style={styles.section} testID="EditBooking.dates">
-                <View style={styles.row}>
-                  <AppText weight="regular" size={14} style={styles.label}>
-                    {t('page.booking.date')}
-                  </AppText>
-                  <Pressable
-                    role="button"
-                    aria-label={`${t('page.booking.date')}: ${monthLabel(shownMonth)}`}
-                    style={styles.rowValue}
-                    onPress={() => setPickerOpen(true)}
-                    testID="EditBooking.month"
-                  >
-                    <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
-                      {monthLabel(shownMonth)}
-                    </AppText>
-                    <Image source={bookingImages.edit} style={styles.editIcon} />
-                  </Pressable>
-                </View>
-                <FlatList
-                  ref={dateStripRef}
-                  testID="EditBooking.dateStrip"
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={strip}
-                  keyExtractor={dayKeyOf}
-                  getItemLayout={stripLayout}
-                  style={styles.strip}
-                  renderItem={({ item }) => <DayStripButton day={item} label={dayButtonLabel(item, today)} chosen={item === chosenDate} onPress={chooseDay} />}
-                />
-                <Rule width={width} />
-              </View>
+              <DayStrip
+                testID="EditBooking"
+                listRef={dateStripRef}
+                width={width}
+                days={strip}
+                chosenDate={chosenDate}
+                today={today}
+                month={shownMonth}
+                onMonthPress={() => setPickerOpen(true)}
+                onChoose={chooseDay}
+                valueStyle={styles.value}
+              />
             ) : null}
 
             {sessions.length > 0 || warning ? (
-              <View style={styles.section} testID="EditBooking.times">
-                <View style={styles.timeHeader}>
-                  <AppText weight="regular" size={14} style={styles.label}>
-                    {t('page.booking.time')}
-                  </AppText>
-                  {warning ? (
-                    <View style={styles.warning} testID="EditBooking.fullWarning">
-                      <Image source={bookingImages.warning} style={styles.warningIcon} />
-                      <AppText weight="regular" style={styles.warningText}>
-                        {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(bookingData.phoneNumber ?? '') })}
-                      </AppText>
-                    </View>
-                  ) : null}
-                </View>
-                {warning ? null : (
-                  <FlatList
-                    ref={sessionStripRef}
-                    testID="EditBooking.sessionStrip"
-                    horizontal
-                    bounces={false}
-                    overScrollMode="never"
-                    showsHorizontalScrollIndicator={false}
-                    data={sessions}
-                    keyExtractor={sessionKey}
-                    style={styles.strip}
-                    renderItem={({ item }) => (
-                      <SessionButton session={item} chosen={item.sessionTime === chosenSession?.sessionTime} english={english} onPress={chooseSession} />
-                    )}
-                  />
-                )}
-                <Rule width={width} />
-              </View>
+              <SessionStrip
+                testID="EditBooking"
+                listRef={sessionStripRef}
+                width={width}
+                sessions={sessions}
+                chosenSession={chosenSession}
+                english={english}
+                warning={warning}
+                phoneNumber={bookingData.phoneNumber ?? ''}
+                onChoose={chooseSession}
+                fullFitsText
+              />
             ) : null}
 
             <View style={styles.nameRow}>
@@ -575,60 +525,10 @@ export function EditBooking() {
 }
 
 const EMPTY: string[] = [];
-const dayKeyOf = (day: string) => day;
-const sessionKey = (session: ReservationSession, index: number) => `${session.sessionTime}-${index}`;
-const stripLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
-
-function Rule({ width }: { width: number }) {
-  return <View style={[styles.rule, { width: width - 40 }]} />;
-}
-
-const DayStripButton = memo(function DayStripButton({ day, label, chosen, onPress }: { day: string; label: string; chosen: boolean; onPress: (day: string) => void }) {
-  return (
-    <View style={styles.stripItem} testID={`EditBooking.day.${day}`}>
-      <NormalBtn
-        btnText={label}
-        onPress={() => onPress(day)}
-        containerStyle={[styles.stripButton, chosen ? styles.stripChosen : styles.stripPlain]}
-        btnTextStyle={[styles.stripText, chosen ? styles.stripChosenText : styles.stripPlainText]}
-      />
-    </View>
-  );
-});
-
-const SessionButton = memo(function SessionButton({
-  session,
-  chosen,
-  english,
-  onPress,
-}: {
-  session: ReservationSession;
-  chosen: boolean;
-  english: boolean;
-  onPress: (session: ReservationSession) => void;
-}) {
-  // A session without a table left is as wide as its text and 20 points on each side.
-  const full = !session.quota;
-  const look = full ? styles.sessionFull : chosen ? styles.stripChosen : styles.stripPlain;
-  const text = full ? styles.sessionFullText : chosen ? styles.stripChosenText : styles.stripPlainText;
-  return (
-    <View style={full ? styles.stripItemFull : styles.stripItem} testID={`EditBooking.session.${session.sessionTime}`}>
-      <NormalBtn
-        btnText={formatBookingTime({ reservationTime: session.sessionTime, isEN: english })}
-        onPress={() => onPress(session)}
-        containerStyle={[styles.stripButton, look, full && styles.sessionFullPadding]}
-        btnTextStyle={[styles.stripText, text]}
-      />
-    </View>
-  );
-});
 
 const styles = { ...bookingFormStyles, ...StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   value: { flex: 1, color: colors.tundora, textAlign: 'right' },
-  stripItemFull: { marginRight: margin.xs },
-  stripText: { fontSize: 14 },
-  sessionFullPadding: { paddingHorizontal: 20 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingHorizontal: 20, marginTop: margin.lg },
   titleField: { width: '30%' },
   nameField: { width: '66%' },
