@@ -9,8 +9,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { showError, unexpectedErrorText } from '../../core/api/answer';
 import { t } from '../../core/i18n';
@@ -28,6 +26,7 @@ import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { NavigatorNameList } from '../../shell/navigation/routes';
 import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationArea, type ReservationInfo, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationInfoByBranchThunk, getReservationTimeThunk, requestReservationThunk } from '../thunks';
+import { useFadingBar } from '../shared/fadingBar';
 import { BookingBranchModal } from './BookingBranchModal';
 import {
   allSessionsFull,
@@ -63,7 +62,6 @@ const BANNER_RATIO = 1.8396226415094339;
 const CARD_OVERLAP = 35;
 const SHEET_OPEN_DELAY_MS = 300;
 const CONFIRM_LOCK_MS = 1000;
-const BAR_FADE_MS = 500;
 
 const trackBookingStart = (branch: BranchRecord | undefined, brand: BrandRecord | undefined, partySize: number) =>
   void setFbTracking({
@@ -287,31 +285,7 @@ export function Booking() {
     );
   };
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(() =>
-      dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content')),
-    );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar();
 
   const bannerHeight = width / BANNER_RATIO;
   const banner = brand?.brandBannerList?.[0]?.image;

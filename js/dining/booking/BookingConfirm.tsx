@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FAQAccordion } from '../../account/faq';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -23,6 +23,7 @@ import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { navigate } from '../../shell/navigation/RootNavigation';
 import { GetGULUTncApi } from '../api';
 import { cancelReservationThunk, getReservationInfoByBranchThunk } from '../thunks';
+import { useFadingBar } from '../shared/fadingBar';
 import { s3Picture, type BookingConfirmParams } from './bookingRules';
 import { cancelTrackingValues, confirmDateText, confirmTimeText, editParamsOf, nameLine, partySizeText } from './confirmRules';
 import { bookingImages } from './images';
@@ -37,7 +38,6 @@ const timePicture = require('../../assets/images/booking_gray.png');
 const BANNER_RATIO = 195 / 106;
 const CARD_OVERLAP = 35;
 const LOGO_SIZE = 70;
-const BAR_FADE_MS = 500;
 const EDIT_REST_MS = 2000;
 
 const EMPTY_PARAMS: BookingConfirmParams = {
@@ -171,31 +171,7 @@ export function BookingConfirm() {
       }),
     );
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-    });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar(mounted);
 
   const banner = s3Picture(brandData.brandBannerList?.image);
   const logo = brandData.logo && brandData.brandId ? s3Picture(brandData.logo) : '';

@@ -11,8 +11,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { checkMobileNumberHasError } from '../../account/forms';
 import { showError, unexpectedErrorText } from '../../core/api/answer';
@@ -35,6 +33,7 @@ import type { DropDownItem } from '../../shell/controls/NormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import { FULL_BOOKING, type Reservation, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationTimeThunk, updateReservationThunk } from '../thunks';
+import { useFadingBar } from '../shared/fadingBar';
 import {
   allSessionsFull,
   dateStrip,
@@ -60,7 +59,6 @@ const BANNER_RATIO = 195 / 106;
 const CARD_OVERLAP = 35;
 const OWN_SESSION_SCROLL_DELAY_MS = 200;
 const CONFIRM_LOCK_MS = 2000;
-const BAR_FADE_MS = 500;
 
 type SessionMode = 'day' | 'size';
 
@@ -313,31 +311,7 @@ export function EditBooking() {
     );
   };
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-    });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar(mounted);
 
   // Titled in the language of the moment.
   const salutations: DropDownItem<number>[] = getSalutation().map((entry) => ({ title: entry.title, value: entry.id }));

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { FAQAccordion } from '../../account/faq';
 import { ask, showError, underVeil } from '../../core/api/answer';
@@ -30,6 +30,7 @@ import { navigate } from '../../shell/navigation/RootNavigation';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
+import { useFadingBar } from '../shared/fadingBar';
 import { queuePosition } from '../thunks';
 
 const crossWhite = require('../../assets/images/cross-btn-white.png');
@@ -41,7 +42,6 @@ const appLogo = require('../../assets/images/Tavolin_logo.png');
 export const BANNER_RATIO = 1.8396226415094339;
 /** How often the ticket is read again while the screen lives. */
 export const TICKET_REFRESH_MS = 10000;
-export const HEADER_FADE_MS = 500;
 const LOGO_SIZE = 70;
 /** The card's top edge lies this far above the picture's bottom edge; the logo sticks out of it as far. */
 const CARD_OVERLAP = 35;
@@ -135,18 +135,10 @@ export function QueueConfirmed() {
   const [first] = useState(() => route.params?.data);
   const [leftIcon] = useState(() => route.params?.leftIcon);
   const [ticket, setTicket] = useState<QueueTicket | undefined>(first);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
-  const opacityNow = useRef(0);
-  const headerState = useRef<'top' | 'bottom' | undefined>(undefined);
   const mounted = useRef(true);
+  const { barOpacity: headerOpacity, onScroll } = useFadingBar(mounted);
   const closeForm = leftIcon === 'close';
 
-  useEffect(() => {
-    const id = headerOpacity.addListener(({ value }) => {
-      opacityNow.current = value;
-    });
-    return () => headerOpacity.removeListener(id);
-  }, [headerOpacity]);
 
   useEffect(() => {
     mounted.current = true;
@@ -197,34 +189,6 @@ export function QueueConfirmed() {
       });
       return () => subscription.remove();
     }, [closeForm, navigateToQrCodeQueue]),
-  );
-
-  const fadeHeader = useCallback(
-    (toValue: 0 | 1) => {
-      Animated.timing(headerOpacity, { toValue, duration: HEADER_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-      });
-    },
-    [dispatch, headerOpacity],
-  );
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = Math.floor(nativeEvent.contentOffset.y);
-      const state = headerState.current;
-      if (y === 0) {
-        if (state !== 'top') {
-          headerState.current = 'top';
-          fadeHeader(0);
-        }
-      } else if (state !== 'bottom') {
-        headerState.current = 'bottom';
-        fadeHeader(1);
-      } else if (opacityNow.current === 0) {
-        fadeHeader(1);
-      }
-    },
-    [fadeHeader],
   );
 
   const cancelTicket = useCallback(async () => {
