@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { FAQAccordion } from '../../account/faq';
 import { ask, showError, underVeil } from '../../core/api/answer';
@@ -22,29 +22,22 @@ import { hardwareBack } from '../../platform/backHandler';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { navigate } from '../../shell/navigation/RootNavigation';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
+import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow } from '../shared/confirmCard';
 import { useFadingBar } from '../shared/fadingBar';
 import { queuePosition } from '../thunks';
 
-const crossWhite = require('../../assets/images/cross-btn-white.png');
 const tickPicture = require('../../assets/images/booking-confirmation.png');
 const pinPicture = require('../../assets/images/icon-location.png');
 const appLogo = require('../../assets/images/Tavolin_logo.png');
 
-/** The header picture's width over its height, 195 : 106. */
-export const BANNER_RATIO = 1.8396226415094339;
 /** How often the ticket is read again while the screen lives. */
 export const TICKET_REFRESH_MS = 10000;
-const LOGO_SIZE = 70;
-/** The card's top edge lies this far above the picture's bottom edge; the logo sticks out of it as far. */
-const CARD_OVERLAP = 35;
 
 /** "QueueConfirmed": "close" after taking a ticket (every way out leads to the QR tab), "back" from My Ticket. */
 export type QueueConfirmedParams = {
@@ -104,19 +97,6 @@ function DashedDivider() {
       <Svg width={1} height="100%" style={StyleSheet.absoluteFill}>
         <Line x1={0.5} y1={0} x2={0.5} y2="100%" stroke={colors.martini} strokeWidth={1} strokeDasharray="4 4" />
       </Svg>
-    </View>
-  );
-}
-
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.detailRow}>
-      <AppText weight="regular" size={14} style={styles.detailLabel}>
-        {label}
-      </AppText>
-      <AppText weight="Semibold" size={14} style={styles.detailValue} testID={testID}>
-        {value}
-      </AppText>
     </View>
   );
 }
@@ -244,7 +224,7 @@ export function QueueConfirmed() {
   const mapReady = !!ticket?.latitude && !!ticket?.longitude;
   const terms = text(ticket?.tncTc);
   const termSections = useMemo(() => [{ title: t('page.queue.tnc'), description: terms }], [terms]);
-  const bannerHeight = width / BANNER_RATIO;
+  const bannerHeight = width / CONFIRM_BANNER_RATIO;
   const appLogoPicture = <RNImage source={appLogo} style={styles.appLogo} resizeMode="contain" />;
 
   return (
@@ -263,7 +243,7 @@ export function QueueConfirmed() {
           {bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
           <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, styles.fill]} pointerEvents="none" />
         </View>
-        <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+        <View style={[styles.card, { marginTop: -CONFIRM_CARD_OVERLAP }]}>
           <Pressable
             role="button"
             aria-label={t('component.accessibility.brandPage', { brand: brandTitle })}
@@ -316,9 +296,9 @@ export function QueueConfirmed() {
               </AppText>
             </View>
           </View>
-          <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" />
-          <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" />
-          <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" />
+          <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" style={styles.detailRule} />
+          <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" style={styles.detailRule} />
+          <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" style={styles.detailRule} />
           {terms ? (
             <View style={styles.terms}>
               <FAQAccordion sections={termSections} numbering={false} />
@@ -331,64 +311,16 @@ export function QueueConfirmed() {
           ) : null}
         </View>
       </ScrollView>
-      {/* The mark over the picture; the white bar above it takes the taps. */}
-      <View style={[styles.markBar, { top: insets.top }]} pointerEvents="none" aria-hidden>
-        {closeForm ? <RNImage source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
-      </View>
-      <Animated.View style={[styles.whiteBar, { paddingTop: insets.top, opacity: headerOpacity }]} testID="QueueConfirmed.header">
-        <ActionBar
-          leftElement={<ActionBarBackBtn color="spicypink" />}
-          leftLabel={closeForm ? t('component.accessibility.close') : undefined}
-          onBackPress={back}
-          title={t('page.queue.queueDetail')}
-          titleColor={colors.spicyPink}
-          withShadow
-        />
-      </Animated.View>
+      <ConfirmHeader testID="QueueConfirmed" title={t('page.queue.queueDetail')} closeForm={closeForm} onBack={back} opacity={headerOpacity} topInset={insets.top} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const styles = { ...confirmCardStyles, ...StyleSheet.create({
   fill: { width: '100%', height: '100%', position: 'absolute', top: 0, left: 0 },
-  banner: { backgroundColor: colors.pampas3 },
-  card: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: margin.xl,
-    alignItems: 'stretch',
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 3,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: LOGO_SIZE,
-    height: LOGO_SIZE,
-    borderRadius: LOGO_SIZE / 2,
-    marginTop: -LOGO_SIZE / 2,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  logoPicture: { width: '100%', height: '100%' },
-  appLogo: { width: '80%', height: '80%' },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: margin.md },
   tick: { width: 20, height: 20, marginRight: margin.fourXs },
   badgeText: { color: colors.persimmon },
-  title: { color: colors.tundora, textAlign: 'center', marginTop: margin.sm },
-  address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: margin.xxs },
-  pin: { width: 16, height: 16, marginRight: margin.fourXs },
   addressText: { color: colors.spicyPink, flexShrink: 1 },
   ticketBox: {
     flexDirection: 'row',
@@ -404,19 +336,6 @@ const styles = StyleSheet.create({
   plain: { color: colors.tundora },
   accent: { color: colors.persimmon },
   number: { fontSize: 52, lineHeight: 64 },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: margin.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineDark,
-  },
-  detailLabel: { color: colors.spicyPink },
-  detailValue: { color: colors.tundora, textAlign: 'right', flexShrink: 1, marginLeft: margin.md },
-  terms: { marginTop: margin.xs },
   cancel: { marginTop: margin.xl },
-  markBar: { position: 'absolute', left: 0, right: 0, height: ActionBarHeight, marginTop: margin.xs, paddingHorizontal: margin.xl, justifyContent: 'center' },
-  cross: { width: 18, height: 18 },
-  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
-});
+  detailRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineDark },
+}) };
