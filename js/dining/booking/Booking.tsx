@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -19,8 +18,6 @@ import { momentHk } from '../../core/utils/time';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { NavigatorNameList } from '../../shell/navigation/routes';
@@ -44,7 +41,7 @@ import {
   shownSessions,
   type BookingConfirmParams,
 } from './bookingRules';
-import { DayStrip, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingStrips';
+import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingFormRows';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
@@ -350,35 +347,7 @@ export function Booking() {
           </View>
           <Rule width={width} />
 
-          <View style={styles.row}>
-            <AppText weight="regular" size={14} style={styles.label}>
-              {t('page.booking.numOfPeople')}
-            </AppText>
-            <View style={styles.stepper}>
-              <Pressable
-                role="button"
-                aria-label={t('page.booking.fewerGuests')}
-                aria-disabled={!(limits.hasTables && partySize > limits.lower)}
-                onPress={() => changeSize(-1)}
-                testID="Booking.minus"
-              >
-                <Image source={limits.hasTables && partySize > limits.lower ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
-              </Pressable>
-              <AppText style={styles.partySize} testID="Booking.partySize">
-                {partySize}
-              </AppText>
-              <Pressable
-                role="button"
-                aria-label={t('page.booking.moreGuests')}
-                aria-disabled={!(limits.hasTables && partySize < limits.upper)}
-                onPress={() => changeSize(1)}
-                testID="Booking.plus"
-              >
-                <Image source={limits.hasTables && partySize < limits.upper ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
-              </Pressable>
-            </View>
-          </View>
-          <Rule width={width} />
+          <PartySizeRow testID="Booking" width={width} partySize={partySize} minusOn={limits.hasTables && partySize > limits.lower} plusOn={limits.hasTables && partySize < limits.upper} onStep={changeSize} />
 
           {showDates ? (
             <DayStrip
@@ -435,18 +404,7 @@ export function Booking() {
         </View>
       </ScrollView>
 
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
-        <ActionBar leftElement={<ActionBarBackBtn />} />
-      </View>
-      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]}>
-        <ActionBar
-          title={t('page.booking.bookingDetail')}
-          titleColor={colors.spicyPink}
-          leftElement={<ActionBarBackBtn color="grey" />}
-          onBackPress={goBack}
-          withShadow
-        />
-      </Animated.View>
+      <BookingHeader opacity={barOpacity} topInset={insets.top} onBack={goBack} />
 
       <BookingBranchModal visible={sheetOpen} setVisible={setSheetOpen} branchData={params.branchList} onBranchSelected={onBranchSelected} selectedBranch={branch} />
       <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={info?.dateList ?? EMPTY} onDatePicked={onDatePicked} />

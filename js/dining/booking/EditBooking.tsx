@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -24,8 +23,6 @@ import { momentHk } from '../../core/utils/time';
 import { nameIsValid } from '../../core/utils/validation';
 import { useBrandDetail } from '../../rewards/brand';
 import { AppText, AppTextInput } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { LazyNormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
@@ -48,7 +45,7 @@ import {
   type BookingConfirmParams,
 } from './bookingRules';
 import type { EditBookingParams } from './confirmRules';
-import { DayStrip, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingStrips';
+import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingFormRows';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
@@ -372,23 +369,7 @@ export function EditBooking() {
             </View>
             <Rule width={width} />
 
-            <View style={styles.row}>
-              <AppText weight="regular" size={14} style={styles.label}>
-                {t('page.booking.numOfPeople')}
-              </AppText>
-              <View style={styles.stepper}>
-                <Pressable role="button" aria-label={t('page.booking.fewerGuests')} aria-disabled={!minusOn} onPress={() => changeSize(-1)} testID="EditBooking.minus">
-                  <Image source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
-                </Pressable>
-                <AppText style={styles.partySize} testID="EditBooking.partySize">
-                  {partySize}
-                </AppText>
-                <Pressable role="button" aria-label={t('page.booking.moreGuests')} aria-disabled={!plusOn} onPress={() => changeSize(1)} testID="EditBooking.plus">
-                  <Image source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
-                </Pressable>
-              </View>
-            </View>
-            <Rule width={width} />
+            <PartySizeRow testID="EditBooking" width={width} partySize={partySize} minusOn={minusOn} plusOn={plusOn} onStep={changeSize} />
 
             {strip.length > 0 && shownMonth ? (
               <DayStrip
@@ -486,12 +467,7 @@ export function EditBooking() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
-        <ActionBar leftElement={<ActionBarBackBtn />} />
-      </View>
-      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]} testID="EditBooking.header">
-        <ActionBar title={t('page.booking.bookingDetail')} titleColor={colors.spicyPink} leftElement={<ActionBarBackBtn color="grey" />} onBackPress={goBack} withShadow />
-      </Animated.View>
+      <BookingHeader opacity={barOpacity} topInset={insets.top} onBack={goBack} testID="EditBooking.header" />
 
       <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={branchInfo.dateList ?? EMPTY} onDatePicked={onDatePicked} />
     </View>

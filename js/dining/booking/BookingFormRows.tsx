@@ -1,17 +1,21 @@
 import type { Moment } from 'moment';
 import { memo, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
-import { FlatList, Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, FlatList, Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '../../core/i18n';
+import { colors } from '../../core/theme';
 import { numberWithSpace } from '../../core/utils/numbers';
 import { formatBookingTime } from '../../core/utils/time';
 import { AppText } from '../../shell/app/text';
+import { ActionBar } from '../../shell/controls/ActionBar';
+import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import type { ReservationSession } from '../records';
 import { dayButtonLabel, monthLabel, STRIP_ITEM_EXTENT } from './bookingRules';
 import { bookingFormStyles as styles } from './bookingFormStyles';
 import { bookingImages } from './images';
 
-// The rows the booking page and the booking edit page share: the day strip under its month, and the sessions.
+// What the booking page and the booking edit page share: the party size's stepper, the day strip under its
+// month, the sessions, and the bar over the header picture.
 
 const STRIP_SCROLL_DELAY_MS = 300;
 
@@ -21,6 +25,41 @@ export type SessionStripRef = ComponentRef<typeof FlatList<ReservationSession>>;
 /** The thin line under a row, across the card less its margins. */
 export function Rule({ width }: { width: number }) {
   return <View style={[styles.rule, { width: width - 40 }]} />;
+}
+
+interface PartySizeRowProps {
+  testID: string;
+  width: number;
+  partySize: number;
+  /** Whether one guest fewer, or one more, can be chosen. */
+  minusOn: boolean;
+  plusOn: boolean;
+  onStep: (step: 1 | -1) => void;
+}
+
+/** The party size with its minus and plus buttons. */
+export function PartySizeRow({ testID, width, partySize, minusOn, plusOn, onStep }: PartySizeRowProps) {
+  return (
+    <>
+      <View style={styles.row}>
+        <AppText weight="regular" size={14} style={styles.label}>
+          {t('page.booking.numOfPeople')}
+        </AppText>
+        <View style={styles.stepper}>
+          <Pressable role="button" aria-label={t('page.booking.fewerGuests')} aria-disabled={!minusOn} onPress={() => onStep(-1)} testID={`${testID}.minus`}>
+            <Image source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
+          </Pressable>
+          <AppText style={styles.partySize} testID={`${testID}.partySize`}>
+            {partySize}
+          </AppText>
+          <Pressable role="button" aria-label={t('page.booking.moreGuests')} aria-disabled={!plusOn} onPress={() => onStep(1)} testID={`${testID}.plus`}>
+            <Image source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
+          </Pressable>
+        </View>
+      </View>
+      <Rule width={width} />
+    </>
+  );
 }
 
 /** The day strip's list, which brings the chosen day to the strip's start whenever the strip or the day changes. */
@@ -209,3 +248,17 @@ const SessionButton = memo(function SessionButton({
     </View>
   );
 });
+
+/** The back arrow over the picture, under the white bar that fades in with the page's title. */
+export function BookingHeader({ opacity, topInset, onBack, testID }: { opacity: Animated.Value; topInset: number; onBack: () => void; testID?: string }) {
+  return (
+    <>
+      <View style={[styles.bar, { paddingTop: topInset }]} pointerEvents="none" aria-hidden>
+        <ActionBar leftElement={<ActionBarBackBtn />} />
+      </View>
+      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: topInset, opacity }]} testID={testID}>
+        <ActionBar title={t('page.booking.bookingDetail')} titleColor={colors.spicyPink} leftElement={<ActionBarBackBtn color="grey" />} onBackPress={onBack} withShadow />
+      </Animated.View>
+    </>
+  );
+}
