@@ -39,6 +39,7 @@ import {
   partySizeLimits,
   readDateTime,
   readDay,
+  reservationFieldsOf,
   s3Picture,
   shownSessions,
   STRIP_ITEM_EXTENT,
@@ -74,29 +75,15 @@ export function nameHintOf(surname: string): string {
 /** The mobile number's hint, always by Hong Kong's rules: "" when it passes. */
 export const mobileHintOf = (phone: string): string => checkMobileNumberHasError('852', phone, 'REGISTER_USERINFO');
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The confirmation of a changed booking: the service's answer, with this screen's titles and phone carried over. */
 function changedBookingParams(reservation: Reservation, params: EditBookingParams): BookingConfirmParams {
-  const when = readDateTime(reservation.reservationDateTime);
   const { bookingData, brandData } = params;
   return {
     leftIcon: 'close',
     address: brandData.address,
     brandData: { brandBannerList: brandData.brandBannerList, brandId: brandData.brandId, logo: brandData.logo },
     bookingData: {
-      branchCode: textOf(reservation.branchCode),
-      reservationId: reservation.reservationId,
-      tableSize: reservation.tableSize,
-      reservationDateTime: when ? when.toISOString() : '',
-      customerSurname: textOf(reservation.customerSurname),
-      customerForename: textOf(reservation.customerForename),
-      customerPhone: textOf(reservation.customerPhone),
-      customerEmail: textOf(reservation.customerEmail),
-      referenceId: textOf(reservation.referenceId),
-      referenceSource: textOf(reservation.referenceSource),
-      customerSalutation: reservation.customerSalutation,
-      status: textOf(reservation.status),
+      ...reservationFieldsOf(reservation),
       brandTitle: bookingData.brandTitle ?? '',
       districtTitle: bookingData.districtTitle ?? '',
       branchTitle: bookingData.branchTitle ?? '',
