@@ -1,27 +1,23 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FAQAccordion } from '../../account/faq';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { setBarStyle, setCommonPopUpAction, setCurrentBtmTab } from '../../core/store/system/actions';
+import { setBarStyle, setCommonPopUpAction } from '../../core/store/system/actions';
 import { colors, commonStyles, margin } from '../../core/theme';
 import { isRecord } from '../../core/utils/isRecord';
 import { numberWithSpace } from '../../core/utils/numbers';
 import { openMap } from '../../core/utils/place';
-import { hardwareBack } from '../../platform/backHandler';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { navigate } from '../../shell/navigation/RootNavigation';
 import { GetGULUTncApi } from '../api';
 import { cancelReservationThunk, getReservationInfoByBranchThunk } from '../thunks';
-import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow } from '../shared/confirmCard';
+import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
 import { useFadingBar } from '../shared/fadingBar';
 import { s3Picture, type BookingConfirmParams } from './bookingRules';
 import { cancelTrackingValues, confirmDateText, confirmTimeText, editParamsOf, nameLine, partySizeText } from './confirmRules';
@@ -105,29 +101,7 @@ export function BookingConfirm() {
     );
   }, [params]);
 
-  const navigateToQrCodeBooking = useCallback(() => {
-    dispatch(setCurrentBtmTab('QrCode'));
-    dispatch(setQrCodeCurrentIndexAction(1));
-    dispatch(refreshMyQueueAndBookAction(true));
-    navigate('Main');
-    navigate('QrCode');
-  }, [dispatch]);
-
-  const back = useCallback(() => {
-    if (closeForm) navigateToQrCodeBooking();
-    else navigation.goBack();
-  }, [closeForm, navigateToQrCodeBooking, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!closeForm) return undefined;
-      const subscription = hardwareBack.addListener(() => {
-        navigateToQrCodeBooking();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [closeForm, navigateToQrCodeBooking]),
-  );
+  const { back, toQrTab: navigateToQrCodeBooking } = useConfirmExit(closeForm, 1);
 
   const edit = () => {
     if (editBusy) return;

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
@@ -18,17 +17,15 @@ import { colors, commonStyles, margin } from '../../core/theme';
 import { isRecord } from '../../core/utils/isRecord';
 import { openMap } from '../../core/utils/place';
 import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
-import { hardwareBack } from '../../platform/backHandler';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { navigate } from '../../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
-import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow } from '../shared/confirmCard';
+import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
 import { useFadingBar } from '../shared/fadingBar';
 import { queuePosition } from '../thunks';
 
@@ -44,8 +41,6 @@ export type QueueConfirmedParams = {
   leftIcon?: 'close' | 'back' | string;
   data?: QueueTicket;
 };
-
-type Navigation = StackNavigationProp<RootStackParamList>;
 
 const isClosed = (ticket: QueueTicket | undefined) => CLOSED_TICKET_STATUSES.includes(ticket?.status ?? '');
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -103,7 +98,6 @@ function DashedDivider() {
 
 /** The member's live queue ticket: both numbers, the party, when it was taken, the branch and the terms. */
 export function QueueConfirmed() {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -147,29 +141,7 @@ export function QueueConfirmed() {
     return () => clearInterval(timer);
   }, [first?.ticketId]);
 
-  const navigateToQrCodeQueue = useCallback(() => {
-    dispatch(setCurrentBtmTab('QrCode'));
-    dispatch(setQrCodeCurrentIndexAction(0));
-    dispatch(refreshMyQueueAndBookAction(true));
-    navigate('Main');
-    navigate('QrCode');
-  }, [dispatch]);
-
-  const back = useCallback(() => {
-    if (closeForm) navigateToQrCodeQueue();
-    else navigation.goBack();
-  }, [closeForm, navigateToQrCodeQueue, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!closeForm) return undefined;
-      const subscription = hardwareBack.addListener(() => {
-        navigateToQrCodeQueue();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [closeForm, navigateToQrCodeQueue]),
-  );
+  const { back } = useConfirmExit(closeForm, 0);
 
   const cancelTicket = useCallback(async () => {
     const ticketId = ticket?.ticketId;

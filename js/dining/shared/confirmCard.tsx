@@ -1,12 +1,20 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
+import { useAppDispatch } from '../../core/store';
+import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
+import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
+import { setCurrentBtmTab } from '../../core/store/system/actions';
 import { colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
+import { hardwareBack } from '../../platform/backHandler';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { navigate } from '../../shell/navigation/RootNavigation';
 
 // What the booking confirmation and the queue ticket pages share: the picture header, the white card over it
-// with the brand's logo, the detail rows, and the bar that fades in over the picture.
+// with the brand's logo, the detail rows, the bar that fades in over the picture, and the way out.
 
 const crossWhite = require('../../assets/images/cross-btn-white.png');
 
@@ -63,6 +71,44 @@ const styles = StyleSheet.create({
   cross: { width: 18, height: 18 },
   whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });
+
+/** The page of the QR tab that lists the member's tickets (0) or bookings (1). */
+export type QrTabPage = 0 | 1;
+
+/**
+ * The way out of a confirmation page. Opened as the close of a flow (`closeForm`), every way out, the bar's
+ * and the hardware back button's, leads to the QR tab's page of the member's tickets or bookings, refreshed.
+ */
+export function useConfirmExit(closeForm: boolean, qrPage: QrTabPage) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const toQrTab = useCallback(() => {
+    dispatch(setCurrentBtmTab('QrCode'));
+    dispatch(setQrCodeCurrentIndexAction(qrPage));
+    dispatch(refreshMyQueueAndBookAction(true));
+    navigate('Main');
+    navigate('QrCode');
+  }, [dispatch, qrPage]);
+
+  const back = useCallback(() => {
+    if (closeForm) toQrTab();
+    else navigation.goBack();
+  }, [closeForm, navigation, toQrTab]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!closeForm) return undefined;
+      const subscription = hardwareBack.addListener(() => {
+        toQrTab();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [closeForm, toQrTab]),
+  );
+
+  return { back, toQrTab };
+}
 
 interface DetailRowProps {
   label: string;
