@@ -1,35 +1,29 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { showError, unexpectedErrorText } from '../../core/api/answer';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import { colors, commonStyles, margin } from '../../core/theme';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { formatBookingTime, momentHk } from '../../core/utils/time';
+import { momentHk } from '../../core/utils/time';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { NavigatorNameList } from '../../shell/navigation/routes';
 import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationArea, type ReservationInfo, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationInfoByBranchThunk, getReservationTimeThunk, requestReservationThunk } from '../thunks';
+import { useFadingBar } from '../shared/fadingBar';
 import { BookingBranchModal } from './BookingBranchModal';
 import {
   allSessionsFull,
@@ -38,18 +32,16 @@ import {
   byLanguage,
   clampPartySize,
   dateStrip,
-  dayButtonLabel,
   firstFreeSessionOffset,
   initialPartySize,
-  monthLabel,
   partySizeLimits,
   readDateTime,
   readDay,
   s3Picture,
   shownSessions,
-  STRIP_ITEM_EXTENT,
   type BookingConfirmParams,
 } from './bookingRules';
+import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingFormRows';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
@@ -66,9 +58,7 @@ export interface BookingParams {
 const BANNER_RATIO = 1.8396226415094339;
 const CARD_OVERLAP = 35;
 const SHEET_OPEN_DELAY_MS = 300;
-const STRIP_SCROLL_DELAY_MS = 300;
 const CONFIRM_LOCK_MS = 1000;
-const BAR_FADE_MS = 500;
 
 const trackBookingStart = (branch: BranchRecord | undefined, brand: BrandRecord | undefined, partySize: number) =>
   void setFbTracking({
@@ -110,12 +100,12 @@ export function Booking() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [locked, setLocked] = useState(false);
 
-  const dateStripRef = useRef<ComponentRef<typeof FlatList<string>>>(null);
-  const sessionStripRef = useRef<ComponentRef<typeof FlatList<ReservationSession>>>(null);
+  const sessionStripRef = useRef<SessionStripRef>(null);
   const mounted = useRef(true);
 
   const limits = useMemo(() => partySizeLimits(info), [info]);
   const strip = useMemo(() => dateStrip(info, chosenDate, today), [info, chosenDate, today]);
+  const dateStripRef = useDayStripScroll(strip, chosenDate);
   const sessions = useMemo(() => shownSessions(chosenDate, timeData, today), [chosenDate, timeData, today]);
   const allFull = allSessionsFull(sessions);
   // Also when the current month has no bookable day left: the picker then leads to the next month's days.
@@ -134,14 +124,6 @@ export function Booking() {
       dispatch(setBarStyle('dark-content'));
     };
   }, [dispatch, params]);
-
-  // The chosen day comes to the strip's start.
-  useEffect(() => {
-    const index = strip.indexOf(chosenDate);
-    if (index < 0) return undefined;
-    const timer = setTimeout(() => dateStripRef.current?.scrollToOffset({ offset: index * STRIP_ITEM_EXTENT, animated: true }), STRIP_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [strip, chosenDate]);
 
   // Scrolled once the strip has drawn the new sessions.
   const [sessionScroll, setSessionScroll] = useState<{ offset: number }>();
@@ -300,31 +282,7 @@ export function Booking() {
     );
   };
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(() =>
-      dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content')),
-    );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar();
 
   const bannerHeight = width / BANNER_RATIO;
   const banner = brand?.brandBannerList?.[0]?.image;
@@ -389,106 +347,36 @@ export function Booking() {
           </View>
           <Rule width={width} />
 
-          <View style={styles.row}>
-            <AppText weight="regular" size={14} style={styles.label}>
-              {t('page.booking.numOfPeople')}
-            </AppText>
-            <View style={styles.stepper}>
-              <Pressable
-                role="button"
-                aria-label={t('page.booking.fewerGuests')}
-                aria-disabled={!(limits.hasTables && partySize > limits.lower)}
-                onPress={() => changeSize(-1)}
-                testID="Booking.minus"
-              >
-                <Image source={limits.hasTables && partySize > limits.lower ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
-              </Pressable>
-              <AppText style={styles.partySize} testID="Booking.partySize">
-                {partySize}
-              </AppText>
-              <Pressable
-                role="button"
-                aria-label={t('page.booking.moreGuests')}
-                aria-disabled={!(limits.hasTables && partySize < limits.upper)}
-                onPress={() => changeSize(1)}
-                testID="Booking.plus"
-              >
-                <Image source={limits.hasTables && partySize < limits.upper ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
-              </Pressable>
-            </View>
-          </View>
-          <Rule width={width} />
+          <PartySizeRow testID="Booking" width={width} partySize={partySize} minusOn={limits.hasTables && partySize > limits.lower} plusOn={limits.hasTables && partySize < limits.upper} onStep={changeSize} />
 
           {showDates ? (
-            <View style={styles.section} testID="Booking.dates">
-              <View style={styles.row}>
-                <AppText weight="regular" size={14} style={styles.label}>
-                  {t('page.booking.date')}
-                </AppText>
-                <Pressable
-                  role="button"
-                  aria-label={`${t('page.booking.date')}: ${monthLabel(shownMonth)}`}
-                  style={styles.rowValue}
-                  onPress={() => setPickerOpen(true)}
-                  testID="Booking.month"
-                >
-                  <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
-                    {monthLabel(shownMonth)}
-                  </AppText>
-                  <Image source={bookingImages.edit} style={styles.editIcon} />
-                </Pressable>
-              </View>
-              <FlatList
-                ref={dateStripRef}
-                testID="Booking.dateStrip"
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={strip}
-                keyExtractor={dayKeyOf}
-                getItemLayout={stripLayout}
-                style={styles.strip}
-                renderItem={({ item }) => (
-                  <DayStripButton day={item} label={dayButtonLabel(item, today)} chosen={item === chosenDate} size={dayLabelSize} onPress={chooseDay} />
-                )}
-              />
-              <Rule width={width} />
-            </View>
+            <DayStrip
+              testID="Booking"
+              listRef={dateStripRef}
+              width={width}
+              days={strip}
+              chosenDate={chosenDate}
+              today={today}
+              month={shownMonth}
+              onMonthPress={() => setPickerOpen(true)}
+              onChoose={chooseDay}
+              labelSize={dayLabelSize}
+              valueStyle={styles.value}
+            />
           ) : null}
 
           {sessions.length > 0 || dayFull ? (
-            <View style={styles.section} testID="Booking.times">
-              <View style={styles.timeHeader}>
-                <AppText weight="regular" size={14} style={styles.label}>
-                  {t('page.booking.time')}
-                </AppText>
-                {warning ? (
-                  <View style={styles.warning} testID="Booking.fullWarning">
-                    <Image source={bookingImages.warning} style={styles.warningIcon} />
-                    <AppText weight="regular" style={styles.warningText}>
-                      {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(branch?.phoneNumber ?? '') })}
-                    </AppText>
-                  </View>
-                ) : null}
-              </View>
-              {warning ? null : (
-                <FlatList
-                  ref={sessionStripRef}
-                  testID="Booking.sessionStrip"
-                  horizontal
-                  bounces={false}
-                  overScrollMode="never"
-                  showsHorizontalScrollIndicator={false}
-                  data={sessions}
-                  keyExtractor={sessionKey}
-                  getItemLayout={sessionLayout}
-                  style={styles.strip}
-                  renderItem={({ item }) => (
-                    <SessionButton session={item} chosen={item.sessionTime === chosenSession?.sessionTime} english={english} onPress={chooseSession} />
-                  )}
-                />
-              )}
-              <Rule width={width} />
-            </View>
+            <SessionStrip
+              testID="Booking"
+              listRef={sessionStripRef}
+              width={width}
+              sessions={sessions}
+              chosenSession={chosenSession}
+              english={english}
+              warning={warning}
+              phoneNumber={branch?.phoneNumber ?? ''}
+              onChoose={chooseSession}
+            />
           ) : null}
 
           <AppText weight="regular" style={styles.terms}>
@@ -516,18 +404,7 @@ export function Booking() {
         </View>
       </ScrollView>
 
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
-        <ActionBar leftElement={<ActionBarBackBtn />} />
-      </View>
-      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]}>
-        <ActionBar
-          title={t('page.booking.bookingDetail')}
-          titleColor={colors.spicyPink}
-          leftElement={<ActionBarBackBtn color="grey" />}
-          onBackPress={goBack}
-          withShadow
-        />
-      </Animated.View>
+      <BookingHeader opacity={barOpacity} topInset={insets.top} onBack={goBack} />
 
       <BookingBranchModal visible={sheetOpen} setVisible={setSheetOpen} branchData={params.branchList} onBranchSelected={onBranchSelected} selectedBranch={branch} />
       <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={info?.dateList ?? EMPTY} onDatePicked={onDatePicked} />
@@ -536,65 +413,6 @@ export function Booking() {
 }
 
 const EMPTY: string[] = [];
-const dayKeyOf = (day: string) => day;
-const sessionKey = (session: ReservationSession, index: number) => `${session.sessionTime}-${index}`;
-const stripLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
-const sessionLayout = (_data: ArrayLike<ReservationSession> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
-
-function Rule({ width }: { width: number }) {
-  return <View style={[styles.rule, { width: width - 40 }]} />;
-}
-
-const DayStripButton = memo(function DayStripButton({
-  day,
-  label,
-  chosen,
-  size,
-  onPress,
-}: {
-  day: string;
-  label: string;
-  chosen: boolean;
-  size: number;
-  onPress: (day: string) => void;
-}) {
-  return (
-    <View style={styles.stripItem} testID={`Booking.day.${day}`}>
-      <NormalBtn
-        btnText={label}
-        onPress={() => onPress(day)}
-        containerStyle={[styles.stripButton, chosen ? styles.stripChosen : styles.stripPlain]}
-        btnTextStyle={[{ fontSize: size }, chosen ? styles.stripChosenText : styles.stripPlainText]}
-      />
-    </View>
-  );
-});
-
-const SessionButton = memo(function SessionButton({
-  session,
-  chosen,
-  english,
-  onPress,
-}: {
-  session: ReservationSession;
-  chosen: boolean;
-  english: boolean;
-  onPress: (session: ReservationSession) => void;
-}) {
-  const full = !session.quota;
-  const look = full ? styles.sessionFull : chosen ? styles.stripChosen : styles.stripPlain;
-  const text = full ? styles.sessionFullText : chosen ? styles.stripChosenText : styles.stripPlainText;
-  return (
-    <View style={styles.stripItem} testID={`Booking.session.${session.sessionTime}`}>
-      <NormalBtn
-        btnText={formatBookingTime({ reservationTime: session.sessionTime, isEN: english })}
-        onPress={() => onPress(session)}
-        containerStyle={[styles.stripButton, look]}
-        btnTextStyle={[{ fontSize: 14 }, text]}
-      />
-    </View>
-  );
-});
 
 const styles = { ...bookingFormStyles, ...StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },

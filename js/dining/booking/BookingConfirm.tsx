@@ -1,43 +1,34 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FAQAccordion } from '../../account/faq';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { setBarStyle, setCommonPopUpAction, setCurrentBtmTab } from '../../core/store/system/actions';
+import { setBarStyle, setCommonPopUpAction } from '../../core/store/system/actions';
 import { colors, commonStyles, margin } from '../../core/theme';
 import { isRecord } from '../../core/utils/isRecord';
 import { numberWithSpace } from '../../core/utils/numbers';
 import { openMap } from '../../core/utils/place';
-import { hardwareBack } from '../../platform/backHandler';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { navigate } from '../../shell/navigation/RootNavigation';
 import { GetGULUTncApi } from '../api';
 import { cancelReservationThunk, getReservationInfoByBranchThunk } from '../thunks';
+import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
+import { useFadingBar } from '../shared/fadingBar';
 import { s3Picture, type BookingConfirmParams } from './bookingRules';
 import { cancelTrackingValues, confirmDateText, confirmTimeText, editParamsOf, nameLine, partySizeText } from './confirmRules';
 import { bookingImages } from './images';
 
-const crossWhite = require('../../assets/images/cross-btn-white.png');
 const tickPicture = require('../../assets/images/booking-confirmation.png');
 const pinPicture = require('../../assets/images/icon-location.png');
 const guestPicture = require('../../assets/images/guest.png');
 const datePicture = require('../../assets/images/book.png');
 const timePicture = require('../../assets/images/booking_gray.png');
 
-const BANNER_RATIO = 195 / 106;
-const CARD_OVERLAP = 35;
-const LOGO_SIZE = 70;
-const BAR_FADE_MS = 500;
 const EDIT_REST_MS = 2000;
 
 const EMPTY_PARAMS: BookingConfirmParams = {
@@ -110,29 +101,7 @@ export function BookingConfirm() {
     );
   }, [params]);
 
-  const navigateToQrCodeBooking = useCallback(() => {
-    dispatch(setCurrentBtmTab('QrCode'));
-    dispatch(setQrCodeCurrentIndexAction(1));
-    dispatch(refreshMyQueueAndBookAction(true));
-    navigate('Main');
-    navigate('QrCode');
-  }, [dispatch]);
-
-  const back = useCallback(() => {
-    if (closeForm) navigateToQrCodeBooking();
-    else navigation.goBack();
-  }, [closeForm, navigateToQrCodeBooking, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!closeForm) return undefined;
-      const subscription = hardwareBack.addListener(() => {
-        navigateToQrCodeBooking();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [closeForm, navigateToQrCodeBooking]),
-  );
+  const { back, toQrTab: navigateToQrCodeBooking } = useConfirmExit(closeForm, 1);
 
   const edit = () => {
     if (editBusy) return;
@@ -171,31 +140,7 @@ export function BookingConfirm() {
       }),
     );
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-    });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar(mounted);
 
   const banner = s3Picture(brandData.brandBannerList?.image);
   const logo = brandData.logo && brandData.brandId ? s3Picture(brandData.logo) : '';
@@ -205,7 +150,7 @@ export function BookingConfirm() {
   const address = params.address ?? '';
   const mapReady = !!bookingData.latitude && !!bookingData.longitude;
   const termSections = useMemo(() => [{ title: t('page.bookingSuccess.tnc'), description: terms }], [terms]);
-  const bannerHeight = width / BANNER_RATIO;
+  const bannerHeight = width / CONFIRM_BANNER_RATIO;
 
   return (
     // In a browser the stack lets a screen grow past the window; this one keeps to it, so that its own
@@ -223,7 +168,7 @@ export function BookingConfirm() {
           {banner ? <ImageLoader uri={banner} style={StyleSheet.absoluteFill} testID="BookingConfirm.banner" /> : null}
           <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, { height: bannerHeight }]} pointerEvents="none" />
         </View>
-        <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+        <View style={[styles.card, { marginTop: -CONFIRM_CARD_OVERLAP }]}>
           <Pressable
             role="button"
             aria-label={t('component.accessibility.brandPage', { brand: bookingData.brandTitle })}
@@ -261,9 +206,9 @@ export function BookingConfirm() {
             <InfoColumn icon={datePicture} text={confirmDateText(bookingData.reservationDateTime, english)} testID="BookingConfirm.date" />
             <InfoColumn icon={timePicture} text={confirmTimeText(bookingData.reservationDateTime, english)} testID="BookingConfirm.time" />
           </View>
-          <DetailRow label={t('page.bookingSuccess.name')} value={nameLine(bookingData.customerSurname, bookingData.customerSalutation)} testID="BookingConfirm.name" />
+          <DetailRow label={t('page.bookingSuccess.name')} value={nameLine(bookingData.customerSurname, bookingData.customerSalutation)} testID="BookingConfirm.name" numberOfLines={1} />
           <View style={styles.divider} />
-          <DetailRow label={t('page.bookingSuccess.number')} value={bookingData.customerPhone ? numberWithSpace(bookingData.customerPhone) : '-'} testID="BookingConfirm.mobile" />
+          <DetailRow label={t('page.bookingSuccess.number')} value={bookingData.customerPhone ? numberWithSpace(bookingData.customerPhone) : '-'} testID="BookingConfirm.mobile" numberOfLines={1} />
           <View style={styles.divider} />
           {terms ? (
             <View style={styles.terms} testID="BookingConfirm.terms">
@@ -278,20 +223,7 @@ export function BookingConfirm() {
           </View>
         </View>
       </ScrollView>
-      {/* The mark over the picture; the white bar above it takes the taps. */}
-      <View style={[styles.markBar, { top: insets.top }]} pointerEvents="none" aria-hidden>
-        {closeForm ? <Image source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
-      </View>
-      <Animated.View style={[styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]} testID="BookingConfirm.header">
-        <ActionBar
-          leftElement={<ActionBarBackBtn color="spicypink" />}
-          leftLabel={closeForm ? t('component.accessibility.close') : undefined}
-          onBackPress={back}
-          title={t('page.booking.bookingDetail')}
-          titleColor={colors.spicyPink}
-          withShadow
-        />
-      </Animated.View>
+      <ConfirmHeader testID="BookingConfirm" title={t('page.booking.bookingDetail')} closeForm={closeForm} onBack={back} opacity={barOpacity} topInset={insets.top} />
     </View>
   );
 }
@@ -307,75 +239,20 @@ function InfoColumn({ icon, text, testID }: { icon: number; text: string; testID
   );
 }
 
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.detailRow}>
-      <AppText weight="regular" size={14} style={styles.detailLabel}>
-        {label}
-      </AppText>
-      <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.detailValue} testID={testID}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  banner: { backgroundColor: colors.pampas3 },
-  card: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: margin.xl,
-    alignItems: 'stretch',
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 3,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: LOGO_SIZE,
-    height: LOGO_SIZE,
-    borderRadius: LOGO_SIZE / 2,
-    marginTop: -LOGO_SIZE / 2,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  logoPicture: { width: '100%', height: '100%' },
-  appLogo: { width: '80%', height: '80%' },
+const styles = { ...confirmCardStyles, ...StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: margin.md, paddingHorizontal: margin.md, paddingVertical: margin.fourXs, borderRadius: 20 },
   pillProcessing: { backgroundColor: colors.lightBorder },
   pillDone: { borderWidth: 1, borderColor: colors.persimmon },
   pillProcessingText: { color: colors.white },
   pillDoneText: { color: colors.persimmon },
   tick: { width: 30, height: 30, marginRight: margin.fourXs },
-  title: { color: colors.tundora, textAlign: 'center', marginTop: margin.sm },
-  address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: margin.xxs },
-  pin: { width: 16, height: 16, marginRight: margin.fourXs },
   addressText: { color: colors.spicyPink, flexShrink: 1, textAlign: 'center' },
   infoBox: { flexDirection: 'row', marginTop: margin.xl, paddingVertical: margin.lg, borderRadius: 10, backgroundColor: colors.pampas3 },
   infoColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   infoIcon: { width: 24, height: 24, marginBottom: margin.fourXs },
   infoText: { color: colors.tundora, textAlign: 'center' },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: margin.md },
-  detailLabel: { color: colors.spicyPink },
-  detailValue: { color: colors.tundora, textAlign: 'right', flexShrink: 1, marginLeft: margin.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineDark },
-  terms: { marginTop: margin.xs },
   button: { marginTop: margin.xl },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.tundora },
   outlinedText: { color: colors.tundora },
-  markBar: { position: 'absolute', left: 0, right: 0, height: ActionBarHeight, marginTop: margin.xs, paddingHorizontal: margin.xl, justifyContent: 'center' },
-  cross: { width: 18, height: 18 },
-  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
-});
+}) };

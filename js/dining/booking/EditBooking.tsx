@@ -1,9 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -12,8 +10,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { checkMobileNumberHasError } from '../../account/forms';
 import { showError, unexpectedErrorText } from '../../core/api/answer';
@@ -23,12 +19,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setBarStyle } from '../../core/store/system/actions';
 import { colors, commonStyles, margin } from '../../core/theme';
 import { numberWithSpace } from '../../core/utils/numbers';
-import { formatBookingTime, momentHk } from '../../core/utils/time';
+import { momentHk } from '../../core/utils/time';
 import { nameIsValid } from '../../core/utils/validation';
 import { useBrandDetail } from '../../rewards/brand';
 import { AppText, AppTextInput } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { LazyNormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
@@ -36,22 +30,23 @@ import type { DropDownItem } from '../../shell/controls/NormalDropDownBtn';
 import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
 import { FULL_BOOKING, type Reservation, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationTimeThunk, updateReservationThunk } from '../thunks';
+import { useFadingBar } from '../shared/fadingBar';
 import {
   allSessionsFull,
   dateStrip,
-  dayButtonLabel,
   dayKey,
   firstFreeSessionOffset,
-  monthLabel,
   partySizeLimits,
   readDateTime,
   readDay,
+  reservationFieldsOf,
   s3Picture,
   shownSessions,
   STRIP_ITEM_EXTENT,
   type BookingConfirmParams,
 } from './bookingRules';
 import type { EditBookingParams } from './confirmRules';
+import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripScroll, type SessionStripRef } from './BookingFormRows';
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
@@ -60,10 +55,8 @@ export type { EditBookingParams } from './confirmRules';
 
 const BANNER_RATIO = 195 / 106;
 const CARD_OVERLAP = 35;
-const STRIP_SCROLL_DELAY_MS = 300;
 const OWN_SESSION_SCROLL_DELAY_MS = 200;
 const CONFIRM_LOCK_MS = 2000;
-const BAR_FADE_MS = 500;
 
 type SessionMode = 'day' | 'size';
 
@@ -82,29 +75,15 @@ export function nameHintOf(surname: string): string {
 /** The mobile number's hint, always by Hong Kong's rules: "" when it passes. */
 export const mobileHintOf = (phone: string): string => checkMobileNumberHasError('852', phone, 'REGISTER_USERINFO');
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The confirmation of a changed booking: the service's answer, with this screen's titles and phone carried over. */
 function changedBookingParams(reservation: Reservation, params: EditBookingParams): BookingConfirmParams {
-  const when = readDateTime(reservation.reservationDateTime);
   const { bookingData, brandData } = params;
   return {
     leftIcon: 'close',
     address: brandData.address,
     brandData: { brandBannerList: brandData.brandBannerList, brandId: brandData.brandId, logo: brandData.logo },
     bookingData: {
-      branchCode: textOf(reservation.branchCode),
-      reservationId: reservation.reservationId,
-      tableSize: reservation.tableSize,
-      reservationDateTime: when ? when.toISOString() : '',
-      customerSurname: textOf(reservation.customerSurname),
-      customerForename: textOf(reservation.customerForename),
-      customerPhone: textOf(reservation.customerPhone),
-      customerEmail: textOf(reservation.customerEmail),
-      referenceId: textOf(reservation.referenceId),
-      referenceSource: textOf(reservation.referenceSource),
-      customerSalutation: reservation.customerSalutation,
-      status: textOf(reservation.status),
+      ...reservationFieldsOf(reservation),
       brandTitle: bookingData.brandTitle ?? '',
       districtTitle: bookingData.districtTitle ?? '',
       branchTitle: bookingData.branchTitle ?? '',
@@ -151,12 +130,12 @@ export function EditBooking() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [locked, setLocked] = useState(false);
 
-  const dateStripRef = useRef<ComponentRef<typeof FlatList<string>>>(null);
-  const sessionStripRef = useRef<ComponentRef<typeof FlatList<ReservationSession>>>(null);
+  const sessionStripRef = useRef<SessionStripRef>(null);
   const mounted = useRef(true);
 
   const limits = useMemo(() => partySizeLimits(branchInfo), [branchInfo]);
   const strip = useMemo(() => dateStrip(branchInfo, chosenDate, today), [branchInfo, chosenDate, today]);
+  const dateStripRef = useDayStripScroll(strip, chosenDate);
   const sessions = useMemo(() => shownSessions(chosenDate, timeData, today), [chosenDate, timeData, today]);
   const allFull = allSessionsFull(sessions);
   const nameHint = nameHintOf(form.customerSurname);
@@ -229,14 +208,6 @@ export function EditBooking() {
     // Once, with the values the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The chosen day comes to the strip's start.
-  useEffect(() => {
-    const index = strip.indexOf(chosenDate);
-    if (index < 0) return undefined;
-    const timer = setTimeout(() => dateStripRef.current?.scrollToOffset({ offset: index * STRIP_ITEM_EXTENT, animated: true }), STRIP_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [strip, chosenDate]);
 
   /**
    * Asks for a day's sessions. When a new size's sessions cannot be had, the size goes back to the one the
@@ -324,31 +295,7 @@ export function EditBooking() {
     );
   };
 
-  // The white bar fades in once the content leaves the top, and out when it comes back.
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const barMark = useRef<'top' | 'bottom' | undefined>(undefined);
-  const barValue = useRef(0);
-  useEffect(() => {
-    const id = barOpacity.addListener(({ value }) => (barValue.current = value));
-    return () => barOpacity.removeListener(id);
-  }, [barOpacity]);
-  const fadeBar = (toValue: 0 | 1) =>
-    Animated.timing(barOpacity, { toValue, duration: BAR_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-    });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Math.floor(event.nativeEvent.contentOffset.y) === 0) {
-      if (barMark.current !== 'top') {
-        barMark.current = 'top';
-        fadeBar(0);
-      }
-    } else if (barMark.current !== 'bottom') {
-      barMark.current = 'bottom';
-      fadeBar(1);
-    } else if (barValue.current === 0) {
-      fadeBar(1);
-    }
-  };
+  const { barOpacity, onScroll } = useFadingBar(mounted);
 
   // Titled in the language of the moment.
   const salutations: DropDownItem<number>[] = getSalutation().map((entry) => ({ title: entry.title, value: entry.id }));
@@ -409,91 +356,36 @@ export function EditBooking() {
             </View>
             <Rule width={width} />
 
-            <View style={styles.row}>
-              <AppText weight="regular" size={14} style={styles.label}>
-                {t('page.booking.numOfPeople')}
-              </AppText>
-              <View style={styles.stepper}>
-                <Pressable role="button" aria-label={t('page.booking.fewerGuests')} aria-disabled={!minusOn} onPress={() => changeSize(-1)} testID="EditBooking.minus">
-                  <Image source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
-                </Pressable>
-                <AppText style={styles.partySize} testID="EditBooking.partySize">
-                  {partySize}
-                </AppText>
-                <Pressable role="button" aria-label={t('page.booking.moreGuests')} aria-disabled={!plusOn} onPress={() => changeSize(1)} testID="EditBooking.plus">
-                  <Image source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
-                </Pressable>
-              </View>
-            </View>
-            <Rule width={width} />
+            <PartySizeRow testID="EditBooking" width={width} partySize={partySize} minusOn={minusOn} plusOn={plusOn} onStep={changeSize} />
 
             {strip.length > 0 && shownMonth ? (
-              <View style={styles.section} testID="EditBooking.dates">
-                <View style={styles.row}>
-                  <AppText weight="regular" size={14} style={styles.label}>
-                    {t('page.booking.date')}
-                  </AppText>
-                  <Pressable
-                    role="button"
-                    aria-label={`${t('page.booking.date')}: ${monthLabel(shownMonth)}`}
-                    style={styles.rowValue}
-                    onPress={() => setPickerOpen(true)}
-                    testID="EditBooking.month"
-                  >
-                    <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
-                      {monthLabel(shownMonth)}
-                    </AppText>
-                    <Image source={bookingImages.edit} style={styles.editIcon} />
-                  </Pressable>
-                </View>
-                <FlatList
-                  ref={dateStripRef}
-                  testID="EditBooking.dateStrip"
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  data={strip}
-                  keyExtractor={dayKeyOf}
-                  getItemLayout={stripLayout}
-                  style={styles.strip}
-                  renderItem={({ item }) => <DayStripButton day={item} label={dayButtonLabel(item, today)} chosen={item === chosenDate} onPress={chooseDay} />}
-                />
-                <Rule width={width} />
-              </View>
+              <DayStrip
+                testID="EditBooking"
+                listRef={dateStripRef}
+                width={width}
+                days={strip}
+                chosenDate={chosenDate}
+                today={today}
+                month={shownMonth}
+                onMonthPress={() => setPickerOpen(true)}
+                onChoose={chooseDay}
+                valueStyle={styles.value}
+              />
             ) : null}
 
             {sessions.length > 0 || warning ? (
-              <View style={styles.section} testID="EditBooking.times">
-                <View style={styles.timeHeader}>
-                  <AppText weight="regular" size={14} style={styles.label}>
-                    {t('page.booking.time')}
-                  </AppText>
-                  {warning ? (
-                    <View style={styles.warning} testID="EditBooking.fullWarning">
-                      <Image source={bookingImages.warning} style={styles.warningIcon} />
-                      <AppText weight="regular" style={styles.warningText}>
-                        {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(bookingData.phoneNumber ?? '') })}
-                      </AppText>
-                    </View>
-                  ) : null}
-                </View>
-                {warning ? null : (
-                  <FlatList
-                    ref={sessionStripRef}
-                    testID="EditBooking.sessionStrip"
-                    horizontal
-                    bounces={false}
-                    overScrollMode="never"
-                    showsHorizontalScrollIndicator={false}
-                    data={sessions}
-                    keyExtractor={sessionKey}
-                    style={styles.strip}
-                    renderItem={({ item }) => (
-                      <SessionButton session={item} chosen={item.sessionTime === chosenSession?.sessionTime} english={english} onPress={chooseSession} />
-                    )}
-                  />
-                )}
-                <Rule width={width} />
-              </View>
+              <SessionStrip
+                testID="EditBooking"
+                listRef={sessionStripRef}
+                width={width}
+                sessions={sessions}
+                chosenSession={chosenSession}
+                english={english}
+                warning={warning}
+                phoneNumber={bookingData.phoneNumber ?? ''}
+                onChoose={chooseSession}
+                fullFitsText
+              />
             ) : null}
 
             <View style={styles.nameRow}>
@@ -562,12 +454,7 @@ export function EditBooking() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="none" aria-hidden>
-        <ActionBar leftElement={<ActionBarBackBtn />} />
-      </View>
-      <Animated.View style={[styles.bar, styles.whiteBar, { paddingTop: insets.top, opacity: barOpacity }]} testID="EditBooking.header">
-        <ActionBar title={t('page.booking.bookingDetail')} titleColor={colors.spicyPink} leftElement={<ActionBarBackBtn color="grey" />} onBackPress={goBack} withShadow />
-      </Animated.View>
+      <BookingHeader opacity={barOpacity} topInset={insets.top} onBack={goBack} testID="EditBooking.header" />
 
       <CustomDatePickerModal visible={pickerOpen} setVisible={setPickerOpen} selectedDate={chosenDate} availableDate={branchInfo.dateList ?? EMPTY} onDatePicked={onDatePicked} />
     </View>
@@ -575,60 +462,10 @@ export function EditBooking() {
 }
 
 const EMPTY: string[] = [];
-const dayKeyOf = (day: string) => day;
-const sessionKey = (session: ReservationSession, index: number) => `${session.sessionTime}-${index}`;
-const stripLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: STRIP_ITEM_EXTENT, offset: STRIP_ITEM_EXTENT * index, index });
-
-function Rule({ width }: { width: number }) {
-  return <View style={[styles.rule, { width: width - 40 }]} />;
-}
-
-const DayStripButton = memo(function DayStripButton({ day, label, chosen, onPress }: { day: string; label: string; chosen: boolean; onPress: (day: string) => void }) {
-  return (
-    <View style={styles.stripItem} testID={`EditBooking.day.${day}`}>
-      <NormalBtn
-        btnText={label}
-        onPress={() => onPress(day)}
-        containerStyle={[styles.stripButton, chosen ? styles.stripChosen : styles.stripPlain]}
-        btnTextStyle={[styles.stripText, chosen ? styles.stripChosenText : styles.stripPlainText]}
-      />
-    </View>
-  );
-});
-
-const SessionButton = memo(function SessionButton({
-  session,
-  chosen,
-  english,
-  onPress,
-}: {
-  session: ReservationSession;
-  chosen: boolean;
-  english: boolean;
-  onPress: (session: ReservationSession) => void;
-}) {
-  // A session without a table left is as wide as its text and 20 points on each side.
-  const full = !session.quota;
-  const look = full ? styles.sessionFull : chosen ? styles.stripChosen : styles.stripPlain;
-  const text = full ? styles.sessionFullText : chosen ? styles.stripChosenText : styles.stripPlainText;
-  return (
-    <View style={full ? styles.stripItemFull : styles.stripItem} testID={`EditBooking.session.${session.sessionTime}`}>
-      <NormalBtn
-        btnText={formatBookingTime({ reservationTime: session.sessionTime, isEN: english })}
-        onPress={() => onPress(session)}
-        containerStyle={[styles.stripButton, look, full && styles.sessionFullPadding]}
-        btnTextStyle={[styles.stripText, text]}
-      />
-    </View>
-  );
-});
 
 const styles = { ...bookingFormStyles, ...StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   value: { flex: 1, color: colors.tundora, textAlign: 'right' },
-  stripItemFull: { marginRight: margin.xs },
-  stripText: { fontSize: 14 },
-  sessionFullPadding: { paddingHorizontal: 20 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', paddingHorizontal: 20, marginTop: margin.lg },
   titleField: { width: '30%' },
   nameField: { width: '66%' },

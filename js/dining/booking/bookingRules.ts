@@ -170,7 +170,8 @@ export interface BookingConfirmParams {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const coordinate = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function bookingDataOf(reservation: Reservation, brand: BrandRecord | undefined, branch: BranchRecord | undefined, english: boolean): BookingData {
+/** What the confirmation shows of the reservation service's own answer, as text where it is text. */
+export function reservationFieldsOf(reservation: Reservation): Omit<BookingData, 'brandTitle' | 'districtTitle' | 'branchTitle' | 'phoneNumber' | 'latitude' | 'longitude'> {
   const when = readDateTime(reservation.reservationDateTime);
   return {
     branchCode: textOf(reservation.branchCode),
@@ -185,6 +186,12 @@ export function bookingDataOf(reservation: Reservation, brand: BrandRecord | und
     referenceSource: textOf(reservation.referenceSource),
     customerSalutation: reservation.customerSalutation,
     status: textOf(reservation.status),
+  };
+}
+
+export function bookingDataOf(reservation: Reservation, brand: BrandRecord | undefined, branch: BranchRecord | undefined, english: boolean): BookingData {
+  return {
+    ...reservationFieldsOf(reservation),
     brandTitle: byLanguage(english, brand?.titleTc, brand?.titleEn),
     districtTitle: byLanguage(english, branch?.district?.titleTc, branch?.district?.titleEn),
     branchTitle: byLanguage(english, branch?.titleTc, branch?.titleEn),

@@ -7,7 +7,7 @@ import { AppText } from '../../shell/app/text';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { byLanguage } from '../shared/texts';
-import { FilterSheet, SHEET_RADIUS } from './FilterSheet';
+import { FilterSheet, filterSheetStyles } from './FilterSheet';
 import { noCuisineTitle, type CuisineSelection } from './selections';
 
 const COLUMNS = 4;
@@ -225,7 +225,7 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.cuisineSheet')} onOutsidePress={close} onRequestClose={close} testID="CuisineModal">
-      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[filterSheetStyles.sheet, styles.fullHeight, { transform: [{ translateY: offset }] }]}>
         <FlatList
           data={groups}
           keyExtractor={groupKey}
@@ -245,14 +245,7 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: SHEET_RADIUS,
-    borderTopRightRadius: SHEET_RADIUS,
-    overflow: 'hidden',
-  },
+  fullHeight: { maxHeight: '100%' },
   group: { paddingHorizontal: actionBarPadding, marginBottom: margin.xl },
   groupTitle: { color: colors.spicyPink, marginBottom: margin.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: ROW_GAP },

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n';
+import { colors } from '../../core/theme';
 
 // The frame the dining filter sheets share: a transparent modal that fades in over a dark blur of the screen,
 // with the sheet resting on the bottom edge and the space above it closing the sheet when tapped. On the web
@@ -52,6 +53,17 @@ export function FilterSheet({ visible, label, onOutsidePress, onRequestClose, ch
     </Modal>
   );
 }
+
+/** The white panel that rises from the screen's bottom edge, with its rounded top corners. */
+export const filterSheetStyles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    overflow: 'hidden',
+  },
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -18,7 +18,7 @@ import { useAppSelector } from '../../core/store';
 import { actionBarPadding, colors, margin } from '../../core/theme';
 import { AppText } from '../../shell/app/text';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { FilterSheet, SHEET_RADIUS } from './FilterSheet';
+import { FilterSheet, filterSheetStyles } from './FilterSheet';
 
 /** The width of one value on the strip, and the step it snaps to. */
 export const ITEM_WIDTH = 56;
@@ -125,7 +125,7 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.numOfPeopleSheet')} onOutsidePress={close} onRequestClose={close} testID="NumOfPeopleModal">
-      <Animated.View style={[styles.sheet, { height, maxHeight: window.height * SHEET_MAX_SHARE }]}>
+      <Animated.View style={[filterSheetStyles.sheet, { height, maxHeight: window.height * SHEET_MAX_SHARE }]}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           <View onLayout={onContentLayout} style={{ paddingBottom: bottomInset }} testID="NumOfPeopleModal.content">
             <FlatList
@@ -164,13 +164,6 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: SHEET_RADIUS,
-    borderTopRightRadius: SHEET_RADIUS,
-    overflow: 'hidden',
-  },
   strip: { flexGrow: 0, marginTop: margin.xxl },
   item: { width: ITEM_WIDTH, height: 64, alignItems: 'center', justifyContent: 'center' },
   pendingValue: { fontSize: 38, color: colors.taupe, fontFamily: 'Poppins-SemiBold' },

@@ -9,7 +9,7 @@ import { AppText } from '../../shell/app/text';
 import { checkPermission, locationPermissions, openLocationSetting } from '../permission';
 import type { District, DistrictFilterArea } from '../records';
 import { byLanguage } from '../shared/texts';
-import { FilterSheet, SHEET_RADIUS } from './FilterSheet';
+import { FilterSheet, filterSheetStyles } from './FilterSheet';
 import { allRegionTitle, currentPositionTitle, type RegionSelection } from './selections';
 
 const distanceIcon = require('../../assets/images/icon-distance.png');
@@ -134,7 +134,7 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.regionSheet')} onOutsidePress={close} onRequestClose={back} testID="RegionModal">
-      <Animated.View style={[styles.sheet, { height }]}>
+      <Animated.View style={[filterSheetStyles.sheet, { height }]}>
         <ScrollView
           bounces={false}
           overScrollMode="never"
@@ -223,13 +223,6 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: SHEET_RADIUS,
-    borderTopRightRadius: SHEET_RADIUS,
-    overflow: 'hidden',
-  },
   // A short list rests on the bottom edge; the empty space above it closes the sheet.
   scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
   topSpace: { flexGrow: 1, minHeight: margin.xl },

@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { FAQAccordion } from '../../account/faq';
 import { ask, showError, underVeil } from '../../core/api/answer';
@@ -18,41 +17,30 @@ import { colors, commonStyles, margin } from '../../core/theme';
 import { isRecord } from '../../core/utils/isRecord';
 import { openMap } from '../../core/utils/place';
 import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
-import { hardwareBack } from '../../platform/backHandler';
 import { useBrandDetail } from '../../rewards/brand';
 import { setFbTracking } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '../../shell/controls/ImageLoader';
 import { NormalBtn } from '../../shell/controls/NormalBtn';
 import { navigate } from '../../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
+import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
+import { useFadingBar } from '../shared/fadingBar';
 import { queuePosition } from '../thunks';
 
-const crossWhite = require('../../assets/images/cross-btn-white.png');
 const tickPicture = require('../../assets/images/booking-confirmation.png');
 const pinPicture = require('../../assets/images/icon-location.png');
 const appLogo = require('../../assets/images/Tavolin_logo.png');
 
-/** The header picture's width over its height, 195 : 106. */
-export const BANNER_RATIO = 1.8396226415094339;
 /** How often the ticket is read again while the screen lives. */
 export const TICKET_REFRESH_MS = 10000;
-export const HEADER_FADE_MS = 500;
-const LOGO_SIZE = 70;
-/** The card's top edge lies this far above the picture's bottom edge; the logo sticks out of it as far. */
-const CARD_OVERLAP = 35;
 
 /** "QueueConfirmed": "close" after taking a ticket (every way out leads to the QR tab), "back" from My Ticket. */
 export type QueueConfirmedParams = {
   leftIcon?: 'close' | 'back' | string;
   data?: QueueTicket;
 };
-
-type Navigation = StackNavigationProp<RootStackParamList>;
 
 const isClosed = (ticket: QueueTicket | undefined) => CLOSED_TICKET_STATUSES.includes(ticket?.status ?? '');
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -108,22 +96,8 @@ function DashedDivider() {
   );
 }
 
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.detailRow}>
-      <AppText weight="regular" size={14} style={styles.detailLabel}>
-        {label}
-      </AppText>
-      <AppText weight="Semibold" size={14} style={styles.detailValue} testID={testID}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
-
 /** The member's live queue ticket: both numbers, the party, when it was taken, the branch and the terms. */
 export function QueueConfirmed() {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -135,18 +109,10 @@ export function QueueConfirmed() {
   const [first] = useState(() => route.params?.data);
   const [leftIcon] = useState(() => route.params?.leftIcon);
   const [ticket, setTicket] = useState<QueueTicket | undefined>(first);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
-  const opacityNow = useRef(0);
-  const headerState = useRef<'top' | 'bottom' | undefined>(undefined);
   const mounted = useRef(true);
+  const { barOpacity: headerOpacity, onScroll } = useFadingBar(mounted);
   const closeForm = leftIcon === 'close';
 
-  useEffect(() => {
-    const id = headerOpacity.addListener(({ value }) => {
-      opacityNow.current = value;
-    });
-    return () => headerOpacity.removeListener(id);
-  }, [headerOpacity]);
 
   useEffect(() => {
     mounted.current = true;
@@ -175,57 +141,7 @@ export function QueueConfirmed() {
     return () => clearInterval(timer);
   }, [first?.ticketId]);
 
-  const navigateToQrCodeQueue = useCallback(() => {
-    dispatch(setCurrentBtmTab('QrCode'));
-    dispatch(setQrCodeCurrentIndexAction(0));
-    dispatch(refreshMyQueueAndBookAction(true));
-    navigate('Main');
-    navigate('QrCode');
-  }, [dispatch]);
-
-  const back = useCallback(() => {
-    if (closeForm) navigateToQrCodeQueue();
-    else navigation.goBack();
-  }, [closeForm, navigateToQrCodeQueue, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!closeForm) return undefined;
-      const subscription = hardwareBack.addListener(() => {
-        navigateToQrCodeQueue();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [closeForm, navigateToQrCodeQueue]),
-  );
-
-  const fadeHeader = useCallback(
-    (toValue: 0 | 1) => {
-      Animated.timing(headerOpacity, { toValue, duration: HEADER_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && mounted.current) dispatch(setBarStyle(toValue === 0 ? 'light-content' : 'dark-content'));
-      });
-    },
-    [dispatch, headerOpacity],
-  );
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = Math.floor(nativeEvent.contentOffset.y);
-      const state = headerState.current;
-      if (y === 0) {
-        if (state !== 'top') {
-          headerState.current = 'top';
-          fadeHeader(0);
-        }
-      } else if (state !== 'bottom') {
-        headerState.current = 'bottom';
-        fadeHeader(1);
-      } else if (opacityNow.current === 0) {
-        fadeHeader(1);
-      }
-    },
-    [fadeHeader],
-  );
+  const { back } = useConfirmExit(closeForm, 0);
 
   const cancelTicket = useCallback(async () => {
     const ticketId = ticket?.ticketId;
@@ -280,7 +196,7 @@ export function QueueConfirmed() {
   const mapReady = !!ticket?.latitude && !!ticket?.longitude;
   const terms = text(ticket?.tncTc);
   const termSections = useMemo(() => [{ title: t('page.queue.tnc'), description: terms }], [terms]);
-  const bannerHeight = width / BANNER_RATIO;
+  const bannerHeight = width / CONFIRM_BANNER_RATIO;
   const appLogoPicture = <RNImage source={appLogo} style={styles.appLogo} resizeMode="contain" />;
 
   return (
@@ -299,7 +215,7 @@ export function QueueConfirmed() {
           {bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
           <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, styles.fill]} pointerEvents="none" />
         </View>
-        <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
+        <View style={[styles.card, { marginTop: -CONFIRM_CARD_OVERLAP }]}>
           <Pressable
             role="button"
             aria-label={t('component.accessibility.brandPage', { brand: brandTitle })}
@@ -352,9 +268,9 @@ export function QueueConfirmed() {
               </AppText>
             </View>
           </View>
-          <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" />
-          <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" />
-          <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" />
+          <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" style={styles.detailRule} />
+          <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" style={styles.detailRule} />
+          <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" style={styles.detailRule} />
           {terms ? (
             <View style={styles.terms}>
               <FAQAccordion sections={termSections} numbering={false} />
@@ -367,64 +283,16 @@ export function QueueConfirmed() {
           ) : null}
         </View>
       </ScrollView>
-      {/* The mark over the picture; the white bar above it takes the taps. */}
-      <View style={[styles.markBar, { top: insets.top }]} pointerEvents="none" aria-hidden>
-        {closeForm ? <RNImage source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
-      </View>
-      <Animated.View style={[styles.whiteBar, { paddingTop: insets.top, opacity: headerOpacity }]} testID="QueueConfirmed.header">
-        <ActionBar
-          leftElement={<ActionBarBackBtn color="spicypink" />}
-          leftLabel={closeForm ? t('component.accessibility.close') : undefined}
-          onBackPress={back}
-          title={t('page.queue.queueDetail')}
-          titleColor={colors.spicyPink}
-          withShadow
-        />
-      </Animated.View>
+      <ConfirmHeader testID="QueueConfirmed" title={t('page.queue.queueDetail')} closeForm={closeForm} onBack={back} opacity={headerOpacity} topInset={insets.top} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const styles = { ...confirmCardStyles, ...StyleSheet.create({
   fill: { width: '100%', height: '100%', position: 'absolute', top: 0, left: 0 },
-  banner: { backgroundColor: colors.pampas3 },
-  card: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: margin.xl,
-    alignItems: 'stretch',
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 3,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: LOGO_SIZE,
-    height: LOGO_SIZE,
-    borderRadius: LOGO_SIZE / 2,
-    marginTop: -LOGO_SIZE / 2,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  logoPicture: { width: '100%', height: '100%' },
-  appLogo: { width: '80%', height: '80%' },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: margin.md },
   tick: { width: 20, height: 20, marginRight: margin.fourXs },
   badgeText: { color: colors.persimmon },
-  title: { color: colors.tundora, textAlign: 'center', marginTop: margin.sm },
-  address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: margin.xxs },
-  pin: { width: 16, height: 16, marginRight: margin.fourXs },
   addressText: { color: colors.spicyPink, flexShrink: 1 },
   ticketBox: {
     flexDirection: 'row',
@@ -440,19 +308,6 @@ const styles = StyleSheet.create({
   plain: { color: colors.tundora },
   accent: { color: colors.persimmon },
   number: { fontSize: 52, lineHeight: 64 },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: margin.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineDark,
-  },
-  detailLabel: { color: colors.spicyPink },
-  detailValue: { color: colors.tundora, textAlign: 'right', flexShrink: 1, marginLeft: margin.md },
-  terms: { marginTop: margin.xs },
   cancel: { marginTop: margin.xl },
-  markBar: { position: 'absolute', left: 0, right: 0, height: ActionBarHeight, marginTop: margin.xs, paddingHorizontal: margin.xl, justifyContent: 'center' },
-  cross: { width: 18, height: 18 },
-  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
-});
+  detailRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineDark },
+}) };

@@ -1,46 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import * as Location from 'expo-location';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { ask, showError } from '../../core/api/answer';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../core/i18n';
 import { getData, storeData, useAppDispatch, useAppSelector } from '../../core/store';
-import { setBarStyle, setSystemLoadingAction } from '../../core/store/system/actions';
-import { colors, commonStyles, margin } from '../../core/theme';
-import { isRecord } from '../../core/utils/isRecord';
+import { colors, margin } from '../../core/theme';
 import { momentHk } from '../../core/utils/time';
 import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
 import { AppText } from '../../shell/app/text';
-import { ActionBar, homePageActionBarStyle } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { ActionBarSearchBar } from '../../shell/controls/ActionBarSearchBar';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { getBrandQueueApi, type BrandQuery } from '../api';
-import { CuisineModal } from '../filters/CuisineModal';
 import { NumOfPeopleModal } from '../filters/NumOfPeopleModal';
-import { RegionModal } from '../filters/RegionModal';
 import { allRegionTitle, currentPositionTitle, noCuisineTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
-import { checkPermission, locationPermissions } from '../permission';
 import type { BranchRecord, BrandQueueData, BrandRecord, DistrictFilterArea } from '../records';
 import { DropDownStoreList } from '../stores/DropDownStoreList';
 import { EmptyStoreList } from '../stores/EmptyStoreList';
-import { NoSearchingResult } from '../stores/NoSearchingResult';
+import { allRegions, BarIcon, currentLocation, FinderFrame, useFinderLoads, useFinderStart } from '../stores/finder';
 import { TagBtn } from '../stores/TagBtn';
 import { getQueueDetailThunk, requestQueueThunk } from '../thunks';
 import type { QueueConfirmedParams } from './QueueConfirmed';
@@ -54,8 +29,6 @@ const tooltipPicture = require('../../assets/images/Tooltips-3x.png');
 export const PREVIOUS_QUEUE_DISTRICT_KEY = 'PREVIOUS_QUEUE_DISTRICT_KEY';
 /** The marketing trigger of a ticket taken. */
 export const QUEUE_TICKET_TRIGGER = 'ziroduri_raduzadido_103150180';
-/** The wait before the one position request. */
-export const POSITION_DELAY_MS = 500;
 const DEFAULT_PARTY_SIZE = 2;
 
 /** "QueueList": every parameter is optional. */
@@ -90,17 +63,6 @@ type Row =
 
 const hasBranches = (brand: BrandRecord) => Array.isArray(brand.branchList) && brand.branchList.length > 0;
 
-/** The region's name on its pill: its English title in English when there is one. */
-function shownRegion(locale: string, region: RegionSelection): string {
-  return locale === 'en' && region.titleEn ? region.titleEn : region.title;
-}
-
-function shownCuisine(locale: string, cuisine: CuisineSelection): string {
-  return locale === 'en' && cuisine.titleEn ? cuisine.titleEn : cuisine.title;
-}
-
-const allRegions = (): RegionSelection => ({ title: allRegionTitle() });
-const currentLocation = (): RegionSelection => ({ title: currentPositionTitle() });
 const noCuisine = (): CuisineSelection => ({ title: noCuisineTitle() });
 
 /** Brands of a later page that the list does not hold yet, after those it holds. */
@@ -171,9 +133,6 @@ export function QueueList() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<{ QueueList: QueueListParams | undefined }, 'QueueList'>>();
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.SYSTEM.locale);
-  const insets = useAppSelector((state) => state.SYSTEM.insets);
-  const { height } = useWindowDimensions();
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID);
 
@@ -188,35 +147,12 @@ export function QueueList() {
   const [locationGranted, setLocationGranted] = useState(false);
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoadingState] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const [regionOpen, setRegionOpen] = useState(false);
-  const [cuisineOpen, setCuisineOpen] = useState(false);
   const [sizeOpen, setSizeOpen] = useState(false);
+  const { loading, setLoading, mountedRef, runLoad } = useFinderLoads();
 
   // Read and written at once, without waiting for a redraw: a second end-of-list event must see it.
   const pageInFlight = useRef(false);
-  // Overlapping loads: only the latest one started changes the screen; an older answer is dropped.
-  const latestLoad = useRef(0);
-  const latestVeiledLoad = useRef(0);
-  const mounted = useRef(true);
-
-  // Mirrored to the veil at once, so that it covers the screen before the request it guards is sent.
-  const setLoading = useCallback(
-    (value: boolean) => {
-      setLoadingState(value);
-      dispatch(setSystemLoadingAction(value));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(setSystemLoadingAction(false));
-    };
-  }, [dispatch]);
 
   const logQueuing = useCallback((values: NonNullable<LoadPlan['analytics']>) => {
     void setFbTracking({
@@ -232,18 +168,10 @@ export function QueueList() {
 
   const load = useCallback(
     async (plan: LoadPlan) => {
-      const sequence = ++latestLoad.current;
-      if (!plan.quiet) {
-        latestVeiledLoad.current = sequence;
-        setLoading(true);
-      }
-      const answer = await ask(() => getBrandQueueApi({ ...plan.query, page: plan.page, tableSize: plan.tableSize }), { envelope: 'statusCode', accept: () => true });
-      const current = mounted.current && sequence === latestLoad.current;
-      if (current) {
-        if (!answer.ok) {
-          showError(dispatch, answer.text);
-        } else if (isRecord(answer.data)) {
-          const data = answer.data as BrandQueueData;
+      await runLoad(
+        () => getBrandQueueApi({ ...plan.query, page: plan.page, tableSize: plan.tableSize }),
+        plan.quiet,
+        (data: BrandQueueData) => {
           const more = Array.isArray(data.storeList) ? data.storeList : [];
           setListData((before) => ({
             brandLevel: data.brandLevel,
@@ -257,71 +185,31 @@ export function QueueList() {
           if (plan.page === 1) setScrolled(false);
           plan.onLoaded({ districtFilter: data.districtFilter });
           if (plan.analytics) logQueuing(plan.analytics);
-        }
-      }
-      if (mounted.current && !plan.quiet && sequence === latestVeiledLoad.current) setLoading(false);
+        },
+      );
       plan.onEnd?.();
     },
-    [dispatch, logQueuing, setLoading],
+    [logQueuing, runLoad],
   );
 
-  // The first load: the permission, the remembered region, then one position after a short wait.
-  useEffect(() => {
-    dispatch(setBarStyle('dark-content'));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const { selectedRegion, selectedCuisine } = params;
-    const brandQuery: BrandQuery = selectedCuisine?.brandId ? { brandId: selectedCuisine.brandId } : {};
-    const branchQuery: BrandQuery = params.branchCode ? { branchCode: params.branchCode } : {};
-    const showRefreshed = (region: RegionSelection) => (answer: { districtFilter?: DistrictFilterArea[] }) => setCurrentRegion(withTargetNames(answer.districtFilter, region));
-
-    const start = async () => {
-      const granted = await checkPermission(locationPermissions());
-      const remembered = parseRememberedRegion(await getData(PREVIOUS_QUEUE_DISTRICT_KEY));
-      let startRegion = selectedRegion;
-      if (!startRegion && !selectedCuisine && remembered) {
-        startRegion = remembered.option ? { ...remembered, title: t(`component.tagBtn.${remembered.option}`) } : remembered;
-      }
-      if (!mounted.current) return;
-      setLocationGranted(granted);
-
-      const grantedPath = (position: Coordinates) => {
-        const region = startRegion ?? (selectedCuisine ? allRegions() : currentLocation());
-        setCurrentRegion(region);
-        setCurrentPosition(position);
-        void load({
-          page: 1,
-          tableSize: DEFAULT_PARTY_SIZE,
-          query: { ...regionQuery(region, position), ...brandQuery, ...branchQuery },
-          onLoaded: showRefreshed(region),
-        });
-      };
-      const deniedPath = () => {
-        const region = startRegion ?? allRegions();
-        const isCurrentLocation = region.title === currentPositionTitle();
-        // A remembered Current Location without a position is shown once the list for every region is in.
-        if (!isCurrentLocation) setCurrentRegion(region);
-        const regionPart: BrandQuery = isCurrentLocation || !region.value ? (region.area ? { areaTc: region.area } : {}) : { districtId: region.value };
-        void load({ page: 1, tableSize: DEFAULT_PARTY_SIZE, query: { ...regionPart, ...brandQuery, ...branchQuery }, onLoaded: showRefreshed(region) });
-      };
-
-      timer = setTimeout(() => {
-        Location.getCurrentPositionAsync()
-          .then((position) => {
-            if (!mounted.current) return;
-            const coords = position?.coords;
-            if (granted && typeof coords?.latitude === 'number' && typeof coords.longitude === 'number') grantedPath({ latitude: coords.latitude, longitude: coords.longitude });
-            else deniedPath();
-          })
-          .catch(() => {
-            if (mounted.current) deniedPath();
-          });
-      }, POSITION_DELAY_MS);
-    };
-    void start();
-    return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const brandQuery: BrandQuery = params.selectedCuisine?.brandId ? { brandId: params.selectedCuisine.brandId } : {};
+  const branchQuery: BrandQuery = params.branchCode ? { branchCode: params.branchCode } : {};
+  const showRefreshed = (region: RegionSelection) => (answer: { districtFilter?: DistrictFilterArea[] }) => setCurrentRegion(withTargetNames(answer.districtFilter, region));
+  useFinderStart({
+    mountedRef,
+    regionKey: PREVIOUS_QUEUE_DISTRICT_KEY,
+    selectedRegion: params.selectedRegion,
+    selectedCuisine: params.selectedCuisine,
+    setCurrentRegion,
+    setCurrentPosition,
+    setLocationGranted,
+    withPosition: (region, position) =>
+      void load({ page: 1, tableSize: DEFAULT_PARTY_SIZE, query: { ...regionQuery(region, position), ...brandQuery, ...branchQuery }, onLoaded: showRefreshed(region) }),
+    withoutPosition: (region, here) => {
+      const regionPart: BrandQuery = here || !region.value ? (region.area ? { areaTc: region.area } : {}) : { districtId: region.value };
+      void load({ page: 1, tableSize: DEFAULT_PARTY_SIZE, query: { ...regionPart, ...brandQuery, ...branchQuery }, onLoaded: showRefreshed(region) });
+    },
+  });
 
   const keyword = currentCuisine.keyword ?? '';
   const hasKeyword = keyword !== '';
@@ -417,10 +305,10 @@ export function QueueList() {
       onLoaded: () => undefined,
       quiet: true,
       onEnd: () => {
-        if (mounted.current) setRefreshing(false);
+        if (mountedRef.current) setRefreshing(false);
       },
     });
-  }, [currentCuisine, currentPosition, currentRegion, load, numOfPeople]);
+  }, [currentCuisine, currentPosition, currentRegion, load, mountedRef, numOfPeople]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -448,7 +336,7 @@ export function QueueList() {
       if (!memberID) return;
       setLoading(true);
       const stop = () => {
-        if (mounted.current) setLoading(false);
+        if (mountedRef.current) setLoading(false);
       };
       void dispatch(
         requestQueueThunk(
@@ -474,12 +362,12 @@ export function QueueList() {
         ),
       );
     },
-    [crmGuid, dispatch, memberID, navigation, numOfPeople, setLoading],
+    [crmGuid, dispatch, memberID, mountedRef, navigation, numOfPeople, setLoading],
   );
 
   const goBack = useCallback(async () => {
     const remembered = parseRememberedRegion(await getData(PREVIOUS_QUEUE_DISTRICT_KEY));
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (searching && hasKeyword) {
       setSearching(false);
       Keyboard.dismiss();
@@ -529,7 +417,7 @@ export function QueueList() {
       onLoaded: () => setSearching(false),
       analytics: { filter_distance: allRegionTitle(), filter_cuisine: noCuisineTitle(), filter_num_of_people: numOfPeople },
     });
-  }, [currentCuisine, currentPosition, currentRegion, hasKeyword, load, navigation, numOfPeople, searching]);
+  }, [currentCuisine, currentPosition, currentRegion, hasKeyword, load, mountedRef, navigation, numOfPeople, searching]);
 
   const rows = useMemo(() => rowsOf(listData), [listData]);
   const showDistance = locationGranted && currentRegion.title === currentPositionTitle();
@@ -540,85 +428,45 @@ export function QueueList() {
     [chooseBrand, currentPosition, requestQueue, showDistance],
   );
 
-  const title =
-    searching || hasKeyword ? (
-      <ActionBarSearchBar searchValue={keyword} setSearchValue={searchKeyword} onFocus={() => setSearching(true)} />
-    ) : (
-      t('component.actionBar.queueList')
-    );
-
   const emptyList = listData && (listData.storeList ?? []).length === 0 && !loading ? <EmptyStoreList /> : null;
 
   return (
-    // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
-    // window, so that the list scrolls (and pages) under the pills.
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }, Platform.OS === 'web' && { height, maxHeight: height }]}
+    <FinderFrame
       testID="QueueList"
-    >
-      <ActionBar
-        leftElement={<ActionBarBackBtn color="spicypink" />}
-        onBackPress={() => void goBack()}
-        title={title}
-        titleColor={colors.spicyPink}
-        rightElement={
-          searching || hasKeyword ? undefined : (
-            <View style={homePageActionBarStyle.rightElementContainer}>
-              <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" />
-            </View>
-          )
-        }
-        rightLabel={t('component.accessibility.search')}
-        onRightElementPress={() => setSearching(true)}
-      />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <LinearGradient colors={colors.gradient} style={styles.fill}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillRow} contentContainerStyle={styles.pills}>
-            <TagBtn tagBtnValue={{ title: shownRegion(locale, currentRegion) }} expanded={regionOpen} setExpanded={setRegionOpen} />
-            <TagBtn tagBtnValue={{ title: shownCuisine(locale, currentCuisine) }} expanded={cuisineOpen} setExpanded={setCuisineOpen} />
-            <TagBtn tagBtnValue={{ title: t('component.tagBtn.numOfPeople') + numOfPeople }} expanded={sizeOpen} setExpanded={setSizeOpen} />
-          </ScrollView>
-          <Tooltip data={listData} />
-          <View style={styles.fill}>
-            <FlatList
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={(row) => row.key}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + margin.lg }, (rows.length === 0 || rows[0]?.kind === 'notFound') && styles.centred]}
-              ListEmptyComponent={emptyList}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-              testID="QueueList.list"
-            />
-            {scrolled ? <LinearGradient colors={colors.scrollShadow} style={commonStyles.scrollShadow} pointerEvents="none" /> : null}
-          </View>
-          <NoSearchingResult isSearching={searching} noSearchResult={noSearchResult} />
-        </LinearGradient>
-      </KeyboardAvoidingView>
-      <RegionModal
-        visible={regionOpen}
-        setVisible={setRegionOpen}
-        districtData={listData?.districtFilter ?? []}
-        currentRegion={currentRegion}
-        setCurrentRegion={chooseRegion}
-        setIsLocationGranted={setLocationGranted}
-        setCurrentPosition={setCurrentPosition}
-      />
-      <CuisineModal visible={cuisineOpen} setVisible={setCuisineOpen} cuisineData={listData?.cuisineFilter ?? []} currentCuisine={currentCuisine} setCurrentCuisine={chooseCuisine} />
-      <NumOfPeopleModal visible={sizeOpen} setVisible={setSizeOpen} currentNumOfPeople={numOfPeople} setCurrentNumOfPeople={choosePartySize} />
-    </View>
+      onBack={() => void goBack()}
+      title={t('component.actionBar.queueList')}
+      keyword={keyword}
+      searching={searching}
+      setSearching={setSearching}
+      onSearch={searchKeyword}
+      rightElement={<BarIcon source={searchIcon} />}
+      rightLabel={t('component.accessibility.search')}
+      onRightElementPress={() => setSearching(true)}
+      currentRegion={currentRegion}
+      currentCuisine={currentCuisine}
+      morePills={<TagBtn tagBtnValue={{ title: t('component.tagBtn.numOfPeople') + numOfPeople }} expanded={sizeOpen} setExpanded={setSizeOpen} />}
+      moreSheets={<NumOfPeopleModal visible={sizeOpen} setVisible={setSizeOpen} currentNumOfPeople={numOfPeople} setCurrentNumOfPeople={choosePartySize} />}
+      aboveList={<Tooltip data={listData} />}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      onScroll={onScroll}
+      centred={rows.length === 0 || rows[0]?.kind === 'notFound'}
+      emptyList={emptyList}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      scrolled={scrolled}
+      noSearchResult={noSearchResult}
+      filters={listData}
+      chooseRegion={chooseRegion}
+      chooseCuisine={chooseCuisine}
+      setLocationGranted={setLocationGranted}
+      setCurrentPosition={setCurrentPosition}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  searchIcon: { width: 28, height: 28 },
-  pillRow: { flexGrow: 0 },
-  pills: { paddingHorizontal: margin.xl, gap: margin.xl, alignItems: 'center', paddingVertical: margin.xxs },
   tooltip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -633,6 +481,4 @@ const styles = StyleSheet.create({
   tooltipWide: { width: 40, height: 18, marginRight: margin.fourXs },
   tooltipSquare: { width: 40, height: 40, marginVertical: -margin.xxs, marginRight: margin.fourXs },
   tooltipText: { flex: 1, color: colors.tundora },
-  listContent: { paddingHorizontal: margin.xl, paddingTop: margin.xs, flexGrow: 1 },
-  centred: { justifyContent: 'center' },
 });
