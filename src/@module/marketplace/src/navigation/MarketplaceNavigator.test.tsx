@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import Toast from 'react-native-toast-message';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
@@ -11,6 +12,7 @@ import { dispatchAct } from '../../../../../test/store';
 import { captureRequests } from '../../../../../test/requests';
 import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../test/shopStack';
 import { setShopMaintenance } from '../../../../../sandbox/shop/maintenance';
+import { DavaZozazFontFamily, FredokaFontFamily } from '../core/constants/typography';
 import * as routeNames from '../core/navigation/routes';
 import { MarketplaceStackRoutes } from '../core/navigation/routes';
 import * as screenIndex from '../screens';
@@ -43,6 +45,14 @@ afterEach(() => {
 const bar = () => screen.queryByTestId('BtmTabBar');
 
 describe('the Shopping tab', () => {
+  // First in the file: the faces, once registered, stay registered for the file's other cases.
+  it('registers the shop\'s faces when the shop first opens', async () => {
+    expect(Font.isLoaded(DavaZozazFontFamily.semiBold)).toBe(false);
+    await openShoppingTab();
+    await waitFor(() => expect(Font.isLoaded(DavaZozazFontFamily.semiBold)).toBe(true));
+    expect(Font.isLoaded(FredokaFontFamily.medium)).toBe(true);
+  });
+
   it('makes itself the current tab once and opens the shop home page with the member identity from the token', async () => {
     await openShoppingTab();
     expect(actionsOf('system/set/currentBtmTab')).toEqual([{ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' }]);

@@ -1,10 +1,11 @@
 import type { EventArg, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ToastProvider } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { loadMarketplaceFonts } from '../core/fonts';
 import { NAVIGATION_TO_MAGENTO_CMS_SCREEN, NAVIGATION_TO_MARKETPLACE_SCREENS } from '../core/navigation/routes';
 import { MultipleMessageViewToast } from '../kit/toast/MultipleMessageViewToast';
 import { marketplaceScreens } from './screens';
@@ -54,6 +55,11 @@ export function reportedRecord(record: ShopRouteRecord): ShopRouteRecord {
  */
 export function MarketplaceNavigator({ route, callBack }: MarketplaceNavigatorProps) {
   const initialParams = useMemo(() => route?.params ?? {}, [route?.params]);
+  // The shop's faces arrive with the shop, not with the app's start; text drawn before them falls back to the
+  // system face for a moment.
+  useEffect(() => {
+    void loadMarketplaceFonts();
+  }, []);
   const onState = useCallback(
     (event: EventArg<'state', false, { state: NavigationState }>) => {
       // Any move inside the shop takes a showing message toast away.
