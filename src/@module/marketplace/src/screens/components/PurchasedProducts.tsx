@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { IN_STOCK } from '../../core/constants/catalogue';
+import { translate } from '../../core/i18n';
 import type { ProductItemRecord } from '../../products/components/ProductItem';
 import { ProductItemSkeleton, SkeletonBar } from './ProductItemSkeleton';
 import { ProductListWithHeader, type ProductListWithHeaderProps } from './ProductListWithHeader';
@@ -15,7 +16,7 @@ const PLACEHOLDERS = [0, 1, 2];
 
 function PurchasedSkeleton() {
   return (
-    <View testID="PurchasedProducts.skeleton" role="progressbar" aria-busy>
+    <View testID="PurchasedProducts.skeleton" role="progressbar" aria-label={translate('components.loadingView.loading')} aria-busy>
       <View style={styles.bar}>
         <SkeletonBar width={100} height={22} borderRadius={4} />
       </View>

@@ -15,6 +15,7 @@ import { renderWithProviders } from '../../../../../../test/render';
 import { server } from '../../../../../../test/setupAfterEnv';
 import { settle } from '../../../../../../test/timers';
 import { getApolloClient } from '../../core/graphql/client';
+import { translate } from '../../core/i18n';
 import { loginSuccess } from '../../core/redux/accountActions';
 import { saveCustomerToken } from '../../core/session/storedSession';
 import { createElement } from './cms/createElement';
@@ -182,7 +183,7 @@ describe('the buy-again block', () => {
   it('asks for the first 20 purchases, shows the placeholder meanwhile, then the ones in stock, newest first, under the title', async () => {
     await signInShop('M00012345');
     buyAgain();
-    expect(screen.getByTestId('PurchasedProducts.skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('PurchasedProducts.skeleton')).toHaveAccessibleName(translate('components.loadingView.loading'));
     expect(within(screen.getByTestId('PurchasedProducts.skeleton')).getAllByTestId('product-item-skeleton', { includeHiddenElements: true })).toHaveLength(3);
     expect(await screen.findByRole('heading', { name: '再次購買' }, { timeout: 3000 })).toBeOnTheScreen();
     expect(sent.filter((entry) => entry.root === 'customerpurchased').map((entry) => entry.variables)).toEqual([{ currentPage: 1, pageSize: 20 }]);
