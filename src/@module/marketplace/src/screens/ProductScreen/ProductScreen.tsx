@@ -152,12 +152,8 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
   const { entries: gallery, hasMedia } = useMemo(() => galleryOf(product), [product]);
   const carouselItems = useMemo<CarouselItem[]>(() => gallery.map((entry, index) => ({ id: `${index}`, source: entry.source })), [gallery]);
 
-  const openMedia = useCallback(
-    (index: number) => {
-      if (hasMedia) navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index, media: gallery });
-    },
-    [gallery, hasMedia, navigation],
-  );
+  // The small picture standing in for a missing gallery opens nothing.
+  const openMedia = useCallback((index: number) => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index, media: gallery }), [gallery, navigation]);
 
   const openPromotion = (tag: PromotionTag) =>
     navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, { children: <PromotionModal data={tag} />, showContentAtBottom: true, label: tag.label ?? undefined });
@@ -254,7 +250,9 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
             aria-disabled={wishlistBusy}
             testID="ProductScreen.heart"
           >
-            <Icon name={wishlistItemsId !== undefined ? 'hearted' : 'heart-outline'} size={24} testID={wishlistItemsId !== undefined ? 'ProductScreen.hearted' : 'ProductScreen.heartOutline'} />
+            <View testID={wishlistItemsId !== undefined ? 'ProductScreen.hearted' : 'ProductScreen.heartOutline'}>
+              <Icon name={wishlistItemsId !== undefined ? 'hearted' : 'heart-outline'} size={24} />
+            </View>
           </Pressable>
         </View>
         <AddToCartButton
@@ -273,17 +271,18 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
   const promotionTags = (product.promotion_tag ?? []).filter((tag) => tag != null);
   const related = (product.relatedProducts ?? []).filter((item) => item != null);
   return (
+    <View style={styles.page} testID="ProductScreen">
     <GenericTemplate
       scrollable
       assignRef={(body) => {
         scrollRef.current = body as ScrollView | null;
       }}
       refreshControl={<PullToRefreshControl onRefresh={onRefresh} />}
-      scrollProps={{ overScrollMode: 'never', testID: 'ProductScreen' }}
+      scrollProps={{ overScrollMode: 'never' }}
       style={styles.content}
       footer={footer}
     >
-      <ImageCarousel data={carouselItems} isProduct loop={false} onPress={openMedia} />
+      <ImageCarousel data={carouselItems} isProduct loop={false} onPress={hasMedia ? openMedia : undefined} />
       <View style={[styles.priceRow, { backgroundColor: colors.surface }]}>
         {seller ? (
           <View style={styles.seller}>
@@ -327,10 +326,12 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
       <DetailsTab product={product} sku={sku} />
       {related.length > 0 ? <ProductListWithHeader products={related} isRelated style={styles.related} /> : null}
     </GenericTemplate>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   headerLeft: { marginLeft: SPACING.large },
   headerRight: { marginRight: SPACING.large },
   content: { paddingTop: 0, paddingBottom: 60 },
