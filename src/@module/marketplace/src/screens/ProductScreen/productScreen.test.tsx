@@ -16,6 +16,7 @@ import { SignedInApp } from '../../../../../../test/signedInApp';
 import { settle } from '../../../../../../test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { MarketplaceTavolinAppGlobalComponents } from '../../core/navigation/MarketplaceTavolinAppGlobalComponents';
+import { logout } from '../../core/redux/accountActions';
 import { bulkPurchaseCardValues } from './bulkPurchase';
 
 const SHOP_PATH = new URL(SHOP_ORIGIN).pathname;
@@ -103,6 +104,19 @@ describe('the product page', () => {
     await go();
     expect(screen.getByTestId('ProductScreen.hearted')).toBeOnTheScreen();
     expect(toasts().map((options) => options.text1)).not.toContain('Product has been removed from My Favourites');
+  });
+
+  it('takes no action on the heart or the add button while the shop is signed out', async () => {
+    await openProduct({ sku: 'XO-SAUCE-220' });
+    act(() => void store.dispatch(logout()));
+    await go();
+    const requests = captureRequests();
+    fireEvent.press(screen.getByTestId('ProductScreen.heart'));
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await go();
+    expect(shopStack()?.at(-1)).toBe('ProductDetailScreen');
+    expect(toasts()).toEqual([]);
+    expect(requests.filter((request) => request.method === 'POST' && request.url.endsWith('/graphql'))).toEqual([]);
   });
 
   it('warns that a bundle cannot be bought in the app', async () => {
