@@ -11,6 +11,7 @@ import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { setLocale } from '../../../../../../test/locale';
 import { renderWithProviders } from '../../../../../../test/render';
 import { captureRequests } from '../../../../../../test/requests';
+import { MEI } from '../../../../../../test/shopSession';
 import { focusedTab, go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { SignedInApp } from '../../../../../../test/signedInApp';
 import { settle } from '../../../../../../test/timers';
@@ -81,6 +82,26 @@ describe('the product page', () => {
     const views = jest.mocked(logViewItem).mock.calls.map(([, event]) => event);
     expect(views).toHaveLength(1);
     expect(views[0]).toMatchObject({ currency: 'HKD', value: 118, items: [{ item_id: '2001', item_brand: expect.any(String), price: 118 }] });
+  });
+
+  it("opened by a link with the member's identity, signs the shop in and shows the product, hearted when on the wishlist", async () => {
+    await openShoppingTab();
+    const requests = captureRequests();
+    act(() =>
+      navigate('Marketplace', {
+        screen: 'MarketplaceScreens',
+        params: { screen: 'ProductDetailScreen', sku: 'XO-SAUCE-220', memberId: MEI.memberId, sessionKey: MEI.sessionKey },
+      }),
+    );
+    await go();
+    await go();
+    await go();
+    expect(screen.getByTestId('ProductScreen.name')).toHaveTextContent('Signature XO Sauce 220g');
+    expect(screen.getByTestId('ProductScreen.hearted')).toBeOnTheScreen();
+    const signIn = requests.findIndex((request) => request.url.endsWith('/V1/tessary-customer/tavolincustomer'));
+    const product = requests.findIndex((request) => request.url.endsWith('/graphql') && request.method === 'POST');
+    expect(signIn).toBeGreaterThanOrEqual(0);
+    expect(product).toBeGreaterThan(signIn);
   });
 
   it('removes a hearted product with its toast, and adds it back', async () => {
@@ -161,8 +182,15 @@ describe('the product page', () => {
     expect(within(screen.getByTestId('ImageCarousel')).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('leads to the not-found page for a product the shop lacks, again when the member comes back', async () => {
-    await openProduct({ sku: 'NO-SUCH-SKU' });
+  it.each([
+    ['a product the shop lacks', 'NO-SUCH-SKU', false],
+    ['a product query that fails', 'MOONCAKE-LAVA-8', true],
+  ])('leads to the not-found page for %s, again when the member comes back', async (_case, sku, failing) => {
+    await openShoppingTab();
+    if (failing) sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'products' });
+    await openShopRoute('ProductDetailScreen', { sku });
+    await go();
+    await go();
     expect(shopStack()?.at(-1)).toBe('NotFoundScreen');
     await go(() => rootNavigationRef.goBack());
     await go();
