@@ -161,6 +161,27 @@ describe('the product page', () => {
     expect(shopStack()?.at(-1)).toBe('OverlayDialog');
   });
 
+  it('keeps the quota last read when a pull-to-refresh cannot read it again', async () => {
+    await openProduct({ sku: 'EV-DIMSUM-100' });
+    const dialogBound = async () => {
+      fireEvent.press(screen.getByTestId('add-to-cart-button'));
+      await go();
+      const [stepper] = screen.UNSAFE_root.findAll((node) => node.props.qtyIncrements !== undefined && typeof node.props.onChangeValue === 'function');
+      const bound = stepper!.props.maxValue as number;
+      await go(() => rootNavigationRef.goBack());
+      return bound;
+    };
+    const before = await dialogBound();
+    // The quota of 3 less the 2 in the cart; by the per-customer limit of 4 alone it would be 2.
+    expect(before).toBe(1);
+    sandbox.fail(`${SHOP_PATH}/rest/en/V1/tessary-cvs/remaining-quota`, { kind: 'status', status: 500 });
+    act(() => void refreshControl().props.onRefresh());
+    await go();
+    await go();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(await dialogBound()).toBe(before);
+  });
+
   it('shows the page when the quota cannot be read', async () => {
     sandbox.fail(`${SHOP_PATH}/rest/en/V1/tessary-cvs/remaining-quota`, { kind: 'status', status: 500 });
     await openProduct({ sku: 'EV-HOTPOT-300' });
