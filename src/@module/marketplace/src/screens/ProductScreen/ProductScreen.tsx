@@ -256,7 +256,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
           </Pressable>
         </View>
         <AddToCartButton
-          product={product.sku ? (product as Parameters<typeof AddToCartButton>[0]['product']) : { ...product, sku }}
+          product={product}
           loading={cartQuery.loading}
           disabled={product.stock_status !== 'IN_STOCK'}
           onPress={onBottomAddToCartClick}
