@@ -29,6 +29,19 @@ export interface AddToWishlistEvent {
   items: Partial<AnalyticsItem>[];
 }
 
+/** Firebase's standard screen_view event. */
+export interface ScreenViewEvent {
+  screen_name?: string;
+  screen_class?: string;
+}
+
+/** Firebase's standard view_item event. */
+export interface ViewItemEvent {
+  currency: string;
+  value: number;
+  items: Partial<AnalyticsItem>[];
+}
+
 /** Firebase Analytics, reduced to what the app uses. */
 export interface AnalyticsApi {
   /** Logs one event; rejects when the analytics service fails. */
@@ -41,6 +54,10 @@ export interface AnalyticsApi {
   logAddToCart(event: AddToCartEvent): Promise<void>;
   /** Logs the standard add_to_wishlist event; rejects when the analytics service fails. */
   logAddToWishlist(event: AddToWishlistEvent): Promise<void>;
+  /** Logs the standard screen_view event; rejects when the analytics service fails. */
+  logScreenView(event: ScreenViewEvent): Promise<void>;
+  /** Logs the standard view_item event; rejects when the analytics service fails. */
+  logViewItem(event: ViewItemEvent): Promise<void>;
 }
 
 /** One property of a marketing trigger event. */

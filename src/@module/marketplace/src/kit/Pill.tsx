@@ -26,7 +26,13 @@ export function Pill({ title, size = PillSize.medium, pillStyle, pillTextStyle, 
   const { colors } = useTheme();
   const sized = useMemo(() => SIZES[size] ?? { pill: {}, text: {} }, [size]);
   return (
-    <TouchableOpacity onPress={onPress} disabled={!onPress} style={[styles.pill, { borderColor: colors.primary }, sized.pill, pillStyle]} testID="pill">
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!onPress}
+      role={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={title}
+      style={[styles.pill, { borderColor: colors.primary }, sized.pill, pillStyle]} testID="pill">
       <Text style={[styles.text, { color: colors.primary }, sized.text, pillTextStyle]}>{title}</Text>
     </TouchableOpacity>
   );
