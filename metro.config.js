@@ -2,6 +2,7 @@
 // bundle at transform time. Keying the cache by the settings makes every export carry the settings of its own
 // environment: a build with other settings transforms afresh instead of reusing another build's values.
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { pickSettings } = require('./js/core/config/settings.js');
 const { withStartupCompileHints } = require('./scripts/compileHints');
@@ -41,6 +42,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // drops the unused export with its declaration and leaves the assignment, which throws. The CommonJS build
     // is kept whole.
     return { type: 'sourceFile', filePath: require.resolve('react-native-toast-notifications/lib/commonjs/index.js') };
+  }
+  if (platform === 'web' && moduleName === './CardA11yWrapper.js' && /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)) {
+    // The stack's card wrapper leaves a covered card in the tab order; the browser's form also makes it inert.
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'js/platform/stackCard/CardA11yWrapper.web.tsx') };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

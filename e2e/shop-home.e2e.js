@@ -53,7 +53,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // The first banner of the home tab opens its product over the tabs.
   await home(page).getByRole('tab', { name: 'Featured' }).click();
   await byTestId(page, 'CmsTabs.tab.home').getByRole('button', { name: 'Banner 1 of 3' }).first().click({ force: true });
-  await byTestId(page, 'ProductDetailScreen').getByText('Lava Custard Mooncakes (8 pcs)').waitFor({ timeout: 15000 });
+  await byTestId(page, 'ProductScreen.name').getByText('Lava Custard Mooncakes (8 pcs)').waitFor({ timeout: 15000 });
   await page.goBack();
   await home(page).getByRole('tab', { name: 'Featured' }).waitFor({ timeout: 15000 });
 

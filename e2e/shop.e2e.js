@@ -31,7 +31,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
 
   // A product link opens the shop's product page over the tabs.
   await openAppLink(page, `${ASSOCIATE}/redirection/MOONCAKE-LAVA-8/p`);
-  await byTestId(page, 'ProductDetailScreen').getByText('Lava Custard Mooncakes (8 pcs)').waitFor({ timeout: 15000 });
+  await byTestId(page, 'ProductScreen.name').getByText('Lava Custard Mooncakes (8 pcs)').waitFor({ timeout: 15000 });
   await page.screenshot({ path: path.join(artifacts, 'shop-product-link.png') });
 
   // A link to a product the shop lacks ends on the not-found page, whose "Marketplace" link returns to the tab.
