@@ -1,4 +1,13 @@
-import { getAnalytics, logAddToCart, logAddToWishlist, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logAddToCart,
+  logAddToWishlist,
+  logEvent,
+  logSearch,
+  logViewSearchResults,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -10,4 +19,6 @@ export const analytics = {
   setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
   logAddToCart: (event) => logAddToCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logAddToWishlist: (event) => logAddToWishlist(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logSearch: (event) => logSearch(getAnalytics(), { ...event }),
+  logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
 } satisfies AnalyticsApi;

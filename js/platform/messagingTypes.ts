@@ -41,6 +41,15 @@ export interface AnalyticsApi {
   logAddToCart(event: AddToCartEvent): Promise<void>;
   /** Logs the standard add_to_wishlist event; rejects when the analytics service fails. */
   logAddToWishlist(event: AddToWishlistEvent): Promise<void>;
+  /** Logs the standard search event; rejects when the analytics service fails. */
+  logSearch(event: SearchEvent): Promise<void>;
+  /** Logs the standard view_search_results event; rejects when the analytics service fails. */
+  logViewSearchResults(event: SearchEvent): Promise<void>;
+}
+
+/** The search term of the standard search events. */
+export interface SearchEvent {
+  search_term: string;
 }
 
 /** One property of a marketing trigger event. */
