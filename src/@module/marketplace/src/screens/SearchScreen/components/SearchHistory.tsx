@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DavaZozazFontFamily } from '../../../core/constants/typography';
@@ -43,7 +43,8 @@ export function SearchHistory({ data, onKeywordPressed, clearLastSearchHistory }
   const title = translate('components.searchHistory.title');
 
   const openDelete = useCallback(() => {
-    const backToSearch = () => navigation.navigate(NAVIGATION_TO_SEARCH_SCREEN, {});
+    // Back to the search screen below, which closes the dialog.
+    const backToSearch = () => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_SEARCH_SCREEN, {}));
     const params: OverlayDialogParams = {
       children: (
         <SearchHistoryDeleteModal
