@@ -25,7 +25,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await home(page).getByText("This week's picks").waitFor({ timeout: 15000 });
   await home(page).getByRole('button', { name: 'Cart, 9' }).waitFor({ timeout: 15000 });
   await byTestId(page, 'ImageCarousel').waitFor();
-  await home(page).getByRole('button', { name: 'Mooncakes' }).waitFor({ timeout: 15000 });
+  await home(page).getByRole('button', { name: 'Mooncakes', exact: true }).waitFor({ timeout: 15000 });
   await home(page).getByText('Members earn points on every order.').waitFor();
   await home(page).getByText('再次購買').waitFor({ timeout: 15000 });
   await expectPicturesLoaded(page, '[data-testid="HomeScreen"]');
