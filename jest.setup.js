@@ -125,6 +125,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logAddToWishlist: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
   logViewItem: jest.fn(async () => undefined),
+  logSearch: jest.fn(async () => undefined),
+  logViewSearchResults: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

@@ -15,6 +15,7 @@ import { socialProviderHandlers } from './services/socialProviders';
 import { shopGraphqlHandlers } from './shop/graphql';
 import { shopMaintenanceHandlers } from './shop/maintenance';
 import { shopRestHandlers } from './shop/rest';
+import { shopSearchSuggestHandlers } from './shop/searchSuggest';
 import { userHandlers } from './services/user';
 
 /** Every request handler of the sandbox; Jest and the Node server both serve exactly this list. */
@@ -42,4 +43,6 @@ export const handlers = [
   ...shopMaintenanceHandlers,
   ...shopGraphqlHandlers,
   ...shopRestHandlers,
+  // The storefront's own pages that the app reads: the search box's suggestions.
+  ...shopSearchSuggestHandlers,
 ];

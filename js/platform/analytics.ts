@@ -1,4 +1,15 @@
-import { getAnalytics, logAddToCart, logAddToWishlist, logEvent, logScreenView, logViewItem, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logAddToCart,
+  logAddToWishlist,
+  logEvent,
+  logScreenView,
+  logSearch,
+  logViewItem,
+  logViewSearchResults,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -12,4 +23,6 @@ export const analytics = {
   logAddToWishlist: (event) => logAddToWishlist(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logScreenView: (event) => logScreenView(getAnalytics(), { ...event }),
   logViewItem: (event) => logViewItem(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logSearch: (event) => logSearch(getAnalytics(), { ...event }),
+  logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
 } satisfies AnalyticsApi;

@@ -58,6 +58,15 @@ export interface AnalyticsApi {
   logScreenView(event: ScreenViewEvent): Promise<void>;
   /** Logs the standard view_item event; rejects when the analytics service fails. */
   logViewItem(event: ViewItemEvent): Promise<void>;
+  /** Logs the standard search event; rejects when the analytics service fails. */
+  logSearch(event: SearchEvent): Promise<void>;
+  /** Logs the standard view_search_results event; rejects when the analytics service fails. */
+  logViewSearchResults(event: SearchEvent): Promise<void>;
+}
+
+/** The search term of the standard search events. */
+export interface SearchEvent {
+  search_term: string;
 }
 
 /** One property of a marketing trigger event. */

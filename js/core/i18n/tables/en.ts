@@ -160,6 +160,7 @@ export const en = {
       cart: 'Cart',
       wishlist: 'Wishlist',
       productCategories: 'Product categories',
+      clearSearch: 'Clear search text',
     },
   },
   page: {

@@ -162,6 +162,7 @@ export const tc: ChineseTable = {
       cart: '購物車',
       wishlist: '我的最愛',
       productCategories: '產品類別',
+      clearSearch: '清除搜尋文字',
     },
   },
   page: {

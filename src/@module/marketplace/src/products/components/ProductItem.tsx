@@ -259,6 +259,8 @@ function ProductItemView({
       disabled={product.is_clone === true}
       role="button"
       accessibilityRole="button"
+      // Named by what it shows (the product's name, its prices and their words such as "Up"), so the name that
+      // assistive technology reads matches the card a member sees.
       aria-disabled={product.is_clone === true}
       testID={`product-item-${product.sku ?? ''}`}
     >
