@@ -160,6 +160,9 @@ export const en = {
       cart: 'Cart',
       wishlist: 'Wishlist',
       productCategories: 'Product categories',
+      editWishlist: 'Edit My Favourites',
+      doneEditing: 'Done',
+      removeSelected: 'Remove the selected products',
     },
   },
   page: {

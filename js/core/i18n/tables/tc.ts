@@ -162,6 +162,9 @@ export const tc: ChineseTable = {
       cart: '購物車',
       wishlist: '我的最愛',
       productCategories: '產品類別',
+      editWishlist: '編輯我的最愛',
+      doneEditing: '完成',
+      removeSelected: '移除已選的產品',
     },
   },
   page: {
