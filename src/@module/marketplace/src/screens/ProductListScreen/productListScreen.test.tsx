@@ -8,7 +8,7 @@ import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
 import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { dispatchAct } from '../../../../../../test/store';
-import { settle } from '../../../../../../test/timers';
+import { settle, settleAfter } from '../../../../../../test/timers';
 import { updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import type { CmsBlock } from '../components/cms/cmsPageDocuments';
 import { buildCategorySections, getSideMenuHighlightIndexes, recolourSvg, selectedCategoryIndex, type PositionRecord } from './productListSections';
@@ -155,6 +155,35 @@ describe('the category product list', () => {
     const scrollTo = jumps();
     fireEvent.press(screen.getByRole('button', { name: 'Gift sets' }));
     expect(scrollTo()).toEqual([{ x: 0, y: 1500, animated: true }]);
+  });
+
+  it('leaves the band where it was while a pull-to-refresh runs, and keeps the list showing', async () => {
+    await openList();
+    await settle(200);
+    layOut();
+    scrollList(0);
+    expect(band()).toMatchObject({ top: 0, height: 96 });
+    // The refetch's answer waits until the test lets it go.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(graphql.query('GetCmsPage', async () => held.then(() => undefined), { once: true }));
+    const pull = screen.getByTestId('ProductListScreen.list').props.refreshControl.props.onRefresh as () => Promise<void>;
+    let refreshed = false;
+    await settleAfter(() => {
+      void pull().then(() => {
+        refreshed = true;
+      });
+    }, 100);
+    scrollList(992);
+    expect(band()).toMatchObject({ top: 0, height: 96 });
+    expect(screen.getByTestId('ProductListScreen.category.0')).toBeOnTheScreen();
+    expect(refreshed).toBe(false);
+    await settleAfter(release, 300);
+    expect(refreshed).toBe(true);
+    scrollList(992);
+    expect(band()).toMatchObject({ top: 96, height: 96 });
   });
 
   it.each([
