@@ -42,7 +42,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // The wishlist, newest first.
   await openWishlist(page);
   await page.getByText('My Favourites').first().waitFor({ timeout: 15000 });
-  await page.getByText('Tea Gift Box').waitFor({ timeout: 15000 });
+  await byTestId(page, 'WishlistScreen.list').getByText('Tea Gift Box').waitFor({ timeout: 15000 });
   await expectRows(page, ['TEA-GIFT-BOX', 'EV-DIMSUM-100', 'XO-SAUCE-220']);
   await expectPicturesLoaded(page, '[data-testid="WishlistScreen.list"]');
   await page.screenshot({ path: path.join(artifacts, 'wishlist.png') });
@@ -57,7 +57,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await page.screenshot({ path: path.join(artifacts, 'wishlist-remove-dialog.png') });
   await checkScreen(page, 'wishlist-remove-dialog');
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
-  await page.getByText('Product has been removed from My Favourites').waitFor({ timeout: 10000 });
+  await page.getByText('Product has been removed from My Favourites').first().waitFor({ timeout: 10000 });
   await expectRows(page, ['TEA-GIFT-BOX', 'XO-SAUCE-220']);
   await page.getByRole('button', { name: 'Done' }).click();
   await byTestId(page, 'WishlistScreen.close').click();
@@ -89,7 +89,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   const empty = await context.newPage();
   await openShopping(empty, baseUrl, members[2]);
   await openWishlist(empty);
-  await empty.getByText('Coming soon').waitFor({ timeout: 15000 });
+  await empty.getByText('Coming soon').first().waitFor({ timeout: 15000 });
   const edit = empty.getByRole('button', { name: 'Edit My Favourites' });
   if ((await edit.getAttribute('aria-disabled')) !== 'true') throw new Error('the empty wishlist offers its edit button');
   await empty.waitForTimeout(1500);

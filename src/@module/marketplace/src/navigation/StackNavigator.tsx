@@ -175,6 +175,9 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     [NAVIGATION_TO_NOT_FOUND_SCREEN]: { ...transparentModal, headerTitle: '', ...noShadow },
     [NAVIGATION_TO_WISHLIST_SCREEN]: ({ navigation }) => ({
       ...transparentModal,
+      // The wishlist covers the whole screen once it has slid up: the page under it leaves the drawing (and,
+      // on the web, the keyboard's and screen readers' reach).
+      detachPreviousScreen: true,
       gestureEnabled: false,
       gestureDirection: 'vertical',
       cardStyleInterpolator: wishlistInterpolator,

@@ -259,7 +259,6 @@ function ProductItemView({
       disabled={product.is_clone === true}
       role="button"
       accessibilityRole="button"
-      aria-label={product.name ?? undefined}
       aria-disabled={product.is_clone === true}
       testID={`product-item-${product.sku ?? ''}`}
     >
