@@ -48,6 +48,24 @@ function popupSvg(language: string): string {
 </svg>`;
 }
 
+/**
+ * The side icons of the category page, 24 by 24 line drawings. Shapes filled "#412624" (or stroked so) are the
+ * ones the app recolours; the festive icon's red lantern keeps its own colour, as an upper-case fill.
+ */
+const CATEGORY_ICONS: Record<string, string> = {
+  sauces: '<path d="M10 2h4v3l2 3v13a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V8l2-3z" fill="#412624"/><rect x="9.5" y="12" width="5" height="5" rx="1" fill="#FFFFFF"/>',
+  festive: '<circle cx="12" cy="13" r="7" fill="#FF432C"/><rect x="10" y="3" width="4" height="3" fill="#412624"/><path d="M12 20v3" stroke="#412624" stroke-width="2"/>',
+  evoucher: '<rect x="2" y="6" width="20" height="12" rx="2" fill="none" stroke="#412624" stroke-width="2"/><path d="M9 6v12" stroke="#412624" stroke-width="2" stroke-dasharray="2 2"/>',
+  gifts: '<rect x="3" y="9" width="18" height="12" rx="1" fill="#412624"/><rect x="2" y="6" width="20" height="4" fill="#412624"/><rect x="11" y="6" width="2" height="15" fill="#FFFFFF"/>',
+};
+
+/** A category's side icon by its file name ("cms/plp/sauces.svg"); an unknown name is a plain square. */
+function categoryIconSvg(name: string): string {
+  const key = name.replace(/^cms\/plp\//, '').replace(/\.svg$/, '');
+  const shapes = CATEGORY_ICONS[key] ?? '<rect x="4" y="4" width="16" height="16" fill="#412624"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${shapes}</svg>`;
+}
+
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 
 /** Every picture name a seed record holds: full addresses under S3_URL, or names relative to `under`. */
@@ -124,6 +142,9 @@ export const pictureHandlers = [
       return missing();
     }
     if (!SEEDED_PICTURES.has(name)) return missing();
+    if (name.startsWith('cms/plp/') && name.endsWith('.svg')) {
+      return new HttpResponse(categoryIconSvg(name), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+    }
     if (name.endsWith('.svg')) {
       return new HttpResponse(popupSvg(name.includes('-en') ? 'en' : 'tc'), { headers: { 'Content-Type': 'image/svg+xml' } });
     }

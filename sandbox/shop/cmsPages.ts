@@ -13,7 +13,7 @@ import { saleEnd } from './saleTime';
 type SeedBlock = { type: string; props?: unknown; encode?: number; children?: SeedBlock[] };
 
 const S3 = `${SANDBOX_ORIGIN}/s3/`;
-const PICTURE = /^(cms|catalog)\/[\w/-]+\.(png|jpe?g)$/;
+const PICTURE = /^(cms|catalog)\/[\w/-]+\.(png|jpe?g|svg)$/;
 
 function isText(value: unknown): value is { en: string; default: string } {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;

@@ -161,6 +161,9 @@ export const en = {
       wishlist: 'Wishlist',
       productCategories: 'Product categories',
       clearSearch: 'Clear search text',
+      editWishlist: 'Edit My Favourites',
+      doneEditing: 'Done',
+      removeSelected: 'Remove the selected products',
     },
   },
   page: {

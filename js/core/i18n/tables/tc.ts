@@ -163,6 +163,9 @@ export const tc: ChineseTable = {
       wishlist: '我的最愛',
       productCategories: '產品類別',
       clearSearch: '清除搜尋文字',
+      editWishlist: '編輯我的最愛',
+      doneEditing: '完成',
+      removeSelected: '移除已選的產品',
     },
   },
   page: {

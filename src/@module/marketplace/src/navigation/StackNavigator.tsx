@@ -147,7 +147,8 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       headerLeft: () => <Icon name="arrow-left" size={24} style={{ marginLeft: SPACING.large }} onPress={() => outer.goBack()} accessibilityLabel={backLabel} />,
     },
     [NAVIGATION_TO_PRODUCT_SCREEN]: { headerTitle: '', ...noShadow },
-    [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: {},
+    // Its list scrolls inside the screen: on the web too the card stays the window's height.
+    [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: { headerShown: false, cardStyle: { flex: 1 } },
     [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: ({ navigation }) => ({
       headerTitle: '',
       ...noShadow,
@@ -175,6 +176,9 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     [NAVIGATION_TO_NOT_FOUND_SCREEN]: { ...transparentModal, headerTitle: '', ...noShadow },
     [NAVIGATION_TO_WISHLIST_SCREEN]: ({ navigation }) => ({
       ...transparentModal,
+      // The wishlist covers the whole screen once it has slid up: the page under it leaves the drawing (and,
+      // on the web, the keyboard's and screen readers' reach).
+      detachPreviousScreen: true,
       gestureEnabled: false,
       gestureDirection: 'vertical',
       cardStyleInterpolator: wishlistInterpolator,
