@@ -1,17 +1,23 @@
 import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
 
+type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | ScreenViewEvent | SearchEvent | ViewItemEvent;
+
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
-export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams | AddToCartEvent | AddToWishlistEvent | ScreenViewEvent | SearchEvent | ViewItemEvent }[] = [];
+export const recordedAnalyticsEvents: { name: string; params?: RecordedParams }[] = [];
 
 /** The user this browser session's events are attributed to, as last told. */
 export const recordedAnalyticsUser: { id: string | null; properties: Record<string, string> } = { id: null, properties: {} };
 
 const KEEP = 200;
 
+function record(name: string, params?: RecordedParams) {
+  recordedAnalyticsEvents.push(params ? { name, params } : { name });
+  if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+}
+
 export const analytics = {
   async logEvent(name, params?) {
-    recordedAnalyticsEvents.push(params ? { name, params } : { name });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record(name, params);
   },
   async setUserId(id) {
     recordedAnalyticsUser.id = id;
@@ -20,27 +26,21 @@ export const analytics = {
     Object.assign(recordedAnalyticsUser.properties, properties);
   },
   async logAddToCart(event) {
-    recordedAnalyticsEvents.push({ name: 'add_to_cart', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('add_to_cart', event);
   },
   async logAddToWishlist(event) {
-    recordedAnalyticsEvents.push({ name: 'add_to_wishlist', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('add_to_wishlist', event);
   },
   async logScreenView(event) {
-    recordedAnalyticsEvents.push({ name: 'screen_view', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('screen_view', event);
   },
   async logViewItem(event) {
-    recordedAnalyticsEvents.push({ name: 'view_item', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('view_item', event);
   },
   async logSearch(event) {
-    recordedAnalyticsEvents.push({ name: 'search', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('search', event);
   },
   async logViewSearchResults(event) {
-    recordedAnalyticsEvents.push({ name: 'view_search_results', params: event });
-    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+    record('view_search_results', event);
   },
 } satisfies AnalyticsApi;
