@@ -123,6 +123,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   logAddToCart: jest.fn(async () => undefined),
   logAddToWishlist: jest.fn(async () => undefined),
+  logRemoveFromCart: jest.fn(async () => undefined),
+  logViewCart: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

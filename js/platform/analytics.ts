@@ -1,4 +1,4 @@
-import { getAnalytics, logAddToCart, logAddToWishlist, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import { getAnalytics, logAddToCart, logAddToWishlist, logEvent, logRemoveFromCart, logViewCart, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import type { AnalyticsApi } from './messagingTypes';
 
 export const analytics = {
@@ -10,4 +10,6 @@ export const analytics = {
   setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
   logAddToCart: (event) => logAddToCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logAddToWishlist: (event) => logAddToWishlist(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logRemoveFromCart: (event) => logRemoveFromCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

@@ -22,6 +22,9 @@ export interface AddToCartEvent {
   items: AnalyticsItem[];
 }
 
+/** Firebase's standard remove_from_cart and view_cart events. */
+export type CartEvent = AddToCartEvent;
+
 /** Firebase's standard add_to_wishlist event; an item may lack fields the caller does not know. */
 export interface AddToWishlistEvent {
   currency: string;
@@ -41,6 +44,10 @@ export interface AnalyticsApi {
   logAddToCart(event: AddToCartEvent): Promise<void>;
   /** Logs the standard add_to_wishlist event; rejects when the analytics service fails. */
   logAddToWishlist(event: AddToWishlistEvent): Promise<void>;
+  /** Logs the standard remove_from_cart event; rejects when the analytics service fails. */
+  logRemoveFromCart(event: CartEvent): Promise<void>;
+  /** Logs the standard view_cart event; rejects when the analytics service fails. */
+  logViewCart(event: CartEvent): Promise<void>;
 }
 
 /** One property of a marketing trigger event. */
