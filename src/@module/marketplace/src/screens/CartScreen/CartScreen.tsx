@@ -127,9 +127,16 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   }, [cartData, cartLoading, forceReload]);
 
   // After a failed payment: the member is told, and the order's items go back into the cart once.
+  // The warning outlives the route's own change (its `orderId` is cleared below); it goes only with the screen.
+  const [warnings] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => warnings.forEach(clearTimeout), [warnings]);
   useEffect(() => {
-    if (!orderId) return undefined;
-    const timer = setTimeout(() => warn(translate('cartScreen.paymentFailed'), PAYMENT_FAILED_OFFSET), PAYMENT_FAILED_DELAY_MS);
+    if (!orderId) return;
+    const timer = setTimeout(() => {
+      warnings.delete(timer);
+      warn(translate('cartScreen.paymentFailed'), PAYMENT_FAILED_OFFSET);
+    }, PAYMENT_FAILED_DELAY_MS);
+    warnings.add(timer);
     if (!reorderedList?.[orderId]) {
       dispatch(setReordered(orderId));
       navigation.setParams({ orderId: null } as never);
@@ -142,7 +149,6 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
         }
       })();
     }
-    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, backFromOrderConfirmationScreen]);
 
@@ -246,7 +252,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
             name={createSharedCartLoading ? 'spinner-dot' : 'share-outline'}
             size={24}
             disabled={shareInactive}
-            onPress={shareInactive ? undefined : () => void shareCart()}
+            onPress={() => void shareCart()}
             accessibilityLabel={label}
             testID="CartScreen.share"
           />
