@@ -252,13 +252,17 @@ function ProductItemView({
     type === ProductItemType.row && styles.rowTitle,
   ];
 
+  const holdsControls = isCartItem && Boolean(allowUpdateVariant);
   return (
     <TouchReceptor
       style={style}
       onPress={press}
       disabled={product.is_clone === true}
-      role="button"
-      accessibilityRole="button"
+      // A cart line that lets the member change its options holds a control of its own: a button may not hold
+      // another, so the card is then a named group that still opens the product.
+      role={holdsControls ? 'group' : 'button'}
+      accessibilityRole={holdsControls ? undefined : 'button'}
+      aria-label={holdsControls ? (product.name ?? undefined) : undefined}
       aria-disabled={product.is_clone === true}
       testID={`product-item-${product.sku ?? ''}`}
     >

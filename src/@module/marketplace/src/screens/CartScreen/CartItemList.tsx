@@ -112,6 +112,7 @@ function CartItemView(props: CartItemProps) {
           disabled={!available}
           highlighted={highlighted}
           onChangeValue={report}
+          inputStyle={styles.field}
         />
       </Animated.View>
       {isLoading ? <Spinner size="small" style={styles.spinner} /> : null}
@@ -169,7 +170,8 @@ export const CartItemList = memo(CartItemListView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SPACING.large, paddingVertical: SPACING.small, backgroundColor: '#fff', gap: SPACING.small },
   unavailable: { opacity: 0.5 },
-  card: { flex: 1 },
+  card: { flex: 1, minWidth: 0 },
+  field: { width: 36 },
   gap: { height: SPACING.large },
   spinner: { position: 'absolute', right: 16, top: 10 },
 });
