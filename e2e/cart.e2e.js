@@ -26,24 +26,6 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await page.screenshot({ path: path.join(artifacts, 'cart.png') });
   await checkScreen(page, 'cart');
 
-  // One more of the newest line, then the summary's quantity follows.
-  const quantityBefore = await cart(page).getByText(/^\d+ pcs$/).first().textContent();
-  await cart(page).getByRole('button', { name: 'Increase quantity' }).first().click();
-  await page.waitForFunction(
-    (before) => [...document.querySelectorAll('[data-testid="CartScreen"] *')].some((node) => /^\d+ pcs$/.test(node.textContent ?? '') && node.textContent !== before),
-    quantityBefore,
-    { timeout: 15000 },
-  );
-
-  // Removing a line: its swipe action takes it out of the cart.
-  const rowsBefore = await byTestId(page, 'CartItemList').locator('[data-testid^="CartItem."][data-testid$=".stepper"]').count();
-  await cart(page).getByRole('button', { name: 'Delete' }).first().click({ force: true });
-  await page.waitForFunction(
-    (before) => document.querySelectorAll('[data-testid="CartItemList"] [data-testid^="CartItem."][data-testid$=".stepper"]').length < before,
-    rowsBefore,
-    { timeout: 15000 },
-  );
-
   // The e-voucher line above its quota stops the order: the dialog says what the clean-up will do.
   await page.getByRole('button', { name: 'Confirm Order' }).click();
   const dialog = byTestId(page, 'CartUpdateConfirmationModal');
@@ -54,6 +36,24 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await dialog.getByRole('button', { name: 'Later' }).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
   await cart(page).getByText('Order Summary').waitFor();
+
+  // One more of the oldest line (XO sauce), then the summary's quantity follows.
+  const quantityBefore = await cart(page).getByText(/^\d+ pcs$/).first().textContent();
+  await byTestId(page, 'CartItem.MTI4MQ==.stepper').getByRole('button', { name: 'Increase quantity' }).click();
+  await page.waitForFunction(
+    (before) => [...document.querySelectorAll('[data-testid="CartScreen"] *')].some((node) => /^\d+ pcs$/.test(node.textContent ?? '') && node.textContent !== before),
+    quantityBefore,
+    { timeout: 15000 },
+  );
+
+  // Removing a line (the chilli oil, second newest): its swipe action takes it out of the cart.
+  const rowsBefore = await byTestId(page, 'CartItemList').locator('[data-testid^="CartItem."][data-testid$=".stepper"]').count();
+  await cart(page).getByRole('button', { name: 'Delete' }).nth(1).click({ force: true });
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="CartItemList"] [data-testid^="CartItem."][data-testid$=".stepper"]').length < before,
+    rowsBefore,
+    { timeout: 15000 },
+  );
 
   // The member without lines sees the empty cart.
   const context = await page.context().browser().newContext({ viewport });

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
@@ -194,6 +194,9 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     }
   }, [refreshAccessToken, fetchCart]);
 
+  // Back to this cart, closing what was opened over it (a plain navigate would open a second cart).
+  const backToCart = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN)), [navigation]);
+
   const handlePlaceOrder = useCallback(async () => {
     if (!(await validateSession())) return;
     const invalid = await getInvalidCartItems();
@@ -208,17 +211,17 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
             exceedStockCartItems={exceedStockCartItems}
             noPermissionCartItems={noPermissionCartItems}
             confirm={() => {
-              navigation.navigate(NAVIGATION_TO_CART_SCREEN);
+              backToCart();
               void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
             }}
-            cancel={() => navigation.navigate(NAVIGATION_TO_CART_SCREEN)}
+            cancel={backToCart}
           />
         ),
       });
       return;
     }
     navigation.navigate(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
-  }, [validateSession, getInvalidCartItems, navigation, cleanUpCart]);
+  }, [validateSession, getInvalidCartItems, navigation, cleanUpCart, backToCart]);
 
   const shareCart = useCallback(async () => {
     let failure: string | undefined;

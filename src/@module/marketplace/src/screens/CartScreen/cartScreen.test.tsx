@@ -94,14 +94,14 @@ describe('CartScreen', () => {
     expect(screen.getByLabelText('2 → 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Later'));
     await go();
-    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
     expect(lineOf('EV-HOTPOT-300').quantity).toBe(2);
 
     fireEvent.press(screen.getByLabelText('Confirm Order'));
     await go();
     fireEvent.press(await screen.findByLabelText('Update Shopping Cart'));
     await go();
-    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
     expect(lineOf('EV-HOTPOT-300').quantity).toBe(1);
     fireEvent.press(screen.getByLabelText('Confirm Order'));
     await go();
