@@ -123,16 +123,16 @@ export function CartUpdateConfirmationModal({ OOSCartItems, exceedStockCartItems
       <View style={styles.iconBox}>
         <Icon name={texts.icon} size={128} testID={`CartUpdateConfirmationModal.icon.${texts.icon}`} />
       </View>
-      <AppText size={24} weight="bold" style={styles.centred} role="heading">
+      <AppText weight="bold" style={[styles.centred, styles.title]} role="heading">
         {texts.title}
       </AppText>
-      <AppText size={16} style={[styles.centred, styles.description]}>
+      <AppText style={[styles.centred, styles.description]}>
         {texts.description}
       </AppText>
       <FailedItemList oosItems={OOSCartItems} exceedStockItems={exceedStockCartItems} noPermissionCartItems={noPermissionCartItems} />
       <Pressable onPress={onConfirm} role="button" accessibilityRole="button" aria-label={texts.confirm} accessibilityLabel={texts.confirm} style={styles.confirm}>
         <LinearGradient colors={['#FF432C', '#FFC024']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient}>
-          <AppText size={18} style={styles.confirmText}>
+          <AppText weight="Semibold" style={styles.confirmText} numberOfLines={1}>
             {texts.confirm}
           </AppText>
         </LinearGradient>
@@ -145,7 +145,7 @@ export function CartUpdateConfirmationModal({ OOSCartItems, exceedStockCartItems
         accessibilityLabel={translate('cartScreen.confirmUpdateCartModalCancelButton')}
         style={styles.cancel}
       >
-        <AppText size={18} style={styles.cancelText}>
+        <AppText weight="Semibold" style={styles.cancelText}>
           {translate('cartScreen.confirmUpdateCartModalCancelButton')}
         </AppText>
       </Pressable>
@@ -154,11 +154,12 @@ export function CartUpdateConfirmationModal({ OOSCartItems, exceedStockCartItems
 }
 
 const styles = StyleSheet.create({
-  dialog: { paddingHorizontal: SPACING.large, paddingBottom: SPACING.large, gap: SPACING.medium, maxHeight: 640 },
+  dialog: { paddingHorizontal: SPACING.large, paddingBottom: SPACING.large, gap: SPACING.medium },
+  title: { fontSize: 24, lineHeight: 32 },
   iconBox: { alignItems: 'center', marginTop: -114 },
   centred: { textAlign: 'center' },
-  description: { color: '#412624' },
-  list: { flexGrow: 0 },
+  description: { color: '#412624', fontSize: 16, lineHeight: 22 },
+  list: { flexGrow: 0, maxHeight: 280 },
   gap: { height: SPACING.large },
   failedRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.small },
   card: { flex: 1 },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   from: { color: '#9398AA' },
   confirm: { width: '100%' },
   gradient: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff' },
+  confirmText: { color: '#fff', fontSize: 18 },
   cancel: { alignItems: 'center', paddingVertical: SPACING.small },
-  cancelText: { color: '#FF95AF' },
+  cancelText: { color: '#FF95AF', fontSize: 18 },
 });
