@@ -127,6 +127,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logViewItem: jest.fn(async () => undefined),
   logSearch: jest.fn(async () => undefined),
   logViewSearchResults: jest.fn(async () => undefined),
+  logRemoveFromCart: jest.fn(async () => undefined),
+  logViewCart: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

@@ -3,8 +3,10 @@ import {
   logAddToCart,
   logAddToWishlist,
   logEvent,
+  logRemoveFromCart,
   logScreenView,
   logSearch,
+  logViewCart,
   logViewItem,
   logViewSearchResults,
   setUserId,
@@ -25,4 +27,6 @@ export const analytics = {
   logViewItem: (event) => logViewItem(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logSearch: (event) => logSearch(getAnalytics(), { ...event }),
   logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
+  logRemoveFromCart: (event) => logRemoveFromCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

@@ -1,6 +1,6 @@
-import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
 
-type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | ScreenViewEvent | SearchEvent | ViewItemEvent;
+type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | ScreenViewEvent | SearchEvent | ViewItemEvent;
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
 export const recordedAnalyticsEvents: { name: string; params?: RecordedParams }[] = [];
@@ -42,5 +42,11 @@ export const analytics = {
   },
   async logViewSearchResults(event) {
     record('view_search_results', event);
+  },
+  async logRemoveFromCart(event) {
+    record('remove_from_cart', event);
+  },
+  async logViewCart(event) {
+    record('view_cart', event);
   },
 } satisfies AnalyticsApi;

@@ -22,6 +22,9 @@ export interface AddToCartEvent {
   items: AnalyticsItem[];
 }
 
+/** Firebase's standard remove_from_cart and view_cart events. */
+export type CartEvent = AddToCartEvent;
+
 /** Firebase's standard add_to_wishlist event; an item may lack fields the caller does not know. */
 export interface AddToWishlistEvent {
   currency: string;
@@ -62,6 +65,10 @@ export interface AnalyticsApi {
   logSearch(event: SearchEvent): Promise<void>;
   /** Logs the standard view_search_results event; rejects when the analytics service fails. */
   logViewSearchResults(event: SearchEvent): Promise<void>;
+  /** Logs the standard remove_from_cart event; rejects when the analytics service fails. */
+  logRemoveFromCart(event: CartEvent): Promise<void>;
+  /** Logs the standard view_cart event; rejects when the analytics service fails. */
+  logViewCart(event: CartEvent): Promise<void>;
 }
 
 /** The search term of the standard search events. */

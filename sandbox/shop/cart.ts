@@ -183,7 +183,9 @@ export const cartRoot = {
       if (change.quantity == null || change.quantity < 0) throw inputError('Required parameter "quantity" for "cart_items" is missing.');
       const seed = productBySku(line.sku);
       if (change.quantity > 0 && seed && change.quantity > line.quantity && change.quantity > maxQuantityOf(seed, line)) {
-        throw inputError(inStore(MESSAGES.ITEM_EXCEED_STOCK, context.store));
+        // The store names the refused line and its code in a JSON map from line id to entries.
+        const code = seed.is_cvs ? 'CVS_EXCEED_QUOTA' : 'ITEM_EXCEED_STOCK';
+        throw inputError(JSON.stringify({ [String(line.id)]: [{ code, message: inStore(MESSAGES[code], context.store) }] }));
       }
     }
     // Every change is checked before any is made: a refused list leaves the cart as it was.

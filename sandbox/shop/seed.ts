@@ -62,7 +62,8 @@ export function shopSeed() {
     carts: structuredClone(shopCarts.carts) as CartSeed[],
     coupons: structuredClone(shopCarts.coupons) as { code: string; name: Text; amount_off?: number; percent_off?: number }[],
     cvsCoupons: structuredClone(shopCarts.cvsCoupons),
-    orders: [] as PlacedOrder[],
+    /** Orders placed so far; the seed holds two of the first demo member's whose payment failed. */
+    orders: structuredClone(shopCarts.orders) as PlacedOrder[],
     /** The skus each customer (by e-mail address at the time) waits to see restocked. */
     waitlists: {} as Record<string, string[]>,
     /** Carts shared as lists, by masked id: the lines as they were when shared, and who shared them. */

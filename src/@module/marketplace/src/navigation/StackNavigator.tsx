@@ -164,6 +164,9 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     [NAVIGATION_TO_CART_SCREEN]: ({ navigation }) => ({
       ...TransitionPresets.ModalSlideFromBottomIOS,
       ...transparentModal,
+      // The cart covers the page it was opened from: once it has slid in, that page leaves the screen (and
+      // assistive technology) until the cart closes.
+      detachPreviousScreen: true,
       gestureEnabled: false,
       title: translate('cartScreen.title'),
       headerTitleAlign: 'left',

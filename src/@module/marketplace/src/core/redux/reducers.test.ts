@@ -147,12 +147,12 @@ describe('account slice', () => {
     expect(signedOut.loggedIn).toBe(false);
   });
 
-  it('remembers only the order re-ordered last', () => {
+  it('remembers every order re-ordered in the shop session', () => {
     const state = account(
       { type: 'MKP_REORDERED_ORDER', payload: { orderId: 'A' } },
       { type: 'MKP_REORDERED_ORDER', payload: { orderId: 'B' } },
     );
-    expect(state.reorderedList).toEqual({ B: true });
+    expect(state.reorderedList).toEqual({ A: true, B: true });
     expect(makeStore().getState().MARKETPLACE_STORE_ACCOUNT).not.toHaveProperty('reorderedList');
   });
 

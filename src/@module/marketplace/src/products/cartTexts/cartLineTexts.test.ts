@@ -88,6 +88,11 @@ describe('parseDiscountAccordionContent', () => {
     ]);
   });
 
+  it('shows the magnitude of a discount the server sends as a positive amount', () => {
+    const cart = cartOf([], { discounts: [{ label: 'Welcome', amount: { value: 50, currency: 'HKD' } }] });
+    expect(parseDiscountAccordionContent(cart, [], 0)).toEqual([{ title: 'Welcome', value: '-$50.00' }]);
+  });
+
   it.each([
     ['en', 'Bulk purchase offer'],
     ['tc', '大戶價優惠'],

@@ -79,7 +79,7 @@ export function parseDiscountAccordionContent(
   const currency = prices?.grandTotal?.currency || '$';
   const discountRows = (prices?.discounts ?? []).flatMap((discount) =>
     discount
-      ? [{ title: discount.label ?? '', value: `-${formatPrice({ value: -Number(discount.amount?.value ?? 0), currency })}` }]
+      ? [{ title: discount.label ?? '', value: `-${formatPrice({ value: Math.abs(Number(discount.amount?.value ?? 0)), currency })}` }]
       : [],
   );
   const couponRows = appliedCvsCoupons.flatMap((coupon) => (coupon ? [{ title: coupon.reward_title ?? '', value: '-$0' }] : []));

@@ -252,15 +252,19 @@ function ProductItemView({
     type === ProductItemType.row && styles.rowTitle,
   ];
 
+  const holdsControls = isCartItem && Boolean(allowUpdateVariant);
   return (
     <TouchReceptor
       style={style}
       onPress={press}
       disabled={product.is_clone === true}
-      role="button"
-      accessibilityRole="button"
       // Named by what it shows (the product's name, its prices and their words such as "Up"), so the name that
-      // assistive technology reads matches the card a member sees.
+      // assistive technology reads matches the card a member sees. A cart line that lets the member change its
+      // options holds a control of its own: a button may not hold another, so the card is then a named group
+      // that still opens the product.
+      role={holdsControls ? 'group' : 'button'}
+      accessibilityRole={holdsControls ? undefined : 'button'}
+      aria-label={holdsControls ? (product.name ?? undefined) : undefined}
       aria-disabled={product.is_clone === true}
       testID={`product-item-${product.sku ?? ''}`}
     >

@@ -1,19 +1,342 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NAVIGATION_TO_CART_SCREEN } from '../../core/navigation/routes';
-import { ScreenStandIn } from '../components/ScreenStandIn';
+import { useMutation } from '@apollo/client/react';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { shareSheet } from '../../../../../../js/platform/share';
+import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
+import type { CartItem, GetCartQuery } from '../../cart/types';
+import { useCart } from '../../cart/useCart';
+import { useSharedCart } from '../../cart/useSharedCart';
+import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
+import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
+import { useValidateSession } from '../../core/account/useValidateSession';
+import { EnvConfig } from '../../core/config';
+import { CartItemErrorCode } from '../../core/constants/catalogue';
+import { SPACING } from '../../core/constants/spacing';
+import { translate } from '../../core/i18n';
+import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
+import { setReordered } from '../../core/redux/accountActions';
+import { setForceReload } from '../../core/redux/appActions';
+import { selectForceReload } from '../../core/redux/selectors';
+import { StatusEnum } from '../../core/redux/StatusEnum';
+import { getSimpleProductMaxStock, parseUpdateCartErrorResponse } from '../../core/utils/product';
+import { Card, CardColor, CardType } from '../../kit/Card';
+import { Icon } from '../../kit/icons/Icon';
+import { NoticeView } from '../../kit/NoticeView';
+import { GenericTemplate } from '../../kit/page/GenericTemplate';
+import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
+import { ToastType } from '../../kit/toast/toastTypes';
+import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import { AppText } from '../../../../../../js/shell/app/text';
+import { DetailsView } from '../components/DetailsView';
+import { EmptyListLayout } from '../components/EmptyListLayout';
+import { ProductListWithHeader } from '../components/ProductListWithHeader';
 import { useReturnHome } from '../components/useReturnHome';
+import { CartFooterView, getFlashSaleFromCartData } from './CartFooterView';
+import { CartItemList } from './CartItemList';
+import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, rowsOf } from './cartLines';
+import { CartUpdateConfirmationModal } from './CartUpdateConfirmationModal';
+import { FreeGiftSection } from './FreeGiftSection';
+import { useLogViewCart } from './useLogViewCart';
 
 export type CartScreenParams = {
   memberId?: string;
   sessionKey?: string;
   /** A failed payment's order, as the order-failure link carries it. */
-  orderId?: string;
+  orderId?: string | null;
   backFromOrderConfirmationScreen?: boolean;
 };
 
-/** The member's cart; stands in until the cart screens are here, and already obeys the return-home signal. */
-export function CartScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  useReturnHome(NAVIGATION_TO_CART_SCREEN);
-  const { orderId } = (route.params ?? {}) as CartScreenParams;
-  return <ScreenStandIn name="CartScreen" detail={orderId} />;
+/** The shopping-list link of a shared cart: the shop's base address + "redirection/shareCart/" + its masked id. */
+export type SharedCartLink = string;
+export const sharedCartLinkOf = (maskedId: string): SharedCartLink => `${EnvConfig.MARKETPLACE_BASE_URL}redirection/shareCart/${encodeURIComponent(maskedId)}`;
+
+const PAYMENT_FAILED_DELAY_MS = 1000;
+const PAYMENT_FAILED_OFFSET = 165;
+const SHARE_TOAST_OFFSET = 30;
+const RECOVERABLE_CODES: readonly string[] = [
+  CartItemErrorCode.MAGENTO_EXCEED_STOCK,
+  CartItemErrorCode.CVS_EXCEED_QUOTA,
+  CartItemErrorCode.MAGENTO_OOS,
+  CartItemErrorCode.CVS_NO_QUOTA,
+];
+
+/** The codes a refused update's message lists for a line: the message is a JSON map from line id to entries. */
+function refusedCodesOf(error: unknown, lineId: string | number | null | undefined): string[] {
+  const message = error instanceof Error ? error.message : typeof error === 'object' && error && 'message' in error ? String((error as { message: unknown }).message) : '';
+  const parsed = parseUpdateCartErrorResponse(message);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed) || lineId == null) return [];
+  const entries = (parsed as Record<string, unknown>)[String(lineId)];
+  if (!Array.isArray(entries)) return [];
+  return entries.flatMap((entry) => (entry && typeof entry === 'object' && typeof (entry as { code?: unknown }).code === 'string' ? [(entry as { code: string }).code] : []));
 }
+
+const isNonEmpty = (cart: GetCartQuery | undefined) => (cart?.customerCart?.items ?? []).some(Boolean);
+
+/** The member's server cart: its lines, free gifts, add-ons and summary, with checkout and sharing. */
+export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as CartScreenParams;
+  const { memberId, sessionKey, orderId, backFromOrderConfirmationScreen } = params;
+  useLoginByTavolinCredential({ memberId, sessionKey });
+  useReturnHome(NAVIGATION_TO_CART_SCREEN);
+
+  const dispatch = useAppDispatch();
+  const loggedIn = useIsLoggedIn();
+  const forceReload = useAppSelector(selectForceReload);
+  const reorderedList = useAppSelector((state) => state.MARKETPLACE_STORE_ACCOUNT.reorderedList);
+  const toasts = useToastEventListener();
+  const { validateSession, validatingSession, refreshAccessToken } = useValidateSession();
+  const {
+    cartData,
+    cartLoading,
+    fetchCart,
+    updateCartItem,
+    updateCartItemLoading,
+    updateCartItemError,
+    getInvalidCartItems,
+    gettingInvalidCartItems,
+    cleanUpCart,
+    cleaningUpCart,
+  } = useCart({ loggedIn });
+  const { createSharedCart, createSharedCartLoading } = useSharedCart({ loggedIn });
+  const [reorderItems, { loading: reordering }] = useMutation(REORDER_ITEMS, { errorPolicy: 'all' });
+  useLogViewCart(cartLoading, cartData);
+
+  const [quantityChanging, setQuantityChanging] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [recoveringRefusedUpdate, setRecoveringRefusedUpdate] = useState(false);
+  const [lastChangedUid, setLastChangedUid] = useState<string | undefined>(undefined);
+
+  const warn = useCallback(
+    (text: string, bottomOffset: number) => toasts.show({ type: ToastType.Warning, text1: text, position: 'bottom', bottomOffset }),
+    [toasts],
+  );
+
+  const refresh = useCallback(() => refreshAccessToken(fetchCart, 'cart'), [refreshAccessToken, fetchCart]);
+
+  // A missing cart is read once nothing else is reading it; another screen's reload request is carried out.
+  useEffect(() => {
+    if (!cartData && !cartLoading && !orderId) void refresh();
+    if (forceReload) {
+      dispatch(setForceReload(false));
+      void refresh();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartData, cartLoading, forceReload]);
+
+  // After a failed payment: the member is told, and the order's items go back into the cart once.
+  // The warning outlives the route's own change (its `orderId` is cleared below); it goes only with the screen.
+  const [warnings] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => warnings.forEach(clearTimeout), [warnings]);
+  useEffect(() => {
+    if (!orderId) return;
+    const timer = setTimeout(() => {
+      warnings.delete(timer);
+      warn(translate('cartScreen.paymentFailed'), PAYMENT_FAILED_OFFSET);
+    }, PAYMENT_FAILED_DELAY_MS);
+    warnings.add(timer);
+    if (!reorderedList?.[orderId]) {
+      dispatch(setReordered(orderId));
+      navigation.setParams({ orderId: null } as never);
+      void (async () => {
+        try {
+          await reorderItems({ variables: { orderId } });
+          await fetchCart();
+        } catch (error) {
+          debugLog('Re-ordering the failed order failed:', errorMessage(error));
+        }
+      })();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, backFromOrderConfirmationScreen]);
+
+  const changeQuantity = useCallback(
+    async (line: CartItem, quantity: number) => {
+      setQuantityChanging(true);
+      setLastChangedUid(line.uid);
+      try {
+        await refreshAccessToken(() => updateCartItem({ quantity, cart_item_uid: line.uid }), 'cart update');
+      } finally {
+        setQuantityChanging(false);
+      }
+    },
+    [refreshAccessToken, updateCartItem],
+  );
+
+  // A refused change: read the cart again and set the line to what can still be bought, when the refusal says so.
+  useEffect(() => {
+    if (!updateCartItemError) return;
+    void refreshAccessToken(async () => {
+      setRecoveringRefusedUpdate(true);
+      try {
+        const fresh = await fetchCart();
+        const line = (fresh.data?.customerCart?.items ?? []).find((entry) => entry?.uid === lastChangedUid);
+        if (!line) return;
+        const codes = refusedCodesOf(updateCartItemError, line.id);
+        if (codes.some((code) => RECOVERABLE_CODES.includes(code))) {
+          void updateCartItem({ cart_item_uid: line.uid, quantity: getSimpleProductMaxStock(line) ?? 0 });
+        }
+      } finally {
+        setRecoveringRefusedUpdate(false);
+      }
+    }, 'cart recovery');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [updateCartItemError]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshAccessToken(fetchCart, 'cart');
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refreshAccessToken, fetchCart]);
+
+  // Back to this cart, closing what was opened over it (a plain navigate would open a second cart).
+  const backToCart = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN)), [navigation]);
+
+  const handlePlaceOrder = useCallback(async () => {
+    if (!(await validateSession())) return;
+    const invalid = await getInvalidCartItems();
+    const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
+    if (OOSCartItems.length || exceedStockCartItems.length || noPermissionCartItems.length) {
+      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+        showContentAtBottom: true,
+        label: translate('cartScreen.title'),
+        children: (
+          <CartUpdateConfirmationModal
+            OOSCartItems={OOSCartItems}
+            exceedStockCartItems={exceedStockCartItems}
+            noPermissionCartItems={noPermissionCartItems}
+            confirm={() => {
+              backToCart();
+              void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
+            }}
+            cancel={backToCart}
+          />
+        ),
+      });
+      return;
+    }
+    navigation.navigate(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
+  }, [validateSession, getInvalidCartItems, navigation, cleanUpCart, backToCart]);
+
+  const shareCart = useCallback(async () => {
+    let failure: string | undefined;
+    try {
+      const { data, errors } = (await createSharedCart()) as { data?: { createSharedCart?: { masked_id?: string | null; shared_by?: string | null } | null } | null; errors?: readonly { message?: string }[] };
+      const shared = data?.createSharedCart;
+      if (errors?.length) failure = errors[0]?.message || translate('errors.genericError');
+      else if (!shared?.masked_id) failure = translate('errors.genericError');
+      else {
+        const link = sharedCartLinkOf(shared.masked_id);
+        const text = shared.shared_by
+          ? translate('shareCart.shareMessageWithName', { link, username: shared.shared_by })
+          : translate('shareCart.shareMessageWithoutName', { link });
+        await shareSheet.shareText(text);
+      }
+    } catch (error) {
+      failure = (error instanceof Error && error.message) || translate('errors.genericError');
+    }
+    if (failure) warn(failure, SHARE_TOAST_OFFSET);
+  }, [createSharedCart, warn]);
+
+  const emptyLines = cartData != null && !isNonEmpty(cartData);
+  const shareInactive = emptyLines || cartLoading || updateCartItemLoading || createSharedCartLoading;
+  const shareFaded = emptyLines || cartLoading || updateCartItemLoading;
+  useLayoutEffect(() => {
+    const label = translate('components.swipeToDeleteRow.share');
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={[styles.share, shareFaded ? styles.faded : null]}>
+          <Icon
+            name={createSharedCartLoading ? 'spinner-dot' : 'share-outline'}
+            size={24}
+            disabled={shareInactive}
+            onPress={() => void shareCart()}
+            accessibilityLabel={label}
+            testID="CartScreen.share"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, shareInactive, shareFaded, createSharedCartLoading, shareCart]);
+
+  const cart = cartData?.customerCart;
+  const updateFailed = Boolean(updateCartItemError);
+  const sorted = useMemo(
+    () =>
+      buildSortedLines(cart, {
+        lastChangedUid,
+        updateInFlight: updateCartItemLoading,
+        updateFailed,
+        validatingSession,
+        quantityChanging,
+        changeQuantity: (line, quantity) => void changeQuantity(line, quantity),
+      }),
+    [cart, lastChangedUid, updateCartItemLoading, updateFailed, validatingSession, quantityChanging, changeQuantity],
+  );
+  const rows = useMemo(() => rowsOf(sorted), [sorted]);
+  const saving = useMemo(() => getBulkPurchaseSaving(sorted), [sorted]);
+  const summary = useMemo(() => buildOrderSummary(cart, saving), [cart, saving]);
+  const addOns = useMemo(() => addOnProductsOf(cart), [cart]);
+  const lines = useMemo(() => (cart?.items ?? []).filter((line): line is CartItem => Boolean(line)), [cart]);
+  const flashSale = useMemo(() => getFlashSaleFromCartData(cart?.items), [cart]);
+
+  const showLoading =
+    reordering ||
+    cleaningUpCart ||
+    (cartLoading && !recoveringRefusedUpdate && !refreshing && !gettingInvalidCartItems) ||
+    (validatingSession && !quantityChanging);
+
+  const footer = (
+    <CartFooterView
+      grandTotal={cart?.prices?.grandTotal}
+      handlePlaceOrder={() => void handlePlaceOrder()}
+      loading={cartLoading || cleaningUpCart || gettingInvalidCartItems || validatingSession || quantityChanging}
+      disabled={refreshing || cleaningUpCart || !canCheckout(sorted)}
+      flashSale={flashSale}
+    />
+  );
+
+  return (
+    <GenericTemplate
+      scrollable
+      status={showLoading ? StatusEnum.LOADING : StatusEnum.SUCCESS}
+      refreshControl={<PullToRefreshControl onRefresh={onRefresh} />}
+      footer={footer}
+    >
+      <View testID="CartScreen">
+        {lines.length === 0 ? (
+          <EmptyListLayout iconProps={{ name: 'empty-cart', size: 100 }} title={translate('cartScreen.emptyCart')} />
+        ) : (
+          <View style={styles.content}>
+            <NoticeView icon="ticket-star" message={translate('cartScreen.voucherNotice')} style={styles.notice} />
+            <CartItemList cartItems={rows} scrollable={false} shareEnabled />
+            <FreeGiftSection lines={lines} />
+            {addOns.length ? <ProductListWithHeader title={translate('cartScreen.relatedProducts')} products={addOns} isRelated /> : null}
+            <Card type={CardType.DEFAULT} color={CardColor.YELLOW} style={styles.summary}>
+              <AppText weight="Semibold" size={16} role="heading">
+                {translate('cartScreen.header')}
+              </AppText>
+              <DetailsView sections={summary} titleStyle={styles.summaryText} valueStyle={styles.summaryText} />
+            </Card>
+          </View>
+        )}
+        <View style={styles.closing} />
+      </View>
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: SPACING.large, paddingTop: SPACING.large },
+  notice: { marginHorizontal: SPACING.large },
+  summary: { marginHorizontal: SPACING.large },
+  summaryText: { fontSize: 16, fontWeight: '600' },
+  closing: { height: 40 },
+  share: { marginRight: SPACING.large },
+  faded: { opacity: 0.5 },
+});

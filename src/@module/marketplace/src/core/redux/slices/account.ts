@@ -123,8 +123,9 @@ export const accountReducer: Reducer<MarketplaceAccountState> = (state = initial
         moreOrdersErrorMessage: action.payload?.errorMessage ?? '',
       };
     case MKP_REORDERED_ORDER:
-      // Replaced, not merged: only the latest re-ordered order is remembered.
-      return { ...state, reorderedList: { [action.payload.orderId]: true } };
+      // Every order re-ordered in this shop session is remembered, so that an older failure link cannot put
+      // its items into the cart a second time; the shop logout forgets them.
+      return { ...state, reorderedList: { ...state.reorderedList, [action.payload.orderId]: true } };
     case ACTION_USER_LOGOUT:
       return initialAccountState;
     default:

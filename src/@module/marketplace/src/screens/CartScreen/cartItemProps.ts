@@ -1,0 +1,41 @@
+import type { CartItem } from '../../cart/types';
+import type { QuantityInputSize } from '../../products/components/QuantityInput';
+import type { ProductInterface } from '../../products/types';
+import type { FailedItemType } from './failedItemType';
+
+/** The view record of one cart line: what its row draws, built by the screen that owns the list. */
+export type CartItemProps = {
+  uid: string;
+  /** The line's `id`: rows are sorted by it as numbers, highest first. */
+  sortId: string | number;
+  /** A quantity change of this line is being sent. */
+  isLoading?: boolean;
+  isFreeGift?: boolean;
+  freeGiftLabel?: string | null;
+  /** The cart line the record was built from. */
+  line: CartItem;
+  productProps: {
+    product: ProductInterface;
+    selectedConfigurableOptions?: CartItem['configurable_options'];
+    selectedCustomizableOptions?: CartItem['customizable_options'];
+    configuredVariant?: ProductInterface | null;
+    allowUpdateVariant: boolean;
+    variantStockData?: ProductInterface['stock_data'];
+  };
+  quantityProps: {
+    value: number;
+    maxValue?: number;
+    size?: QuantityInputSize;
+    onChangeValue?: (quantity: number) => void;
+  };
+  error?: {
+    outOfStock?: boolean;
+    exceedStock?: boolean;
+    /** The last quantity change of this line was refused. */
+    updateInsufficientStock?: boolean;
+    noPermission?: boolean;
+  };
+  inWishlist?: boolean;
+  wishlistItemId?: number;
+  failedType?: FailedItemType;
+};

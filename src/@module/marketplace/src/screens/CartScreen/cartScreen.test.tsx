@@ -1,0 +1,183 @@
+import { logRemoveFromCart, logViewCart } from '@react-native-firebase/analytics';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Share from 'react-native-share';
+import { store } from '../../../../../../js/core/store';
+import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import members from '../../../../../../sandbox/seed/members.json';
+import { db } from '../../../../../../sandbox/state';
+import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
+import { captureRequests } from '../../../../../../test/requests';
+import { server } from '../../../../../../test/setupAfterEnv';
+import { go, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { dispatchAct } from '../../../../../../test/store';
+import { motion } from '../../../../../../js/shell/motion/motion';
+import { setForceReload, updateMkpHomeActiveItem } from '../../core/redux/appActions';
+import { toastEvents } from '../../kit/toast/toastEvents';
+import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
+
+const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
+
+let toasts: ToastOptions[] = [];
+let subscription: { remove(): void } | undefined;
+beforeAll(() => motion.load());
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = [];
+  subscription = toastEvents.addListener(ToastEvent.TOAST_SHOW, (options) => options && toasts.push(options));
+});
+afterEach(() => {
+  subscription?.remove();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The GraphQL documents sent, by operation name, with their variables. */
+async function operations(sent: Request[]) {
+  const list: { query: string; variables?: Record<string, unknown> }[] = [];
+  for (const request of sent) {
+    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
+    list.push((await request.clone().json()) as { query: string; variables?: Record<string, unknown> });
+  }
+  return list;
+}
+
+async function openCart(params?: object, token?: string) {
+  await openShoppingTab(token);
+  await go(() => navigate('CartScreen', params));
+  await screen.findByTestId('CartScreen', {}, { timeout: 5000 });
+  await go();
+}
+
+const lineOf = (sku: string) => db.shop.carts[0]!.lines.find((line) => line.sku === sku)!;
+const heldOf = (sku: string) => db.shop.carts[0]!.lines.filter((line) => line.sku === sku).reduce((sum, line) => sum + line.quantity, 0);
+const rowOf = (sku: string) => {
+  const line = lineOf(sku);
+  return within(screen.getByTestId(`CartItem.${Buffer.from(String(line.id)).toString('base64')}`));
+};
+
+describe('CartScreen', () => {
+  it('shows the demo member\'s lines newest first, the free gift apart and the summary; logs view_cart once loaded', async () => {
+    await openCart();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Free Gift Promotion')).toBeOnTheScreen();
+    expect(screen.getByText(/1 free gift has been received/)).toBeOnTheScreen();
+    const rowIds = screen.getAllByTestId(/^CartItem\.[^.]+$/).map((row) => Buffer.from(String(row.props.testID).slice(9), 'base64').toString());
+    expect(rowIds).toEqual(['1285', '1284', '1283', '1282', '1281']);
+    expect(screen.getByText('Item Qty')).toBeOnTheScreen();
+    expect(screen.getByText('Offers & Discounts')).toBeOnTheScreen();
+    expect(screen.getByText('HK$20 dim sum e-coupon')).toBeOnTheScreen();
+    expect(logViewCart).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ currency: 'HKD', items: expect.arrayContaining([expect.objectContaining({ item_name: expect.any(String) })]) }));
+  });
+
+  it('changes a quantity and removes a line through the swipe action, logging remove_from_cart', async () => {
+    await openCart();
+    const sent = captureRequests();
+    fireEvent.press(rowOf('XO-SAUCE-220').getByLabelText('Increase quantity'));
+    await go();
+    expect(lineOf('XO-SAUCE-220').quantity).toBe(4);
+
+    // The second row (newest first) is the chilli oil's.
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]!);
+    await go();
+    expect(db.shop.carts[0]!.lines.some((line) => line.sku === 'CHILLI-OIL-180')).toBe(false);
+    expect(logRemoveFromCart).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ items: [expect.objectContaining({ quantity: 1, item_brand: expect.any(String) })] }));
+    const updates = (await operations(sent)).filter((op) => op.query.includes('updateCartItems'));
+    expect(updates.map((op) => (op.variables?.cartItems as { quantity: number }[])[0]!.quantity)).toEqual([4, 0]);
+  });
+
+  it('opens the clean-up dialog for the line above its quota: Later keeps the cart, confirm sets it to what is left', async () => {
+    await openCart();
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await go();
+    expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2 → 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Later'));
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(lineOf('EV-HOTPOT-300').quantity).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await go();
+    fireEvent.press(await screen.findByLabelText('Update Shopping Cart'));
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(lineOf('EV-HOTPOT-300').quantity).toBe(1);
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await go();
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+  });
+
+  it('after a failed payment warns after 1000 ms and re-orders each order once', async () => {
+    await openShoppingTab();
+    const sent = captureRequests();
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await go();
+    expect(toasts.map((toast) => [toast.text1, toast.bottomOffset])).toContainEqual(['Payment failed, please try again.', 165]);
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList).toEqual({ '000123': true });
+    expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ orderId: null });
+    const reorders = async () => (await operations(sent)).filter((op) => op.query.includes('reorderItems')).map((op) => op.variables?.orderId);
+    expect(await reorders()).toEqual(['000123']);
+    expect(heldOf('CHILLI-OIL-180')).toBe(3);
+
+    // Another failure in between, then the first link again: the first order's items do not come back twice.
+    await go(() => navigate('CartScreen', { orderId: '000124' }));
+    await go();
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await go();
+    expect(await reorders()).toEqual(['000123', '000124']);
+    expect(heldOf('CHILLI-OIL-180')).toBe(3);
+    expect(toasts.filter((toast) => toast.text1 === 'Payment failed, please try again.')).toHaveLength(3);
+  });
+
+  it('shows the empty cart to the member without lines, with sharing inactive', async () => {
+    await openCart(undefined, members[2]!.memberAccessToken);
+    expect(screen.getByText('Your shopping cart is empty')).toBeOnTheScreen();
+    expect(screen.queryByText('Order Summary')).toBeNull();
+    expect(screen.getByTestId('CartScreen.share')).toBeDisabled();
+  });
+
+  it('shares the cart as a shopping-list link with the sharer\'s name, and warns when no link came back', async () => {
+    await openCart();
+    const open = jest.spyOn(Share, 'open');
+    fireEvent.press(screen.getByTestId('CartScreen.share'));
+    await go();
+    const shared = open.mock.calls.at(-1)?.[0] as { activityItemSources?: { item: { default: { content: string } } }[]; message?: string };
+    const text = shared.activityItemSources?.[0]?.item.default.content ?? shared.message ?? '';
+    expect(text).toMatch(/^Mei shared a shopping list from Tavolin Marketplace with you：http.*redirection\/shareCart\/shared\d+/);
+
+    // The share document has no operation name: the stand-in answers by the query's text.
+    server.use(
+      http.post(`${SHOP_ORIGIN}/graphql`, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (!body.query.includes('createSharedCart')) return undefined;
+        return HttpResponse.json({ data: { createSharedCart: { masked_id: null, shared_by: null } } });
+      }),
+    );
+    fireEvent.press(screen.getByTestId('CartScreen.share'));
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ text1: 'Something went wrong, please try again!', bottomOffset: 30 });
+  });
+
+  it('warns of a refused change and sets the line to what is left', async () => {
+    await openCart();
+    const hotpot = rowOf('EV-HOTPOT-300');
+    fireEvent.press(hotpot.getByLabelText('Increase quantity'));
+    await go();
+    await go();
+    expect(toasts.map((toast) => toast.text1)).toContain('Failed to add to cart');
+    expect(lineOf('EV-HOTPOT-300').quantity).toBe(1);
+  });
+
+  it('reloads on another screen\'s request and leaves for the home page when it is asked to show another screen', async () => {
+    await openCart();
+    const sent = captureRequests();
+    await dispatchAct(setForceReload(true));
+    await go();
+    expect((await operations(sent)).some((op) => op.query.includes('GetCart'))).toBe(true);
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
+    await dispatchAct(updateMkpHomeActiveItem({ type: 'screen', target: 'WishlistScreen' }));
+    await go();
+    expect(shopStack()?.at(-1)).toBe('HomeScreen');
+  });
+});
