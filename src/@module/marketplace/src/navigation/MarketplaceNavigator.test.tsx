@@ -183,7 +183,8 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     await go(() => navigate('CartScreen'));
     await close('CartScreen.close');
-    expect(exitActions()).toEqual([]);
+    // The product page, shown again, reads the shop afresh, and an answer from the shop switches maintenance off.
+    expect(exitActions().filter((action) => action.type !== 'MKP_IS_MAINTENANCE')).toEqual([]);
     expect(shopStack()).toEqual(['ProductDetailScreen']);
   });
 
