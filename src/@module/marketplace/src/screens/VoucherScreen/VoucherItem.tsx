@@ -38,17 +38,19 @@ function VoucherItemView({ memberId, sessionKey, voucherData }: VoucherItemProps
       aria-label={`${product.name ?? ''}, ${rowText}, ${quantity}`}
       testID={`VoucherItem.${voucher.SkuCode ?? ''}.${voucher.DateExpires ?? ''}`}
     >
-      <View style={styles.pictureBox}>
-        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" alt="" /> : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name}
-        </Text>
-        <View style={styles.line}>
-          <Text style={styles.rowText}>{rowText}</Text>
-          <Text style={styles.quantity}>{quantity}</Text>
+      <View style={styles.content}>
+        <View style={styles.pictureBox}>
+          {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" alt="" /> : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <View style={styles.line}>
+            <Text style={styles.rowText}>{rowText}</Text>
+            <Text style={styles.quantity}>{quantity}</Text>
+          </View>
         </View>
       </View>
     </TouchReceptor>
@@ -61,7 +63,8 @@ const PICTURE = 72;
 const LOGO = 24;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
+  content: { flexDirection: 'row' },
   pictureBox: { width: PICTURE, height: PICTURE },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, backgroundColor: '#F2F2F2' },
   logo: {

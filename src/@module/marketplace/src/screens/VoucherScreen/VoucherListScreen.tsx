@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
@@ -44,7 +43,6 @@ export function VoucherListScreen({ memberId: memberIdProp, sessionKey: sessionK
   const routeIdentity = useRouteIdentity();
   const memberId = memberIdProp ?? routeIdentity.memberId;
   const sessionKey = sessionKeyProp ?? routeIdentity.sessionKey;
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const forceReload = useAppSelector(selectForceReload);
@@ -69,7 +67,7 @@ export function VoucherListScreen({ memberId: memberIdProp, sessionKey: sessionK
       if (showLoading) setLoading(true);
       let next: CategoryGroup[] = [];
       try {
-        next = await loadVoucherGroups(client, memberId, sessionKey);
+        next = await loadVoucherGroups(memberId, sessionKey);
       } catch {
         // The shop's failure (maintenance included) leaves nothing to list; the empty state keeps the way to the shop.
       }
@@ -77,7 +75,7 @@ export function VoucherListScreen({ memberId: memberIdProp, sessionKey: sessionK
       setGroups(next);
       if (showLoading) setLoading(false);
     },
-    [client, memberId, sessionKey],
+    [memberId, sessionKey],
   );
 
   useEffect(() => {

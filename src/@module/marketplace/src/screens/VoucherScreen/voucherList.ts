@@ -1,6 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import moment from 'moment';
 import { momentHk } from '../../../../../../js/core/utils/time';
+import { getApolloClient } from '../../core/graphql/client';
 import { magento } from '../../core/magento';
 import { i18n, Locale, translate } from '../../core/i18n';
 import type { ProductInterface } from '../../products/types';
@@ -94,7 +94,7 @@ export function groupVouchers(products: (ProductInterface | null)[], vouchers: E
  * The member's listed holdings with their products, grouped and ordered. Rejects as the shop's clients do;
  * the caller keeps the list usable.
  */
-export async function loadVoucherGroups(client: ApolloClient, memberId: string, sessionKey: string): Promise<CategoryGroup[]> {
+export async function loadVoucherGroups(memberId: string, sessionKey: string): Promise<CategoryGroup[]> {
   if (!magento.isConfigured()) await magento.init();
   const answer = await magento.guest!.getVouchers<VouchersAnswer>({ memberId, sessionKey });
   const data = Array.isArray(answer) ? answer[0]?.Data : undefined;
@@ -102,6 +102,7 @@ export async function loadVoucherGroups(client: ApolloClient, memberId: string, 
   const vouchers = listedVouchers(coupons);
   if (!vouchers.length) return [];
   const skus = vouchers.map((voucher) => voucher.SkuCode ?? '');
+  const client = await getApolloClient();
   const { data: products } = await client.query({ query: GET_VOUCHER_PRODUCTS, variables: { skus } });
   const groups = groupVouchers(products?.voucherProducts?.items ?? [], vouchers, data?.TierCode);
   return sortVouchersInCategories(groups);
