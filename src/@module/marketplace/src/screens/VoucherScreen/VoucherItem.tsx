@@ -34,8 +34,8 @@ function VoucherItemView({ memberId, sessionKey, voucherData }: VoucherItemProps
     <TouchReceptor
       onPress={open}
       style={styles.row}
+      // Named by what it shows: the product, when it expires and how many are held.
       role="button"
-      aria-label={`${product.name ?? ''}, ${rowText}, ${quantity}`}
       testID={`VoucherItem.${voucher.SkuCode ?? ''}.${voucher.DateExpires ?? ''}`}
     >
       <View style={styles.content}>

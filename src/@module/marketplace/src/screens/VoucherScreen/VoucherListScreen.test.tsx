@@ -1,3 +1,5 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { store } from '../../../../../../js/core/store';
@@ -7,9 +9,12 @@ import { sandbox } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { captureRequests } from '../../../../../../test/requests';
 import { setLocale } from '../../../../../../test/locale';
+import { renderWithProviders } from '../../../../../../test/render';
 import { renderSignedInShop } from '../../../../../../test/shopStack';
 import { settle, settleAfter } from '../../../../../../test/timers';
+import { getApolloClient } from '../../core/graphql/client';
 import { setForceReload } from '../../core/redux/appActions';
+import { VoucherListScreen } from './VoucherListScreen';
 
 const [english, chinese, emptyWallet] = members;
 const MEMBER_SERVICES = '/shop/rest/en/V1/tessary-tavolinmarketplace';
@@ -17,6 +22,7 @@ const shown = () => jest.mocked(Toast.show).mock.calls.map(([options]) => option
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 
 /** Signs in as `member` and opens the Wallet on the shop's e-vouchers, with a transfer link's `tx` when given. */
@@ -141,5 +147,25 @@ describe('a transfer link in the Wallet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the e-voucher list without the member’s identity', () => {
+  it('calls nothing and shows the empty state, even with a transfer link', async () => {
+    const client = await getApolloClient();
+    const seen = captureRequests();
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <ApolloProvider client={client}>
+        <Stack.Navigator>
+          <Stack.Screen name="Vouchers">{() => <VoucherListScreen voucherTransactionId="TX000001" />}</Stack.Screen>
+        </Stack.Navigator>
+      </ApolloProvider>,
+      { locale: 'en' },
+    );
+    await screen.findByText('No favourites recorded');
+    await settle(300);
+    expect(seen.filter((request) => request.url.includes('tessary-tavolinmarketplace'))).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 });

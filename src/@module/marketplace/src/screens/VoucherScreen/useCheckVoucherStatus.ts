@@ -45,13 +45,15 @@ export function useCheckVoucherStatus({ memberId, sessionKey, voucherTransaction
   const dispatch = useAppDispatch();
   // The link whose check has ended; a link not checked yet is being checked.
   const [checkedId, setCheckedId] = useState<string | undefined>(undefined);
-  const isCheckingVoucherStatus = !!voucherTransactionId && checkedId !== voucherTransactionId;
+  // Without the member's identity there is nothing to check with; the check runs once it is there.
+  const hasIdentity = !!memberId && !!sessionKey;
+  const isCheckingVoucherStatus = !!voucherTransactionId && hasIdentity && checkedId !== voucherTransactionId;
 
   useEffect(() => {
-    if (!voucherTransactionId) return undefined;
+    if (!voucherTransactionId || !hasIdentity) return undefined;
     let ended = false;
     void (async () => {
-      const result = await validate(memberId ?? '', sessionKey ?? '', voucherTransactionId);
+      const result = await validate(memberId!, sessionKey!, voucherTransactionId);
       if (ended) return;
       if (result?.Code === 0) {
         const params = {
@@ -80,7 +82,7 @@ export function useCheckVoucherStatus({ memberId, sessionKey, voucherTransaction
     };
     // A new link is checked again; a changed identity alone does not re-check the same link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [voucherTransactionId]);
+  }, [voucherTransactionId, hasIdentity]);
 
   return { isCheckingVoucherStatus };
 }
