@@ -6,6 +6,7 @@ import type { ShopContext } from './context';
 import { customerOf } from './customers';
 import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
+import { voucherProductsRoot } from './voucherProducts';
 import { waitlistRoot } from './waitlist';
 import { wishlistRecord, wishlistRoot } from './wishlist';
 
@@ -21,6 +22,7 @@ export const rootValue = {
   ...sharedCartRoot,
   ...cmsPageRoot,
   ...purchasedRoot,
+  ...voucherProductsRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,

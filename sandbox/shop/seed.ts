@@ -2,6 +2,7 @@ import shopCarts from '../seed/shopCarts.json';
 import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
+import { withRecentHoldings } from './voucherSeed';
 
 export type ShopCustomerSeed = (typeof shopCustomers)[number] & { sessionKey?: string };
 type Text = { en: string; default: string };
@@ -54,7 +55,7 @@ export function shopSeed() {
     bankPromotions: structuredClone(shopStore.bankPromotions),
     quotas: structuredClone(shopStore.quotas),
     linkedDezIds: structuredClone(shopStore.linkedDezIds),
-    vouchers: structuredClone(shopMemberServices.vouchers) as Record<string, { TierCode: number; Coupons: ShopHolding[] }>,
+    vouchers: withRecentHoldings(structuredClone(shopMemberServices.vouchers) as Record<string, { TierCode: number; Coupons: ShopHolding[] }>),
     activities: structuredClone(shopMemberServices.activities) as Record<string, { InvoiceNumber: string; BranchCode: string; TransactionDate: string; Amount: number }[]>,
     transfers: structuredClone(shopMemberServices.transfers) as ShopTransfer[],
     nextTransferNumber: 2,

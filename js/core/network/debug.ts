@@ -12,8 +12,11 @@ export function debugLog(...parts: unknown[]): void {
 
 export const LOG_MASK = '******';
 
-// Linked-account identifiers are as good as the link itself.
-const SECRET_FIELD = /password|token|secret|^SocialLoginGUID$/i;
+// Linked-account identifiers are as good as the link itself; a member id with its session key signs a member in.
+const SECRET_FIELD = /password|token|secret|session[-_]?key|member[-_]?id|^SocialLoginGUID$/i;
+
+/** Whether a field or header of this name is kept out of the debug log. */
+export const isSecretField = (name: string): boolean => SECRET_FIELD.test(name);
 
 /** Plain records only: class instances and drawn elements (whose owner graph is cyclic) are left whole. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -24,8 +27,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 /**
  * A copy of a JSON-like value fit for the debug log: every field whose name contains "password",
- * "token" or "secret" (any case), and every `SocialLoginGUID`, shows the mask instead of its value, at any
- * depth.
+ * "token", "secret", a session key or a member id (any case, "sessionKey", "session_key", "t-member-id"), and
+ * every `SocialLoginGUID`, shows the mask instead of its value, at any depth.
  */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[…]';

@@ -16,6 +16,7 @@ import { store } from '../store';
 import { setFcmTokenAction, setMemberAccessTokenAction } from '../store/member/actions';
 import { MEMBER_ACCESS_TOKEN, storeData } from '../store/storage';
 import { setCurrentBtmTab, setSystemErrorMsgAction } from '../store/system/actions';
+import { maskSecrets } from './debug';
 import { httpRequest, RequestFailure } from './request';
 import { setLocale } from '../../../test/locale';
 
@@ -291,6 +292,17 @@ describe('httpRequest', () => {
       expect(out).toContain('"SocialLoginType":"GoogleID"');
       expect(out).toContain('"SocialLoginGUID":"******"');
       expect(out).not.toMatch(/(google|facebook)-link-0001/);
+    });
+
+    it('mask member ids and session keys, in the answer and in any body', async () => {
+      overrideConfig({ env: 'uat' });
+      await getMemberInfo();
+      const out = printed();
+      expect(out).toContain('"NewMemberID":"******"');
+      expect(out).not.toContain('M00012345');
+      expect(
+        maskSecrets({ memberInterface: { touchpoint: 'M', memberId: 'M1', sessionKey: 'k1', session_key: 'k2', member_id: 'M2' }, 't-session-key': 'k3' }),
+      ).toEqual({ memberInterface: { touchpoint: 'M', memberId: '******', sessionKey: '******', session_key: '******', member_id: '******' }, 't-session-key': '******' });
     });
 
     it('show the failure text', async () => {

@@ -5,7 +5,7 @@ import { i18n, t } from '../i18n';
 import { logoutAc } from '../member/logout';
 import { getUserAgent } from '../secureConfig';
 import { isRecord } from '../utils/isRecord';
-import { debugLog, errorMessage, LOG_MASK, maskSecrets } from './debug';
+import { debugLog, errorMessage, isSecretField, LOG_MASK, maskSecrets } from './debug';
 import { isNetworkAvailable } from './network';
 import { showSessionExpiry } from './sessionExpiry';
 
@@ -88,7 +88,7 @@ const HIDDEN_HEADERS = new Set(['authorization', 'user-agent']);
 
 function describeForLog(description: RequestDescription): string {
   const headers = Object.fromEntries(
-    Object.entries(description.headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name.toLowerCase()) ? LOG_MASK : value]),
+    Object.entries(description.headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name.toLowerCase()) || isSecretField(name) ? LOG_MASK : value]),
   );
   const { method, url, timeout, data, params } = description;
   return JSON.stringify({ method, url, timeout, headers, data: maskSecrets(data), params: maskSecrets(params) });

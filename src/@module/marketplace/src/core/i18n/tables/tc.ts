@@ -206,7 +206,7 @@ export const tc: MarketplaceTable = {
     },
     voucherItem: {
       voucherExpired: '已到期',
-      expiresOnText: '到期日',
+      expiresOnText: '到期',
       expiresInMessage: '%{daysRemaining}天後到期',
     },
     voucherScreen: {
