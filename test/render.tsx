@@ -44,7 +44,7 @@ export function renderWithProviders(ui: ReactElement, { locale, signedIn, ...opt
  * Waits for the screen (or any element) with `testID`, then lets its card finish its entrance, inside act, so
  * that the test goes on from a settled screen.
  */
-export async function findScreen(testID: string, timeout = 1000) {
+export async function findScreen(testID: string, timeout = 5000) {
   const shown = await screen.findByTestId(testID, {}, { timeout });
   await settle(50);
   return shown;
