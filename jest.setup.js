@@ -127,6 +127,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logViewItem: jest.fn(async () => undefined),
   logSearch: jest.fn(async () => undefined),
   logViewSearchResults: jest.fn(async () => undefined),
+  logPurchase: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

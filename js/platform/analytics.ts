@@ -3,6 +3,7 @@ import {
   logAddToCart,
   logAddToWishlist,
   logEvent,
+  logPurchase,
   logScreenView,
   logSearch,
   logViewItem,
@@ -25,4 +26,5 @@ export const analytics = {
   logViewItem: (event) => logViewItem(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logSearch: (event) => logSearch(getAnalytics(), { ...event }),
   logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
+  logPurchase: (event) => logPurchase(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

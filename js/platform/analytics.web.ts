@@ -1,7 +1,7 @@
-import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, PurchaseEvent, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
-export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams | AddToCartEvent | AddToWishlistEvent | ScreenViewEvent | SearchEvent | ViewItemEvent }[] = [];
+export const recordedAnalyticsEvents: { name: string; params?: AnalyticsParams | AddToCartEvent | AddToWishlistEvent | ScreenViewEvent | SearchEvent | ViewItemEvent | PurchaseEvent }[] = [];
 
 /** The user this browser session's events are attributed to, as last told. */
 export const recordedAnalyticsUser: { id: string | null; properties: Record<string, string> } = { id: null, properties: {} };
@@ -41,6 +41,10 @@ export const analytics = {
   },
   async logViewSearchResults(event) {
     recordedAnalyticsEvents.push({ name: 'view_search_results', params: event });
+    if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
+  },
+  async logPurchase(event) {
+    recordedAnalyticsEvents.push({ name: 'purchase', params: event });
     if (recordedAnalyticsEvents.length > KEEP) recordedAnalyticsEvents.shift();
   },
 } satisfies AnalyticsApi;

@@ -62,6 +62,18 @@ export interface AnalyticsApi {
   logSearch(event: SearchEvent): Promise<void>;
   /** Logs the standard view_search_results event; rejects when the analytics service fails. */
   logViewSearchResults(event: SearchEvent): Promise<void>;
+  /** Logs the standard purchase event; rejects when the analytics service fails. */
+  logPurchase(event: PurchaseEvent): Promise<void>;
+}
+
+/** Firebase's standard purchase event. */
+export interface PurchaseEvent {
+  transaction_id: string;
+  value: number;
+  currency: string;
+  tax: number;
+  shipping: number;
+  items: AnalyticsItem[];
 }
 
 /** The search term of the standard search events. */

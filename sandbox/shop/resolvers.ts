@@ -4,6 +4,7 @@ import { cmsPageRoot } from './cmsPages';
 import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { ordersField } from './orders';
 import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
@@ -43,6 +44,7 @@ export const rootValue = {
       email: customer.email,
       wishlist,
       wishlists: [wishlist],
+      orders: ordersField(context),
     };
   },
 };
