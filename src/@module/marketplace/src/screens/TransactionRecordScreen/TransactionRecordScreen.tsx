@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { GET_ORDER_DETAIL } from '../../cart/graphql/orderQueries';
 import { useLoginByTavolinCredential, useValidateSession } from '../../core/account';
+import { getApolloClient } from '../../core/graphql/client';
 import { i18n, translate } from '../../core/i18n';
 import { magento } from '../../core/magento/Magento';
 import type { MemberServiceAnswer } from '../../core/magento/memberInterface';
@@ -36,7 +36,6 @@ export function TransactionRecordScreen({ memberId: memberIdProp, sessionKey: se
   const sessionKey = fromRoute?.sessionKey ?? sessionKeyProp ?? '';
 
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const isMaintenance = useAppSelector(selectIsMaintenance);
   const forceReload = useAppSelector(selectForceReload);
   const { refreshAccessToken } = useValidateSession();
@@ -63,6 +62,7 @@ export function TransactionRecordScreen({ memberId: memberIdProp, sessionKey: se
         const activities = answer?.[0]?.Data?.Activities ?? [];
         const invoiceNumbers = activities.flatMap((activity) => (typeof activity?.InvoiceNumber === 'string' ? [activity.InvoiceNumber] : []));
         if (invoiceNumbers.length > 0) {
+          const client = await getApolloClient();
           const result = await refreshAccessToken(
             () => client.query({ query: GET_ORDER_DETAIL, variables: { orderIds: invoiceNumbers, pageSize: invoiceNumbers.length } }),
             'the purchase history',
@@ -78,7 +78,7 @@ export function TransactionRecordScreen({ memberId: memberIdProp, sessionKey: se
     if (run !== latest.current) return;
     setGroups(next);
     setRefreshing(false);
-  }, [client, memberId, sessionKey, refreshAccessToken]);
+  }, [memberId, sessionKey, refreshAccessToken]);
 
   // Started from the effects as a callback, after the render that asked for it.
   const startLoad = useEffectEvent(() => void Promise.resolve().then(load));
