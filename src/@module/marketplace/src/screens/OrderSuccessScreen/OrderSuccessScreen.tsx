@@ -2,6 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { store } from '../../../../../../js/core/store';
+import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
 import { navigate as navigateRoot } from '../../../../../../js/shell/navigation/RootNavigation';
 import { GET_ORDER_DETAIL, type ShopOrder } from '../../cart/graphql/orderQueries';
 import { useLoginByTavolinCredential } from '../../core/account';
@@ -41,17 +43,22 @@ function orderSections(order: ShopOrder): DetailsViewSection[] {
   ];
 }
 
-const openWallet = () => navigateRoot('Wallet', { redirect: 'onlineShoppingProduct' });
+// The wallet is a tab of the root's tab host: reached through "Main", opened on its shop e-vouchers.
+function openWallet() {
+  store.dispatch(setCurrentBtmTab('Wallet'));
+  navigateRoot('Main', { screen: 'Wallet', params: { redirect: 'onlineShoppingProduct' } });
+}
 
 /** The paid order, after payment or from an order-status link; the stack's close control leads home. */
 export function OrderSuccessScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { orderId, memberId, sessionKey } = (route.params ?? {}) as OrderSuccessScreenParams;
-  useLoginByTavolinCredential({ memberId, sessionKey });
+  // Opened from a link with the member's identity, the order is asked for once the shop has signed in with it.
+  const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
 
   const { data, loading } = useQuery(GET_ORDER_DETAIL, {
     variables: { orderIds: orderId ? [orderId] : [] },
     fetchPolicy: 'no-cache',
-    skip: !orderId,
+    skip: !orderId || isLogging,
   });
   const order = data?.customer?.orders?.items?.[0] ?? undefined;
   useLogPurchase(order);
@@ -60,7 +67,7 @@ export function OrderSuccessScreen({ route }: { route: RouteProp<ParamListBase> 
   const gifts = useMemo(() => (order?.items ?? []).flatMap((item) => (item && item.is_free_gift === true ? [mapToProductFormat(item, true)] : [])), [order]);
   const sections = useMemo(() => (order ? orderSections(order) : []), [order]);
 
-  if (loading) {
+  if (loading || isLogging) {
     return (
       <View style={styles.screen} testID="OrderSuccessScreen.loading">
         <LoadingView size="large" />
