@@ -104,6 +104,20 @@ describe('purchase history', () => {
     expect(within(tab).getByText('No Recent Purchase History')).toBeOnTheScreen();
   });
 
+  it('when the shop session cannot be validated the order query is not sent', async () => {
+    for (const store of ['en', 'default']) {
+      sandbox.fail(`/shop/rest/${store}/V1/tessary-customer/tavolincustomer`, { kind: 'status', status: 400, body: { message: 'SessionKeyAlreadyExpired' } });
+    }
+    await renderSignedInShop(english!.memberAccessToken);
+    const seen = captureRequests();
+    await settleAfter(() => navigate('HistoryNReward', { redirect: 'ShoppingHistory' }), 1000);
+    await settle(3000);
+    // The session check reports the failure and signs the member out by itself.
+    expect(sentTo(seen, MEMBER_ACT)).toHaveLength(1);
+    const queries = await Promise.all(sentTo(seen, GRAPHQL_PATH).map(bodyOf));
+    expect(queries.some((body) => String(body.query).includes('orders('))).toBe(false);
+  });
+
   it('a failed order query leaves the list empty instead of loading for ever', async () => {
     sandbox.fail('/shop/graphql', { kind: 'status', status: 500 }, { operation: 'customer' });
     const { tab } = await openPurchases();
