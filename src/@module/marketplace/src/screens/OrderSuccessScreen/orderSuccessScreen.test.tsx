@@ -7,7 +7,7 @@ import members from '../../../../../../sandbox/seed/members.json';
 import { captureRequests } from '../../../../../../test/requests';
 import { focusedTab, go, renderSignedInShop } from '../../../../../../test/shopStack';
 import type { ShopOrderItem } from '../../cart/graphql/orderQueries';
-import { mapToProductFormat } from './orderRecord';
+import { grandTotalText, mapToProductFormat, paymentMethodText } from './orderRecord';
 import { formatOrderDate } from './orderDate';
 
 const [english] = members;
@@ -122,6 +122,18 @@ describe('order records', () => {
     expect(gift.priceRange?.maximumPrice?.finalPrice?.value).toBe(0);
     expect(mapToProductFormat(item).priceRange?.minimumPrice?.finalPrice?.value).toBe(45);
     expect(gift).toMatchObject({ name: 'Gift', title: 'Gift', sku: 'G-1', order_item: item });
+  });
+
+  it.each([
+    [1200, '$1200'],
+    [99.9, '$99.9'],
+    [120.5, '$120.5'],
+  ])('a grand total of %d reads %s', (value, text) => expect(grandTotalText({ total: { grand_total: { value, currency: 'HKD' } } })).toBe(text));
+
+  it('the payment method is the first detail of the first method, "" without one', () => {
+    expect(paymentMethodText({ payment_methods: [{ type: 'x', additional_data: [{ name: 'a', value: 'Visa' }, { name: 'b', value: 'no' }] }] })).toBe('Visa');
+    expect(paymentMethodText({ payment_methods: [] })).toBe('');
+    expect(paymentMethodText({ payment_methods: [{ type: 'x', additional_data: null }] })).toBe('');
   });
 
   it.each([

@@ -48,7 +48,6 @@ function ActivityItemView({ activityData, style, componentLocation = 'marketplac
       style={[styles.card, style]}
       onPress={open}
       role="button"
-      aria-label={`${invoice}, ${total}, ${products.trim()}, ${when}`}
       testID={`ActivityItem-${orderId}`}
     >
       <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" alt="" /> : null}</View>
