@@ -4,6 +4,7 @@ import {
   logAddToWishlist,
   logEvent,
   logRemoveFromCart,
+  logPurchase,
   logScreenView,
   logSearch,
   logViewCart,
@@ -29,4 +30,5 @@ export const analytics = {
   logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
   logRemoveFromCart: (event) => logRemoveFromCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logPurchase: (event) => logPurchase(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

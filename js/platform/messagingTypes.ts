@@ -69,6 +69,18 @@ export interface AnalyticsApi {
   logRemoveFromCart(event: CartEvent): Promise<void>;
   /** Logs the standard view_cart event; rejects when the analytics service fails. */
   logViewCart(event: CartEvent): Promise<void>;
+  /** Logs the standard purchase event; rejects when the analytics service fails. */
+  logPurchase(event: PurchaseEvent): Promise<void>;
+}
+
+/** Firebase's standard purchase event. */
+export interface PurchaseEvent {
+  transaction_id: string;
+  value: number;
+  currency: string;
+  tax: number;
+  shipping: number;
+  items: AnalyticsItem[];
 }
 
 /** The search term of the standard search events. */

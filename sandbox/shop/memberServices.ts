@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { SHOP_ORIGIN } from '../urls';
 import { db } from '../state';
 import { isMemberSession } from './customers';
+import { orderActivities } from './orders';
 import type { ShopHolding, ShopTransfer } from './seed';
 
 // The custom member services: POST bodies {memberInterface: {touchpoint, language, memberId, sessionKey, ...}},
@@ -94,7 +95,9 @@ export const shopMemberServiceHandlers = [
     memberService((memberId, { branchCode, dateFrom, dateTo }) => {
       const from = String(dateFrom ?? '');
       const to = String(dateTo ?? '');
-      const Activities = (db.shop.activities[memberId] ?? []).filter(
+      const seeded = db.shop.activities[memberId] ?? [];
+      const paid = orderActivities(memberId).filter((activity) => !seeded.some((entry) => entry.InvoiceNumber === activity.InvoiceNumber));
+      const Activities = [...seeded, ...paid].filter(
         (activity) => activity.BranchCode === branchCode && activity.TransactionDate >= from && activity.TransactionDate <= to,
       );
       return answer(CODE.OK, { Activities });

@@ -4,6 +4,7 @@ import { cmsPageRoot } from './cmsPages';
 import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { ordersField } from './orders';
 import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { voucherProductsRoot } from './voucherProducts';
@@ -45,6 +46,7 @@ export const rootValue = {
       email: customer.email,
       wishlist,
       wishlists: [wishlist],
+      orders: ordersField(context),
     };
   },
 };

@@ -1,6 +1,7 @@
 import shopCarts from '../seed/shopCarts.json';
 import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
+import shopOrders from '../seed/shopOrders.json';
 import shopStore from '../seed/shopStore.json';
 import { withRecentHoldings } from './voucherSeed';
 
@@ -40,6 +41,14 @@ export interface PlacedOrder {
   placed_at: string;
 }
 
+/** A paid order of the seed; `daysAgo` with `time` places it relative to the day it is asked for, `date` fixes it. */
+export type SeededOrder = Omit<(typeof shopOrders.orders)[number], 'daysAgo' | 'time' | 'date' | 'lines'> & {
+  daysAgo?: number;
+  time?: string;
+  date?: string;
+  lines: { sku: string; quantity: number; is_free_gift?: boolean }[];
+};
+
 export type ShopHolding = (typeof shopMemberServices.vouchers)['M00012345']['Coupons'][number];
 export type ShopTransfer = Omit<(typeof shopMemberServices.transfers)[number], 'ReceiverMemberId'> & {
   ReceiverMemberId: string | null;
@@ -65,6 +74,8 @@ export function shopSeed() {
     cvsCoupons: structuredClone(shopCarts.cvsCoupons),
     /** Orders placed so far; the seed holds two of the first demo member's whose payment failed. */
     orders: structuredClone(shopCarts.orders) as PlacedOrder[],
+    /** The demo members' paid orders, as the purchase history and the order screens read them. */
+    paidOrders: structuredClone(shopOrders.orders) as SeededOrder[],
     /** The skus each customer (by e-mail address at the time) waits to see restocked. */
     waitlists: {} as Record<string, string[]>,
     /** Carts shared as lists, by masked id: the lines as they were when shared, and who shared them. */

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TransactionRecordScreen } from '../../../src/@module/marketplace/src/screens';
 import { ask, showError, underVeil } from '../../core/api/answer';
 import { i18n, t } from '../../core/i18n';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { colors, commonStyles, margin } from '../../core/theme';
+import { getMemberTokenClaims } from '../../core/utils/claims';
 import { formatPrice } from '../../core/utils/numbers';
 import { AppText } from '../../shell/app/text';
 import { ActionBar } from '../../shell/controls/ActionBar';
@@ -116,18 +117,20 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The shop's purchases, for the member the stored token names; nothing without a token. */
+/** The shop's purchases, for the member the access token names; nothing while there is no token. */
 function ShoppingHistory() {
   const { width } = useWindowDimensions();
-  // Read once, when the page is drawn.
-  const [token] = useState(() => store.getState().MEMBER.memberAccessToken);
+  const token = useAppSelector((state) => state.MEMBER.memberAccessToken, Object.is);
+  const { MemberID, SessionKey } = useMemo(() => getMemberTokenClaims(token), [token]);
   if (!token) return <View style={{ width }} testID="HistoryNReward.shopping" />;
   return (
-    <View style={[{ width }, styles.shopping]} testID="HistoryNReward.shopping">
-      <TransactionRecordScreen />
+    <View style={[{ width }, styles.shoppingPage]} testID="HistoryNReward.shopping">
+      <TransactionRecordScreen route={NO_ROUTE} memberId={MemberID} sessionKey={SessionKey} componentLocation="tavolin-app" style={styles.shopping} />
     </View>
   );
 }
+
+const NO_ROUTE = {};
 
 /** The member's transactions, rewards and shop purchases, on three sliding tabs. */
 export function HistoryNReward() {
@@ -195,5 +198,7 @@ const styles = StyleSheet.create({
   hint: { color: colors.tundora, marginBottom: margin.xs },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, gap: margin.md },
-  shopping: { height: '90%' },
+  shoppingPage: { height: '100%' },
+  // The list sizes itself by this height, not by filling the page.
+  shopping: { flex: 0, height: '90%' },
 });

@@ -287,6 +287,8 @@ export function CustomSlidingBarSv({
         overScrollMode="never"
         nestedScrollEnabled
         onScroll={onPagesScroll}
+        // Pages of only text (empty states) hold nothing to focus: the pager itself takes the keyboard then.
+        tabIndex={0}
         testID="CustomSlidingBarSv.pages"
       >
         {children}

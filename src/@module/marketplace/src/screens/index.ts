@@ -15,7 +15,6 @@ export { OverlayDialog } from './OverlayDialog/OverlayDialog';
 export { ProductListScreen } from './ProductListScreen/ProductListScreen';
 export { ProductScreen } from './ProductScreen/ProductScreen';
 export { SearchScreen } from './SearchScreen/SearchScreen';
-export { TransactionRecordScreen } from './TransactionRecordScreen/TransactionRecordScreen';
 export { VoucherListScreen, type VoucherListScreenProps } from './VoucherScreen/VoucherListScreen';
 export { VoucherScreen } from './VoucherScreen/VoucherScreen';
 export { VoucherSelectEVoucherScreen } from './VoucherSelectEVoucherScreen/VoucherSelectEVoucherScreen';
@@ -27,3 +26,6 @@ export { WishlistScreen } from './WishlistScreen/WishlistScreen';
 // that start-up loads. They load from the shop's one file of route screens when first drawn.
 export const HomeScreen = lazyScreen(loadShopScreens, 'HomeScreen', 'white')();
 export const MagentoCmsScreen = lazyScreen(loadShopScreens, 'MagentoCmsScreen', 'white')();
+// The purchase history brings the order documents and the maintenance page along; the membership history that
+// embeds it loads it from the same file, on first show.
+export const TransactionRecordScreen = lazyScreen(loadShopScreens, 'TransactionRecordScreen', 'white')();

@@ -16,6 +16,7 @@ export { OverlayDialog } from './OverlayDialog/OverlayDialog';
 export { ProductListScreen } from './ProductListScreen/ProductListScreen';
 export { ProductScreen } from './ProductScreen/ProductScreen';
 export { SearchScreen } from './SearchScreen/SearchScreen';
+export { TransactionRecordScreen } from './TransactionRecordScreen/TransactionRecordScreen';
 export { VoucherScreen } from './VoucherScreen/VoucherScreen';
 export { VoucherSelectEVoucherScreen } from './VoucherSelectEVoucherScreen/VoucherSelectEVoucherScreen';
 export { VoucherSharingSelectQuantityScreen } from './VoucherSharingSelectQuantityScreen/VoucherSharingSelectQuantityScreen';

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { formatDateInChinese, formatDateTimeInChinese } from './dateFormats';
+import { formatDate, formatDateInChinese, formatDateTime, formatDateTimeInChinese } from './dateFormats';
 import { setLocale } from '../../../../../../test/locale';
 
 // The formats follow the device's time zone: every date here is a local time, and the clock is pinned to
@@ -50,5 +50,42 @@ describe('shop date formats', () => {
     setLocale('en');
     expect(afternoon.format('h:mm A')).toBe('3:05 PM');
     expect(moment.locale()).toBe('en');
+  });
+});
+
+describe('order and voucher date formats', () => {
+  it.each([
+    ['en', 'Aug 5, 2024'],
+    ['tc', '2024年8月5日'],
+    ['sc', '2024年8月5日'],
+  ])('formatDate in %s', (locale, expected) => {
+    setLocale(locale);
+    expect(formatDate(local(5, 9, 30, 7))).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'another day', local(5, 9, 30, 7), 'Today', 'Aug 5, 2024 09:30 AM'],
+    ['en', 'today with the label', local(5, 15, 5), 'Today', 'Today 03:05 PM'],
+    ['en', 'today without a label', local(5, 15, 5), undefined, 'Jan 5, 2024 03:05 PM'],
+    ['en', 'today with an empty label', local(5, 15, 5), '', 'Jan 5, 2024 03:05 PM'],
+    ['en', 'noon and midnight', local(6, 0, 7), 'Today', 'Jan 6, 2024 12:07 AM'],
+    ['tc', 'today with the label', local(5, 15, 5), '今天', '今天 下午03:05'],
+    ['tc', 'another day', local(5, 9, 30, 7), '今天', '2024年8月5日 上午09:30'],
+    ['sc', 'another day', local(5, 12, 0, 7), '今天', '2024年8月5日 下午12:00'],
+  ])('formatDateTime in %s, %s', (locale, _case, date, label, expected) => {
+    setLocale(locale);
+    expect(formatDateTime(date, label)).toBe(expected);
+  });
+
+  it('keeps English month names even when the date library is switched to another language', () => {
+    setLocale('en');
+    const before = moment.locale();
+    moment.defineLocale('zh-test', { parentLocale: 'en', monthsShort: '1月_2月_3月_4月_5月_6月_7月_8月_9月_10月_11月_12月'.split('_'), meridiem: () => '下午' });
+    moment.locale('zh-test');
+    try {
+      expect(formatDateTime(local(5, 9, 30, 7), 'Today')).toBe('Aug 5, 2024 09:30 AM');
+    } finally {
+      moment.locale(before);
+    }
   });
 });

@@ -1,0 +1,40 @@
+import type { ShopOrder, ShopOrderItem } from '../../cart/graphql/orderQueries';
+import type { ProductItemRecord } from '../../products/components/ProductItem';
+import type { PriceRange, ProductPrice } from '../../products/types';
+
+/** The price record with its final and regular value at 0; currency and discount stay. */
+function zeroPrice(price: ProductPrice | null | undefined): ProductPrice | null | undefined {
+  if (!price) return price;
+  return {
+    ...price,
+    finalPrice: price.finalPrice ? { ...price.finalPrice, value: 0 } : price.finalPrice,
+    regularPrice: price.regularPrice ? { ...price.regularPrice, value: 0 } : price.regularPrice,
+  };
+}
+
+/** A price range that shows as $0: a free gift's. */
+export function createZeroPriceObject(priceRange: PriceRange | null | undefined): PriceRange | null | undefined {
+  if (!priceRange) return priceRange;
+  return { ...priceRange, minimumPrice: zeroPrice(priceRange.minimumPrice), maximumPrice: zeroPrice(priceRange.maximumPrice) };
+}
+
+/** An order line as a product row of the order lists; a free gift shows at $0. */
+export function mapToProductFormat(orderItem: ShopOrderItem, isFreeGift = false): ProductItemRecord {
+  const record: ProductItemRecord = {
+    ...orderItem.product,
+    name: orderItem.product_name,
+    sku: orderItem.product_sku,
+    title: orderItem.product_name,
+    order_item: orderItem as ProductItemRecord['order_item'],
+  };
+  return isFreeGift ? { ...record, priceRange: createZeroPriceObject(orderItem.product?.priceRange) } : record;
+}
+
+/** The value of the first detail of the first payment method; "" when there is none. */
+export const paymentMethodText = (order: ShopOrder): string => order.payment_methods?.[0]?.additional_data?.[0]?.value ?? '';
+
+/** "$" and the grand total as a plain number: 120.5 gives "$120.5". */
+export const grandTotalText = (order: ShopOrder): string => `$${order.total?.grand_total?.value ?? ''}`;
+
+/** "#" and the order number. */
+export const orderNumberText = (order: ShopOrder): string => `#${order.order_number ?? ''}`;
