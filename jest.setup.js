@@ -129,6 +129,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logViewSearchResults: jest.fn(async () => undefined),
   logRemoveFromCart: jest.fn(async () => undefined),
   logViewCart: jest.fn(async () => undefined),
+  logSelectPromotion: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

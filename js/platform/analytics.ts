@@ -6,6 +6,7 @@ import {
   logRemoveFromCart,
   logScreenView,
   logSearch,
+  logSelectPromotion,
   logViewCart,
   logViewItem,
   logViewSearchResults,
@@ -29,4 +30,5 @@ export const analytics = {
   logViewSearchResults: (event) => logViewSearchResults(getAnalytics(), { ...event }),
   logRemoveFromCart: (event) => logRemoveFromCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logSelectPromotion: (event) => logSelectPromotion(getAnalytics(), { ...event }),
 } satisfies AnalyticsApi;

@@ -1,6 +1,6 @@
-import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, ScreenViewEvent, SearchEvent, SelectPromotionEvent, ViewItemEvent } from './messagingTypes';
 
-type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | ScreenViewEvent | SearchEvent | ViewItemEvent;
+type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | ScreenViewEvent | SearchEvent | ViewItemEvent | SelectPromotionEvent;
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
 export const recordedAnalyticsEvents: { name: string; params?: RecordedParams }[] = [];
@@ -48,5 +48,8 @@ export const analytics = {
   },
   async logViewCart(event) {
     record('view_cart', event);
+  },
+  async logSelectPromotion(event) {
+    record('select_promotion', event);
   },
 } satisfies AnalyticsApi;

@@ -69,6 +69,17 @@ export interface AnalyticsApi {
   logRemoveFromCart(event: CartEvent): Promise<void>;
   /** Logs the standard view_cart event; rejects when the analytics service fails. */
   logViewCart(event: CartEvent): Promise<void>;
+  /** Logs the standard select_promotion event; rejects when the analytics service fails. */
+  logSelectPromotion(event: SelectPromotionEvent): Promise<void>;
+}
+
+/** The standard select_promotion event: the promotion a member meets, with its creative fields. */
+export interface SelectPromotionEvent {
+  creative_name: string;
+  creative_slot: string;
+  location_id: string;
+  promotion_id: string;
+  promotion_name: string;
 }
 
 /** The search term of the standard search events. */
