@@ -8,6 +8,7 @@ import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { waitlistRoot } from './waitlist';
 import { wishlistRecord, wishlistRoot } from './wishlist';
+import { db } from '../state';
 
 // The store's answer to a customer field without a valid customer token: an error in the list, status 200.
 const notAuthorized = () =>
@@ -37,10 +38,32 @@ export const rootValue = {
     if (!entry) throw notAuthorized();
     const { customer } = entry;
     const wishlist = wishlistRecord(entry.wishlist, context.store);
+    const attribute = (code: string) => customer.custom_attributes?.find((entry) => entry.attribute_code === code)?.value ?? null;
     return {
       firstname: customer.firstname,
       lastname: customer.lastname,
       email: customer.email,
+      dez_id: attribute('card_no_2') || null,
+      addresses: (customer.addresses ?? []).map((address) => ({ telephone: address.telephone ?? null })),
+      orders: ({ filter }: { filter?: { number?: { eq?: string | null; in?: (string | null)[] | null } | null } | null }) => {
+        const number = filter?.number;
+        const items = db.shop.orders
+          .filter((order) => order.memberId === entry.memberId)
+          .filter((order) => (number?.eq != null ? order.order_number === number.eq : number?.in ? number.in.includes(order.order_number) : true))
+          .reverse()
+          .map((order) => ({
+            id: Buffer.from(order.order_number).toString('base64'),
+            order_number: order.order_number,
+            order_date: order.placed_at,
+            status: order.status ?? 'pending',
+            email: (order.contact.customer_email as string | undefined) ?? null,
+            name: (order.contact.customer_name as string | undefined) ?? null,
+            phone_number: (order.contact.customer_phone as string | undefined) ?? null,
+            dez_id: order.dez_id,
+            staff_id: null,
+          }));
+        return { items, total_count: items.length };
+      },
       wishlist,
       wishlists: [wishlist],
     };

@@ -37,6 +37,8 @@ export interface PlacedOrder {
   contact: Record<string, unknown>;
   dez_id: string | null;
   placed_at: string;
+  /** As the store reports it ("pending" until the payment page settles it); absent reads as pending. */
+  status?: string;
 }
 
 export type ShopHolding = (typeof shopMemberServices.vouchers)['M00012345']['Coupons'][number];
