@@ -25,6 +25,7 @@ describe('the sandbox payment page', () => {
 
   it('refuses an unknown outcome or order', async () => {
     expect((await settle('refund')).status).toBe(400);
+    expect((await settle('toString')).status).toBe(400);
     expect((await settle('complete', '999999')).status).toBe(404);
     expect(statusOf()).toBeUndefined();
   });

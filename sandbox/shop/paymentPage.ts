@@ -29,9 +29,10 @@ export const shopPaymentPageHandlers = [
   http.post(`${SHOP_ORIGIN}/pay/:orderNumber`, async ({ params, request }) => {
     const order = orderOf(params.orderNumber);
     if (!order) return new HttpResponse('Order not found', { status: 404 });
-    const form = await request.formData().catch(() => null);
-    const outcome = String(form?.get('outcome') ?? '') as keyof typeof PAYMENT_OUTCOMES;
-    if (!(outcome in PAYMENT_OUTCOMES)) return new HttpResponse('outcome is required.', { status: 400 });
+    // The page's form posts url-encoded fields.
+    const form = new URLSearchParams(await request.text().catch(() => ''));
+    const outcome = (form.get('outcome') ?? '') as keyof typeof PAYMENT_OUTCOMES;
+    if (!Object.hasOwn(PAYMENT_OUTCOMES, outcome)) return new HttpResponse('outcome is required.', { status: 400 });
     order.status = PAYMENT_OUTCOMES[outcome];
     return page('Payment', `<h1>Payment ${order.status}</h1><p>Return to the Tavolin app.</p>`);
   }),
