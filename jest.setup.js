@@ -130,6 +130,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logRemoveFromCart: jest.fn(async () => undefined),
   logViewCart: jest.fn(async () => undefined),
   logPurchase: jest.fn(async () => undefined),
+  logSelectPromotion: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

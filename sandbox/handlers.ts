@@ -14,6 +14,7 @@ import { rewardTransferHandlers } from './services/rewardTransfer';
 import { socialProviderHandlers } from './services/socialProviders';
 import { shopGraphqlHandlers } from './shop/graphql';
 import { shopMaintenanceHandlers } from './shop/maintenance';
+import { shopPaymentPageHandlers } from './shop/paymentPage';
 import { shopRestHandlers } from './shop/rest';
 import { shopSearchSuggestHandlers } from './shop/searchSuggest';
 import { userHandlers } from './services/user';
@@ -45,4 +46,6 @@ export const handlers = [
   ...shopRestHandlers,
   // The storefront's own pages that the app reads: the search box's suggestions.
   ...shopSearchSuggestHandlers,
+  // The payment page a placed order opens in the browser, which settles the order as paid, pending or failed.
+  ...shopPaymentPageHandlers,
 ];

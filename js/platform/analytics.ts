@@ -7,6 +7,7 @@ import {
   logPurchase,
   logScreenView,
   logSearch,
+  logSelectPromotion,
   logViewCart,
   logViewItem,
   logViewSearchResults,
@@ -31,4 +32,5 @@ export const analytics = {
   logRemoveFromCart: (event) => logRemoveFromCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logPurchase: (event) => logPurchase(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
+  logSelectPromotion: (event) => logSelectPromotion(getAnalytics(), { ...event }),
 } satisfies AnalyticsApi;

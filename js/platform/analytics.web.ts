@@ -1,6 +1,6 @@
-import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, PurchaseEvent, ScreenViewEvent, SearchEvent, ViewItemEvent } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, PurchaseEvent, ScreenViewEvent, SearchEvent, SelectPromotionEvent, ViewItemEvent } from './messagingTypes';
 
-type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | PurchaseEvent | ScreenViewEvent | SearchEvent | ViewItemEvent;
+type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | PurchaseEvent | ScreenViewEvent | SearchEvent | SelectPromotionEvent | ViewItemEvent;
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
 export const recordedAnalyticsEvents: { name: string; params?: RecordedParams }[] = [];
@@ -51,5 +51,8 @@ export const analytics = {
   },
   async logPurchase(event) {
     record('purchase', event);
+  },
+  async logSelectPromotion(event) {
+    record('select_promotion', event);
   },
 } satisfies AnalyticsApi;

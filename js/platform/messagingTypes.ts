@@ -71,6 +71,8 @@ export interface AnalyticsApi {
   logViewCart(event: CartEvent): Promise<void>;
   /** Logs the standard purchase event; rejects when the analytics service fails. */
   logPurchase(event: PurchaseEvent): Promise<void>;
+  /** Logs the standard select_promotion event; rejects when the analytics service fails. */
+  logSelectPromotion(event: SelectPromotionEvent): Promise<void>;
 }
 
 /** Firebase's standard purchase event. */
@@ -81,6 +83,15 @@ export interface PurchaseEvent {
   tax: number;
   shipping: number;
   items: AnalyticsItem[];
+}
+
+/** The standard select_promotion event: the promotion a member meets, with its creative fields. */
+export interface SelectPromotionEvent {
+  creative_name: string;
+  creative_slot: string;
+  location_id: string;
+  promotion_id: string;
+  promotion_name: string;
 }
 
 /** The search term of the standard search events. */

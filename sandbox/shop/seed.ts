@@ -39,6 +39,8 @@ export interface PlacedOrder {
   contact: Record<string, unknown>;
   dez_id: string | null;
   placed_at: string;
+  /** As the store reports it ("pending" until the payment page settles it); absent reads as pending. */
+  status?: string;
 }
 
 /** A paid order of the seed; `daysAgo` with `time` places it relative to the day it is asked for, `date` fixes it. */

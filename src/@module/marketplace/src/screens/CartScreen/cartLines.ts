@@ -117,7 +117,7 @@ export function addOnProductsOf(cart: Cart | null | undefined): ProductInterface
  * The bulk-purchase saving over the cart: per product (variants share their parent's sku), the tier that the
  * running quantity reaches, applied to that quantity; a later line of the product replaces its earlier saving.
  */
-export function getBulkPurchaseSaving(sorted: readonly CartItemProps[]): number {
+export function getBulkPurchaseSaving(sorted: readonly Pick<CartItemProps, 'isFreeGift' | 'line'>[]): number {
   const running = new Map<string, { quantity: number; saving: number }>();
   for (const entry of sorted) {
     if (entry.isFreeGift) continue;
@@ -138,8 +138,11 @@ export function getBulkPurchaseSaving(sorted: readonly CartItemProps[]): number 
   return Math.round(total * 100) / 100;
 }
 
-/** The order summary's one section: quantity, subtotal, offers (open, with their parts) and the grand total. */
-export function buildOrderSummary(cart: Cart | null | undefined, saving: number): DetailsViewSection[] {
+/**
+ * The order summary's one section: quantity, subtotal, offers (open, with their parts) and the grand total,
+ * titled with the cart's texts or, from the checkout, with the checkout's.
+ */
+export function buildOrderSummary(cart: Cart | null | undefined, saving: number, texts: 'cartScreen' | 'orderConfirmationScreen' = 'cartScreen'): DetailsViewSection[] {
   const prices = cart?.prices;
   const currency = prices?.grandTotal?.currency || '$';
   const lines = (cart?.items ?? []).filter((line): line is CartItem => Boolean(line));
@@ -155,15 +158,15 @@ export function buildOrderSummary(cart: Cart | null | undefined, saving: number)
   return [
     {
       items: [
-        { title: translate('cartScreen.totalQuantity'), value: formatQuantity(itemQuantity) },
-        { title: translate('cartScreen.subtotalExcludingTax'), value: formatPrice({ value: subtotal, currency }) },
+        { title: translate(`${texts}.totalQuantity`), value: formatQuantity(itemQuantity) },
+        { title: translate(`${texts}.subtotalExcludingTax`), value: formatPrice({ value: subtotal, currency }) },
         {
-          title: translate('cartScreen.totalDiscount'),
+          title: translate(`${texts}.totalDiscount`),
           value: cartDiscount > 0 || saving > 0 ? `-${formatPrice({ value: offers, currency })}` : '-$0',
           accordionContent: parseDiscountAccordionContent({ customerCart: cart ?? null }, appliedCvs, saving),
           accordionDefaultExpanded: true,
         },
-        { title: translate('cartScreen.grandTotal'), value: formatPrice(prices?.grandTotal) },
+        { title: translate(`${texts}.grandTotal`), value: formatPrice(prices?.grandTotal) },
       ],
     },
   ];
