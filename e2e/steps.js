@@ -72,4 +72,14 @@ async function startSignedIn(page, baseUrl, token) {
   await page.reload({ waitUntil: 'load' });
 }
 
-module.exports = { byTestId, closeHomePopUps, openSignInFromIntro, pushRoute, startSignedIn };
+/** Signed in as `member` (a record of the sandbox's members), the shop's home page on the Shopping tab, its tabs drawn. */
+async function openShopping(page, baseUrl, member) {
+  await startSignedIn(page, baseUrl, member.memberAccessToken);
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
+  await byTestId(page, 'BtmTabBar.Shopping').click();
+  await byTestId(page, 'HomeScreen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'Tabs').waitFor({ timeout: 15000 });
+}
+
+module.exports = { byTestId, closeHomePopUps, openShopping, openSignInFromIntro, pushRoute, startSignedIn };

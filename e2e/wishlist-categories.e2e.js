@@ -6,16 +6,7 @@
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { expectPicturesLoaded } = require('./pictures');
-const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
-
-async function openShopping(page, baseUrl, member) {
-  await startSignedIn(page, baseUrl, member.memberAccessToken);
-  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
-  await closeHomePopUps(page);
-  await byTestId(page, 'BtmTabBar.Shopping').click();
-  await byTestId(page, 'HomeScreen').waitFor({ timeout: 15000 });
-  await byTestId(page, 'Tabs').waitFor({ timeout: 15000 });
-}
+const { byTestId, openShopping } = require('./steps');
 
 async function openWishlist(page) {
   await byTestId(page, 'CmsPage.wishlist').first().click();

@@ -13,12 +13,17 @@ const ROOT = path.join(__dirname, '..');
 function exportWith(settings: Record<string, string>): string {
   const out = mkdtempSync(path.join(tmpdir(), 'tavolin-export-'));
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ZELP_SALT: '', ...settings };
-  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], {
+  // Two bundler workers: the export runs beside the other suites' workers, which a full run starts by the dozen.
+  const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out, '--max-workers', '2'];
+  const result = spawnSync(process.execPath, args, {
     cwd: ROOT,
     env,
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`web export failed: ${result.stderr.slice(-2000)}`);
+  if (result.status !== 0) {
+    const said = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
+    throw new Error(`web export failed (status ${result.status}, signal ${result.signal}): ${said.slice(-3000)}`);
+  }
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
   const js = readdirSync(dir).map((name) => readFileSync(path.join(dir, name), 'utf8')).join('\n');
   rmSync(out, { recursive: true, force: true });
