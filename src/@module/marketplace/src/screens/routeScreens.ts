@@ -17,6 +17,7 @@ export { ProductListScreen } from './ProductListScreen/ProductListScreen';
 export { ProductScreen } from './ProductScreen/ProductScreen';
 export { SearchScreen } from './SearchScreen/SearchScreen';
 export { TransactionRecordScreen } from './TransactionRecordScreen/TransactionRecordScreen';
+export { VoucherListScreen } from './VoucherScreen/VoucherListScreen';
 export { VoucherScreen } from './VoucherScreen/VoucherScreen';
 export { VoucherSelectEVoucherScreen } from './VoucherSelectEVoucherScreen/VoucherSelectEVoucherScreen';
 export { VoucherSharingSelectQuantityScreen } from './VoucherSharingSelectQuantityScreen/VoucherSharingSelectQuantityScreen';
