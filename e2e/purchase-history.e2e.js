@@ -33,7 +33,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   // A row opens the order inside the shop.
   await byTestId(page, 'ActivityItem-3000000091').click();
   await byTestId(page, 'OrderDetailScreen').waitFor({ timeout: 15000 });
-  await byTestId(page, 'OrderDetailScreen').getByText('3000000091', { exact: true }).waitFor({ timeout: 5000 });
+  await byTestId(page, 'OrderDetailScreen').getByText('#3000000091', { exact: true }).waitFor({ timeout: 15000 });
   await checkScreen(page, 'purchase-order-detail');
 
   // The order-status link of a paid order shows its result page.

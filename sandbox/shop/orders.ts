@@ -18,18 +18,30 @@ export function orderDate(order: SeededOrder, now = new Date()): string {
 }
 
 const inStore = (text: { en: string; default: string }, store: string) => (store === 'en' ? text.en : text.default);
+const uidOf = (value: string | number) => Buffer.from(String(value)).toString('base64');
 
 function orderRecord(order: SeededOrder, store: string) {
   const items = order.lines.flatMap((line, index) => {
     const seed = productBySku(line.sku);
     if (!seed) return [];
-    const product = productRecord(seed, store) as { name: string; type_id: string; price_range: { minimum_price: { final_price: { value: number } } } };
+    const product = productRecord(seed, store) as {
+      name: string;
+      type_id: string;
+      price_range: { minimum_price: { final_price: { value: number } } };
+      variants?: { product: { sku: string; price_range: { minimum_price: { final_price: { value: number } } } } }[];
+    };
+    // A configurable line names the variant bought: its sku, its option value, its own picture and price.
+    const variantSeed = line.variant_sku ? seed.variants?.find((variant) => variant.sku === line.variant_sku) : undefined;
+    const variant = variantSeed ? product.variants?.find((entry) => entry.product.sku === variantSeed.sku)?.product : undefined;
+    const option = variantSeed && seed.configurable;
+    const value = option ? option.values.find((entry) => entry.value_index === variantSeed.value_index) : undefined;
+    const unit = (variant ?? product).price_range.minimum_price.final_price.value;
     return [
       {
         __typename: 'OrderItem',
         id: `${order.id}-${index + 1}`,
         product_name: product.name,
-        product_sku: line.sku,
+        product_sku: variant?.sku ?? line.sku,
         product_type: product.type_id,
         quantity_ordered: line.quantity,
         quantity_invoiced: line.quantity,
@@ -37,11 +49,21 @@ function orderRecord(order: SeededOrder, store: string) {
         quantity_refunded: 0,
         is_free_gift: line.is_free_gift === true,
         product,
-        configurable_options: [],
-        configured_variant: null,
+        configurable_options:
+          option && value
+            ? [
+                {
+                  configurable_product_option_uid: uidOf(`configurable/${seed.id}/${option.attribute_id}`),
+                  option_label: inStore(option.label, store),
+                  value_label: inStore(value.label, store),
+                  value_id: value.value_index,
+                },
+              ]
+            : [],
+        configured_variant: variant ?? null,
         selected_options: [],
         entered_options: [],
-        paid: line.is_free_gift === true ? 0 : product.price_range.minimum_price.final_price.value * line.quantity,
+        paid: line.is_free_gift === true ? 0 : unit * line.quantity,
       },
     ];
   });

@@ -48,7 +48,8 @@ export type SeededOrder = Omit<(typeof shopOrders.orders)[number], 'daysAgo' | '
   daysAgo?: number;
   time?: string;
   date?: string;
-  lines: { sku: string; quantity: number; is_free_gift?: boolean }[];
+  /** `variant_sku` names the variant bought of a configurable product. */
+  lines: { sku: string; variant_sku?: string; quantity: number; is_free_gift?: boolean }[];
 };
 
 export type ShopHolding = (typeof shopMemberServices.vouchers)['M00012345']['Coupons'][number];

@@ -3,6 +3,7 @@ import { db } from '../state';
 import { cartRecord, customerCartOf } from './cart';
 import { productBySku } from './catalog';
 import type { ShopContext } from './context';
+import type { CartLineSeed } from './seed';
 import { customerOf } from './customers';
 
 type ItemInput = { sku: string; quantity: number; selected_options?: string[] | null };
@@ -31,16 +32,35 @@ export const sharedCartRoot = {
   /** Puts a past order's lines back into the caller's cart; a line that cannot go back is named in the errors. */
   reorderItems: ({ orderNumber }: { orderNumber: string }, context: ShopContext) => {
     const cart = customerCartOf(context);
-    const order = db.shop.orders.find((entry) => entry.memberId === cart.memberId && entry.order_number === orderNumber);
+    // An order placed here (its cart as it was) or one of the seeded paid orders of the purchase history.
+    const placed = db.shop.orders.find((entry) => entry.memberId === cart.memberId && entry.order_number === orderNumber);
+    const paid = db.shop.paidOrders.find((entry) => entry.memberId === cart.memberId && entry.order_number === orderNumber);
+    const lines: CartLineSeed[] | undefined =
+      placed?.cart.lines ?? paid?.lines.map((line, index) => ({ id: index + 1, sku: line.sku, variant_sku: line.variant_sku, quantity: line.quantity, is_free_gift: line.is_free_gift }));
     const userInputErrors: { code: string; message: string; path: string[] }[] = [];
-    if (!order) userInputErrors.push({ code: 'REORDER_NOT_AVAILABLE', message: 'The order could not be found.', path: ['orderNumber'] });
-    for (const line of order?.cart.lines.filter((entry) => !entry.is_free_gift) ?? []) {
+    const english = context.store === 'en';
+    // The store's words, in the store view asked: a line names its product.
+    const refuse = (code: string, name?: string) =>
+      userInputErrors.push({
+        code,
+        message: name ? (english ? `${name} cannot be added to the cart again.` : `${name}無法再次加入購物車。`) : english ? 'The order could not be found.' : '找不到此訂單。',
+        path: ['orderNumber'],
+      });
+    if (!lines) refuse('REORDER_NOT_AVAILABLE');
+    for (const line of lines?.filter((entry) => !entry.is_free_gift) ?? []) {
       const seed = productBySku(line.sku);
-      if (!seed || seed.stock_status !== 'IN_STOCK') {
-        userInputErrors.push({ code: seed ? 'NOT_SALABLE' : 'PRODUCT_NOT_FOUND', message: `${line.sku} cannot be added again.`, path: ['orderNumber'] });
+      if (!seed) {
+        refuse('PRODUCT_NOT_FOUND', line.sku);
         continue;
       }
-      const held = cart.lines.find((entry) => entry.sku === line.sku && (entry.options ?? []).join() === (line.options ?? []).join());
+      const variant = line.variant_sku ? seed.variants?.find((entry) => entry.sku === line.variant_sku) : undefined;
+      if ((variant ?? seed).stock_status !== 'IN_STOCK') {
+        refuse('NOT_SALABLE', english ? (variant ?? seed).name.en : (variant ?? seed).name.default);
+        continue;
+      }
+      const held = cart.lines.find(
+        (entry) => !entry.is_free_gift && entry.sku === line.sku && entry.variant_sku === line.variant_sku && (entry.options ?? []).join() === (line.options ?? []).join(),
+      );
       if (held) held.quantity += line.quantity;
       else cart.lines.push({ ...structuredClone(line), id: (cart.nextLineId += 1) });
     }
