@@ -2,25 +2,10 @@ import type { ShopOrder, ShopOrderItem } from '../../cart/graphql/orderQueries';
 import { formatDateTime } from '../../core/utils/dateFormats';
 import type { ProductItemRecord } from '../../products/components/ProductItem';
 import { orderMoment } from '../TransactionRecordScreen/purchases';
-import { createZeroPriceObject } from '../OrderSuccessScreen/orderRecord';
+import { asFreeGift } from '../OrderSuccessScreen/orderRecord';
 
 /** An order line as a product row of the order detail: the parent's sku opens the parent's page. */
 export type OrderLineProduct = ProductItemRecord & { product_sku?: string | null };
-
-/**
- * A free gift's row at $0: its price ranges (the ordered variant's too) at 0, and no member or staff price,
- * which a row would otherwise show in place of the range.
- */
-function asFreeGift(record: OrderLineProduct, orderItem: ShopOrderItem): OrderLineProduct {
-  const variant = orderItem.configured_variant;
-  return {
-    ...record,
-    priceRange: createZeroPriceObject(orderItem.product?.priceRange),
-    customerGroupPrices: [],
-    variants: record.variants?.map((entry) => (entry?.product ? { ...entry, product: { ...entry.product, customerGroupPrices: [] } } : entry)),
-    order_item: (variant ? { ...orderItem, configured_variant: { ...variant, priceRange: createZeroPriceObject(variant.priceRange) } } : orderItem) as ProductItemRecord['order_item'],
-  };
-}
 
 /**
  * One order line as a product row. `sku` stays the product's own (a configurable line's parent), the ordered

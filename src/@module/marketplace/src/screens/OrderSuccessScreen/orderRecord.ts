@@ -18,6 +18,21 @@ export function createZeroPriceObject(priceRange: PriceRange | null | undefined)
   return { ...priceRange, minimumPrice: zeroPrice(priceRange.minimumPrice), maximumPrice: zeroPrice(priceRange.maximumPrice) };
 }
 
+/**
+ * A free gift's row at $0: its price ranges (the ordered variant's too) at 0, and no member or staff price,
+ * which a row would otherwise show in place of the range.
+ */
+export function asFreeGift<R extends ProductItemRecord>(record: R, orderItem: ShopOrderItem): R {
+  const variant = orderItem.configured_variant;
+  return {
+    ...record,
+    priceRange: createZeroPriceObject(orderItem.product?.priceRange),
+    customerGroupPrices: [],
+    variants: record.variants?.map((entry) => (entry?.product ? { ...entry, product: { ...entry.product, customerGroupPrices: [] } } : entry)),
+    order_item: (variant ? { ...orderItem, configured_variant: { ...variant, priceRange: createZeroPriceObject(variant.priceRange) } } : orderItem) as ProductItemRecord['order_item'],
+  };
+}
+
 /** An order line as a product row of the order lists; a free gift shows at $0. */
 export function mapToProductFormat(orderItem: ShopOrderItem, isFreeGift = false): ProductItemRecord {
   const record: ProductItemRecord = {
@@ -27,7 +42,7 @@ export function mapToProductFormat(orderItem: ShopOrderItem, isFreeGift = false)
     title: orderItem.product_name,
     order_item: orderItem as ProductItemRecord['order_item'],
   };
-  return isFreeGift ? { ...record, priceRange: createZeroPriceObject(orderItem.product?.priceRange) } : record;
+  return isFreeGift ? asFreeGift(record, orderItem) : record;
 }
 
 /** The value of the first detail of the first payment method; "" when there is none. */

@@ -61,6 +61,11 @@ describe('order success', () => {
     expect(bodies.find((body) => body.query.includes('orders('))?.variables).toEqual({ orderIds: ['3000000091'] });
   });
 
+  it('the free gift shows at $0, not at the member price it has on sale', async () => {
+    await openOrder('3000000091');
+    expect(within(screen.getByTestId('product-item-SAUCE-TRIO-SET')).getByText(/^\$0(\.00)?$/)).toBeOnTheScreen();
+  });
+
   it('an order with a yuu ID and no staff number ends with the yuu ID row', async () => {
     await openOrder('000000102');
     expect(pageTexts().slice(-2)).toEqual(['dez ID', '8123456789']);
