@@ -16,6 +16,7 @@ import rewardTransfers from '../seed/rewardTransfers.json';
 import shopCatalog from '../seed/shopCatalog.json';
 import shopCmsPages from '../seed/shopCmsPages.json';
 import shopCustomers from '../seed/shopCustomers.json';
+import shopGreetingCards from '../seed/shopGreetingCards.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopStore from '../seed/shopStore.json';
 import stampCardConfig from '../seed/stampCardConfig.json';
@@ -91,6 +92,7 @@ export const SEEDED_PICTURES: ReadonlySet<string> = (() => {
   for (const seed of [shopCustomers, shopMemberServices, shopStore]) picturesOf(seed, '', names);
   // The shop's content pages name their pictures from the host's root ("cms/banners/...", "catalog/product/...").
   picturesOf(shopCmsPages, '', names);
+  picturesOf(shopGreetingCards, '', names);
   return names;
 })();
 
@@ -105,6 +107,7 @@ function sizeOf(name: string): [number, number] {
   if (name.startsWith('cms/banners/')) return [926, 540]; // 463 : 270
   if (name.startsWith('cms/icons/')) return [90, 90];
   if (name.startsWith('cms/collages/')) return [654, 368];
+  if (name.startsWith('greeting-cards/')) return [800, 420]; // 40 : 21
   return [600, 400];
 }
 

@@ -4,6 +4,7 @@ import { cmsPageRoot } from './cmsPages';
 import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import { greetingCardsRoot } from './greetingCards';
 import { ordersField } from './orders';
 import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
@@ -25,6 +26,7 @@ export const rootValue = {
   ...cmsPageRoot,
   ...purchasedRoot,
   ...voucherProductsRoot,
+  ...greetingCardsRoot,
 
   storeConfig: (_args: unknown, context: ShopContext) => ({
     store_code: context.store,
