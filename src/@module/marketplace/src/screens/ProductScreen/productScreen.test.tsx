@@ -190,6 +190,23 @@ describe('the product page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('asks once for a product that the cart also holds, and keeps its offer texts when the cart answers after it', async () => {
+    await openShoppingTab();
+    const sent = captureRequests();
+    await openShopRoute('ProductDetailScreen', { sku: 'EV-DIMSUM-100' });
+    await go();
+    await go();
+    await go();
+    const bodies = await Promise.all(
+      sent.filter((request) => request.method === 'POST' && new URL(request.url).pathname === GRAPHQL_PATH).map((request) => request.clone().json() as Promise<{ operationName?: string }>),
+    );
+    expect(bodies.filter((body) => body.operationName === 'GetCart')).not.toHaveLength(0);
+    expect(bodies.filter((body) => body.operationName === 'GetProduct')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Best seller'));
+    await go();
+    expect(await screen.findByText(/Our most bought voucher\./)).toBeOnTheScreen();
+  });
+
   it('follows a new sku on the same page even when the quota of the old one answers last', async () => {
     // The first product's quota answers late, after the page has moved on to another quota-limited product.
     sandbox.fail(`${SHOP_PATH}/rest/en/V1/tessary-cvs/remaining-quota`, { kind: 'slow', ms: 2500 }, { times: 1 });
