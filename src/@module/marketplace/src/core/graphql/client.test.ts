@@ -236,6 +236,43 @@ describe('the cache', () => {
     ]);
   });
 
+  it('keeps what a later answer leaves out of the same promotion tags of a product, and takes other tags whole', () => {
+    const FULL = gql`
+      fragment FullTags on SimpleProduct {
+        id
+        promotion_tag {
+          value
+          label
+          description
+        }
+      }
+    `;
+    const SHORT = gql`
+      fragment ShortTags on SimpleProduct {
+        id
+        promotion_tag {
+          value
+          label
+        }
+      }
+    `;
+    const id = 'SimpleProduct:9001';
+    const tag = (value: string, label: string, description?: string) => ({ __typename: 'PromotionTag', value, label, ...(description === undefined ? {} : { description }) });
+    const write = (fragment: typeof FULL, tags: object[]) => client.cache.writeFragment({ id, fragment, data: { __typename: 'SimpleProduct', id: 9001, promotion_tag: tags } });
+    const read = () => client.cache.readFragment<{ promotion_tag: { value: string; label: string; description: string }[] }>({ id, fragment: FULL });
+
+    write(FULL, [tag('1', 'Best seller', 'Our most bought voucher.')]);
+    write(SHORT, [tag('1', 'Best seller!')]);
+    expect(read()?.promotion_tag).toEqual([tag('1', 'Best seller!', 'Our most bought voucher.')]);
+
+    // Other tags, or more of them, replace the list: the full read then lacks what no answer brought.
+    write(SHORT, [tag('2', 'New')]);
+    expect(read()).toBeNull();
+    write(FULL, [tag('2', 'New', 'Just in.')]);
+    write(SHORT, [tag('2', 'New'), tag('3', 'Gift')]);
+    expect(read()).toBeNull();
+  });
+
   it('replaces the wishlist’s items with each answer', async () => {
     await saveCustomerToken(issueCustomerToken(MEMBER.memberId));
     const skus = async () => {

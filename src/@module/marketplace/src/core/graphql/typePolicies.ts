@@ -34,6 +34,20 @@ export const getMergedCustomerCart: FieldMergeFunction<CartLine[] | null, CartLi
   });
 };
 
+type PromotionTag = Reference | StoreObject;
+
+/**
+ * A product's promotion tags carry no id, so every answer's list would replace the cached one whole: the cart's
+ * and the wishlist's products name a tag's value and label only, and would strip the description the product
+ * page reads, sending the page's query to the network again. A list of the same tags (by value, in the same
+ * order) keeps the fields the answer lacks; any other list replaces the cached one.
+ */
+export const mergePromotionTags: FieldMergeFunction<PromotionTag[] | null, PromotionTag[] | null> = (existing, incoming, { readField, mergeObjects }) => {
+  if (!existing || !incoming || existing.length !== incoming.length) return incoming;
+  const sameTags = incoming.every((tag, index) => readField<string>('value', tag) === readField<string>('value', existing[index]));
+  return sameTags ? incoming.map((tag, index) => mergeObjects(existing[index]!, tag) as PromotionTag) : incoming;
+};
+
 /**
  * One cached `products` list per search text and filter, shared by every page, size and sort; a wishlist's
  * items are what the latest answer says.
@@ -63,6 +77,11 @@ export const typePolicies: TypePolicies = {
   Wishlist: {
     fields: {
       items: { merge: (_existing: unknown, incoming: unknown) => incoming },
+    },
+  },
+  ProductInterface: {
+    fields: {
+      promotion_tag: { merge: mergePromotionTags },
     },
   },
 };

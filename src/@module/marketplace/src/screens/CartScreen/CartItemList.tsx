@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { analytics } from '../../../../../../js/platform/analytics';
@@ -62,6 +62,12 @@ function CartItemView(props: CartItemProps) {
   const [shake] = useState(() => new Animated.Value(0));
   const shaking = useRef(false);
   const { onChangeValue } = quantityProps;
+  const cartQuantity = quantityProps.value;
+  // Held while the line stays as it is, so that the memoised card is not drawn again when another line changes.
+  const additionalData = useMemo(
+    () => ({ cartItemUid: uid, isCartItem: true, cartQuantity, isBrandLogo: true, exceedStock: highlighted, outOfStock: !available, isFreeGift, freeGiftLabel }),
+    [uid, cartQuantity, highlighted, available, isFreeGift, freeGiftLabel],
+  );
 
   useEffect(() => {
     if (!error?.updateInsufficientStock || isLoading || shaking.current) return;
@@ -90,16 +96,7 @@ function CartItemView(props: CartItemProps) {
           selectedCustomizableOptions={productProps.selectedCustomizableOptions}
           configuredVariant={productProps.configuredVariant}
           allowUpdateVariant={productProps.allowUpdateVariant}
-          additionalData={{
-            cartItemUid: uid,
-            isCartItem: true,
-            cartQuantity: quantityProps.value,
-            isBrandLogo: true,
-            exceedStock: highlighted,
-            outOfStock: !available,
-            isFreeGift,
-            freeGiftLabel,
-          }}
+          additionalData={additionalData}
         />
       </View>
       <Animated.View style={{ transform: [{ translateX: shake }] }} testID={`CartItem.${uid}.stepper`}>

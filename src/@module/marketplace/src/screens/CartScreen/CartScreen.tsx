@@ -243,6 +243,12 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     if (failure) warn(failure, SHARE_TOAST_OFFSET);
   }, [createSharedCart, warn]);
 
+  // A signed-in member's cart is not known to be empty before its first answer: until then (or until that load
+  // has failed) the page shows the loading view, not the empty card for a moment.
+  const [sawCartLoading, setSawCartLoading] = useState(false);
+  if (cartLoading && !sawCartLoading) setSawCartLoading(true);
+  const awaitingFirstCart = loggedIn === true && cartData === undefined && (!sawCartLoading || cartLoading);
+
   const emptyLines = cartData != null && !isNonEmpty(cartData);
   const shareInactive = emptyLines || cartLoading || updateCartItemLoading || createSharedCartLoading;
   const shareFaded = emptyLines || cartLoading || updateCartItemLoading;
@@ -286,6 +292,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const flashSale = useMemo(() => getFlashSaleFromCartData(cart?.items), [cart]);
 
   const showLoading =
+    awaitingFirstCart ||
     reordering ||
     cleaningUpCart ||
     (cartLoading && !recoveringRefusedUpdate && !refreshing && !gettingInvalidCartItems) ||

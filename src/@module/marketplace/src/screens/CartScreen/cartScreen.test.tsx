@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Share from 'react-native-share';
 import { store } from '../../../../../../js/core/store';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { sandbox } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
@@ -128,6 +129,25 @@ describe('CartScreen', () => {
     expect(await reorders()).toEqual(['000123', '000124']);
     expect(heldOf('CHILLI-OIL-180')).toBe(3);
     expect(toasts.filter((toast) => toast.text1 === 'Payment failed, please try again.')).toHaveLength(3);
+  });
+
+  it('does not show the empty cart, nor ask for its suggestions, before the first answer of a full cart', async () => {
+    await openShoppingTab();
+    const sent = captureRequests();
+    await go(() => navigate('CartScreen'));
+    await go();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    // The empty card, drawn for a moment, would have asked for its hot products.
+    const pages = (await operations(sent)).filter((op) => op.query.includes('GetCmsPage')).map((op) => op.variables?.identifier);
+    expect(pages).not.toContain('recent-hot-products');
+  });
+
+  it('shows the empty card, not a loading view that never ends, when the first cart load fails', async () => {
+    sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'customerCart' });
+    await openShoppingTab();
+    await go(() => navigate('CartScreen'));
+    await go();
+    expect(await screen.findByText('Your shopping cart is empty')).toBeOnTheScreen();
   });
 
   it('shows the empty cart to the member without lines, with sharing inactive', async () => {

@@ -208,6 +208,10 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
     }
   }, [refetch, fetchQuota]);
 
+  // Kept while the product stays, so that the memoised related list is not drawn again by every toast or answer.
+  const promotionTags = useMemo(() => (product.promotion_tag ?? []).filter((tag) => tag != null), [product.promotion_tag]);
+  const related = useMemo(() => (product.relatedProducts ?? []).filter((item) => item != null), [product.relatedProducts]);
+
   if ((loading || quotaLoading || isLogging) && !refreshing) return <LoadingView />;
 
   const flashSale = product.flash_sale;
@@ -268,8 +272,6 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
   );
 
   const seller = product.seller;
-  const promotionTags = (product.promotion_tag ?? []).filter((tag) => tag != null);
-  const related = (product.relatedProducts ?? []).filter((item) => item != null);
   return (
     <View style={styles.page} testID="ProductScreen">
     <GenericTemplate

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 import { logScreenView, logViewItem } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -187,6 +188,38 @@ describe('the product page', () => {
     await openProduct({ sku: 'EV-HOTPOT-300' });
     expect(screen.getByTestId('ProductScreen.name')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('asks once for a product that the cart also holds, and keeps its offer texts when the cart answers after it', async () => {
+    await openShoppingTab();
+    const sent = captureRequests();
+    await openShopRoute('ProductDetailScreen', { sku: 'EV-DIMSUM-100' });
+    await go();
+    await go();
+    await go();
+    const bodies = await Promise.all(
+      sent.filter((request) => request.method === 'POST' && new URL(request.url).pathname === GRAPHQL_PATH).map((request) => request.clone().json() as Promise<{ operationName?: string }>),
+    );
+    expect(bodies.filter((body) => body.operationName === 'GetCart')).not.toHaveLength(0);
+    expect(bodies.filter((body) => body.operationName === 'GetProduct')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Best seller'));
+    await go();
+    expect(await screen.findByText(/Our most bought voucher\./)).toBeOnTheScreen();
+  });
+
+  it('follows a new sku on the same page even when the quota of the old one answers last', async () => {
+    // The first product's quota answers late, after the page has moved on to another quota-limited product.
+    sandbox.fail(`${SHOP_PATH}/rest/en/V1/tessary-cvs/remaining-quota`, { kind: 'slow', ms: 2500 }, { times: 1 });
+    await openShoppingTab();
+    await openShopRoute('ProductDetailScreen', { sku: 'EV-DIMSUM-100' });
+    await go(() => rootNavigationRef.dispatch(CommonActions.setParams({ sku: 'EV-HOTPOT-300' })));
+    await go();
+    await go();
+    await go();
+    expect(screen.getByTestId('ProductScreen.name')).toHaveTextContent(/hot ?pot/i);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await go();
+    expect(shopStack()?.at(-1)).toBe('OverlayDialog');
   });
 
   it('offers restock notices for an out-of-stock product open for them', async () => {

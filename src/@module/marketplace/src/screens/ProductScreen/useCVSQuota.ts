@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { magento } from '../../core/magento';
 import { createProductCVSQuotaMap, type ProductQuotaEntry } from '../../core/utils/product';
@@ -11,10 +11,6 @@ export interface CVSQuota {
   fetchQuota: () => Promise<void>;
 }
 
-/**
- * The member's remaining quota of a quota-limited product, read from the shop when the product is one. A failed
- * read keeps the quota last known and says nothing: the add-to-cart dialog still caps by stock.
- */
 /** The quota the shop gives for `sku`; none when the REST client is not set up or the entry has an error. */
 async function remainingQuota(sku: string | null | undefined): Promise<number | undefined> {
   const customer = magento.customer;
@@ -23,24 +19,38 @@ async function remainingQuota(sku: string | null | undefined): Promise<number | 
   return createProductCVSQuotaMap(Array.isArray(answer) ? answer : [])[sku];
 }
 
+/**
+ * The member's remaining quota of a quota-limited product, read from the shop when the product is one. A failed
+ * read keeps the quota last known and says nothing: the add-to-cart dialog still caps by stock.
+ */
 export function useCVSQuota(sku: string | null | undefined, isCvs: boolean | null | undefined): CVSQuota {
   const [quota, setQuota] = useState<number | undefined>(undefined);
   // The sku whose last read has settled, and whether a read asked for by `fetchQuota` runs.
   const [settledSku, setSettledSku] = useState<string | null | undefined>(undefined);
   const [reading, setReading] = useState(false);
   const limited = Boolean(isCvs);
+  // The sku the page shows now (none once it has gone): an answer for another one came too late and is dropped,
+  // so that it neither stands for the new product's quota nor leaves the page waiting for the new one.
+  const shownSku = useRef<string | null | undefined>(sku);
+  useEffect(() => {
+    shownSku.current = sku;
+    return () => {
+      shownSku.current = undefined;
+    };
+  }, [sku]);
 
   const read = useCallback(
     () =>
       remainingQuota(sku).then(
         (remaining) => {
+          if (shownSku.current !== sku) return;
           setQuota(remaining);
           setSettledSku(sku);
         },
         (error: unknown) => {
           // The quota last known stays.
           debugLog('Reading the remaining quota failed:', errorMessage(error));
-          setSettledSku(sku);
+          if (shownSku.current === sku) setSettledSku(sku);
         },
       ),
     [sku],

@@ -117,6 +117,12 @@ export function WishlistScreen() {
   const waiting = loading || (loggedIn === true && !sawLoading && data === undefined && error === undefined);
 
   const rows = useMemo(() => orderByAddedAt(data?.items), [data]);
+  // What counts as marked is the selection among the rows still listed: a removed product's row is gone and
+  // cannot be unmarked, so it must not keep the bin enabled; a row whose removal failed comes back still marked.
+  const marked = useMemo(() => {
+    const listed = new Set(rows.map(keyOf));
+    return selection.filter((item) => listed.has(String(item.id)));
+  }, [rows, selection]);
 
   const onSelect = useCallback((item: Row) => {
     setSelection((held) => (held.some((entry) => String(entry.id) === String(item.id)) ? held.filter((entry) => String(entry.id) !== String(item.id)) : [...held, item]));
@@ -147,14 +153,14 @@ export function WishlistScreen() {
   const closeDialog = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_WISHLIST_SCREEN)), [navigation]);
   // The dialog's buttons are drawn once, as it opens, with the selection of that moment.
   const removeSelection = useCallback(() => {
-    if (selection.length > 0) {
-      const removals = selection.map((item) => removeProductsFromWishlist({ wishlistItemsId: item.id ?? '' }));
+    if (marked.length > 0) {
+      const removals = marked.map((item) => removeProductsFromWishlist({ wishlistItemsId: item.id ?? '' }));
       void Promise.all(removals).then((outcomes) => {
         if (outcomes.every(succeeded)) showRemovedToast(toasts);
       });
     }
     closeDialog();
-  }, [closeDialog, removeProductsFromWishlist, selection, toasts]);
+  }, [closeDialog, removeProductsFromWishlist, marked, toasts]);
 
   const measureFooter = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
 
@@ -166,7 +172,7 @@ export function WishlistScreen() {
   const status = waiting ? StatusEnum.LOADING : error ? StatusEnum.ERROR : StatusEnum.SUCCESS;
   const showFooter = status === StatusEnum.SUCCESS && isEdit && rows.length > 0;
   const footer = showFooter ? (
-    <WishlistFooter handleBottomOverlayLayoutChange={measureFooter} remove={removeSelection} cancel={closeDialog} isSelected={selection.length > 0} />
+    <WishlistFooter handleBottomOverlayLayoutChange={measureFooter} remove={removeSelection} cancel={closeDialog} isSelected={marked.length > 0} />
   ) : null;
 
   return (

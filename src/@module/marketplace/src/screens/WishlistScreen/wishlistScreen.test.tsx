@@ -157,6 +157,33 @@ describe('the wishlist screen', () => {
     expect(removals.sort()).toEqual([['1101'], ['1103']]);
   });
 
+  it('turns the bin off once the marked products are gone, and keeps it on for one whose removal failed', async () => {
+    await openWishlist();
+    await screen.findByText('Tea Gift Box');
+    await go(() => fireEvent.press(editButton()));
+    mark('Tea Gift Box');
+    mark('Signature XO Sauce 220g');
+    await go(() => fireEvent.press(screen.getByTestId('WishlistFooter.delete')));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await go();
+    await settle(300);
+    expect(rowSkus()).toEqual(['EV-DIMSUM-100']);
+    const bin = screen.getByTestId('WishlistFooter.delete');
+    expect(bin.props.accessibilityState).toMatchObject({ disabled: true });
+    await go(() => fireEvent.press(bin));
+    expect(shopStack()).toEqual(['HomeScreen', 'WishlistScreen']);
+
+    // The refused removal brings its row back marked, and the bin stays on for it.
+    mark('Dim Sum e-Voucher $100');
+    sandbox.fail(GRAPHQL_PATH, { kind: 'offline' }, { operation: 'removeProductsFromWishlist', times: 1 });
+    await go(() => fireEvent.press(screen.getByTestId('WishlistFooter.delete')));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await go();
+    await settle(300);
+    expect(rowSkus()).toEqual(['EV-DIMSUM-100']);
+    expect(screen.getByTestId('WishlistFooter.delete').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('shows no toast for a batch in which one removal failed', async () => {
     await openWishlist();
     await screen.findByText('Tea Gift Box');
