@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MainTabParamList } from './RootNavigation';
 import { TabName } from './routes';
 import { tabScreens } from './tabScreens';
-import { fadeFromCentre, noAnimation } from './transitions';
+import { fadeFromCentre, noAnimation, stackScreenOptions } from './transitions';
 
 const Tabs = createStackNavigator<MainTabParamList>();
 
 /** The tab host's own stack: the five tab screens, switched by the bottom bar that each of them draws. */
 export function MainNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={TabName.Home} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName={TabName.Home} screenOptions={stackScreenOptions}>
       <Tabs.Screen name={TabName.Home} getComponent={tabScreens.Home} options={fadeFromCentre} />
       <Tabs.Screen name={TabName.Shopping} getComponent={tabScreens.Shopping} options={fadeFromCentre} />
       <Tabs.Screen name={TabName.QrCode} getComponent={tabScreens.QrCode} options={noAnimation} />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from './RootNavigation';
 import { NavigatorNameList, type RootStackRouteName } from './routes';
 import { preloadTabScreens, rootScreens } from './screens';
-import { bookingConfirmTransition, fadeFromCentre, gestureOff, horizontalSlide, mainTransition, noAnimation } from './transitions';
+import { bookingConfirmTransition, fadeFromCentre, gestureOff, horizontalSlide, mainTransition, noAnimation, stackScreenOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -56,7 +56,7 @@ export function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       screenListeners={({ route }) => ({ focus: () => onScreenFocus(route.name) })}
     >
       <Stack.Screen name="Landing" getComponent={rootScreens.Landing} />

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 // The transition kinds of the app's stacks. "Platform default" is the navigator's own, so it has no entry.
@@ -23,3 +24,10 @@ export function mainTransition(params: { withAnimation?: boolean } | undefined):
 export function bookingConfirmTransition(params: { leftIcon?: string } | undefined): StackNavigationOptions {
   return { ...(params?.leftIcon === 'back' ? horizontalSlide : noAnimation), ...gestureOff };
 }
+
+/**
+ * What every membership stack's screens start from: no header, and in a browser a card held to the window's
+ * height. There the stack would let a card as high as the window grow with its content, so that the page scrolls as
+ * a whole and a footer ends up below the fold; held, a card scrolls inside itself as on a phone.
+ */
+export const stackScreenOptions = { headerShown: false, ...(Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : null) };

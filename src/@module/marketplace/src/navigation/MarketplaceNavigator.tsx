@@ -29,7 +29,8 @@ export const SHOP_TOAST_OFFSET_BOTTOM = 150;
 const renderToast = (toast: ToastProps) => <MultipleMessageViewToast toast={toast} />;
 
 const outerOptions = {
-  cardStyle: { backgroundColor: 'transparent' },
+  // flex: in a browser the card keeps the window's height instead of growing with the page (the pages scroll inside).
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardOverlayEnabled: false,
   headerShown: false,
   presentation: 'transparentModal',

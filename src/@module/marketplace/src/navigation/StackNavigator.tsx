@@ -56,6 +56,7 @@ const NEVER_SWAPPED: ReadonlySet<string> = new Set([NAVIGATION_TO_NOT_FOUND_SCRE
 
 const onAndroid = Platform.OS === 'android';
 const noShadow = { headerShadowVisible: false } as const;
+const fullHeightCard = { flex: 1 } as const;
 const transparentModal = { presentation: 'transparentModal' } as const;
 const overlay = { presentation: 'transparentModal', cardOverlayEnabled: true, headerShown: false } as const;
 // Where the header shows no title, the page's own title (the browser's tab) keeps the route's name.
@@ -130,6 +131,9 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       headerBackImage: () => <Icon name="back" size={24} style={{ marginLeft: SPACING.large }} />,
       headerTitleStyle: { fontFamily: DavaZozazFontFamily.regular },
       ...(onAndroid ? { cardStyleInterpolator: screenSlideInterpolator } : null),
+      // In a browser a card would otherwise grow with its content, the page scrolling as a whole and the footers
+      // below the fold: held to the window's height, each page scrolls inside itself as on a phone.
+      ...(Platform.OS === 'web' ? { cardStyle: fullHeightCard } : null),
     }),
     [theme.colors.mainText],
   );
