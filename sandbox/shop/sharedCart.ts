@@ -1,11 +1,37 @@
 import { GraphQLError } from 'graphql';
 import { db } from '../state';
-import { cartRecord, customerCartOf } from './cart';
+import { cartRecord, cartRoot, customerCartOf } from './cart';
 import { productBySku } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
+import type { CartSeed, SharedCartSeed } from './seed';
 
 type ItemInput = { sku: string; quantity: number; selected_options?: string[] | null };
+
+// The store's refusal of a masked id it does not hold (never shared, or expired and removed).
+const NO_LONGER_EXISTS = 'The shopping list no longer exists.';
+const notAuthorized = () => new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
+const uidOf = (value: string) => Buffer.from(value).toString('base64');
+
+/**
+ * A shared list's lines as the store answers them: each line read as a cart line would be (product, chosen
+ * options, configured variant), its sku the variant's where one was chosen.
+ */
+function sharedItems(maskedId: string, lines: SharedCartSeed['lines'], store: string) {
+  const asCart: CartSeed = { memberId: '', id: maskedId, coupon: null, bank_promo: null, payment_method: null, applied_cvs: [], nextLineId: 0, lines: lines.map((line, index) => ({ ...line, id: index + 1 })) };
+  return cartRecord(asCart, store).items.map((item, index) => {
+    const line = lines[index]!;
+    return {
+      uid: uidOf(`${maskedId}/${index + 1}`),
+      sku: line.variant_sku ?? line.sku,
+      quantity: line.quantity,
+      product: item.product,
+      configurable_options: item.configurable_options ?? [],
+      customizable_options: item.customizable_options ?? [],
+      configured_variant: item.configured_variant ?? null,
+    };
+  });
+}
 
 let sharedNumber = 0;
 
@@ -22,8 +48,9 @@ export const sharedCartRoot = {
     sharedNumber += 1;
     const maskedId = `shared${String(sharedNumber).padStart(4, '0')}${cart.id ?? ''}`.slice(0, 32);
     db.shop.sharedCarts[maskedId] = {
+      memberId: entry.memberId,
       shared_by: entry.customer.firstname ?? '',
-      lines: cart.lines.filter((line) => !line.is_free_gift).map((line) => ({ sku: line.sku, quantity: line.quantity, options: line.options })),
+      lines: cart.lines.filter((line) => !line.is_free_gift).map((line) => ({ sku: line.sku, variant_sku: line.variant_sku, quantity: line.quantity, options: line.options })),
     };
     return { masked_id: maskedId, shared_by: db.shop.sharedCarts[maskedId].shared_by };
   },
@@ -47,32 +74,58 @@ export const sharedCartRoot = {
     return { cart: cartRecord(cart, context.store), userInputErrors };
   },
 
+  /** A shared list (or the caller's edited copy of it), by masked id; only a signed-in customer may read one. */
+  sharedCartInfo: ({ masked_id }: { masked_id: string }, context: ShopContext) => {
+    const entry = customerOf(context.request);
+    if (!entry) throw notAuthorized();
+    const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
+    if (!shared) throw new GraphQLError(NO_LONGER_EXISTS, { extensions: { category: 'graphql-no-such-entity' } });
+    return { is_owner: shared.memberId === entry.memberId, shared_by: shared.shared_by, items: sharedItems(masked_id, shared.lines, context.store) };
+  },
+
+  /**
+   * Adds the list (or the caller's edited copy of it) to the caller's cart, all or nothing: each line is put in
+   * as the add-to-cart call would put it, and when any is refused the cart is left as it was and every refusal
+   * named, with the line's sku (the variant's where one was chosen) and the options sent for it.
+   */
   copySharedCart: ({ masked_id, modified_items }: { masked_id: string; modified_items?: ItemInput[] | null }, context: ShopContext) => {
-    const shared = db.shop.sharedCarts[masked_id];
-    if (!shared) throw new GraphQLError('The shared cart could not be found.', { extensions: { category: 'graphql-no-such-entity' } });
+    const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
+    if (!shared) throw new GraphQLError(NO_LONGER_EXISTS, { extensions: { category: 'graphql-no-such-entity' } });
     const cart = customerCartOf(context);
-    const items = modified_items?.length ? modified_items.map((item) => ({ sku: item.sku, quantity: item.quantity, options: item.selected_options ?? undefined })) : shared.lines;
+    const items: ItemInput[] = modified_items?.length
+      ? modified_items
+      : shared.lines.map((line) => ({ sku: line.sku, quantity: line.quantity, selected_options: [...(line.variant_sku ? variantOptionsOf(line.sku, line.variant_sku) : []), ...(line.options ?? [])] }));
+    const before = { lines: structuredClone(cart.lines), nextLineId: cart.nextLineId };
     const failed: { code: string; message: string; max_quantity: number; sku: string; selected_options: string[] }[] = [];
     for (const item of items) {
-      const seed = productBySku(item.sku);
-      const fail = (code: string, message: string, most = 0) => failed.push({ code, message, max_quantity: most, sku: item.sku, selected_options: item.options ?? [] });
-      if (!seed) {
-        fail('PRODUCT_NOT_FOUND', 'The product could not be found.');
-        continue;
-      }
-      if (seed.stock_status !== 'IN_STOCK') {
-        fail('NOT_SALABLE', 'The product is not available.');
-        continue;
-      }
-      const stock = Number((seed as { max_stock?: number }).max_stock ?? 999);
-      if (item.quantity > stock) {
-        fail('INSUFFICIENT_STOCK', 'The requested qty is not available', stock);
-        continue;
-      }
-      const line = cart.lines.find((entry) => entry.sku === item.sku && (entry.options ?? []).join() === (item.options ?? []).join());
-      if (line) line.quantity += item.quantity;
-      else cart.lines.push({ id: (cart.nextLineId += 1), sku: item.sku, quantity: item.quantity, options: item.options });
+      const answer = cartRoot.addProductsToCart({ cartId: cart.id, cartItems: [item] }, context);
+      const refusal = answer.failed_cart_items[0] as { code?: string; message?: string; max_quantity?: number } | undefined;
+      if (!refusal) continue;
+      const chosen = item.selected_options ?? [];
+      failed.push({
+        code: String(refusal.code ?? 'UNDEFINED'),
+        message: String(refusal.message ?? ''),
+        max_quantity: Number(refusal.max_quantity ?? 0),
+        sku: variantSkuOf(item.sku, chosen) ?? item.sku,
+        selected_options: chosen,
+      });
     }
+    if (failed.length) Object.assign(cart, before);
     return { success: failed.length === 0, failed_cart_items: failed };
   },
 };
+
+/** The chosen value's id of a configurable product's variant, as the add-to-cart call takes it. */
+function variantOptionsOf(sku: string, variantSku: string): string[] {
+  const seed = productBySku(sku);
+  const variant = seed?.variants?.find((entry) => entry.sku === variantSku);
+  return seed?.configurable && variant ? [uidOf(`configurable/${seed.configurable.attribute_id}/${variant.value_index}`)] : [];
+}
+
+/** The variant a configurable product's chosen options name, by its sku. */
+function variantSkuOf(sku: string, chosen: readonly string[]): string | undefined {
+  const seed = productBySku(sku);
+  if (!seed?.configurable) return undefined;
+  return seed.variants?.find((entry) => chosen.includes(uidOf(`configurable/${seed.configurable!.attribute_id}/${entry.value_index}`)))?.sku;
+}
+
