@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../../../../../js/core/store';
 import { useAssociateLinkListener } from '../../../../../../js/shell/links/useAssociateLinkListener';
 import { motion } from '../../../../../../js/shell/motion/motion';
@@ -102,6 +103,13 @@ describe('CartSharedScreen', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
     expect(screen.getAllByLabelText('Delete')).toHaveLength(6);
     expect(hearts()).toEqual([false, false, false, true, false, false]);
+  });
+
+  it('asks for the list even when the shop sign-in gets no answer', async () => {
+    for (const store of ['en', 'default']) sandbox.fail(`/shop/rest/${store}/V1/tessary-customer/tavolincustomer`, { kind: 'offline' });
+    const sent = captureRequests();
+    await openList(MEIS_OWN_LIST);
+    expect(await named(sent, 'sharedCartInfo')).toHaveLength(1);
   });
 
   it.each([
@@ -240,6 +248,17 @@ describe('CartSharedScreen', () => {
     const wishlist = db.shop.customers.find((entry) => entry.memberId === 'M00012345')!.wishlist.items.map((entry) => entry.sku);
     expect(wishlist).toEqual(expect.arrayContaining(['MOONCAKE-LAVA-8']));
     expect(wishlist).not.toContain('XO-SAUCE-220');
+  });
+
+  it('on iOS keeps the room below the card clear of the keyboard while it shows', async () => {
+    await openList(MEIS_OWN_LIST);
+    const spacer = () => StyleSheet.flatten(screen.getByTestId('CartSharedScreen.spacer').props.style).height;
+    const before = spacer();
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 400 } }));
+    // The keyboard and its 50 of clearance, less the bottom inset (none here).
+    expect(spacer()).toBe(350);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 400 } }));
+    expect(spacer()).toBe(before);
   });
 
   it('closes through its close control', async () => {

@@ -1,0 +1,64 @@
+// A shopping list a friend shared, as the English demo member meets it: signed in, the member opens the list's
+// link and sees who shared it and its lines; "Add All Products to Cart" first asks to clean up the sold-out line
+// and the one above its limit, then to cut the sauce to what the cart can still take, and then copies the list
+// into the cart, which opens with the success toast. A link to a list that no longer exists leads to the cart
+// with the expired-list warning.
+const path = require('path');
+const members = require('../sandbox/seed/members.json');
+const { openAppLink } = require('./appLinks');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
+
+const ASSOCIATE = 'http://127.0.0.1:8787/associate';
+const FRIENDS_LIST = 'kaHoFestiveList2027';
+
+const list = (page) => byTestId(page, 'CartSharedScreen');
+const dialog = (page) => byTestId(page, 'CartUpdateConfirmationModal');
+const copyButton = (page) => page.getByRole('button', { name: 'Add All Products to Cart' }).last();
+
+async function confirmDialog(page, title, quantity, confirm) {
+  await dialog(page).getByText(title).waitFor({ timeout: 15000 });
+  await dialog(page).getByLabel(quantity).waitFor();
+  return dialog(page).getByRole('button', { name: confirm });
+}
+
+exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
+  await startSignedIn(page, baseUrl, members[0].memberAccessToken);
+  await byTestId(page, 'Home').waitFor({ timeout: 30000 });
+  await closeHomePopUps(page);
+
+  await openAppLink(page, `${ASSOCIATE}/redirection/shareCart/${FRIENDS_LIST}`);
+  await list(page).getByText('Ka Ho').waitFor({ timeout: 30000 });
+  await list(page).getByText('Shopping List').waitFor();
+  await list(page).getByText(/Lava Custard Mooncakes/).waitFor();
+  const rows = await list(page).locator('[data-testid^="CartItem."][data-testid$=".stepper"]').count();
+  if (rows !== 6) throw new Error(`the shared list shows ${rows} lines, not 6`);
+  await page.screenshot({ path: path.join(artifacts, 'shared-list.png') });
+
+  // The sold-out cake and the sauce above its limit stop the copy until the member lets them be cleaned up.
+  await copyButton(page).click();
+  let confirm = await confirmDialog(page, 'Some products have insufficient quotas', '8 → 6', 'Remove and update the shopping cart');
+  await page.screenshot({ path: path.join(artifacts, 'shared-list-clean-up.png') });
+  await confirm.click();
+  await dialog(page).waitFor({ state: 'detached', timeout: 10000 });
+  await list(page).getByText('Ka Ho').waitFor();
+
+  // The member's cart already holds 3 of the sauce's 6: the backend takes only 3 more.
+  await copyButton(page).click();
+  confirm = await confirmDialog(page, 'Some products have insufficient stock', '6 → 3', 'Update Shopping Cart');
+  await checkScreen(page, 'shared-list-refused');
+  await confirm.click();
+  await dialog(page).waitFor({ state: 'detached', timeout: 10000 });
+
+  await copyButton(page).click();
+  await byTestId(page, 'CartScreen').waitFor({ timeout: 15000 });
+  await page.getByText('Added products to cart.').waitFor({ timeout: 10000 });
+  await byTestId(page, 'CartScreen').getByText('Order Summary').waitFor({ timeout: 15000 });
+  await byTestId(page, 'CartScreen').getByText(/Dumplings/i).first().waitFor();
+  await page.screenshot({ path: path.join(artifacts, 'shared-list-copied.png') });
+
+  // A list that no longer exists: the cart, with the warning.
+  await openAppLink(page, `${ASSOCIATE}/redirection/shareCart/noSuchList2027`);
+  await page.getByText('The shopping list has expired and items cannot be added').waitFor({ timeout: 20000 });
+  await byTestId(page, 'CartScreen').last().waitFor();
+  await checkScreen(page, 'shared-list-expired');
+};
