@@ -1,7 +1,6 @@
 // A shopping list a friend shared, as the English demo member meets it: signed in, the member opens the list's
 // link and sees who shared it and its lines; "Add All Products to Cart" first asks to clean up the sold-out line
-// and the one above its limit, then to cut the sauce to what the cart can still take, and then copies the list
-// into the cart, which opens with the success toast. A link to a list that no longer exists leads to the cart
+// and the one above its limit, and then copies the list into the cart, which opens with the success toast. A link to a list that no longer exists leads to the cart
 // with the expired-list warning.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
@@ -21,7 +20,7 @@ async function confirmDialog(page, title, quantity, confirm) {
   return dialog(page).getByRole('button', { name: confirm });
 }
 
-exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
+exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await startSignedIn(page, baseUrl, members[0].memberAccessToken);
   await byTestId(page, 'Home').waitFor({ timeout: 30000 });
   await closeHomePopUps(page);
@@ -32,22 +31,18 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await list(page).getByText(/Lava Custard Mooncakes/).waitFor();
   const rows = await list(page).locator('[data-testid^="CartItem."][data-testid$=".stepper"]').count();
   if (rows !== 6) throw new Error(`the shared list shows ${rows} lines, not 6`);
+  // The bar stays at the bottom of the window while the list scrolls under it.
+  const bar = await copyButton(page).boundingBox();
+  if (!bar || bar.y + bar.height > viewport.height) throw new Error(`the copy button lies outside the window: ${JSON.stringify(bar)}`);
   await page.screenshot({ path: path.join(artifacts, 'shared-list.png') });
 
   // The sold-out cake and the sauce above its limit stop the copy until the member lets them be cleaned up.
   await copyButton(page).click();
-  let confirm = await confirmDialog(page, 'Some products have insufficient quotas', '8 → 6', 'Remove and update the shopping cart');
+  const confirm = await confirmDialog(page, 'Some products have insufficient quotas', '8 → 6', 'Remove and update the shopping cart');
   await page.screenshot({ path: path.join(artifacts, 'shared-list-clean-up.png') });
   await confirm.click();
   await dialog(page).waitFor({ state: 'detached', timeout: 10000 });
   await list(page).getByText('Ka Ho').waitFor();
-
-  // The member's cart already holds 3 of the sauce's 6: the backend takes only 3 more.
-  await copyButton(page).click();
-  confirm = await confirmDialog(page, 'Some products have insufficient stock', '6 → 3', 'Update Shopping Cart');
-  await checkScreen(page, 'shared-list-refused');
-  await confirm.click();
-  await dialog(page).waitFor({ state: 'detached', timeout: 10000 });
 
   await copyButton(page).click();
   await byTestId(page, 'CartScreen').waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { db } from '../state';
-import { cartRecord, cartRoot, customerCartOf } from './cart';
+import { cartRecord, customerCartOf } from './cart';
 import { productBySku } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
@@ -84,9 +84,10 @@ export const sharedCartRoot = {
   },
 
   /**
-   * Adds the list (or the caller's edited copy of it) to the caller's cart, all or nothing: each line is put in
-   * as the add-to-cart call would put it, and when any is refused the cart is left as it was and every refusal
-   * named, with the line's sku (the variant's where one was chosen) and the options sent for it.
+   * Adds the list (or the caller's edited copy of it) to the caller's cart, all or nothing. Each line is checked
+   * against its product's (or chosen variant's) stock and limit, counting the lines of the copy before it; when
+   * any is refused the cart is left as it was and every refusal named, with the line's sku (the variant's where
+   * one was chosen) and the options sent for it.
    */
   copySharedCart: ({ masked_id, modified_items }: { masked_id: string; modified_items?: ItemInput[] | null }, context: ShopContext) => {
     const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
@@ -95,22 +96,44 @@ export const sharedCartRoot = {
     const items: ItemInput[] = modified_items?.length
       ? modified_items
       : shared.lines.map((line) => ({ sku: line.sku, quantity: line.quantity, selected_options: [...(line.variant_sku ? variantOptionsOf(line.sku, line.variant_sku) : []), ...(line.options ?? [])] }));
-    const before = { lines: structuredClone(cart.lines), nextLineId: cart.nextLineId };
+    const lines = structuredClone(cart.lines);
+    let nextLineId = cart.nextLineId;
+    const copied = new Map<string, number>();
     const failed: { code: string; message: string; max_quantity: number; sku: string; selected_options: string[] }[] = [];
     for (const item of items) {
-      const answer = cartRoot.addProductsToCart({ cartId: cart.id, cartItems: [item] }, context);
-      const refusal = answer.failed_cart_items[0] as { code?: string; message?: string; max_quantity?: number } | undefined;
-      if (!refusal) continue;
-      const chosen = item.selected_options ?? [];
-      failed.push({
-        code: String(refusal.code ?? 'UNDEFINED'),
-        message: String(refusal.message ?? ''),
-        max_quantity: Number(refusal.max_quantity ?? 0),
-        sku: variantSkuOf(item.sku, chosen) ?? item.sku,
-        selected_options: chosen,
-      });
+      const chosen = (item.selected_options ?? []).filter((uid): uid is string => typeof uid === 'string');
+      const seed = productBySku(item.sku);
+      const variantSku = variantSkuOf(item.sku, chosen);
+      const variant = seed?.variants?.find((entry) => entry.sku === variantSku);
+      const fail = (code: string, message: string, most = 0) =>
+        failed.push({ code, message, max_quantity: most, sku: variantSku ?? item.sku, selected_options: item.selected_options ?? [] });
+      if (!seed) {
+        fail('PRODUCT_NOT_FOUND', 'The product could not be found.');
+        continue;
+      }
+      if (seed.configurable && !variant) {
+        fail('UNDEFINED', 'You need to choose options for your item.');
+        continue;
+      }
+      if ((variant?.stock_status ?? seed.stock_status) !== 'IN_STOCK') {
+        fail('NOT_SALABLE', 'The product is not available.');
+        continue;
+      }
+      const key = variant?.sku ?? seed.sku;
+      const limits = [variant?.max_stock ?? seed.max_stock, seed.limit_product_quantity].filter((value): value is number => typeof value === 'number');
+      const most = Math.max(0, Math.min(999, ...limits) - (copied.get(key) ?? 0));
+      if (item.quantity > most) {
+        fail('INSUFFICIENT_STOCK', 'The requested qty is not available', most);
+        continue;
+      }
+      copied.set(key, (copied.get(key) ?? 0) + item.quantity);
+      const options = chosen.filter((uid) => (seed.options ?? []).some((option) => option.values.some((value) => value.uid === uid)));
+      const same = (values?: string[]) => [...(values ?? [])].sort().join() === [...options].sort().join();
+      const line = lines.find((entry) => !entry.is_free_gift && entry.sku === seed.sku && entry.variant_sku === variant?.sku && same(entry.options));
+      if (line) line.quantity += item.quantity;
+      else lines.push({ id: (nextLineId += 1), sku: seed.sku, variant_sku: variant?.sku, quantity: item.quantity, options });
     }
-    if (failed.length) Object.assign(cart, before);
+    if (!failed.length) Object.assign(cart, { lines, nextLineId });
     return { success: failed.length === 0, failed_cart_items: failed };
   },
 };

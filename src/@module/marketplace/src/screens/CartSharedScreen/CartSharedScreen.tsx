@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
@@ -83,6 +83,7 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   const dispatch = useAppDispatch();
   const toasts = useToastEventListener();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [initialBottomInset] = useState(() => insets.bottom || 0);
 
   const [lines, setLines] = useState<SharedCartLine[]>([]);
@@ -287,7 +288,10 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   );
   const spacer = keyboardHeight > 0 ? keyboardHeight - initialBottomInset : footerHeight;
 
+  // A transparent modal's card takes its content's height: held to the window, the page scrolls inside itself
+  // and the bar stays at the bottom.
   return (
+    <View style={[styles.frame, { maxHeight: windowHeight }]}>
     <GenericTemplate scrollable edges={TOP_EDGE} status={busy ? StatusEnum.LOADING : StatusEnum.SUCCESS} footer={footer}>
       <View testID="CartSharedScreen">
         <View style={styles.topRow}>
@@ -303,6 +307,7 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
         <View style={{ height: Math.max(0, spacer) }} testID="CartSharedScreen.spacer" />
       </View>
     </GenericTemplate>
+    </View>
   );
 }
 
@@ -330,6 +335,7 @@ const TOP_EDGE = ['top'] as const;
 const CART_ICON = 128;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   topRow: { height: 64, justifyContent: 'center', paddingHorizontal: SPACING.large },
   cartIcon: { alignItems: 'center', zIndex: 1, marginBottom: -CART_ICON / 2 },
   card: {

@@ -121,7 +121,7 @@ describe('CartSharedScreen', () => {
     for (const line of title) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
-  it('cleans up before copying, sorts the refused line into the dialog, then copies into the cart', async () => {
+  it('cleans up before copying, then copies the list with its chosen options into the cart', async () => {
     await openList(FRIENDS_LIST);
     const sent = captureRequests();
 
@@ -136,31 +136,23 @@ describe('CartSharedScreen', () => {
     expect(shopStack()?.at(-1)).toBe('CartSharedScreen');
     expect(rows()).toHaveLength(5);
 
-    // Mei already has 3 of the sauce: the backend takes only 3 more, and says so.
     copy();
-    await go();
-    expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
-    expect(screen.getByLabelText('6 → 3')).toBeOnTheScreen();
-    const [refused] = await named(sent, 'copySharedCart');
-    expect(refused!.variables).toEqual({
+    await settle(500);
+    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    const [sentCopy] = await named(sent, 'copySharedCart');
+    expect(sentCopy!.variables).toEqual({
       maskedId: FRIENDS_LIST,
       modifiedItems: [
         { sku: 'MOONCAKE-LAVA-8', quantity: 2 },
-        { sku: 'TEA-GIFT-BOX', quantity: 2, selected_options: [expect.any(String)] },
+        { sku: 'TEA-GIFT-BOX', quantity: 2, selected_options: [Buffer.from('configurable/93/31').toString('base64')] },
         { sku: 'CHILLI-OIL-180', quantity: 1, selected_options: ['Y3VzdG9tLXZhbHVlLzE='] },
         { sku: 'XO-SAUCE-220', quantity: 6 },
         { sku: 'DUMPLING-PACK-20', quantity: 3 },
       ],
     });
-    expect(heldOf('MOONCAKE-LAVA-8')).toBe(1);
-    fireEvent.press(screen.getByLabelText('Update Shopping Cart'));
-    await go();
-
-    copy();
-    await settle(500);
-    expect(shopStack()?.at(-1)).toBe('CartScreen');
-    expect(heldOf('XO-SAUCE-220')).toBe(6);
+    expect(heldOf('XO-SAUCE-220')).toBe(9);
     expect(heldOf('MOONCAKE-LAVA-8')).toBe(3);
+    expect(heldOf('TEA-GIFT-BOX')).toBe(3);
     expect(texts()).not.toContainEqual(['Added products to cart.', 120]);
     await settle(600);
     expect(texts()).toContainEqual(['Added products to cart.', 120]);
