@@ -1,7 +1,8 @@
 // A shopping list a friend shared, as the English demo member meets it: signed in, the member opens the list's
 // link and sees who shared it and its lines; "Add All Products to Cart" first asks to clean up the sold-out line
-// and the one above its limit, and then copies the list into the cart, which opens with the success toast. A link to a list that no longer exists leads to the cart
-// with the expired-list warning.
+// and the one above its limit, and then copies the list into the cart, which opens with the success toast. A link
+// to a list that no longer exists leads to the cart with the expired-list warning; the address of the member's own
+// list, opened in the browser, opens that list.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { openAppLink } = require('./appLinks');
@@ -56,4 +57,10 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await page.getByText('The shopping list has expired and items cannot be added').waitFor({ timeout: 20000 });
   await byTestId(page, 'CartScreen').last().waitFor();
   await checkScreen(page, 'shared-list-expired');
+
+  // The list's address opened in the browser starts the app on the list: the member's own, without a name.
+  await page.goto(`${baseUrl}/shareCart/meiOwnList2027`, { waitUntil: 'load' });
+  await list(page).getByText('My Shopping List').waitFor({ timeout: 30000 });
+  await list(page).getByText(/Frozen Shrimp Dumplings/).waitFor();
+  await page.screenshot({ path: path.join(artifacts, 'shared-list-own.png') });
 };
