@@ -292,21 +292,21 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   // and the bar stays at the bottom.
   return (
     <View style={[styles.frame, { maxHeight: windowHeight }]}>
-    <GenericTemplate scrollable edges={TOP_EDGE} status={busy ? StatusEnum.LOADING : StatusEnum.SUCCESS} footer={footer}>
-      <View testID="CartSharedScreen">
-        <View style={styles.topRow}>
-          <Icon name="close" size={24} onPress={onCloseScreen} accessibilityLabel={t('component.accessibility.close')} testID="CartSharedScreen.close" />
+      <GenericTemplate scrollable edges={TOP_EDGE} status={busy ? StatusEnum.LOADING : StatusEnum.SUCCESS} footer={footer}>
+        <View testID="CartSharedScreen">
+          <View style={styles.topRow}>
+            <Icon name="close" size={24} onPress={onCloseScreen} accessibilityLabel={t('component.accessibility.close')} testID="CartSharedScreen.close" />
+          </View>
+          <View style={styles.cartIcon} aria-hidden>
+            <Icon name="cartPNG" size={128} />
+          </View>
+          <View style={styles.card}>
+            <SharedListTitle header={header} />
+            <CartItemList cartItems={shown} scrollable={false} shareEnabled={false} onWishlistPress={wishlistPress} />
+          </View>
+          <View style={{ height: Math.max(0, spacer) }} testID="CartSharedScreen.spacer" />
         </View>
-        <View style={styles.cartIcon} aria-hidden>
-          <Icon name="cartPNG" size={128} />
-        </View>
-        <View style={styles.card}>
-          <SharedListTitle header={header} />
-          <CartItemList cartItems={shown} scrollable={false} shareEnabled={false} onWishlistPress={wishlistPress} />
-        </View>
-        <View style={{ height: Math.max(0, spacer) }} testID="CartSharedScreen.spacer" />
-      </View>
-    </GenericTemplate>
+      </GenericTemplate>
     </View>
   );
 }
