@@ -10,7 +10,6 @@ type ItemInput = { sku: string; quantity: number; selected_options?: string[] | 
 
 // The store's refusal of a masked id it does not hold (never shared, or expired and removed).
 const NO_LONGER_EXISTS = 'The shopping list no longer exists.';
-const notAuthorized = () => new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
 const uidOf = (value: string) => Buffer.from(value).toString('base64');
 
 /**
@@ -74,13 +73,12 @@ export const sharedCartRoot = {
     return { cart: cartRecord(cart, context.store), userInputErrors };
   },
 
-  /** A shared list (or the caller's edited copy of it), by masked id; only a signed-in customer may read one. */
+  /** A shared list by its masked id: anyone with the link may read it; only its sharer is its owner. */
   sharedCartInfo: ({ masked_id }: { masked_id: string }, context: ShopContext) => {
     const entry = customerOf(context.request);
-    if (!entry) throw notAuthorized();
     const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
     if (!shared) throw new GraphQLError(NO_LONGER_EXISTS, { extensions: { category: 'graphql-no-such-entity' } });
-    return { is_owner: shared.memberId === entry.memberId, shared_by: shared.shared_by, items: sharedItems(masked_id, shared.lines, context.store) };
+    return { is_owner: entry != null && shared.memberId === entry.memberId, shared_by: shared.shared_by, items: sharedItems(masked_id, shared.lines, context.store) };
   },
 
   /**
