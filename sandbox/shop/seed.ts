@@ -3,6 +3,7 @@ import shopCustomers from '../seed/shopCustomers.json';
 import shopMemberServices from '../seed/shopMemberServices.json';
 import shopOrders from '../seed/shopOrders.json';
 import shopStore from '../seed/shopStore.json';
+import shopSharedCarts from '../seed/shopSharedCarts.json';
 import { withRecentHoldings } from './voucherSeed';
 
 export type ShopCustomerSeed = (typeof shopCustomers)[number] & { sessionKey?: string };
@@ -52,6 +53,13 @@ export type SeededOrder = Omit<(typeof shopOrders.orders)[number], 'daysAgo' | '
   lines: { sku: string; variant_sku?: string; quantity: number; is_free_gift?: boolean }[];
 };
 
+/** A cart shared as a list: whose it was, the name shown for them, and its lines as they were when shared. */
+export interface SharedCartSeed {
+  memberId?: string;
+  shared_by: string;
+  lines: Pick<CartLineSeed, 'sku' | 'variant_sku' | 'quantity' | 'options'>[];
+}
+
 export type ShopHolding = (typeof shopMemberServices.vouchers)['M00012345']['Coupons'][number];
 export type ShopTransfer = Omit<(typeof shopMemberServices.transfers)[number], 'ReceiverMemberId'> & {
   ReceiverMemberId: string | null;
@@ -82,7 +90,7 @@ export function shopSeed() {
     /** The skus each customer (by e-mail address at the time) waits to see restocked. */
     waitlists: {} as Record<string, string[]>,
     /** Carts shared as lists, by masked id: the lines as they were when shared, and who shared them. */
-    sharedCarts: {} as Record<string, { shared_by: string; lines: { sku: string; quantity: number; options?: string[] }[] }>,
+    sharedCarts: structuredClone(shopSharedCarts.sharedCarts) as Record<string, SharedCartSeed>,
     nextOrderNumber: 3000000101,
   };
 }

@@ -5,8 +5,33 @@ import { productBySku } from './catalog';
 import type { ShopContext } from './context';
 import type { CartLineSeed } from './seed';
 import { customerOf } from './customers';
+import type { CartSeed, SharedCartSeed } from './seed';
 
 type ItemInput = { sku: string; quantity: number; selected_options?: string[] | null };
+
+// The store's refusal of a masked id it does not hold (never shared, or expired and removed).
+const NO_LONGER_EXISTS = 'The shopping list no longer exists.';
+const uidOf = (value: string) => Buffer.from(value).toString('base64');
+
+/**
+ * A shared list's lines as the store answers them: each line read as a cart line would be (product, chosen
+ * options, configured variant), its sku the variant's where one was chosen.
+ */
+function sharedItems(maskedId: string, lines: SharedCartSeed['lines'], store: string) {
+  const asCart: CartSeed = { memberId: '', id: maskedId, coupon: null, bank_promo: null, payment_method: null, applied_cvs: [], nextLineId: 0, lines: lines.map((line, index) => ({ ...line, id: index + 1 })) };
+  return cartRecord(asCart, store).items.map((item, index) => {
+    const line = lines[index]!;
+    return {
+      uid: uidOf(`${maskedId}/${index + 1}`),
+      sku: line.variant_sku ?? line.sku,
+      quantity: line.quantity,
+      product: item.product,
+      configurable_options: item.configurable_options ?? [],
+      customizable_options: item.customizable_options ?? [],
+      configured_variant: item.configured_variant ?? null,
+    };
+  });
+}
 
 let sharedNumber = 0;
 
@@ -23,8 +48,9 @@ export const sharedCartRoot = {
     sharedNumber += 1;
     const maskedId = `shared${String(sharedNumber).padStart(4, '0')}${cart.id ?? ''}`.slice(0, 32);
     db.shop.sharedCarts[maskedId] = {
+      memberId: entry.memberId,
       shared_by: entry.customer.firstname ?? '',
-      lines: cart.lines.filter((line) => !line.is_free_gift).map((line) => ({ sku: line.sku, quantity: line.quantity, options: line.options })),
+      lines: cart.lines.filter((line) => !line.is_free_gift).map((line) => ({ sku: line.sku, variant_sku: line.variant_sku, quantity: line.quantity, options: line.options })),
     };
     return { masked_id: maskedId, shared_by: db.shop.sharedCarts[maskedId].shared_by };
   },
@@ -67,32 +93,80 @@ export const sharedCartRoot = {
     return { cart: cartRecord(cart, context.store), userInputErrors };
   },
 
+  /** A shared list by its masked id: anyone with the link may read it; only its sharer is its owner. */
+  sharedCartInfo: ({ masked_id }: { masked_id: string }, context: ShopContext) => {
+    const entry = customerOf(context.request);
+    const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
+    if (!shared) throw new GraphQLError(NO_LONGER_EXISTS, { extensions: { category: 'graphql-no-such-entity' } });
+    return { is_owner: entry != null && shared.memberId === entry.memberId, shared_by: shared.shared_by, items: sharedItems(masked_id, shared.lines, context.store) };
+  },
+
+  /**
+   * Adds the list (or the caller's edited copy of it) to the caller's cart, all or nothing. Each line is checked
+   * against its product's (or chosen variant's) stock and limit, counting the lines of the copy before it; when
+   * any is refused the cart is left as it was and every refusal named, with the line's sku (the variant's where
+   * one was chosen) and the options sent for it.
+   */
   copySharedCart: ({ masked_id, modified_items }: { masked_id: string; modified_items?: ItemInput[] | null }, context: ShopContext) => {
-    const shared = db.shop.sharedCarts[masked_id];
-    if (!shared) throw new GraphQLError('The shared cart could not be found.', { extensions: { category: 'graphql-no-such-entity' } });
+    const shared = Object.hasOwn(db.shop.sharedCarts, masked_id) ? db.shop.sharedCarts[masked_id] : undefined;
+    if (!shared) throw new GraphQLError(NO_LONGER_EXISTS, { extensions: { category: 'graphql-no-such-entity' } });
     const cart = customerCartOf(context);
-    const items = modified_items?.length ? modified_items.map((item) => ({ sku: item.sku, quantity: item.quantity, options: item.selected_options ?? undefined })) : shared.lines;
+    const items: ItemInput[] = modified_items?.length
+      ? modified_items
+      : shared.lines.map((line) => ({ sku: line.sku, quantity: line.quantity, selected_options: [...(line.variant_sku ? variantOptionsOf(line.sku, line.variant_sku) : []), ...(line.options ?? [])] }));
+    const lines = structuredClone(cart.lines);
+    let nextLineId = cart.nextLineId;
+    const copied = new Map<string, number>();
     const failed: { code: string; message: string; max_quantity: number; sku: string; selected_options: string[] }[] = [];
     for (const item of items) {
+      const chosen = (item.selected_options ?? []).filter((uid): uid is string => typeof uid === 'string');
       const seed = productBySku(item.sku);
-      const fail = (code: string, message: string, most = 0) => failed.push({ code, message, max_quantity: most, sku: item.sku, selected_options: item.options ?? [] });
+      const variantSku = variantSkuOf(item.sku, chosen);
+      const variant = seed?.variants?.find((entry) => entry.sku === variantSku);
+      const fail = (code: string, message: string, most = 0) =>
+        failed.push({ code, message, max_quantity: most, sku: variantSku ?? item.sku, selected_options: item.selected_options ?? [] });
       if (!seed) {
         fail('PRODUCT_NOT_FOUND', 'The product could not be found.');
         continue;
       }
-      if (seed.stock_status !== 'IN_STOCK') {
+      if (seed.configurable && !variant) {
+        fail('UNDEFINED', 'You need to choose options for your item.');
+        continue;
+      }
+      if ((variant?.stock_status ?? seed.stock_status) !== 'IN_STOCK') {
         fail('NOT_SALABLE', 'The product is not available.');
         continue;
       }
-      const stock = Number((seed as { max_stock?: number }).max_stock ?? 999);
-      if (item.quantity > stock) {
-        fail('INSUFFICIENT_STOCK', 'The requested qty is not available', stock);
+      const key = variant?.sku ?? seed.sku;
+      const limits = [variant?.max_stock ?? seed.max_stock, seed.limit_product_quantity].filter((value): value is number => typeof value === 'number');
+      const most = Math.max(0, Math.min(999, ...limits) - (copied.get(key) ?? 0));
+      if (item.quantity > most) {
+        fail('INSUFFICIENT_STOCK', 'The requested qty is not available', most);
         continue;
       }
-      const line = cart.lines.find((entry) => entry.sku === item.sku && (entry.options ?? []).join() === (item.options ?? []).join());
+      copied.set(key, (copied.get(key) ?? 0) + item.quantity);
+      const options = chosen.filter((uid) => (seed.options ?? []).some((option) => option.values.some((value) => value.uid === uid)));
+      const same = (values?: string[]) => [...(values ?? [])].sort().join() === [...options].sort().join();
+      const line = lines.find((entry) => !entry.is_free_gift && entry.sku === seed.sku && entry.variant_sku === variant?.sku && same(entry.options));
       if (line) line.quantity += item.quantity;
-      else cart.lines.push({ id: (cart.nextLineId += 1), sku: item.sku, quantity: item.quantity, options: item.options });
+      else lines.push({ id: (nextLineId += 1), sku: seed.sku, variant_sku: variant?.sku, quantity: item.quantity, options });
     }
+    if (!failed.length) Object.assign(cart, { lines, nextLineId });
     return { success: failed.length === 0, failed_cart_items: failed };
   },
 };
+
+/** The chosen value's id of a configurable product's variant, as the add-to-cart call takes it. */
+function variantOptionsOf(sku: string, variantSku: string): string[] {
+  const seed = productBySku(sku);
+  const variant = seed?.variants?.find((entry) => entry.sku === variantSku);
+  return seed?.configurable && variant ? [uidOf(`configurable/${seed.configurable.attribute_id}/${variant.value_index}`)] : [];
+}
+
+/** The variant a configurable product's chosen options name, by its sku. */
+function variantSkuOf(sku: string, chosen: readonly string[]): string | undefined {
+  const seed = productBySku(sku);
+  if (!seed?.configurable) return undefined;
+  return seed.variants?.find((entry) => chosen.includes(uidOf(`configurable/${seed.configurable!.attribute_id}/${entry.value_index}`)))?.sku;
+}
+

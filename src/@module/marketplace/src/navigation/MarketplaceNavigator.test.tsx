@@ -215,10 +215,11 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     expect(focusedTab().root).toBe('Main');
   });
 
-  it('the shared cart closes by the same rule, called without a navigation', async () => {
+  it('the shared cart closes by the same rule, given its navigation', async () => {
     await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
-    await openShopRoute('CartSharedScreen', { maskedId: 'M1' });
+    // A list the sandbox holds: an unknown one would leave for the cart by itself.
+    await openShopRoute('CartSharedScreen', { maskedId: 'meiOwnList2027' });
     await close('CartSharedScreen.close');
     expect(shopStack()).toEqual(['ProductDetailScreen']);
   });
