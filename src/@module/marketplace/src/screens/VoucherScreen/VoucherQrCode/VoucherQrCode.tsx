@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { qrGenerators } from '../../../../../../../js/rewards/qrCode';
 import { translate } from '../../../core/i18n';
 import { Icon } from '../../../kit/icons/Icon';
 import { Text } from '../../../kit/Text';
@@ -31,6 +31,7 @@ const INTERNAL_LOGO: ImageSourcePropType = require('../../../../../../../js/asse
 /** The code itself with its countdown and the switch between normal redemption and internal use. */
 function RedemptionCode({ voucher, memberId, redeemQuantity, sellerLogo }: Pick<VoucherQrCodeProps, 'memberId' | 'redeemQuantity' | 'sellerLogo'> & { voucher: EVoucher }) {
   const { colors } = useTheme();
+  const generators = qrGenerators.use();
   const [count, timestamp] = useCountDown();
   const [isNormal, setIsNormal] = useState(true);
   const value = generateQrCodeContent(
@@ -50,8 +51,10 @@ function RedemptionCode({ voucher, memberId, redeemQuantity, sellerLogo }: Pick<
   );
   return (
     <View style={styles.box} testID="VoucherQrCode.code">
-      <View aria-hidden testID={isNormal ? 'VoucherQrCode.normal' : 'VoucherQrCode.internal'}>
-        <QRCode
+      {/* Until the generator has loaded, the code's square is kept empty. */}
+      <View aria-hidden style={styles.code} testID={isNormal ? 'VoucherQrCode.normal' : 'VoucherQrCode.internal'}>
+        {generators ? (
+        <generators.QRCode
           value={value}
           size={QR_SIZE}
           ecl="M"
@@ -62,6 +65,7 @@ function RedemptionCode({ voucher, memberId, redeemQuantity, sellerLogo }: Pick<
           logoBackgroundColor={isNormal ? 'white' : INTERNAL_COLOUR}
           logoBorderRadius={LOGO_SIZE / 2}
         />
+        ) : null}
       </View>
       <Text style={styles.countdown} testID="VoucherQrCode.countdown" aria-live="polite">
         {`${translate('voucherScreen.countDownStartText')} ${count}${translate('voucherScreen.second')} ${translate('voucherScreen.countDownEndText')}`}
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -6, bottom: -6, width: BADGE, height: BADGE, borderRadius: BADGE / 2, borderWidth: 1, borderColor: 'white', backgroundColor: 'white' },
   name: { fontSize: 18, marginTop: 16, textAlign: 'center' },
   line: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+  code: { width: QR_SIZE, height: QR_SIZE },
   box: { alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16, marginTop: 16, minWidth: 240 },
   countdown: { fontSize: 14, marginTop: 12, textAlign: 'center' },
   link: { fontSize: 14, marginTop: 12, color: LINK_COLOUR, textDecorationLine: 'underline' },
