@@ -263,18 +263,27 @@ function VoucherHistoryCardView({ history, productName, memberId = '', sessionKe
 
   return (
     <View style={styles.card} testID={`VoucherHistoryCard.${history.TransactionId}`}>
-      <TouchReceptor onPress={() => setExpanded((open) => !open)} accessibilityState={{ expanded: expanded && hasActivities }} aria-expanded={hasActivities ? expanded : undefined}>
-        <View style={styles.head}>
-          <TransferPicture sent={isSender} />
-          <View style={styles.headBody}>
-            {getHistoryText({ history, isSender, productName })}
-            <View style={styles.subtitleLine}>
+      {/* The action sits beside the part that folds the card, not inside it: a button holds no other control. */}
+      <View style={styles.head}>
+        <TouchReceptor
+          onPress={() => setExpanded((open) => !open)}
+          role="button"
+          accessibilityRole="button"
+          accessibilityState={hasActivities ? { expanded } : undefined}
+          aria-expanded={hasActivities ? expanded : undefined}
+          style={styles.toggle}
+          testID="VoucherHistoryCard.toggle"
+        >
+          <View style={styles.toggleBody}>
+            <TransferPicture sent={isSender} />
+            <View style={styles.headBody}>
+              {getHistoryText({ history, isSender, productName })}
               <Text style={styles.subtitle}>{formatDateTimeInChinese(history.LatestActivityTime)}</Text>
-              {action}
             </View>
           </View>
-        </View>
-      </TouchReceptor>
+        </TouchReceptor>
+        {action}
+      </View>
       {expanded && hasActivities ? <HistoryActivities history={history} isSender={isSender} /> : null}
     </View>
   );
@@ -284,13 +293,14 @@ export const VoucherHistoryCard = memo(VoucherHistoryCardView);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 16, marginTop: 12, padding: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E3E7F3' },
-  head: { flexDirection: 'row', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  toggle: { flex: 1 },
+  toggleBody: { flexDirection: 'row', gap: 12 },
   headBody: { flex: 1 },
   title: { fontSize: 14, lineHeight: 20 },
   accent: { color: ACCENT },
   grey: { color: GREY },
-  subtitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, gap: 8 },
-  subtitle: { fontSize: 12, color: '#676C7E', flexShrink: 1 },
+  subtitle: { fontSize: 12, color: '#676C7E', marginTop: 6 },
   status: { fontSize: 13, fontWeight: '600' },
   pill: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   cancel: { backgroundColor: GREY },
