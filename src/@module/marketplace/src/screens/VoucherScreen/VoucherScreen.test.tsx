@@ -8,14 +8,17 @@ import { store } from '../../../../../../js/core/store';
 import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { db, sandbox } from '../../../../../../sandbox';
 import { hkDate } from '../../../../../../sandbox/services/clock';
+import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { setLocale } from '../../../../../../test/locale';
 import { captureRequests } from '../../../../../../test/requests';
 import { KA_HO, MEI } from '../../../../../../test/shopSession';
 import { go, openShopRoute, openShoppingTab } from '../../../../../../test/shopStack';
 import { settle } from '../../../../../../test/timers';
+import { setForceReload } from '../../core/redux/appActions';
 import { acceptCouponShareData } from './voucherRecords';
 
 const MEMBER_SERVICES = '/shop/rest/en/V1/tessary-tavolinmarketplace';
+const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const expiresIn = (days: number) => `${hkDate(days)} 23:59:59`;
 const identity = (member: { memberId: string; sessionKey: string }) => ({ memberId: member.memberId, sessionKey: member.sessionKey });
 
@@ -157,6 +160,24 @@ describe('the e-voucher detail', () => {
     expect(screen.getByTestId('VoucherScreen.name')).toHaveTextContent('Dim Sum e-Voucher $100');
     expect(screen.getByTestId('VoucherScreen.quantity')).toHaveTextContent('0 Pieces');
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'warningToast', text1: 'An unknown error occurred, please try again later.' }));
+  });
+
+  it('a product query that fails ends the loading view on the product’s fallback texts', async () => {
+    sandbox.fail(GRAPHQL_PATH, { kind: 'offline' }, { operation: 'voucherProducts' });
+    await openVoucher('EV-DIMSUM-100', expiresIn(120));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('No product desciption.')).toBeOnTheScreen();
+    expect(screen.getByTestId('VoucherScreen.quantity')).toHaveTextContent('2 Pieces');
+  });
+
+  it('a reload asked for elsewhere refreshes the page once it has the focus, and clears the request', async () => {
+    await openVoucher('EV-DIMSUM-100', expiresIn(120));
+    const holding = db.shop.vouchers[MEI.memberId]!.Coupons.find((coupon) => coupon.SkuCode === 'EV-DIMSUM-100' && coupon.DateExpires === expiresIn(120))!;
+    holding.Quantity = 5;
+    await go(() => store.dispatch(setForceReload(true)));
+    await go();
+    expect(screen.getByTestId('VoucherScreen.quantity')).toHaveTextContent('5 Pieces');
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
   });
 
   it('shows the same page in Traditional Chinese', async () => {

@@ -29,10 +29,16 @@ const LOGO_SIZE = 40;
 const INTERNAL_LOGO: ImageSourcePropType = require('../../../../../../../js/assets/images/Tavolin_logo_white.png');
 
 /** The code itself with its countdown and the switch between normal redemption and internal use. */
-function RedemptionCode({ voucher, memberId, redeemQuantity, sellerLogo }: Pick<VoucherQrCodeProps, 'memberId' | 'redeemQuantity' | 'sellerLogo'> & { voucher: EVoucher }) {
+function RedemptionCode({
+  voucher,
+  memberId,
+  redeemQuantity,
+  sellerLogo,
+  count,
+  timestamp,
+}: Pick<VoucherQrCodeProps, 'memberId' | 'redeemQuantity' | 'sellerLogo'> & { voucher: EVoucher; count: number; timestamp: string }) {
   const { colors } = useTheme();
   const generators = qrGenerators.use();
-  const [count, timestamp] = useCountDown();
   const [isNormal, setIsNormal] = useState(true);
   const value = generateQrCodeContent(
     memberId,
@@ -82,6 +88,8 @@ function RedemptionCode({ voucher, memberId, redeemQuantity, sellerLogo }: Pick<
  * started, the code the till scans, renewed every 61 seconds.
  */
 export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDate, productName, productImage, seller, sellerLogo }: VoucherQrCodeProps) {
+  // The panel's one timer: it draws the panel every second, so a start that passes while it is open shows the code.
+  const [count, timestamp] = useCountDown();
   if (!voucher) return null;
   const period = getFormattedPeriod({ dateExpires: voucher.DateExpires, redeemStartDate });
   const started = hasRedemptionStarted(redeemStartDate);
@@ -104,7 +112,7 @@ export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDa
           <Text style={styles.waiting}>{` ${translate('voucherScreen.redemptionNotStartYet')}`}</Text>
         </View>
       ) : (
-        <RedemptionCode voucher={voucher} memberId={memberId} redeemQuantity={redeemQuantity} sellerLogo={sellerLogo} />
+        <RedemptionCode voucher={voucher} memberId={memberId} redeemQuantity={redeemQuantity} sellerLogo={sellerLogo} count={count} timestamp={timestamp} />
       )}
     </View>
   );
