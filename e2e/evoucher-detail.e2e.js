@@ -45,6 +45,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await panel.getByText(/^Redemption code will be \d+Second updated in$/).waitFor();
   await panel.getByText(/^Redemption Period : [A-Z][a-z]{2} \d{1,2}, \d{4} till [A-Z][a-z]{2} \d{1,2}, \d{4}$/).waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="VoucherQrCode.normal"] svg') !== null, null, { timeout: 15000 });
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(artifacts, 'evoucher-qr.png') });
   await checkScreen(page, 'evoucher-qr');
   await panel.getByRole('button', { name: 'Internal use' }).click();
@@ -68,6 +69,8 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await pending.getByRole('button', { name: 'Cancel transfer' }).click();
   const dialog = byTestId(page, 'VoucherCancelTransferModal');
   await dialog.getByText('Confirm to cancel the transfer').waitFor({ timeout: 10000 });
+  // The card slides in first.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(artifacts, 'evoucher-cancel-transfer.png') });
   await checkScreen(page, 'evoucher-cancel-transfer');
   await dialog.getByRole('button', { name: 'Confirm to cancel the transfer' }).click();

@@ -116,7 +116,6 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
     };
     const transferColour = isDisabledRedeemBtn ? colors.disabledDark : colors.mainText;
     navigation.setOptions({
-      title: '',
       headerTitle: '',
       headerShadowVisible: false,
       headerLeft: () => <Icon name="back" size={24} style={styles.headerLeft} onPress={back} accessibilityLabel={t('component.accessibility.back')} testID="VoucherScreen.back" />,
@@ -178,7 +177,7 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
         linearGradientBackground
         disabled={isDisabledRedeemBtn}
         onPress={redeem}
-        containerStyle={styles.redeem}
+        style={styles.redeem}
         testID="VoucherScreen.redeem"
       />
     </BottomNavigation>

@@ -108,7 +108,7 @@ export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDa
       </Text>
       {!started || !period ? (
         <View style={styles.box} testID="VoucherQrCode.waiting">
-          <Icon name="voucher-empty" size={96} />
+          <Icon name="voucher-empty" size={80} />
           <Text style={styles.waiting}>{` ${translate('voucherScreen.redemptionNotStartYet')}`}</Text>
         </View>
       ) : (
@@ -118,18 +118,18 @@ export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDa
   );
 }
 
-const PICTURE = 96;
+const PICTURE = 72;
 const BADGE = 32;
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  panel: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   pictureBox: { width: PICTURE, height: PICTURE, marginTop: 8 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, backgroundColor: '#F2F2F2' },
   badge: { position: 'absolute', right: -6, bottom: -6, width: BADGE, height: BADGE, borderRadius: BADGE / 2, borderWidth: 1, borderColor: 'white', backgroundColor: 'white' },
-  name: { fontSize: 18, marginTop: 16, textAlign: 'center' },
+  name: { fontSize: 18, marginTop: 12, textAlign: 'center' },
   line: { fontSize: 14, marginTop: 6, textAlign: 'center' },
   code: { width: QR_SIZE, height: QR_SIZE },
-  box: { alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16, marginTop: 16, minWidth: 240 },
+  box: { alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 12, marginTop: 8, minWidth: 240 },
   countdown: { fontSize: 14, marginTop: 12, textAlign: 'center' },
   link: { fontSize: 14, marginTop: 12, color: LINK_COLOUR, textDecorationLine: 'underline' },
   waiting: { fontSize: 14, marginTop: 8, textAlign: 'center' },
