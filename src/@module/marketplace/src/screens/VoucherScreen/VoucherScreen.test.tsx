@@ -278,6 +278,16 @@ describe('the transfer records', () => {
     return screen.getByTestId('VoucherHistoryCard.TX100001');
   }
 
+  it('a received transfer without a sender name names the member in its place, and unfolds the receiver’s timeline', async () => {
+    db.shop.transfers.find((transfer) => transfer.TransactionId === 'TX100004')!.SenderName = '';
+    await openRecords();
+    const card = screen.getByTestId('VoucherHistoryCard.TX100004');
+    expect(within(card).getByTestId('VoucherHistoryCard.title')).toHaveTextContent('You sent 1Dim Sum e-Voucher $100e-Voucher to you and left a message：Enjoy!');
+    expect(within(card).getByTestId('VoucherHistoryCard.receivedIcon', { includeHiddenElements: true })).toBeOnTheScreen();
+    await go(() => fireEvent.press(within(card).getByTestId('VoucherHistoryCard.title')));
+    expect(within(card).getByText('e-Voucher has been successfully received')).toBeOnTheScreen();
+  });
+
   it('unfolds a pending transfer’s timeline, with the step to come first, and copies its link', async () => {
     const card = await openRecords();
     await go(() => fireEvent.press(within(card).getByTestId('VoucherHistoryCard.title')));
