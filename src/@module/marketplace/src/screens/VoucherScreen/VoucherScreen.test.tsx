@@ -5,14 +5,15 @@ import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 import { store } from '../../../../../../js/core/store';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
+import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { db, sandbox } from '../../../../../../sandbox';
 import { hkDate } from '../../../../../../sandbox/services/clock';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { setLocale } from '../../../../../../test/locale';
 import { captureRequests } from '../../../../../../test/requests';
 import { KA_HO, MEI } from '../../../../../../test/shopSession';
-import { go, openShopRoute, openShoppingTab } from '../../../../../../test/shopStack';
+import { go, openShopRoute, openShoppingTab, renderSignedInShop } from '../../../../../../test/shopStack';
 import { settle } from '../../../../../../test/timers';
 import { setForceReload } from '../../core/redux/appActions';
 import { acceptCouponShareData } from './voucherRecords';
@@ -256,6 +257,28 @@ describe('redeeming', () => {
     } finally {
       unsubscribe();
     }
+  });
+
+  it('from the Wallet’s list: after Redeem, going back reloads the list', async () => {
+    await renderSignedInShop(MEI.memberAccessToken);
+    await settle(500);
+    await go(() => {
+      store.dispatch(setCurrentBtmTab('Wallet'));
+      navigate('Main');
+      navigate('Wallet', { redirect: 'onlineShoppingProduct' });
+    });
+    await go();
+    await go(() => fireEvent.press(screen.getByTestId(`VoucherItem.EV-DIMSUM-100.${expiresIn(120)}`)));
+    await go();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('VoucherDetailScreen');
+    await go(() => fireEvent.press(redeemButton()));
+    await go(() => rootNavigationRef.goBack());
+    const seen = captureRequests();
+    await go(() => fireEvent.press(screen.getByTestId('VoucherScreen.back')));
+    await go();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet');
+    expect(seen.filter((request) => request.url.endsWith('/getmpcoupons'))).toHaveLength(1);
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
   });
 
   it('Transfer opens the quantity step with the holding', async () => {
