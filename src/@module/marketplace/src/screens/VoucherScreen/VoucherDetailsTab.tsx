@@ -23,15 +23,8 @@ const AREAS = [
   { field: 'redeem_location_nt', title: 'voucherScreen.newTerritories' },
 ] as const;
 
-type VoucherProduct = ProductInterface & {
-  voucher_terms?: string | null;
-  redeem_location_hk?: string | null;
-  redeem_location_kl?: string | null;
-  redeem_location_nt?: string | null;
-};
-
 export interface DetailsTabProps {
-  product: VoucherProduct;
+  product: ProductInterface;
   sku?: string;
   couponShareHistory: CouponShareHistory[];
   memberId?: string;

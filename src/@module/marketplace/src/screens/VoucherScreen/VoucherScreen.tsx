@@ -154,7 +154,7 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
           memberId={memberId ?? ''}
           productName={product.name}
           productImage={product.mediaGallery?.find((entry) => entry != null)?.url ?? ''}
-          redeemStartDate={(product as { redeem_start_date?: string | null }).redeem_start_date}
+          redeemStartDate={product.redeem_start_date}
           redeemQuantity={voucher?.LockedQuantity ?? 0}
           voucher={voucher}
           seller={product.seller}
