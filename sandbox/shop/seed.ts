@@ -4,7 +4,7 @@ import shopMemberServices from '../seed/shopMemberServices.json';
 import shopOrders from '../seed/shopOrders.json';
 import shopStore from '../seed/shopStore.json';
 import shopSharedCarts from '../seed/shopSharedCarts.json';
-import { withRecentHoldings } from './voucherSeed';
+import { withRecentHoldings, withRecentTransfers } from './voucherSeed';
 
 export type ShopCustomerSeed = (typeof shopCustomers)[number] & { sessionKey?: string };
 type Text = { en: string; default: string };
@@ -67,6 +67,7 @@ export type ShopTransfer = Omit<(typeof shopMemberServices.transfers)[number], '
 
 /** The shop backend's data, fresh from the seed. */
 export function shopSeed() {
+  const vouchers = withRecentHoldings(structuredClone(shopMemberServices.vouchers) as Record<string, { TierCode: number; Coupons: ShopHolding[] }>);
   return {
     /** While on, every shop call answers 503 (the sign-in with `bypass` excepted). */
     maintenance: false,
@@ -75,9 +76,9 @@ export function shopSeed() {
     bankPromotions: structuredClone(shopStore.bankPromotions),
     quotas: structuredClone(shopStore.quotas),
     linkedDezIds: structuredClone(shopStore.linkedDezIds),
-    vouchers: withRecentHoldings(structuredClone(shopMemberServices.vouchers) as Record<string, { TierCode: number; Coupons: ShopHolding[] }>),
+    vouchers,
     activities: structuredClone(shopMemberServices.activities) as Record<string, { InvoiceNumber: string; BranchCode: string; TransactionDate: string; Amount: number }[]>,
-    transfers: structuredClone(shopMemberServices.transfers) as ShopTransfer[],
+    transfers: withRecentTransfers(structuredClone(shopMemberServices.transfers) as ShopTransfer[], vouchers),
     nextTransferNumber: 2,
     /** Each customer's one cart; a customer without one gets an empty cart when first asked. */
     carts: structuredClone(shopCarts.carts) as CartSeed[],

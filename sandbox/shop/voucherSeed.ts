@@ -45,3 +45,80 @@ export function withRecentHoldings(holdings: Holdings): Holdings {
   }
   return holdings;
 }
+
+type Transfer = {
+  TransactionId: string;
+  SenderMemberId: string;
+  ReceiverMemberId: string | null;
+  SkuCode: string;
+  HoldingExpiry: string;
+  LinkExpiry: string;
+  Quantity: number;
+  SenderName: string;
+  Message: string;
+  Status: string;
+  LatestActivityTime: string;
+  Activities: { ActivityTime: string; ActivityType: string }[];
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The member services' own time form, `hours` ago. */
+function stampHoursAgo(hours: number): string {
+  const d = new Date(Date.now() - hours * 3600 * 1000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+// The steps each outcome went through, with how many hours ago each happened.
+const STEPS: Record<string, [string, number][]> = {
+  Pending: [['CreatedShareLink', 20], ['CouponDelivered', 20], ['WaitingForAcceptance', 20]],
+  Accepted: [['CreatedShareLink', 200], ['CouponDelivered', 200], ['WaitingForAcceptance', 200], ['Accepted', 190]],
+  Cancelled: [['CreatedShareLink', 400], ['CouponDelivered', 400], ['WaitingForAcceptance', 400], ['Cancelled', 380]],
+  Expired: [['CreatedShareLink', 900], ['CouponDelivered', 900], ['WaitingForAcceptance', 900], ['Expired', 852]],
+};
+
+// Transfers of the holdings dated from today, so an e-voucher's detail shows each kind of record: one pending
+// (which its sender can cancel), accepted, cancelled and expired ones, and one the member received.
+const RECENT_TRANSFERS: { id: string; sender: string; receiver: string | null; sku: string; days: number; quantity: number; status: string; name: string; message: string }[] = [
+  { id: 'TX100001', sender: 'M00012345', receiver: null, sku: 'EV-DIMSUM-100', days: 120, quantity: 1, status: 'Pending', name: 'Chan Tai Man', message: 'Happy birthday!' },
+  { id: 'TX100002', sender: 'M00012345', receiver: 'M00067890', sku: 'EV-DIMSUM-100', days: 120, quantity: 1, status: 'Accepted', name: 'Chan Tai Man', message: '' },
+  { id: 'TX100003', sender: 'M00012345', receiver: null, sku: 'EV-DIMSUM-100', days: 120, quantity: 2, status: 'Cancelled', name: 'Chan Tai Man', message: 'Lunch on me' },
+  { id: 'TX100004', sender: 'M00067890', receiver: 'M00012345', sku: 'EV-DIMSUM-100', days: 120, quantity: 1, status: 'Accepted', name: 'Ka Ho', message: 'Enjoy!' },
+  { id: 'TX100005', sender: 'M00012345', receiver: null, sku: 'EV-HOTPOT-300', days: 4, quantity: 1, status: 'Expired', name: '', message: '' },
+  { id: 'TX100006', sender: 'M00067890', receiver: null, sku: 'EV-HOTPOT-300', days: 90, quantity: 1, status: 'Pending', name: '家豪', message: '生日快樂！' },
+  { id: 'TX100007', sender: 'M00012345', receiver: 'M00067890', sku: 'EV-HOTPOT-300', days: 90, quantity: 1, status: 'Accepted', name: '大文', message: '' },
+  { id: 'TX100008', sender: 'M00067890', receiver: null, sku: 'EV-HOTPOT-300', days: 90, quantity: 1, status: 'Cancelled', name: '家豪', message: '' },
+];
+
+/**
+ * The seeded transfers with those of the holdings dated from today; each pending one holds its pieces locked
+ * on the sender's holding, as a transfer made in the app would.
+ */
+export function withRecentTransfers<T>(transfers: T[], holdings: Holdings): T[] {
+  for (const { id, sender, receiver, sku, days, quantity, status, name, message } of RECENT_TRANSFERS) {
+    const holdingExpiry = `${hkDate(days)} 23:59:59`;
+    const activities = (STEPS[status] ?? []).map(([ActivityType, hours]) => ({ ActivityTime: stampHoursAgo(hours), ActivityType }));
+    const transfer: Transfer = {
+      TransactionId: id,
+      SenderMemberId: sender,
+      ReceiverMemberId: receiver,
+      SkuCode: sku,
+      HoldingExpiry: holdingExpiry,
+      LinkExpiry: status === 'Pending' ? `${hkDate(2)} 23:59:59` : stampHoursAgo(852),
+      Quantity: quantity,
+      SenderName: name,
+      Message: message,
+      Status: status,
+      LatestActivityTime: activities[activities.length - 1]!.ActivityTime,
+      Activities: activities,
+    };
+    if (status === 'Pending') {
+      const holding = holdings[sender]?.Coupons.find((coupon) => coupon.SkuCode === sku && coupon.DateExpires === holdingExpiry);
+      if (holding) {
+        holding.LockedQuantity += quantity;
+        holding.PendingTransferQuantity += quantity;
+      }
+    }
+    transfers.push(transfer as T);
+  }
+  return transfers;
+}
