@@ -3,9 +3,8 @@ import { db } from '../state';
 import { cartRecord, customerCartOf } from './cart';
 import { productBySku } from './catalog';
 import type { ShopContext } from './context';
-import type { CartLineSeed } from './seed';
 import { customerOf } from './customers';
-import type { CartSeed, SharedCartSeed } from './seed';
+import type { CartLineSeed, CartSeed, SharedCartSeed } from './seed';
 
 type ItemInput = { sku: string; quantity: number; selected_options?: string[] | null };
 
