@@ -82,6 +82,8 @@ function sharedText(): string {
 const lastTransfer = () => db.shop.transfers.at(-1)!;
 const memberBody = async (request: Request) => ((await request.clone().json()) as { memberInterface: Record<string, unknown> }).memberInterface;
 const createRequests = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/createCouponShare'));
+// The detail page's look-ups of its holding: it looks the holding up again when asked to reload.
+const holdingRequests = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/getmpcoupons'));
 const errorToasts = () => jest.mocked(Toast.show).mock.calls.filter(([options]) => options.text1 === ERROR_TEXT);
 
 describe('the greeting-card step', () => {
@@ -116,7 +118,9 @@ describe('the greeting-card step', () => {
       `Mei Chan is sending you 2 Dim Sum Brunch Voucher $100 and left a message：Happy Birthday!\n Click here to receive 👉  ${SHOP}redirection/evoucher?tx=${TransactionId}&c=birthday-balloons&s=en\n Please accept it by January 12, 2027, otherwise, it will be returned automatically.`,
     );
     expect(shopStack()).toEqual(['HomeScreen', 'VoucherDetailScreen']);
-    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(true);
+    // The detail page takes the reload request: it looks its holding up again and clears the request.
+    await waitFor(() => expect(holdingRequests(seen.slice(seen.indexOf(create!)))).toHaveLength(1));
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
   });
 
   it.each<[string, () => Promise<void>, string]>([
@@ -180,12 +184,15 @@ describe('the greeting-card step', () => {
 
   it('goes back to the detail page also when the member closes the share sheet without sharing', async () => {
     setLocale('en');
+    const seen = captureRequests();
     await openCardStep();
     share.mockRejectedValueOnce(new Error('User did not share'));
     await pressTransfer();
+    const [create] = createRequests(seen);
     expect(share).toHaveBeenCalledTimes(1);
     expect(shopStack()).toEqual(['HomeScreen', 'VoucherDetailScreen']);
-    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(true);
+    await waitFor(() => expect(holdingRequests(seen.slice(seen.indexOf(create!)))).toHaveLength(1));
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
     // The transfer stays on the server, pending.
     expect(lastTransfer()).toMatchObject({ Status: 'Pending', Quantity: 2 });
   });

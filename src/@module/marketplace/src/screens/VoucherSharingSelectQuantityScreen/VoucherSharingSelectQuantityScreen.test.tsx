@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../../../../js/core/store';
 import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { setLocale } from '../../../../../../test/locale';
+import { captureRequests } from '../../../../../../test/requests';
 import { KA_HO } from '../../../../../../test/shopSession';
 import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { setForceReload } from '../../core/redux/appActions';
+
+// The detail page's look-ups of its holding: it looks the holding up again when asked to reload.
+const holdingRequests = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/getmpcoupons'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -96,14 +100,19 @@ describe('the transfer quantity step', () => {
   it('the close icon asks the detail page to reload; the system back does not', async () => {
     setLocale('en');
     await openQuantityStep();
+    const onClose = captureRequests();
     await go(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(shopStack()).toEqual(['HomeScreen', 'VoucherDetailScreen']);
-    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(true);
+    // The detail page takes the request: it looks its holding up again and clears the request.
+    await waitFor(() => expect(holdingRequests(onClose)).toHaveLength(1));
+    expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
 
-    store.dispatch(setForceReload(false));
     await openShopRoute('VoucherSharingSelectQuantityScreen', detailParams());
+    const onBack = captureRequests();
     await go(() => rootNavigationRef.goBack());
     expect(shopStack()).toEqual(['HomeScreen', 'VoucherDetailScreen']);
+    await go();
+    expect(holdingRequests(onBack)).toEqual([]);
     expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
   });
 
