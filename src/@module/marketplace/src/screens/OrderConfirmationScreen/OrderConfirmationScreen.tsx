@@ -50,6 +50,11 @@ import { usePaymentHandOff } from './usePaymentHandOff';
 
 const ACCENT = '#FF95AF';
 const FIELD_ORDER: readonly PayerFieldName[] = ['fullName', 'phoneNumber', 'email'];
+/**
+ * The notice list takes one new notice per frame (a second one in the same frame replaces the first), so the
+ * form's notices go up one after another.
+ */
+const NOTICE_STAGGER_MS = 100;
 
 type CvsCoupon = NonNullable<NonNullable<Cart['cvs_coupons']>[number]>;
 
@@ -185,6 +190,8 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
   const { cartData, cartLoading, gettingInvalidCartItems, cleaningUpCart } = cart;
   const { validateSession, validatingSession } = useValidateSession();
   const notices = useToast();
+  const [noticeTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => noticeTimers.forEach(clearTimeout), [noticeTimers]);
   const [form, dispatchForm] = useReducer(formReducer, initialPayerForm);
   const [dezId, setDezId] = useState<string | undefined>(undefined);
   const prefilling = usePayerPrefill(dispatchForm, setDezId);
@@ -213,18 +220,26 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
   }, [navigation, termsHtml]);
 
   const onProceed = useCallback(async () => {
+    noticeTimers.forEach(clearTimeout);
+    noticeTimers.clear();
     notices.hideAll();
     const errors = validatePayerForm(form);
     const texts = FIELD_ORDER.flatMap((name) => (errors[name] ? [errors[name]] : []));
     if (texts.length) {
       dispatchForm({ type: 'setErrors', payload: { errors } });
-      for (const text of texts) notices.show(text, { type: 'warning' });
+      texts.forEach((text, at) => {
+        const timer = setTimeout(() => {
+          noticeTimers.delete(timer);
+          notices.show(text, { type: 'warning' });
+        }, (at + 1) * NOTICE_STAGGER_MS);
+        noticeTimers.add(timer);
+      });
       return;
     }
     const cartAtPress: GetCartQuery | undefined = cartData;
     if (await validateSession()) void requestPlaceOrder();
     logBeginCheckout(cartAtPress?.customerCart);
-  }, [notices, form, cartData, validateSession, requestPlaceOrder]);
+  }, [noticeTimers, notices, form, cartData, validateSession, requestPlaceOrder]);
 
   if (placing || isPaymentInProgress) {
     return (

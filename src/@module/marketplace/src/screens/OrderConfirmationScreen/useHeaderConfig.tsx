@@ -16,7 +16,7 @@ export function useHeaderConfig(navigation: NavigationProp<ParamListBase>, placi
     let headerLeft: () => React.ReactNode;
     if (paying) {
       headerLeft = () => (
-        <Icon name="close" size={24} style={iconStyle} onPress={onPressCancelPayment} accessibilityLabel={translate('components.loadingScreenAfterOrder.cancelPayment')} testID="OrderConfirmationScreen.close" />
+        <Icon name="close" size={24} style={iconStyle} onPress={onPressCancelPayment} accessibilityLabel={t('component.accessibility.close')} testID="OrderConfirmationScreen.close" />
       );
     } else if (placing) headerLeft = () => null;
     else headerLeft = () => <Icon name="arrow-left" size={24} style={iconStyle} onPress={() => navigation.goBack()} accessibilityLabel={t('component.accessibility.back')} />;
