@@ -19,7 +19,7 @@ export function orderDate(order: SeededOrder, now = new Date()): string {
 
 const inStore = (text: { en: string; default: string }, store: string) => (store === 'en' ? text.en : text.default);
 
-function orderRecord(order: SeededOrder, store: string) {
+export function orderRecord(order: SeededOrder, store: string) {
   const items = order.lines.flatMap((line, index) => {
     const seed = productBySku(line.sku);
     if (!seed) return [];

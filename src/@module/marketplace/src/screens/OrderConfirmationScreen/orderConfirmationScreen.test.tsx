@@ -194,6 +194,8 @@ describe('OrderConfirmationScreen', () => {
     expect(shopStack()?.at(-1)).toBe('OrderSuccessScreen');
     expect(shopStack()).not.toContain('OrderConfirmationScreen');
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ orderId: placed.order_number });
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+    expect(screen.getAllByText(/Signature XO Sauce 220g/).length).toBeGreaterThan(0);
   });
 
   it('goes back to the cart with the order when the payment failed', async () => {
