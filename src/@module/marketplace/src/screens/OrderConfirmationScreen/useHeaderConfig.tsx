@@ -21,7 +21,9 @@ export function useHeaderConfig(navigation: NavigationProp<ParamListBase>, placi
     } else if (placing) headerLeft = () => null;
     else headerLeft = () => <Icon name="arrow-left" size={24} style={iconStyle} onPress={() => navigation.goBack()} accessibilityLabel={t('component.accessibility.back')} />;
     navigation.setOptions({
-      title: placing || paying ? '' : translate('orderConfirmationScreen.title'),
+      // The page keeps its title (the browser's tab, assistive technology); only the header shows none.
+      title: translate('orderConfirmationScreen.title'),
+      headerTitle: placing || paying ? '' : translate('orderConfirmationScreen.title'),
       headerLeft,
     });
   }, [navigation, placing, paying, onPressCancelPayment]);

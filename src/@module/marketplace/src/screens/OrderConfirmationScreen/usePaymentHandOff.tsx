@@ -46,7 +46,7 @@ export interface PaymentHandOff {
   isPaymentInProgress: boolean;
   isCheckingOrderStatus: boolean;
   setIsCheckingOrderStatus: (checking: boolean) => void;
-  /** True while either order mutation runs. */
+  /** True while the order is being placed and its payment page opened. */
   placing: boolean;
   requestPlaceOrder: () => Promise<void>;
   onPressCancelPayment: () => void;
@@ -76,6 +76,8 @@ export function usePaymentHandOff({
   const [placedOrderId, setPlacedOrderId] = useState('');
   const [isPaymentInProgress, setIsPaymentInProgress] = useState(false);
   const [isCheckingOrderStatus, setIsCheckingOrderStatus] = useState(false);
+  // From the order's placing until the payment page is open: the wait stays up between the two.
+  const [handingOver, setHandingOver] = useState(false);
   const placedOrder = useRef('');
 
   const backToCheckout = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN)), [navigation]);
@@ -119,6 +121,7 @@ export function usePaymentHandOff({
       });
       return;
     }
+    setHandingOver(true);
     try {
       const answer = await placeOrder(dezId, contactInformationOf(contact));
       if (!answer) return;
@@ -147,6 +150,8 @@ export function usePaymentHandOff({
     } catch (failure) {
       debugLog('Placing the order failed:', errorMessage(failure));
       warn(failure instanceof HandOffFailure ? failure.message : failureText(failure));
+    } finally {
+      setHandingOver(false);
     }
   }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, refetchCart, warn]);
 
@@ -172,7 +177,7 @@ export function usePaymentHandOff({
     isPaymentInProgress,
     isCheckingOrderStatus,
     setIsCheckingOrderStatus,
-    placing: placeOrderLoading || setPaymentMethodOnCartLoading,
+    placing: placeOrderLoading || setPaymentMethodOnCartLoading || handingOver,
     requestPlaceOrder,
     onPressCancelPayment,
     onCancelPayment,
