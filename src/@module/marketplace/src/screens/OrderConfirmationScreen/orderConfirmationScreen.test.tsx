@@ -2,6 +2,7 @@ import { logBeginCheckout } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
 import { store } from '../../../../../../js/core/store';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
@@ -163,6 +164,25 @@ describe('OrderConfirmationScreen', () => {
     await proceedWithNotices();
     for (const text of errors) expect(screen.getAllByText(text)).toHaveLength(2);
     expect(await named(sent, 'placeOrder')).toHaveLength(errors.length ? 0 : 1);
+  });
+
+  it('takes 11 digits for a mainland number, checks it as one and sends it behind +86', async () => {
+    settleQuota();
+    await openCheckout();
+    // The region picker's own choice (its wheel opens in a native sheet).
+    await go(() => (screen.UNSAFE_getByType(RNPickerSelect).props as { onValueChange: (value: string, index: number) => void }).onValueChange('CN', 1));
+    expect(field('OrderConfirmationScreen.phone').props.maxLength).toBe(11);
+    fireEvent.changeText(field('OrderConfirmationScreen.phone'), '1381234567');
+    await proceedWithNotices();
+    expect(screen.getAllByText('The phone number format is incorrect')).toHaveLength(2);
+
+    fireEvent.changeText(field('OrderConfirmationScreen.phone'), '13812345678');
+    // The field's error goes with the change; the notice stays until it times out.
+    expect(screen.getAllByText('The phone number format is incorrect')).toHaveLength(1);
+    const sent = captureRequests();
+    await proceed();
+    const [order] = await named(sent, 'placeOrder');
+    expect(order?.variables).toMatchObject({ contactInformation: { customer_phone: '+8613812345678' } });
   });
 
   it('places the order, opens its payment page, waits and shows the order once it is paid', async () => {
