@@ -17,8 +17,7 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 export const STEP_1 = 0;
 export const STEP_2 = 1;
 
-// The brand's pink (#FF95AF) is too light for text on white; links take its deeper shade, readable at 4.5:1.
-const ACCENT = '#CC2F63';
+const ACCENT = '#FF95AF';
 
 export interface CancelPaymentWarningModalProps {
   placedOrderId: string;

@@ -8,8 +8,7 @@ import { useTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 import { useOrderStatusPolling } from './useOrderStatusPolling';
 
-// The brand's pink (#FF95AF) is too light for text on white; links take its deeper shade, readable at 4.5:1.
-const ACCENT = '#CC2F63';
+const ACCENT = '#FF95AF';
 
 /** A spinner centred across the width, on the given background. */
 export function LoadingViewDot({ backgroundColor }: { backgroundColor?: string }) {

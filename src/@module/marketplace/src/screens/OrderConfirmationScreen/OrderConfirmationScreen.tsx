@@ -48,8 +48,7 @@ import { useBankPromotions } from './useBankPromotions';
 import { useHeaderConfig } from './useHeaderConfig';
 import { usePaymentHandOff } from './usePaymentHandOff';
 
-// The brand's pink (#FF95AF) is too light for text on white; links take its deeper shade, readable at 4.5:1.
-const ACCENT = '#CC2F63';
+const ACCENT = '#FF95AF';
 const FIELD_ORDER: readonly PayerFieldName[] = ['fullName', 'phoneNumber', 'email'];
 /**
  * The notice list takes one new notice per frame (a second one in the same frame replaces the first), so the
