@@ -131,6 +131,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logViewCart: jest.fn(async () => undefined),
   logPurchase: jest.fn(async () => undefined),
   logSelectPromotion: jest.fn(async () => undefined),
+  logBeginCheckout: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));

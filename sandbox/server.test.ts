@@ -100,6 +100,24 @@ describe('requests a foreign page can make a browser send', () => {
   });
 });
 
+describe('the payment page', () => {
+  const form = 'outcome=complete';
+  it('takes its own form, posted from its own page, and settles the order', async () => {
+    const headers = { origin: `http://127.0.0.1:${port}`, 'content-type': 'application/x-www-form-urlencoded' };
+    const answer = await ask('POST', '/shop/pay/000123', { headers, body: form });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('Payment complete');
+  });
+
+  it.each([
+    ['a foreign page', { origin: FOREIGN, 'content-type': 'application/x-www-form-urlencoded' }, '/shop/pay/000123'],
+    ['its own page to another address', { origin: 'self', 'content-type': 'application/x-www-form-urlencoded' }, '/__sandbox/faults'],
+  ])('refuses a form from %s', async (_case, { origin, ...headers }, address) => {
+    const answer = await ask('POST', address, { headers: { ...headers, origin: origin === 'self' ? `http://127.0.0.1:${port}` : origin }, body: form });
+    expect(answer.status).toBe(403);
+  });
+});
+
 describe('requests of this machine', () => {
   it('the test runner’s JSON controls, sent without an origin, take effect; so does its bodiless reset', async () => {
     const json = { 'content-type': 'application/json' };

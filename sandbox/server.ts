@@ -32,6 +32,13 @@ function allowedOrigin(origin: string | undefined): string | undefined {
   }
 }
 
+// The sandbox's payment page posts its own form back to itself: only that page, only from its own origin.
+const PAYMENT_PAGE_PATH = /^\/shop\/pay\/[^/?#]+$/;
+function isPaymentPageForm(req: http.IncomingMessage, type: string): boolean {
+  const path = (req.url ?? '').split('?')[0]!;
+  return type === 'application/x-www-form-urlencoded' && PAYMENT_PAGE_PATH.test(path) && req.headers.origin === `http://${req.headers.host ?? ''}`;
+}
+
 /**
  * Why a request is refused, if it is: any page on the web can make a browser send requests here. A `Host`
  * other than this machine's is a foreign name resolving to loopback (DNS rebinding). A request that changes
@@ -51,7 +58,7 @@ function refusal(req: http.IncomingMessage): string | undefined {
   if (req.headers.origin !== undefined && !allowedOrigin(req.headers.origin)) return 'foreign origin';
   const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
   const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  if (hasBody && type !== 'application/json') return 'JSON bodies only';
+  if (hasBody && type !== 'application/json' && !isPaymentPageForm(req, type)) return 'JSON bodies only';
   return undefined;
 }
 

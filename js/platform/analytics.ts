@@ -2,6 +2,7 @@ import {
   getAnalytics,
   logAddToCart,
   logAddToWishlist,
+  logBeginCheckout,
   logEvent,
   logRemoveFromCart,
   logPurchase,
@@ -33,4 +34,5 @@ export const analytics = {
   logViewCart: (event) => logViewCart(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logPurchase: (event) => logPurchase(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
   logSelectPromotion: (event) => logSelectPromotion(getAnalytics(), { ...event }),
+  logBeginCheckout: (event) => logBeginCheckout(getAnalytics(), { ...event, items: event.items.map((item) => ({ ...item })) }),
 } satisfies AnalyticsApi;

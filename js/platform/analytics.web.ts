@@ -1,6 +1,6 @@
-import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, AnalyticsParams, CartEvent, PurchaseEvent, ScreenViewEvent, SearchEvent, SelectPromotionEvent, ViewItemEvent } from './messagingTypes';
+import type { AddToCartEvent, AddToWishlistEvent, AnalyticsApi, BeginCheckoutEvent, AnalyticsParams, CartEvent, PurchaseEvent, ScreenViewEvent, SearchEvent, SelectPromotionEvent, ViewItemEvent } from './messagingTypes';
 
-type RecordedParams = AnalyticsParams | AddToCartEvent | AddToWishlistEvent | CartEvent | PurchaseEvent | ScreenViewEvent | SearchEvent | SelectPromotionEvent | ViewItemEvent;
+type RecordedParams = AnalyticsParams | BeginCheckoutEvent | AddToCartEvent | AddToWishlistEvent | CartEvent | PurchaseEvent | ScreenViewEvent | SearchEvent | SelectPromotionEvent | ViewItemEvent;
 
 /** Events logged in this browser session, newest last; Firebase Analytics has no web setup in this build. */
 export const recordedAnalyticsEvents: { name: string; params?: RecordedParams }[] = [];
@@ -54,5 +54,8 @@ export const analytics = {
   },
   async logSelectPromotion(event) {
     record('select_promotion', event);
+  },
+  async logBeginCheckout(event) {
+    record('begin_checkout', event);
   },
 } satisfies AnalyticsApi;

@@ -73,6 +73,8 @@ export interface AnalyticsApi {
   logPurchase(event: PurchaseEvent): Promise<void>;
   /** Logs the standard select_promotion event; rejects when the analytics service fails. */
   logSelectPromotion(event: SelectPromotionEvent): Promise<void>;
+  /** Logs the standard begin_checkout event; rejects when the analytics service fails. */
+  logBeginCheckout(event: BeginCheckoutEvent): Promise<void>;
 }
 
 /** Firebase's standard purchase event. */
@@ -137,4 +139,12 @@ export interface NotificationTrayApi {
 export interface PushRegistrationApi {
   /** Calls `listener` with each device token the registration delivers; never throws. */
   addRegisterListener(listener: (deviceToken: string) => void): { remove(): void };
+}
+
+/** Firebase's standard begin_checkout event: the cart's total, its first coupon, and every line. */
+export interface BeginCheckoutEvent {
+  currency: string;
+  value: number;
+  coupon?: string;
+  items: Omit<AnalyticsItem, 'quantity'>[];
 }

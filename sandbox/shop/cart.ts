@@ -118,7 +118,7 @@ export function cartRecord(cart: CartSeed, store: string) {
   const promotion = db.shop.bankPromotions.find((entry) => entry.promo_code === cart.bank_promo);
   if (promotion) {
     const off = promotion.promo_code === 'HSBC10' ? subtotal * 0.1 : subtotal >= 500 ? 50 : 0;
-    if (off > 0) discounts.push({ amount: money(off), label: promotion.name });
+    if (off > 0) discounts.push({ amount: money(off), label: inStore(promotion.name, store) });
   }
   const discounted = discounts.reduce((sum, entry) => sum + entry.amount.value, 0);
   const grand = Math.max(0, subtotal - discounted);

@@ -20,7 +20,7 @@ export function orderDate(order: SeededOrder, now = new Date()): string {
 const inStore = (text: { en: string; default: string }, store: string) => (store === 'en' ? text.en : text.default);
 const uidOf = (value: string | number) => Buffer.from(String(value)).toString('base64');
 
-function orderRecord(order: SeededOrder, store: string) {
+export function orderRecord(order: SeededOrder, store: string) {
   const items = order.lines.flatMap((line, index) => {
     const seed = productBySku(line.sku);
     if (!seed) return [];

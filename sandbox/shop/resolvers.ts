@@ -5,7 +5,7 @@ import { searchProducts, type ProductsArgs } from './catalog';
 import type { ShopContext } from './context';
 import { customerOf } from './customers';
 import { greetingCardsRoot } from './greetingCards';
-import { ordersField } from './orders';
+import { orderRecord, ordersField } from './orders';
 import { purchasedRoot } from './purchased';
 import { sharedCartRoot } from './sharedCart';
 import { voucherProductsRoot } from './voucherProducts';
@@ -52,6 +52,11 @@ export const rootValue = {
         .filter((order) => (number?.eq != null ? order.order_number === number.eq : number?.in ? number.in.includes(order.order_number) : true))
         .reverse()
         .map((order) => ({
+          // What was bought, as the order screens read a paid order.
+          ...orderRecord(
+            { memberId: order.memberId, id: order.order_number, order_number: order.order_number, date: order.placed_at, status: { en: '', default: '' }, name: '', email: '', phone_number: '', dez_id: '', staff_id: '', lines: order.cart.lines },
+            context.store,
+          ),
           id: Buffer.from(order.order_number).toString('base64'),
           number: order.order_number,
           order_number: order.order_number,

@@ -32,7 +32,16 @@ export const shopRestHandlers = [
 
   http.get(route('/directory/currency'), () => HttpResponse.json(structuredClone(db.shop.currency))),
 
-  http.get(route('/bankpromo/info/list'), () => HttpResponse.json(structuredClone(db.shop.bankPromotions))),
+  // The offers in the asked store view.
+  http.get(route('/bankpromo/info/list'), ({ params }) =>
+    HttpResponse.json(
+      db.shop.bankPromotions.map((offer) => ({
+        ...offer,
+        name: params.store === 'en' ? offer.name.en : offer.name.default,
+        description: params.store === 'en' ? offer.description.en : offer.description.default,
+      })),
+    ),
+  ),
 
   // True when no other member has linked the yuu ID.
   http.get(route('/tessary-customer/validateDezDuplicate/:dezId'), ({ params }) =>

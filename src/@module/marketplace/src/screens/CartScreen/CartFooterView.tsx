@@ -119,6 +119,9 @@ export function CartSummary({ type, title = translate('cartFooter.title'), grand
 }
 
 export interface CartFooterViewProps {
+  /** The cart's "Confirm Order" unless told otherwise (the checkout's "Proceed to Payment"). */
+  type?: CartSummaryTypeEnum;
+  title?: string;
   grandTotal?: PriceAmount | null;
   handlePlaceOrder: () => void;
   loading: boolean;
@@ -127,7 +130,7 @@ export interface CartFooterViewProps {
 }
 
 /** Under the cart: the countdown of the sale that ends first, the grand total and "Confirm Order". */
-export function CartFooterView({ grandTotal, handlePlaceOrder, loading, disabled, flashSale }: CartFooterViewProps) {
+export function CartFooterView({ type = CartSummaryTypeEnum.CHECKOUT, title, grandTotal, handlePlaceOrder, loading, disabled, flashSale }: CartFooterViewProps) {
   return (
     <View testID="CartFooterView">
       {flashSale.is_flash_sale_item ? (
@@ -140,7 +143,8 @@ export function CartFooterView({ grandTotal, handlePlaceOrder, loading, disabled
       ) : null}
       <BottomNavigation style={styles.bar}>
         <CartSummary
-          type={CartSummaryTypeEnum.CHECKOUT}
+          type={type}
+          title={title}
           grandTotal={grandTotal}
           disabled={disabled}
           loading={loading}

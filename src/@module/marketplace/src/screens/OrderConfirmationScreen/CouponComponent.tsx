@@ -24,7 +24,7 @@ export function CouponComponent({ coupons, onPressAdd, onPressEdit, style }: Cou
       onPress={empty ? onPressAdd : onPressEdit}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={translate('orderConfirmationScreen.couponText')}
+      // Named by what it reads: the applied codes and coupons, or the invitation to use one.
       testID="CouponComponent"
       style={[styles.box, { borderColor: theme.colors.border }, style]}
     >

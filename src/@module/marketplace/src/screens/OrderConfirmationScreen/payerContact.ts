@@ -13,9 +13,9 @@ export function diallingPrefixOf(region: string): string {
   return regionCountryCodes.find((entry) => entry.region === wanted)?.code ?? '';
 }
 
-export type PayerForm = { name: string; email: string; region: string; phoneNumber: string };
+export type PayerContact = { name: string; email: string; region: string; phoneNumber: string };
 
 /** What the order carries of the payer: the cleaned name and e-mail, and the number behind its prefix. */
-export function contactInformationOf({ name, email, region, phoneNumber }: PayerForm): ContactInformationInput {
+export function contactInformationOf({ name, email, region, phoneNumber }: PayerContact): ContactInformationInput {
   return { customer_name: formatName(name), customer_email: formatEmail(email), customer_phone: `${diallingPrefixOf(region)}${phoneNumber}` };
 }

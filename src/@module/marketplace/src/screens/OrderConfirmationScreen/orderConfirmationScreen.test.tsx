@@ -1,0 +1,342 @@
+import { logBeginCheckout } from '@react-native-firebase/analytics';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { graphql, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+import { store } from '../../../../../../js/core/store';
+import { motion } from '../../../../../../js/shell/motion/motion';
+import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import members from '../../../../../../sandbox/seed/members.json';
+import { db } from '../../../../../../sandbox/state';
+import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
+import { captureRequests } from '../../../../../../test/requests';
+import { server } from '../../../../../../test/setupAfterEnv';
+import { go, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { settle } from '../../../../../../test/timers';
+import { toastEvents } from '../../kit/toast/toastEvents';
+import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
+import { ORDER_STATUS_POLL_INTERVAL } from '../LoadingScreenAfterOrder/useOrderStatusPolling';
+
+const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
+const SYNC_PATH = `${SHOP_ORIGIN}/rest/:store/V1/tessary-customer/tavolincustomer`;
+
+let toasts: ToastOptions[] = [];
+let subscription: { remove(): void } | undefined;
+beforeAll(() => motion.load());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Linking.openURL).mockClear();
+  toasts = [];
+  subscription = toastEvents.addListener(ToastEvent.TOAST_SHOW, (options) => options && toasts.push(options));
+});
+afterEach(() => {
+  subscription?.remove();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Operation = { query: string; variables?: Record<string, unknown> };
+async function operations(sent: Request[]): Promise<Operation[]> {
+  const list: Operation[] = [];
+  for (const request of sent) {
+    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
+    list.push((await request.clone().json()) as Operation);
+  }
+  return list;
+}
+const named = async (sent: Request[], word: string) => (await operations(sent)).filter((op) => op.query.includes(word));
+
+/** Answers the checkout's read of the customer record (the sign-in on the same path goes on to the sandbox). */
+const answerCustomerRecord = (answer: () => Response) =>
+  server.use(
+    http.post(SYNC_PATH, async ({ request }) => {
+      const body = (await request.clone().json().catch(() => null)) as { syncOnly?: unknown } | null;
+      return body?.syncOnly === 1 ? answer() : undefined;
+    }),
+  );
+
+const meiCart = () => db.shop.carts.find((cart) => cart.memberId === 'M00012345')!;
+/** The demo cart without the e-voucher line above its quota, so that nothing stops the order. */
+const settleQuota = () => {
+  meiCart().lines.find((line) => line.sku === 'EV-HOTPOT-300')!.quantity = 1;
+};
+
+/** Signed in, the shop's cart, then the checkout as "Confirm Order" opens it. */
+async function openCheckout(token?: string) {
+  await openShoppingTab(token);
+  await go(() => navigate('CartScreen'));
+  await go(() => navigate('OrderConfirmationScreen'));
+  await go();
+  await go();
+}
+
+const field = (id: string) => screen.getByTestId(id);
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await go();
+  await go();
+};
+const proceed = () => press('Proceed to Payment');
+/** "Proceed to Payment" with the form's notices going up one after another (act would batch them into one). */
+const proceedWithNotices = async () => {
+  fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+  for (let step = 0; step < 10; step += 1) await settle(50);
+};
+
+describe('OrderConfirmationScreen', () => {
+  it('loads the prefill, the offers, the cart and the terms side by side, and shows the whole checkout', async () => {
+    await openShoppingTab();
+    await go(() => navigate('CartScreen'));
+    const sent = captureRequests();
+    await go(() => navigate('OrderConfirmationScreen'));
+    await go();
+    await go();
+
+    const paths = sent.map((request) => new URL(request.url).pathname);
+    expect(paths.some((path) => path.endsWith('/V1/tessary-customer/tavolincustomer'))).toBe(true);
+    expect(paths.some((path) => path.endsWith('/V1/bankpromo/info/list'))).toBe(true);
+    const sync = sent.find((request) => request.url.endsWith('/tavolincustomer'))!;
+    expect(await sync.clone().json()).toEqual({ member_id: 'M00012345', session_key: expect.any(String), syncOnly: 1 });
+    expect(await named(sent, 'GetCart')).not.toHaveLength(0);
+    expect((await named(sent, 'GetCmsPage')).map((op) => op.variables)).toContainEqual({ identifier: 'term-condition-react-native' });
+
+    expect(screen.getByText('Payer information')).toBeOnTheScreen();
+    expect(field('OrderConfirmationScreen.name').props.value).toBe('Mei Chan');
+    expect(field('OrderConfirmationScreen.phone').props.value).toBe('91234567');
+    expect(field('OrderConfirmationScreen.phone').props.maxLength).toBe(8);
+    expect(field('OrderConfirmationScreen.email').props.value).toBe('mei.chan@placeholder.tavolin.test');
+    expect(screen.getByText('Credit card offer')).toBeOnTheScreen();
+    expect(screen.getByText('Discount code')).toBeOnTheScreen();
+    expect(screen.getByText('Link yuu ID')).toBeOnTheScreen();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Proceed to Payment')).toBeOnTheScreen();
+    expect(screen.getAllByText('Grand Total').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'cleans the names, drops a placeholder e-mail and takes Hong Kong without an address',
+      () => answerCustomerRecord(() => HttpResponse.json({ firstname: 'Tai  Man', lastname: 'Chan9', email: 'someone@members.placeholder.tavolin.test', addresses: [], custom_attributes: [{ attribute_code: 'crm_phone_number', value: '61234567' }] })),
+      { name: 'Tai Man Chan', phone: '61234567', email: '' },
+    ],
+    ['leaves the form empty and says nothing when the record cannot be read', () => answerCustomerRecord(() => HttpResponse.json({ message: 'Internal' }, { status: 500 })), { name: '', phone: '', email: '' }],
+  ])('prefill %s', async (_case, arrange, expected) => {
+    arrange();
+    await openCheckout();
+    expect(field('OrderConfirmationScreen.name').props.value).toBe(expected.name);
+    expect(field('OrderConfirmationScreen.phone').props.value).toBe(expected.phone);
+    expect(field('OrderConfirmationScreen.email').props.value).toBe(expected.email);
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows each missing field under it and as a notice, and hides the notices before the next press', async () => {
+    answerCustomerRecord(() => HttpResponse.json({ message: 'Internal' }, { status: 500 }));
+    await openCheckout();
+    const sent = captureRequests();
+    const texts = ["Please enter the payer's name", 'Please enter your mobile phone number', 'Please enter your email address'];
+    await proceedWithNotices();
+    // Under its field and in the notice list.
+    for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(2);
+    await proceedWithNotices();
+    for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(2);
+    expect(await named(sent, 'placeOrder')).toEqual([]);
+
+    fireEvent.changeText(field('OrderConfirmationScreen.name'), ' Tai   Man 9!');
+    expect(field('OrderConfirmationScreen.name').props.value).toBe('Tai Man ');
+    fireEvent(field('OrderConfirmationScreen.name'), 'blur');
+    expect(field('OrderConfirmationScreen.name').props.value).toBe('Tai Man');
+    expect(screen.getAllByText("Please enter the payer's name")).toHaveLength(1);
+  });
+
+  it.each([
+    ['91234567', 'tai@example.com', []],
+    ['31234567', 'tai@example.com', ['The phone number format is incorrect']],
+    ['9123456', 'tai@example.com', ['The phone number format is incorrect']],
+    ['9123-4567', 'tai@example.com', ['The phone number format is incorrect']],
+    ['91234567', 'tai@example', ['The email address format is incorrect']],
+  ])('checks a Hong Kong number "%s" and the e-mail "%s"', async (phone, email, errors) => {
+    settleQuota();
+    await openCheckout();
+    fireEvent.changeText(field('OrderConfirmationScreen.phone'), `${phone}a `);
+    expect(field('OrderConfirmationScreen.phone').props.value).toBe(phone);
+    fireEvent.changeText(field('OrderConfirmationScreen.email'), ` ${email} `);
+    const sent = captureRequests();
+    await proceedWithNotices();
+    for (const text of errors) expect(screen.getAllByText(text)).toHaveLength(2);
+    expect(await named(sent, 'placeOrder')).toHaveLength(errors.length ? 0 : 1);
+  });
+
+  it('takes 11 digits for a mainland number, checks it as one and sends it behind +86', async () => {
+    settleQuota();
+    await openCheckout();
+    // The region picker's own choice (its wheel opens in a native sheet).
+    await go(() => (screen.UNSAFE_getByType(RNPickerSelect).props as { onValueChange: (value: string, index: number) => void }).onValueChange('CN', 1));
+    expect(field('OrderConfirmationScreen.phone').props.maxLength).toBe(11);
+    fireEvent.changeText(field('OrderConfirmationScreen.phone'), '1381234567');
+    await proceedWithNotices();
+    expect(screen.getAllByText('The phone number format is incorrect')).toHaveLength(2);
+
+    fireEvent.changeText(field('OrderConfirmationScreen.phone'), '13812345678');
+    // The field's error goes with the change; the notice stays until it times out.
+    expect(screen.getAllByText('The phone number format is incorrect')).toHaveLength(1);
+    const sent = captureRequests();
+    await proceed();
+    const [order] = await named(sent, 'placeOrder');
+    expect(order?.variables).toMatchObject({ contactInformation: { customer_phone: '+8613812345678' } });
+  });
+
+  it('places the order, opens its payment page, waits and shows the order once it is paid', async () => {
+    settleQuota();
+    await openCheckout();
+    const sent = captureRequests();
+    const openURL = jest.mocked(Linking.openURL);
+    await proceed();
+
+    const [method] = await named(sent, 'setPaymentMethodOnCart');
+    expect(method?.variables).toMatchObject({ paymentMethod: 'unified_payment' });
+    const [order] = await named(sent, 'placeOrder');
+    expect(order?.variables).toMatchObject({ contactInformation: { customer_name: 'Mei Chan', customer_email: 'mei.chan@placeholder.tavolin.test', customer_phone: '+85291234567' } });
+    expect(order?.variables?.dezId ?? null).toBeNull();
+    const placed = db.shop.orders.at(-1)!;
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(new RegExp(`/shop/pay/${placed.order_number}$`)));
+    expect(logBeginCheckout).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ currency: 'HKD', coupon: 'Welcome HK$50 off', items: expect.arrayContaining([expect.objectContaining({ item_name: expect.any(String), item_brand: expect.any(String) })]) }),
+    );
+
+    expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('OrderConfirmationScreen.close')).toBeOnTheScreen();
+    expect((await named(sent, 'GetCustomerOrderByID')).map((op) => op.variables)).toEqual([{ orderId: placed.order_number }]);
+
+    placed.status = 'Complete';
+    await go(() => jest.advanceTimersByTime(ORDER_STATUS_POLL_INTERVAL));
+    await go();
+    expect(shopStack()?.at(-1)).toBe('OrderSuccessScreen');
+    expect(shopStack()).not.toContain('OrderConfirmationScreen');
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ orderId: placed.order_number });
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+    expect(screen.getAllByText(/Signature XO Sauce 220g/).length).toBeGreaterThan(0);
+  });
+
+  it('goes back to the cart with the order when the payment failed', async () => {
+    settleQuota();
+    await openCheckout();
+    await proceed();
+    const placed = db.shop.orders.at(-1)!;
+    placed.status = 'canceled';
+    await go(() => jest.advanceTimersByTime(ORDER_STATUS_POLL_INTERVAL));
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(toasts.map((toast) => toast.text1)).toContain('Payment failed, please try again.');
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList?.[placed.order_number]).toBe(true);
+  });
+
+  it('opens the clean-up dialog for a line above its quota: confirming cleans and stays, dismissing goes to the cart', async () => {
+    await openCheckout();
+    const sent = captureRequests();
+    await proceed();
+    expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
+    expect(await named(sent, 'placeOrder')).toEqual([]);
+    await press('Update Shopping Cart');
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    expect(meiCart().lines.find((line) => line.sku === 'EV-HOTPOT-300')?.quantity).toBe(1);
+
+    meiCart().lines.find((line) => line.sku === 'EV-HOTPOT-300')!.quantity = 2;
+    await proceed();
+    await screen.findByText('Some products have insufficient stock');
+    fireEvent.press(screen.getByTestId('OverlayDialog.dismiss'));
+    await go();
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+  });
+
+  /** The place-order answer replaced by `data`, the order itself still placed in the sandbox. */
+  const answerPlaceOrder = (data: unknown) =>
+    server.use(graphql.mutation('placeOrder', () => HttpResponse.json(data as Record<string, unknown>), { once: true }));
+
+  it.each([
+    ['an order the server refuses', () => answerPlaceOrder({ errors: [{ message: 'Unable to place order: Some of the products are out of stock.' }], data: { placeOrder: null } }), 'Unable to place order: Some of the products are out of stock.', false],
+    ['an answer without a payment address', () => answerPlaceOrder({ data: { placeOrder: { payment_url: null, order: { order_number: '000777' } } } }), 'No Payment Url generated', true],
+    ['an answer without an order number', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'https://pay.example.test/1', order: { order_number: null } } } }), 'Something went wrong, please try again!', true],
+    ['a payment address the system cannot open', () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false), 'Something went wrong, please try again!', true],
+    ['a payment address that is no web page', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'javascript:alert(1)', order: { order_number: '000778' } } } }), 'Something went wrong, please try again!', true],
+  ])('warns of %s and shows the form again', async (_case, arrange, text, refetched) => {
+    settleQuota();
+    await openCheckout();
+    arrange();
+    const sent = captureRequests();
+    await proceed();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 150 });
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment in progress')).toBeNull();
+    // Every way out after the order may exist reads the cart again (the placed order took its lines).
+    const carts = (await named(sent, 'GetCart')).length;
+    expect(carts > 1).toBe(refetched);
+  });
+
+  it('asks about cancelling from the header and from the wait, and "Later" goes back to waiting', async () => {
+    settleQuota();
+    await openCheckout();
+    await proceed();
+    fireEvent.press(screen.getByTestId('OrderConfirmationScreen.close'));
+    await go();
+    expect(screen.getByText('Processing payment')).toBeOnTheScreen();
+    await press('Later');
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    fireEvent.press(screen.getByLabelText('Cancel payment'));
+    await go();
+    expect(screen.getByText('Processing payment')).toBeOnTheScreen();
+    await press('Later');
+
+  });
+
+  it.each([
+    ['the terms page in a modal', undefined, 'ModalContent'],
+    ['the not-found page without a terms block', () => server.use(graphql.query('GetCmsPage', () => HttpResponse.json({ data: { cmsPageForReactNative: { identifier: 'term-condition-react-native', components: [] } } }))), 'NotFoundScreen'],
+  ])('the terms sentence opens %s', async (_case, arrange, route) => {
+    arrange?.();
+    await openCheckout();
+    await press('Terms and Conditions and Privacy Policy');
+    expect(shopStack()?.at(-1)).toBe(route);
+    if (route === 'ModalContent') expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Terms and Conditions and Privacy Policy', children: expect.stringContaining('<h2>') });
+  });
+
+  it('sends the member without lines back to the cart', async () => {
+    await openCheckout(members[2]!.memberAccessToken);
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(screen.getByText('Your shopping cart is empty')).toBeOnTheScreen();
+  });
+
+  it('places nothing when the session check fails, and still logs begin_checkout', async () => {
+    settleQuota();
+    await openCheckout();
+    jest.mocked(logBeginCheckout).mockClear();
+    server.use(http.post(SYNC_PATH, () => HttpResponse.json({ message: 'SessionKeyAlreadyExpired' }, { status: 400 })));
+    const sent = captureRequests();
+    await proceed();
+    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(logBeginCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefills the Chinese member\'s yuu ID, which the order carries', async () => {
+    await openCheckout(members[1]!.memberAccessToken);
+    expect(screen.getByText('ID: 8123456789')).toBeOnTheScreen();
+    expect(field('OrderConfirmationScreen.email').props.value).toBe('');
+    fireEvent.changeText(field('OrderConfirmationScreen.email'), 'kaho@example.com');
+    const sent = captureRequests();
+    fireEvent.press(screen.getByTestId('payment-button'));
+    await go();
+    await go();
+    // His cart holds a line the shop can no longer sell as it stands: cleaned up first, then placed.
+    fireEvent.press(within(screen.getByTestId('CartUpdateConfirmationModal')).getByLabelText(/^(移除並更新購物車|更新購物車|移除)$/));
+    await go();
+    await go();
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    fireEvent.press(screen.getByTestId('payment-button'));
+    await go();
+    await go();
+    const [order] = await named(sent, 'placeOrder');
+    expect(order?.variables).toMatchObject({ dezId: '8123456789', contactInformation: { customer_phone: '+85261234567' } });
+    expect(within(screen.getByTestId('LoadingScreenAfterOrder')).getByText('付款進行中')).toBeOnTheScreen();
+  });
+});

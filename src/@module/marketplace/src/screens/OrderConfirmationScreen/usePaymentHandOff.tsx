@@ -1,0 +1,185 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { failureText } from '../../../../../../js/core/api/answer';
+import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { appLinks } from '../../../../../../js/platform/appLinks';
+import type { useCart } from '../../cart/useCart';
+import { translate } from '../../core/i18n';
+import {
+  NAVIGATION_TO_CART_SCREEN,
+  NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN,
+  NAVIGATION_TO_OVERLAY_DIALOG,
+} from '../../core/navigation/routes';
+import { setForceReload, toggleMaintenance, updateMkpHomeActiveItem } from '../../core/redux/appActions';
+import { selectIsMaintenance } from '../../core/redux/selectors';
+import { ToastType } from '../../kit/toast/toastTypes';
+import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import { openShoppingTab } from '../../navigation/shoppingTab';
+import { CartUpdateConfirmationModal } from '../CartScreen/CartUpdateConfirmationModal';
+import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
+import { contactInformationOf, type PayerContact } from './payerContact';
+
+const PLACE_ORDER_TOAST_OFFSET = 150;
+/** Shown as the backend's own words are: in every language. */
+export const NO_PAYMENT_URL = 'No Payment Url generated';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** A failure on the way to the payment page; its text is what the member is shown. */
+class HandOffFailure extends Error {}
+
+/** Only web pages go to the system browser: the payment page is one, and nothing else is opened for it. */
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+
+/** Whether a cart route stands below the checkout in its stack. */
+function cartBelow(navigation: Navigation): boolean {
+  const { routes } = navigation.getState();
+  const checkout = routes.findIndex((route) => route.name === NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
+  return routes.slice(0, Math.max(checkout, 0)).some((route) => route.name === NAVIGATION_TO_CART_SCREEN);
+}
+
+export interface PaymentHandOff {
+  placedOrderId: string;
+  isPaymentInProgress: boolean;
+  isCheckingOrderStatus: boolean;
+  setIsCheckingOrderStatus: (checking: boolean) => void;
+  /** True while the order is being placed and its payment page opened. */
+  placing: boolean;
+  requestPlaceOrder: () => Promise<void>;
+  onPressCancelPayment: () => void;
+  /** Back to the cart with the placed order number; ends the payment wait. */
+  onCancelPayment: () => void;
+}
+
+/**
+ * From the checkout's validated press to the payment page: the lines are checked once more, the order is placed
+ * with the payer's details, and its payment page opens in the system browser while the checkout waits.
+ */
+export function usePaymentHandOff({
+  navigation,
+  cart,
+  contact,
+  dezId,
+}: {
+  navigation: Navigation;
+  cart: ReturnType<typeof useCart>;
+  contact: PayerContact;
+  dezId: string | undefined;
+}): PaymentHandOff {
+  const dispatch = useAppDispatch();
+  const isMaintenance = useAppSelector(selectIsMaintenance);
+  const toasts = useToastEventListener();
+  const { getInvalidCartItems, cleanUpCart, placeOrder, refetchCart, placeOrderLoading, setPaymentMethodOnCartLoading } = cart;
+  const [placedOrderId, setPlacedOrderId] = useState('');
+  const [isPaymentInProgress, setIsPaymentInProgress] = useState(false);
+  const [isCheckingOrderStatus, setIsCheckingOrderStatus] = useState(false);
+  // From the order's placing until the payment page is open: the wait stays up between the two.
+  const [handingOver, setHandingOver] = useState(false);
+  const placedOrder = useRef('');
+
+  const backToCheckout = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN)), [navigation]);
+  const toCart = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN)), [navigation]);
+
+  const warn = useCallback(
+    (text: string) => toasts.show({ type: ToastType.Warning, text1: text, position: 'bottom', bottomOffset: PLACE_ORDER_TOAST_OFFSET }),
+    [toasts],
+  );
+
+  const onCancelPayment = useCallback(() => {
+    const params = { orderId: placedOrder.current, backFromOrderConfirmationScreen: true };
+    // The cart the member came from takes the failed order (a second cart over it would hide a stale one).
+    if (cartBelow(navigation)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN, params));
+    else {
+      backToCheckout();
+      navigation.dispatch(StackActions.replace(NAVIGATION_TO_CART_SCREEN, params));
+    }
+    setIsPaymentInProgress(false);
+  }, [navigation, backToCheckout]);
+
+  const requestPlaceOrder = useCallback(async () => {
+    const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = await getInvalidCartItems();
+    if (OOSCartItems.length || exceedStockCartItems.length || noPermissionCartItems.length) {
+      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+        showContentAtBottom: true,
+        label: translate('orderConfirmationScreen.title'),
+        afterDissmiss: toCart,
+        children: (
+          <CartUpdateConfirmationModal
+            OOSCartItems={OOSCartItems}
+            exceedStockCartItems={exceedStockCartItems}
+            noPermissionCartItems={noPermissionCartItems}
+            confirm={() => {
+              backToCheckout();
+              void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
+            }}
+            cancel={toCart}
+          />
+        ),
+      });
+      return;
+    }
+    setHandingOver(true);
+    try {
+      const answer = await placeOrder(dezId, contactInformationOf(contact));
+      if (!answer) return;
+      if (CombinedGraphQLErrors.is(answer.error)) throw new HandOffFailure(answer.error.errors[0]?.message || translate('errors.genericError'));
+      const placed = answer.data?.placeOrder;
+      const orderNumber = placed?.order?.order_number;
+      // An order may exist on the server from here on: the member is never left without a word.
+      if (!orderNumber) {
+        await refetchCart();
+        throw new HandOffFailure(translate('errors.genericError'));
+      }
+      placedOrder.current = orderNumber;
+      setPlacedOrderId(orderNumber);
+      const url = placed?.payment_url;
+      if (!url) {
+        await refetchCart();
+        throw new HandOffFailure(NO_PAYMENT_URL);
+      }
+      if (!isWebAddress(url) || !(await appLinks.canOpen(url))) {
+        debugLog('The payment page cannot be opened');
+        await refetchCart();
+        throw new HandOffFailure(translate('errors.genericError'));
+      }
+      await appLinks.openOutside(url);
+      setIsPaymentInProgress(true);
+    } catch (failure) {
+      debugLog('Placing the order failed:', errorMessage(failure));
+      warn(failure instanceof HandOffFailure ? failure.message : failureText(failure));
+    } finally {
+      setHandingOver(false);
+    }
+  }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, refetchCart, warn]);
+
+  const onPressCancelPayment = useCallback(() => {
+    if (isMaintenance) {
+      setIsPaymentInProgress(false);
+      dispatch(toggleMaintenance(false));
+      dispatch(updateMkpHomeActiveItem({ type: 'screen', target: NAVIGATION_TO_HOME_SCREEN }));
+      dispatch(setForceReload(true));
+      openShoppingTab(navigation, 'navigate');
+      dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
+      return;
+    }
+    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+      showContentAtBottom: true,
+      label: translate('cancelPaymentWarningModal.title'),
+      children: <CancelPaymentWarningModal placedOrderId={placedOrder.current} confirmCancel={onCancelPayment} cancel={backToCheckout} />,
+    });
+  }, [isMaintenance, dispatch, navigation, onCancelPayment, backToCheckout]);
+
+  return {
+    placedOrderId,
+    isPaymentInProgress,
+    isCheckingOrderStatus,
+    setIsCheckingOrderStatus,
+    placing: placeOrderLoading || setPaymentMethodOnCartLoading || handingOver,
+    requestPlaceOrder,
+    onPressCancelPayment,
+    onCancelPayment,
+  };
+}
