@@ -37,7 +37,7 @@ import { useReturnHome } from '../components/useReturnHome';
 import { CartFooterView, getFlashSaleFromCartData } from './CartFooterView';
 import { CartItemList } from './CartItemList';
 import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, rowsOf } from './cartLines';
-import { CartUpdateConfirmationModal } from './CartUpdateConfirmationModal';
+import { cleanUpDialogParams, hasInvalidLines } from './CartUpdateConfirmationModal';
 import { FreeGiftSection } from './FreeGiftSection';
 import { useLogViewCart } from './useLogViewCart';
 
@@ -200,24 +200,19 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const handlePlaceOrder = useCallback(async () => {
     if (!(await validateSession())) return;
     const invalid = await getInvalidCartItems();
-    const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
-    if (OOSCartItems.length || exceedStockCartItems.length || noPermissionCartItems.length) {
-      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
-        showContentAtBottom: true,
-        label: translate('cartScreen.title'),
-        children: (
-          <CartUpdateConfirmationModal
-            OOSCartItems={OOSCartItems}
-            exceedStockCartItems={exceedStockCartItems}
-            noPermissionCartItems={noPermissionCartItems}
-            confirm={() => {
-              backToCart();
-              void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
-            }}
-            cancel={backToCart}
-          />
-        ),
-      });
+    if (hasInvalidLines(invalid)) {
+      const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
+      navigation.navigate(
+        NAVIGATION_TO_OVERLAY_DIALOG,
+        cleanUpDialogParams(invalid, {
+          label: translate('cartScreen.title'),
+          confirm: () => {
+            backToCart();
+            void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
+          },
+          cancel: backToCart,
+        }),
+      );
       return;
     }
     navigation.navigate(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);

@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { ProductItem, ProductItemType } from '../../products/components/ProductItem';
 import type { ProductInterface } from '../../products/types';
+import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
 import { FailedItemType } from './failedItemType';
 
 /** A line as the dialog lists it: its product, its quantity now and, when over stock, the quantity it keeps. */
@@ -29,6 +30,32 @@ export interface CartUpdateConfirmationModalProps<T extends FailedItemRecord = F
   noPermissionCartItems: readonly T[];
   confirm: () => void;
   cancel: () => void;
+}
+
+/** The lines that stop an order, by kind: sold out, above the stock left, not for this member. */
+export type InvalidLineGroups<T extends FailedItemRecord = FailedItemRecord> = Pick<
+  CartUpdateConfirmationModalProps<T>,
+  'OOSCartItems' | 'exceedStockCartItems' | 'noPermissionCartItems'
+>;
+
+/** Whether any line stops the order. */
+export const hasInvalidLines = ({ OOSCartItems, exceedStockCartItems, noPermissionCartItems }: InvalidLineGroups): boolean =>
+  OOSCartItems.length > 0 || exceedStockCartItems.length > 0 || noPermissionCartItems.length > 0;
+
+/**
+ * The clean-up question as the "OverlayDialog" route opens it, at the foot of the screen: `label` names the dialog,
+ * `confirm` and `cancel` are its two actions, `afterDissmiss` what a dismissal does.
+ */
+export function cleanUpDialogParams(
+  groups: InvalidLineGroups,
+  { label, confirm, cancel, afterDissmiss }: { label: string; confirm: () => void; cancel: () => void; afterDissmiss?: () => void },
+): OverlayDialogParams {
+  return {
+    showContentAtBottom: true,
+    label,
+    ...(afterDissmiss ? { afterDissmiss } : null),
+    children: <CartUpdateConfirmationModal {...groups} confirm={confirm} cancel={cancel} />,
+  };
 }
 
 type Texts = { title: string; description: string; confirm: string; icon: string };

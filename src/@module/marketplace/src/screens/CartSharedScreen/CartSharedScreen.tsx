@@ -26,8 +26,7 @@ import { useWishlist } from '../../wishlist/useWishlist';
 import { SharedCartFooter } from './SharedCartFooter';
 import { CartItemList } from '../CartScreen/CartItemList';
 import type { CartItemProps } from '../CartScreen/cartItemProps';
-import { CartUpdateConfirmationModal, confirmationTextsOf } from '../CartScreen/CartUpdateConfirmationModal';
-import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
+import { cleanUpDialogParams, confirmationTextsOf } from '../CartScreen/CartUpdateConfirmationModal';
 import { GET_SHARED_CART_INFO, type SharedCartInfo } from './sharedCartInfo';
 import {
   buildSharedCartLines,
@@ -208,23 +207,17 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = groups;
       // The dialog lies over this screen: closing it comes back here (going back from here would close the list).
       const close = () => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_SHARED_CART_SCREEN));
-      const params: OverlayDialogParams = {
-        showContentAtBottom: true,
-        label: confirmationTextsOf(OOSCartItems.length, exceedStockCartItems.length, noPermissionCartItems.length).title,
-        children: (
-          <CartUpdateConfirmationModal
-            OOSCartItems={OOSCartItems}
-            exceedStockCartItems={exceedStockCartItems}
-            noPermissionCartItems={noPermissionCartItems}
-            confirm={() => {
-              setLines((current) => cleanUpCart(current));
-              close();
-            }}
-            cancel={close}
-          />
-        ),
-      };
-      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, params);
+      navigation.navigate(
+        NAVIGATION_TO_OVERLAY_DIALOG,
+        cleanUpDialogParams(groups, {
+          label: confirmationTextsOf(OOSCartItems.length, exceedStockCartItems.length, noPermissionCartItems.length).title,
+          confirm: () => {
+            setLines((current) => cleanUpCart(current));
+            close();
+          },
+          cancel: close,
+        }),
+      );
     },
     [navigation],
   );

@@ -18,7 +18,7 @@ import { selectIsMaintenance } from '../../core/redux/selectors';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
 import { openShoppingTab } from '../../navigation/shoppingTab';
-import { CartUpdateConfirmationModal } from '../CartScreen/CartUpdateConfirmationModal';
+import { cleanUpDialogParams, hasInvalidLines } from '../CartScreen/CartUpdateConfirmationModal';
 import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
 import { contactInformationOf, type PayerContact } from './payerContact';
 
@@ -100,25 +100,21 @@ export function usePaymentHandOff({
   }, [navigation, backToCheckout]);
 
   const requestPlaceOrder = useCallback(async () => {
-    const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = await getInvalidCartItems();
-    if (OOSCartItems.length || exceedStockCartItems.length || noPermissionCartItems.length) {
-      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
-        showContentAtBottom: true,
-        label: translate('orderConfirmationScreen.title'),
-        afterDissmiss: toCart,
-        children: (
-          <CartUpdateConfirmationModal
-            OOSCartItems={OOSCartItems}
-            exceedStockCartItems={exceedStockCartItems}
-            noPermissionCartItems={noPermissionCartItems}
-            confirm={() => {
-              backToCheckout();
-              void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
-            }}
-            cancel={toCart}
-          />
-        ),
-      });
+    const invalid = await getInvalidCartItems();
+    if (hasInvalidLines(invalid)) {
+      const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
+      navigation.navigate(
+        NAVIGATION_TO_OVERLAY_DIALOG,
+        cleanUpDialogParams(invalid, {
+          label: translate('orderConfirmationScreen.title'),
+          afterDissmiss: toCart,
+          confirm: () => {
+            backToCheckout();
+            void cleanUpCart(OOSCartItems, exceedStockCartItems, noPermissionCartItems);
+          },
+          cancel: toCart,
+        }),
+      );
       return;
     }
     setHandingOver(true);

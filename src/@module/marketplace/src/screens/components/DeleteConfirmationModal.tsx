@@ -15,18 +15,22 @@ export interface DeleteConfirmationModalProps {
   texts: DeleteConfirmationTexts;
   remove?: () => void;
   cancel?: () => void;
+  /** The picture over the card; the bin unless the question is another one. */
+  icon?: string;
+  /** The gradient button waits (a spinner, presses ignored) while what it started runs. */
+  busy?: boolean;
   testID?: string;
 }
 
 /**
- * The bin confirmation of the shop's lists (the wishlist's marked products, the search history): the bin picture
- * rising over the card's upper edge, the question, the gradient button that removes and a text button that puts
- * the choice off.
+ * The bin confirmation of the shop's lists (the wishlist's marked products, the search history, a transfer called
+ * back): the picture rising over the card's upper edge, the question, the gradient button that removes and a text
+ * button that puts the choice off.
  */
-export function DeleteConfirmationModal({ texts, remove, cancel, testID = 'DeleteConfirmationModal' }: DeleteConfirmationModalProps) {
+export function DeleteConfirmationModal({ texts, remove, cancel, icon = 'binPNG', busy = false, testID = 'DeleteConfirmationModal' }: DeleteConfirmationModalProps) {
   return (
     <View style={styles.column} testID={testID}>
-      <Icon name="binPNG" size={BIN} style={styles.bin} />
+      <Icon name={icon} size={BIN} style={styles.bin} />
       <View style={styles.texts}>
         <Text style={styles.title} role="heading">
           {texts.title}
@@ -37,6 +41,7 @@ export function DeleteConfirmationModal({ texts, remove, cancel, testID = 'Delet
         title={texts.removeButton}
         size="large"
         linearGradientBackground
+        loading={busy}
         style={styles.primary}
         titleStyle={styles.primaryLabel}
         onPress={remove}

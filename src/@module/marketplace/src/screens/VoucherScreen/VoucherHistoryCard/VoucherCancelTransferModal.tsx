@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
 import { translate } from '../../../core/i18n';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/icons/Icon';
-import { Text } from '../../../kit/Text';
+import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
 export interface VoucherCancelTransferModalProps {
   /** Cancels the transfer; the confirm button waits while it runs. */
@@ -34,48 +30,18 @@ export function VoucherCancelTransferModal({ onOK, onCancel }: VoucherCancelTran
   };
 
   return (
-    <View style={styles.column} testID="VoucherCancelTransferModal">
-      <Icon name="voucher-transfer" size={ICON} style={styles.icon} />
-      <View style={styles.texts}>
-        <Text style={styles.title} role="heading">
-          {translate('voucherCancelTransferModal.title')}
-        </Text>
-        <Text style={styles.description}>{translate('voucherCancelTransferModal.description')}</Text>
-      </View>
-      <Button
-        title={translate('voucherCancelTransferModal.textBtnRemove')}
-        size="large"
-        linearGradientBackground
-        loading={busy}
-        style={styles.primary}
-        titleStyle={styles.primaryLabel}
-        onPress={() => void confirm()}
-        testID="VoucherCancelTransferModal.confirm"
-      />
-      <Button
-        title={translate('voucherCancelTransferModal.textBtnBack')}
-        size="large"
-        type="clear"
-        style={styles.text}
-        titleStyle={styles.textLabel}
-        onPress={onCancel}
-        testID="VoucherCancelTransferModal.later"
-      />
-    </View>
+    <DeleteConfirmationModal
+      icon="voucher-transfer"
+      busy={busy}
+      texts={{
+        title: translate('voucherCancelTransferModal.title'),
+        description: translate('voucherCancelTransferModal.description'),
+        removeButton: translate('voucherCancelTransferModal.textBtnRemove'),
+        cancelButton: translate('voucherCancelTransferModal.textBtnBack'),
+      }}
+      remove={() => void confirm()}
+      cancel={onCancel}
+      testID="VoucherCancelTransferModal"
+    />
   );
 }
-
-const ICON = 128;
-
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 34, paddingBottom: 28 },
-  // Stands out above the card's upper edge.
-  icon: { position: 'absolute', top: -114, alignSelf: 'center', width: ICON, height: ICON },
-  texts: { marginTop: 42, gap: 16, alignSelf: 'stretch' },
-  title: { fontFamily: DavaZozazFontFamily.semiBold, fontSize: 24, lineHeight: 30, textAlign: 'center', color: '#412624' },
-  description: { fontFamily: DavaZozazFontFamily.regular, fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#412624' },
-  primary: { alignSelf: 'stretch', height: 52, borderRadius: 12 },
-  primaryLabel: { color: '#fff' },
-  text: { alignSelf: 'stretch' },
-  textLabel: { color: '#FF95AF' },
-});
