@@ -1,13 +1,10 @@
 // An e-voucher given away as a member meets it: from the Wallet's e-vouchers a holding opens, the transfer's
 // quantity step takes the number of pieces, the greeting-card step offers the shop's card groups with their
 // pictures, the sender prefilled and a message; "Transfer e-Voucher" creates the transfer and hands its text
-// with the link to the browser's share sheet, then the e-voucher opens again.
-//
-// The detail page's "Transfer" button comes with the detail page itself; until then the flow opens the first
-// step by its route from the opened e-voucher, with the values that button gives.
+// with the link to the browser's share sheet, then the e-voucher opens again with the transfer in its records.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, closeHomePopUps, pushRoute, startSignedIn } = require('./steps');
+const { byTestId, closeHomePopUps, startSignedIn } = require('./steps');
 
 const SANDBOX = 'http://127.0.0.1:8787';
 const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
@@ -42,17 +39,11 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   const holding = (await holdingsOf(MEI)).find((coupon) => coupon.SkuCode === SKU && coupon.Quantity - coupon.LockedQuantity >= 2);
   if (!holding) throw new Error('the demo member holds no dim sum e-voucher to give');
   await page.locator(`[data-testid="VoucherItem.${SKU}.${holding.DateExpires}"]:visible`).click();
-  await byTestId(page, 'VoucherDetailScreen').waitFor({ timeout: 15000 });
-  await pushRoute(page, 'VoucherSharingSelectQuantityScreen', {
-    ...MEI,
-    voucherSkuCode: SKU,
-    voucherDateExpires: holding.DateExpires,
-    productSku: SKU,
-    productImageThumbnail: `${SANDBOX}/s3/catalog/product/ev-dimsum-100.png`,
-    productName: 'Dim Sum e-Voucher $100',
-    sellerLogo: `${SANDBOX}/s3/catalog/product/jade-garden-logo.png`,
-    serializedVoucher: JSON.stringify(holding),
-  });
+  await byTestId(page, 'VoucherScreen').waitFor({ timeout: 15000 });
+  // The page's header button starts the transfer once the holding is in.
+  const transfer = byTestId(page, 'VoucherScreen.transfer');
+  await page.waitForFunction(() => document.querySelector('[data-testid="VoucherScreen.transfer"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await transfer.click();
 
   const quantityStep = byTestId(page, 'VoucherSharingSelectQuantityScreen');
   await quantityStep.getByRole('heading', { name: 'Number of e-Voucher' }).waitFor({ timeout: 15000 });
@@ -73,10 +64,14 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   await page.screenshot({ path: path.join(artifacts, 'evoucher-transfer-card.png') });
 
   await page.getByRole('button', { name: 'Transfer e-Voucher' }).click();
-  await byTestId(page, 'VoucherDetailScreen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'VoucherScreen').waitFor({ timeout: 15000 });
   const [text] = await page.evaluate(() => window.__sharedTexts);
   if (!text || !/^Mei Chan is sending you 2 Dim Sum e-Voucher \$100 and left a message：Enjoy the dim sum!\n/.test(text)) throw new Error(`shared: ${text}`);
   if (!/redirection\/evoucher\?tx=TX\d+&c=thanks-flowers&s=en\n/.test(text)) throw new Error(`the link: ${text}`);
   if (!/Please accept it by [A-Z][a-z]+ \d{1,2}, \d{4}, otherwise, it will be returned automatically\.$/.test(text)) throw new Error(`the date: ${text}`);
+  // The e-voucher reloads and lists the new transfer among its records.
+  const tx = /tx=(TX\d+)/.exec(text)[1];
+  await byTestId(page, 'VoucherScreen').getByRole('tab', { name: 'Transfer records' }).click();
+  await byTestId(page, `VoucherHistoryCard.${tx}`).waitFor({ timeout: 15000 });
   await page.screenshot({ path: path.join(artifacts, 'evoucher-transfer-done.png') });
 };
