@@ -41,7 +41,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 function instrument(browser, report, flowName) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
-    const context = await newContext(options);
+    // The members' phones keep Hong Kong time: a flow reads the same calendar day as the app's services whatever
+    // the hour and zone of the machine that runs it.
+    const context = await newContext({ timezoneId: 'Asia/Hong_Kong', ...options });
     await injectAxe(context);
     const newPage = context.newPage.bind(context);
     context.newPage = async () => {
