@@ -151,8 +151,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
       headerLeft: () => <Icon name="arrow-left" size={24} style={{ marginLeft: SPACING.large }} onPress={() => outer.goBack()} accessibilityLabel={backLabel} />,
     },
     [NAVIGATION_TO_PRODUCT_SCREEN]: { headerTitle: '', ...noShadow },
-    // Its list scrolls inside the screen: on the web too the card stays the window's height.
-    [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: { headerShown: false, cardStyle: { flex: 1 } },
+    [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: { headerShown: false },
     [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: ({ navigation }) => ({
       headerTitle: '',
       ...noShadow,

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
@@ -82,7 +82,6 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   const dispatch = useAppDispatch();
   const toasts = useToastEventListener();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const [initialBottomInset] = useState(() => insets.bottom || 0);
 
   const [lines, setLines] = useState<SharedCartLine[]>([]);
@@ -281,10 +280,8 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   );
   const spacer = keyboardHeight > 0 ? keyboardHeight - initialBottomInset : footerHeight;
 
-  // A transparent modal's card takes its content's height: held to the window, the page scrolls inside itself
-  // and the bar stays at the bottom.
   return (
-    <View style={[styles.frame, { maxHeight: windowHeight }]}>
+    <View style={styles.frame}>
       <GenericTemplate scrollable edges={TOP_EDGE} status={busy ? StatusEnum.LOADING : StatusEnum.SUCCESS} footer={footer}>
         <View testID="CartSharedScreen">
           <View style={styles.topRow}>
