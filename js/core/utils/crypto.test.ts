@@ -48,6 +48,28 @@ describe('ordering-site token encryption', () => {
     await expect(encryptData(token, key)).rejects.toThrow(/^encryptData: /);
   });
 
+  // Tokens the app made before, byte for byte: the ordering website keeps reading what it always read.
+  const sandboxKey = '0123456789abcdef0123456789abcdef';
+  const plain = JSON.stringify({ sessionKey: '3f2c9a7e-session', memberId: 'M000123' });
+  it.each([
+    [sandboxKey, 'qemv', 5000, 128, '2abcf1be7b47f8831e27d50f29fac9f5'],
+    [sandboxKey, 'qemv', 5000, 256, '2abcf1be7b47f8831e27d50f29fac9f58f8208a65138994e7d3a57797e463621'],
+    ['pw', 'qemv', 10, 192, '81bc513858e8d01f837fc7e59a80ce7bc8b21e1180da3310'],
+  ])('derives the fixed key of %s / %s at %d rounds and %d bits', async (password, salt, cost, bits, expected) => {
+    await expect(generateKey(password, salt, cost, bits)).resolves.toBe(expected);
+  });
+
+  it.each([
+    [plain, '2abcf1be7b47f8831e27d50f29fac9f5', 'sandbox-iv-16byt', 'oHhaiXvdjLcBlGIRTXyTCAqLTeiQzYdp/rdMjIfscD++iOoy+OK9nvmf/Jp1RxDQ9pQ2NRu2jYowMjsVsSFYrg=='],
+    [plain, '2abcf1be7b47f8831e27d50f29fac9f58f8208a65138994e7d3a57797e463621', 'sandbox-iv-16byt', 'bHWv8nh6Rz0T42sXTqJhNpr/EnRPKVeGKK7MWqNs4ygFZFQKAojdthJNYIEu1jLRXkW9SA6cy4TJLhJaqD0N9w=='],
+    ['會員 token', '81bc513858e8d01f837fc7e59a80ce7bc8b21e1180da3310', '000102030405060708090a0b0c0d0e0f', 'tqCo70Lv4HsRCG9YICdxRw=='],
+    ['', '2abcf1be7b47f8831e27d50f29fac9f5', 'sandbox-iv-16byt', 'TWjxc8rahOpriLAkJPylaw=='],
+    ['exactly sixteen!', '2abcf1be7b47f8831e27d50f29fac9f5', 'sandbox-iv-16byt', '/V/klYxS7e0JHcwPBL56SerTQntUfPcX+O8CvdkeZPg='],
+  ])('encrypts %j to its fixed token', async (text, key, iv, expected) => {
+    overrideConfig({ AES_IV: iv });
+    await expect(encryptData(text, key)).resolves.toEqual({ cipher: expected, iv });
+  });
+
   it('rejects a length that is not a whole number of 32-bit words', async () => {
     await expect(generateKey('pw', 'qemv', 5000, 100)).rejects.toThrow();
   });

@@ -1,4 +1,4 @@
-// The ordering website's token encryption. The algorithms (crypto-js) load on first use, a file of their own in
+// The ordering website's token encryption. The algorithms load on first use, a file of their own in
 // the web export: start-up never needs them.
 type Algorithms = typeof import('./cryptoAlgorithms');
 let algorithms: Promise<Algorithms> | undefined;

@@ -184,9 +184,9 @@ const AFTER_WAIT_PACKAGES = ['@react-navigation/native', '@react-navigation/stac
 const AFTER_WAIT_IN_BROWSER = ['redux', 'react-redux', 'redux-thunk', 'i18n-js', 'lodash', 'expo-font'];
 const AFTER_WAIT_FILES_IN_BROWSER = ['js/core/store/index.ts', 'js/core/i18n/index.ts', 'js/core/theme/index.ts', 'js/shell/app/AppRest.tsx', 'js/shell/app/AppFrame.tsx'];
 // Libraries that load on first use, behind `import()` in the module that wraps them; start-up never needs them.
-const ON_FIRST_USE_PACKAGES = ['crypto-js'];
+const ON_FIRST_USE_PACKAGES = ['@noble/ciphers', '@noble/hashes'];
 // Packages whose index brings everything they have: import the function or algorithm itself.
-const WHOLE_PACKAGES = ['lodash', 'crypto-js'];
+const WHOLE_PACKAGES = ['lodash', '@noble/ciphers', '@noble/hashes'];
 
 describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions) => {
   const graph = startupGraph(extensions);
@@ -258,7 +258,7 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
     expect(offending).toEqual([]);
   });
 
-  it('imports no screen-only library, and lodash and crypto-js per function', () => {
+  it('imports no screen-only library, and lodash and the ciphers and hashes per function', () => {
     const offending = [...graph.packages]
       .filter(([specifier]) => SCREEN_ONLY_PACKAGES.some((name) => specifier === name || specifier.startsWith(`${name}/`)) || WHOLE_PACKAGES.includes(specifier))
       .map(([specifier, importer]) => `${specifier} from ${chain(graph, importer)}`);
