@@ -2,6 +2,8 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
+import { Observable, type Subscription } from 'rxjs';
+import { requestTimeoutMs } from '../../../../../../js/core/config';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
@@ -35,6 +37,17 @@ export async function shopRequestHeaders(): Promise<Record<string, string>> {
   };
 }
 
+/**
+ * A shop request that got no answer: past the time-out, or no connection at all. Its message is the app's own
+ * text for it, in the language of the moment, so that whoever shows the failure shows that.
+ */
+export class ShopTransportFailure extends Error {
+  constructor(readonly kind: 'timeout' | 'noAnswer') {
+    super(i18n.t(kind === 'timeout' ? 'component.customAlert.timeout' : 'component.customAlert.isNotConnected'));
+    this.name = 'ShopTransportFailure';
+  }
+}
+
 const isMaintenanceAnswer = (error: unknown): boolean => {
   if (CombinedGraphQLErrors.is(error)) return false;
   if (ServerError.is(error)) return error.statusCode === 503;
@@ -46,15 +59,52 @@ const errorLink = new ErrorLink(({ error }) => {
   dispatchToHost(toggleMaintenance(isMaintenanceAnswer(error)));
 });
 
+// A request that never answers must not hold its screen for good: once the time-out of the build settings has
+// passed (the header reads count against it), it fails and its fetch is aborted. Nothing is sent again: a
+// mutation may well have reached the shop.
+const timeoutLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      let subscription: Subscription | undefined;
+      const timer = setTimeout(() => {
+        subscription?.unsubscribe();
+        observer.error(new ShopTransportFailure('timeout'));
+      }, requestTimeoutMs());
+      subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription?.unsubscribe();
+      };
+    }),
+);
+
 // Our values win over same-named headers an operation brings.
 const contextLink = new SetContextLink(async (previous) => ({
   headers: { ...(previous.headers as Record<string, string> | undefined), ...(await shopRequestHeaders()) },
 }));
 
 // Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error
-// step deals with it. The answer goes on unread.
+// step deals with it. The answer goes on unread. A fetch that gets no answer fails with the app's own text,
+// not the platform's ("Failed to fetch").
 const shopFetch: typeof fetch = async (input, init) => {
-  const response = await fetch(input, init);
+  let response: Response;
+  try {
+    response = await fetch(input, init);
+  } catch (error) {
+    // Aborted here (the time-out, or nobody waits for the answer any more): no connection was lost.
+    if (init?.signal?.aborted) throw error;
+    throw new ShopTransportFailure('noAnswer');
+  }
   if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
   return response;
 };
@@ -65,7 +115,7 @@ async function buildClient(): Promise<ApolloClient> {
 
   const httpLink = new HttpLink({ uri: graphqlUri(), fetch: shopFetch });
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, contextLink, httpLink]),
+    link: ApolloLink.from([errorLink, timeoutLink, contextLink, httpLink]),
     cache,
     // Reads the local signed-in flag from the cache.
     localState: new LocalState(),
