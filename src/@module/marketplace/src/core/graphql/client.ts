@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { Observable, type Subscription } from 'rxjs';
 import { requestTimeoutMs } from '../../../../../../js/core/config';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
@@ -59,54 +58,62 @@ const errorLink = new ErrorLink(({ error }) => {
   dispatchToHost(toggleMaintenance(isMaintenanceAnswer(error)));
 });
 
-// A request that never answers must not hold its screen for good: once the time-out of the build settings has
-// passed (the header reads count against it), it fails and its fetch is aborted. Nothing is sent again: a
-// mutation may well have reached the shop.
-const timeoutLink = new ApolloLink(
-  (operation, forward) =>
-    new Observable((observer) => {
-      let subscription: Subscription | undefined;
-      const timer = setTimeout(() => {
-        subscription?.unsubscribe();
-        observer.error(new ShopTransportFailure('timeout'));
-      }, requestTimeoutMs());
-      subscription = forward(operation).subscribe({
-        next: (result) => observer.next(result),
-        error: (error: unknown) => {
-          clearTimeout(timer);
-          observer.error(error);
-        },
-        complete: () => {
-          clearTimeout(timer);
-          observer.complete();
-        },
-      });
-      return () => {
-        clearTimeout(timer);
-        subscription?.unsubscribe();
-      };
-    }),
-);
-
 // Our values win over same-named headers an operation brings.
 const contextLink = new SetContextLink(async (previous) => ({
   headers: { ...(previous.headers as Record<string, string> | undefined), ...(await shopRequestHeaders()) },
 }));
 
-// Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error
-// step deals with it. The answer goes on unread. A fetch that gets no answer fails with the app's own text,
-// not the platform's ("Failed to fetch").
+// Answers whose status allows no body.
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * The HTTP step's fetch. A request that never answers must not hold its screen for good: once the time-out of
+ * the build settings has passed without the whole answer, it is aborted and fails with the app's time-out
+ * text. Nothing is sent again: a mutation may well have reached the shop. A request that gets no answer at all
+ * fails with the app's own network text, not the platform's ("Failed to fetch").
+ * Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error step
+ * deals with it. The answer goes on unchanged.
+ */
 const shopFetch: typeof fetch = async (input, init) => {
-  let response: Response;
+  const controller = new AbortController();
+  const caller = init?.signal;
+  const passOnAbort = () => controller.abort();
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', passOnAbort);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeoutMs());
+  const noAnswer = (error: unknown): unknown => {
+    if (timedOut) return new ShopTransportFailure('timeout');
+    // Aborted by the client itself (nobody waits for the answer any more): no connection was lost.
+    if (caller?.aborted) return error;
+    return new ShopTransportFailure('noAnswer');
+  };
   try {
-    response = await fetch(input, init);
-  } catch (error) {
-    // Aborted here (the time-out, or nobody waits for the answer any more): no connection was lost.
-    if (init?.signal?.aborted) throw error;
-    throw new ShopTransportFailure('noAnswer');
+    let response: Response;
+    try {
+      response = await fetch(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw noAnswer(error);
+    }
+    // Whatever still came once the time is up is no answer.
+    if (timedOut) throw new ShopTransportFailure('timeout');
+    if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
+    // The body counts against the time-out too, so it is read before the timer ends.
+    let body: string;
+    try {
+      body = await response.text();
+    } catch (error) {
+      throw noAnswer(error);
+    }
+    const { status, statusText, headers } = response;
+    return new Response(NO_BODY_STATUSES.has(status) ? null : body, { status, statusText, headers });
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', passOnAbort);
   }
-  if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
-  return response;
 };
 
 async function buildClient(): Promise<ApolloClient> {
@@ -115,7 +122,7 @@ async function buildClient(): Promise<ApolloClient> {
 
   const httpLink = new HttpLink({ uri: graphqlUri(), fetch: shopFetch });
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, timeoutLink, contextLink, httpLink]),
+    link: ApolloLink.from([errorLink, contextLink, httpLink]),
     cache,
     // Reads the local signed-in flag from the cache.
     localState: new LocalState(),
