@@ -39,6 +39,14 @@ function fill(values: Settings): ConfigRecord {
 /** The build settings, read by name (`Config.AUTH_BASE_URL`). A setting that is not given reads as "". */
 export const Config: Readonly<ConfigRecord> = fill(buildSettings());
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+/** How long a request may go unanswered, in milliseconds: the `timeout` setting, or 15000 when it is not a positive number. */
+export function requestTimeoutMs(): number {
+  const ms = Number.parseInt(Config.timeout, 10);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Test seam: replace some settings for the rest of a test; `resetConfig()` puts the build's back. */
 export function overrideConfig(values: Settings): void {
   Object.assign(Config, values);

@@ -1,6 +1,6 @@
 import { create, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { API_RESPONSE_STATUS_CODE_UNAUTHORIZED, API_RETURN_CODE } from '../api/endpoints';
-import { Config } from '../config';
+import { requestTimeoutMs } from '../config';
 import { i18n, t } from '../i18n';
 import { logoutAc } from '../member/logout';
 import { getUserAgent } from '../secureConfig';
@@ -52,8 +52,6 @@ export interface HttpRequestOptions {
   outsideService?: boolean;
 }
 
-const DEFAULT_TIMEOUT_MS = 15000;
-
 const client = create({ adapter: 'fetch' });
 
 // The handle of the most recently built request, finished or not.
@@ -65,11 +63,6 @@ function createCancelHandle(): CancelHandle {
     signal: controller.signal,
     cancel: (message) => (message === undefined ? controller.abort() : controller.abort(message)),
   };
-}
-
-function requestTimeout(): number {
-  const ms = Number.parseInt(Config.timeout, 10);
-  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
 }
 
 /** Later headers override earlier ones of the same name, whatever the letter case. */
@@ -194,7 +187,7 @@ export function httpRequest<T = unknown>(
   const description: RequestDescription = {
     method,
     url,
-    timeout: requestTimeout(),
+    timeout: requestTimeoutMs(),
     signal: handle.signal,
     headers: mergeHeaders({ 'Content-Type': 'application/json' }, { 'content-language': i18n.locale.toUpperCase() }, headers ?? {}),
     ...(method === 'POST' && hasData ? { data } : {}),

@@ -142,19 +142,23 @@ describe('a session check answered after the member left', () => {
 });
 
 describe('a sign-in answer that is no customer token', () => {
-  const answered: [string, Fault][] = [
-    ['an HTML page', { kind: 'malformed' }],
-    ['a record', { kind: 'envelope', body: { token: 'abc' } }],
-    ['an empty text', { kind: 'envelope', body: '' }],
-    ['a text of another shape', { kind: 'envelope', body: 'Bad gateway' }],
+  // An HTML page is a server's failure, which says nothing about the member's session; an answer of the
+  // backend's own that holds no token ends it.
+  const answered: [string, Fault, boolean][] = [
+    ['an HTML page', { kind: 'malformed' }, false],
+    ['a record', { kind: 'envelope', body: { token: 'abc' } }, true],
+    ['an empty text', { kind: 'envelope', body: '' }, true],
+    ['a text of another shape', { kind: 'envelope', body: 'Bad gateway' }, true],
   ];
 
-  it.each(answered)('with %s stores nothing through the sign-in', async (_case, fault) => {
+  it.each(answered)('with %s stores nothing through the sign-in', async (_case, fault, signsOut) => {
     sandbox.fail(SIGN_IN_PATH, fault);
     await renderShopScreen(<ShopEntry />);
-    // The sign-in failed: the shop signs the member out.
-    await waitFor(() => expect(timeline).toContain('POST memLogout'));
+    // The sign-in failed: the flash says so.
+    expect(await screen.findByText('Error')).toBeTruthy();
+    if (signsOut) await waitFor(() => expect(timeline).toContain('POST memLogout'));
     await act(() => delay(100));
+    expect(timeline.includes('POST memLogout')).toBe(signsOut);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });

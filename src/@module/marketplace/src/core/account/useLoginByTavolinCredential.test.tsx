@@ -171,8 +171,7 @@ describe('useLoginByTavolinCredential', () => {
   it.each([
     ['status 401', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 401, body: { message: 'Unauthorized' } }), MEI.sessionKey, EXPIRED],
     ['the message "SessionKeyAlreadyExpired"', () => undefined, 'a-session-key-that-expired', EXPIRED],
-    ['any other answer', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 500, body: { message: 'Internal error' } }), MEI.sessionKey, GENERIC],
-    ['a 404 without a body', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 404 }), MEI.sessionKey, GENERIC],
+    ['an answer that holds no customer token', () => sandbox.fail(SIGN_IN_PATH, { kind: 'envelope', body: 'not-a-token' }), MEI.sessionKey, GENERIC],
   ])('on %s shows the flash, resets the shop and signs the member out to "Login"', async (_case, arrange, sessionKey, description) => {
     await storeShopSessionOf(MEI);
     arrange();
@@ -189,12 +188,26 @@ describe('useLoginByTavolinCredential', () => {
     expect(store.getState().MEMBER.memberAccessToken).toBe('');
   });
 
-  it('keeps the sessions when no answer comes at all, showing the generic flash', async () => {
+  it.each([
+    ['a server error', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 500, body: { message: 'Internal error' } }), GENERIC],
+    ['a gateway time-out', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 504 }), GENERIC],
+    ['a 404 without a body', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 404 }), GENERIC],
+    ['no answer at all', () => sandbox.fail(SIGN_IN_PATH, { kind: 'offline' }), 'No internet connection, please check.'],
+    [
+      'an answer past the time-out',
+      () => {
+        overrideConfig({ timeout: '100' });
+        sandbox.fail(SIGN_IN_PATH, { kind: 'slow', ms: 400 });
+      },
+      'Connection timed out, please try again later.',
+    ],
+  ])('keeps the sessions on %s, showing what went wrong', async (_case, arrange, description) => {
     await storeShopSessionOf(MEI);
-    sandbox.fail(SIGN_IN_PATH, { kind: 'offline' });
+    arrange();
     await renderShopScreen(<ShopEntry memberId={MEI.memberId} sessionKey={MEI.sessionKey} />);
 
-    expect(await screen.findByText(GENERIC)).toBeTruthy();
+    expect(await screen.findByText(description)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
     await shown(false);
     expect(timeline).not.toContain('USER_LOGOUT');
     expect(timeline).not.toContain('POST memLogout');

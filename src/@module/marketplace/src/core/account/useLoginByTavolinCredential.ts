@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type AppDispatch, type RootState } from '../../../../../../js/core/store';
-import { translate } from '../i18n';
 import { magento } from '../magento';
 import { loginSuccess, updateTavolinSessionData } from '../redux/accountActions';
 import { toggleMaintenance } from '../redux/appActions';
@@ -9,7 +8,7 @@ import { loadMemberSession } from '../session/storedSession';
 import { isCustomerTokenText } from './customerToken';
 import { endShopSession, forcedLogout, showSessionError } from './sessionEnd';
 import { watchSession } from './sessionWatch';
-import { classifySignInFailure } from './signInFailure';
+import { classifySignInFailure, endedSessionText, endsSession, keptSessionText, NoCustomerTokenAnswer } from './signInFailure';
 import { useSetUserAnalytics } from './useSetUserAnalytics';
 
 export type TavolinCredentialParams = {
@@ -61,7 +60,7 @@ async function signIn(
       const token: unknown = await magento.guest!.loginByTavolinCredentials({ member_id: memberId, session_key: sessionKey, bypass });
       if (!isCurrent()) return;
       // An answer without a token is no sign-in.
-      if (!isCustomerTokenText(token)) throw new Error('The sign-in answered no customer token');
+      if (!isCustomerTokenText(token)) throw new NoCustomerTokenAnswer();
       dispatch(updateTavolinSessionData(memberId, sessionKey));
       dispatch(loginSuccess(token));
       dispatch(toggleMaintenance(false));
@@ -73,11 +72,11 @@ async function signIn(
         // The maintenance page takes the place of the shop's screens; nothing is shown here.
         report.setIsMaintenanceMode(true);
         dispatch(toggleMaintenance(true));
-      } else if (failure === 'noAnswer') {
-        // Offline or timed out: the member's session may well be fine, so it is kept.
-        showSessionError();
+      } else if (endsSession(failure)) {
+        await forcedLogout(dispatch, endedSessionText(failure));
       } else {
-        await forcedLogout(dispatch, failure === 'refused' ? translate('errors.sessionKeyAlreadyExpired') : undefined);
+        // A server error, a time-out or no connection: the member's session may well be fine, so it is kept.
+        showSessionError(keptSessionText(failure));
       }
     }
   } finally {

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { delay } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
@@ -124,7 +125,7 @@ describe('validateSession', () => {
   it.each([
     ['status 401', { kind: 'status', status: 401 } as const, EXPIRED],
     ['the message "SessionKeyAlreadyExpired"', { kind: 'status', status: 400, body: { message: 'SessionKeyAlreadyExpired' } } as const, EXPIRED],
-    ['any other answer', { kind: 'status', status: 500, body: { message: 'Internal error' } } as const, GENERIC],
+    ['an answer that holds no customer token', { kind: 'envelope', body: { token: 'not-a-token' } } as const, GENERIC],
   ])('on %s shows the flash and signs the member out to "Login"', async (_case, fault, description) => {
     sandbox.fail(SIGN_IN_PATH, fault);
     await renderShopScreen(<GuardedScreen />);
@@ -148,13 +149,25 @@ describe('validateSession', () => {
     expect(timeline).not.toContain('USER_LOGOUT');
   });
 
-  it('answers false without a connection, showing the generic flash and keeping the session', async () => {
+  it.each([
+    ['a server error', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 500, body: { message: 'Internal error' } }), GENERIC],
+    ['a bad gateway', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 502 }), GENERIC],
+    ['no connection', () => sandbox.fail(SIGN_IN_PATH, { kind: 'offline' }), 'No internet connection, please check.'],
+    [
+      'an answer past the time-out',
+      () => {
+        overrideConfig({ timeout: '100' });
+        sandbox.fail(SIGN_IN_PATH, { kind: 'slow', ms: 400 });
+      },
+      'Connection timed out, please try again later.',
+    ],
+  ])('answers false on %s, showing what went wrong and keeping the session', async (_case, arrange, description) => {
     await saveCustomerToken('earlier-token');
-    sandbox.fail(SIGN_IN_PATH, { kind: 'offline' });
+    arrange();
     await renderShopScreen(<GuardedScreen />);
     press('Validate');
     await result('false');
-    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
     expect(timeline).not.toContain('USER_LOGOUT');
     expect(timeline).not.toContain('POST memLogout');
     expect(keychain.get('customerToken')).toBe('earlier-token');

@@ -10,7 +10,7 @@ import { loadCustomerToken } from '../session/storedSession';
 import { isCustomerTokenText, isValidJwtToken } from './customerToken';
 import { forcedLogout, showSessionError, tavolinLogout } from './sessionEnd';
 import { watchSession } from './sessionWatch';
-import { classifySignInFailure } from './signInFailure';
+import { classifySignInFailure, endedSessionText, endsSession, keptSessionText, NoCustomerTokenAnswer } from './signInFailure';
 
 export type ValidateSessionOptions = { byPassMaintenanceMode?: boolean };
 
@@ -60,7 +60,7 @@ export function useValidateSession(): ValidatedSession {
           bypass: byPassMaintenanceMode,
         });
         // An answer without a token is no sign-in.
-        if (!syncOnly && !isCustomerTokenText(answer)) throw new Error('The sign-in answered no customer token');
+        if (!syncOnly && !isCustomerTokenText(answer)) throw new NoCustomerTokenAnswer();
       } catch (error) {
         failed = true;
         failure = error;
@@ -80,9 +80,10 @@ export function useValidateSession(): ValidatedSession {
       debugLog(`Shop session: validation failed (${kind})`);
       // Maintenance: the REST client has switched the flag on, and the maintenance page shows.
       if (kind === 'maintenance') return false;
-      // Offline or timed out: the action cannot run, but the member's session may well be fine.
-      if (kind === 'noAnswer') showSessionError();
-      else await forcedLogout(dispatch, kind === 'refused' ? translate('errors.sessionKeyAlreadyExpired') : undefined);
+      // A server error, a time-out or no connection: the action cannot run, but the member's session may well be
+      // fine, so it is kept. Only a refusal, or an answer without a token that holds, ends it.
+      if (endsSession(kind)) await forcedLogout(dispatch, endedSessionText(kind));
+      else showSessionError(keptSessionText(kind));
       return false;
     },
     [dispatch, store],

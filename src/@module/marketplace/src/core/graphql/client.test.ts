@@ -5,6 +5,7 @@ import { db, sandbox } from '../../../../../../sandbox';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { server } from '../../../../../../test/setupAfterEnv';
+import { ADD_COUPON_TO_CART } from '../../cart/graphql/cartMutations';
 import { magento } from '../magento';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
@@ -198,6 +199,45 @@ describe('the maintenance flag', () => {
     const { error } = await run();
     expect(error).toBeDefined();
     expect(isMaintenance()).toBe(false);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const applyCoupon = () =>
+    client.mutate({ mutation: ADD_COUPON_TO_CART, variables: { cartId: 'cart-1', couponCode: 'WELCOME50' }, errorPolicy: 'all' });
+
+  it.each([
+    ['a query', ask],
+    ['a mutation', applyCoupon],
+  ])('fails for %s once the configured time-out has passed, and is not sent again', async (_case, run) => {
+    jest.useFakeTimers();
+    try {
+      setLocale('en');
+      overrideConfig({ timeout: '5000' });
+      sandbox.fail('/shop/graphql', { kind: 'slow' });
+      let outcome: { error?: { message: string } } | undefined;
+      void run().then((result) => {
+        outcome = result;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome?.error?.message).toBe('Connection timed out, please try again later.');
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(sent).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['en', 'No internet connection, please check.'],
+    ['tc', '沒有連線，請檢查網絡連線。'],
+  ])('without connection fails with the app’s own text in "%s"', async (locale, text) => {
+    setLocale(locale);
+    sandbox.fail('/shop/graphql', { kind: 'offline' });
+    const { error } = await ask();
+    expect(error?.message).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
+import { requestTimeoutMs } from '../../../../../../js/core/config';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';
@@ -35,6 +36,17 @@ export async function shopRequestHeaders(): Promise<Record<string, string>> {
   };
 }
 
+/**
+ * A shop request that got no answer: past the time-out, or no connection at all. Its message is the app's own
+ * text for it, in the language of the moment, so that whoever shows the failure shows that.
+ */
+export class ShopTransportFailure extends Error {
+  constructor(readonly kind: 'timeout' | 'noAnswer') {
+    super(i18n.t(kind === 'timeout' ? 'component.customAlert.timeout' : 'component.customAlert.isNotConnected'));
+    this.name = 'ShopTransportFailure';
+  }
+}
+
 const isMaintenanceAnswer = (error: unknown): boolean => {
   if (CombinedGraphQLErrors.is(error)) return false;
   if (ServerError.is(error)) return error.statusCode === 503;
@@ -51,12 +63,57 @@ const contextLink = new SetContextLink(async (previous) => ({
   headers: { ...(previous.headers as Record<string, string> | undefined), ...(await shopRequestHeaders()) },
 }));
 
-// Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error
-// step deals with it. The answer goes on unread.
+// Answers whose status allows no body.
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * The HTTP step's fetch. A request that never answers must not hold its screen for good: once the time-out of
+ * the build settings has passed without the whole answer, it is aborted and fails with the app's time-out
+ * text. Nothing is sent again: a mutation may well have reached the shop. A request that gets no answer at all
+ * fails with the app's own network text, not the platform's ("Failed to fetch").
+ * Every answer that is not a 503 ends maintenance. No answer at all dispatches nothing here: the error step
+ * deals with it. The answer goes on unchanged.
+ */
 const shopFetch: typeof fetch = async (input, init) => {
-  const response = await fetch(input, init);
-  if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
-  return response;
+  const controller = new AbortController();
+  const caller = init?.signal;
+  const passOnAbort = () => controller.abort();
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', passOnAbort);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeoutMs());
+  const noAnswer = (error: unknown): unknown => {
+    if (timedOut) return new ShopTransportFailure('timeout');
+    // Aborted by the client itself (nobody waits for the answer any more): no connection was lost.
+    if (caller?.aborted) return error;
+    return new ShopTransportFailure('noAnswer');
+  };
+  try {
+    let response: Response;
+    try {
+      response = await fetch(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw noAnswer(error);
+    }
+    // Whatever still came once the time is up is no answer.
+    if (timedOut) throw new ShopTransportFailure('timeout');
+    if (response.status !== 503) dispatchToHost(toggleMaintenance(false));
+    // The body counts against the time-out too, so it is read before the timer ends.
+    let body: string;
+    try {
+      body = await response.text();
+    } catch (error) {
+      throw noAnswer(error);
+    }
+    const { status, statusText, headers } = response;
+    return new Response(NO_BODY_STATUSES.has(status) ? null : body, { status, statusText, headers });
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', passOnAbort);
+  }
 };
 
 async function buildClient(): Promise<ApolloClient> {

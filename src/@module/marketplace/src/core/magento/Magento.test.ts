@@ -203,14 +203,14 @@ describe('answers', () => {
   });
 
   it.each([
-    ['offline', { kind: 'offline' } as const],
-    ['past the time-out', { kind: 'slow', ms: 400 } as const],
-  ])('rejects with the no-response error when %s, maintenance left alone', async (_name, fault) => {
+    ['offline', { kind: 'offline' } as const, false],
+    ['past the time-out', { kind: 'slow', ms: 400 } as const, true],
+  ])('rejects with the no-response error when %s, maintenance left alone', async (_name, fault, timedOut) => {
     overrideConfig({ timeout: '100' });
     store.dispatch(toggleMaintenance(true));
     sandbox.fail(route, fault);
     const error = await failure(magento.guest!.getCurrency());
-    expect(error).toMatchObject({ name: 'No response from Server', message: 'Check the server is running and make sure access token is set properly.' });
+    expect(error).toMatchObject({ name: 'No response from Server', message: 'Check the server is running and make sure access token is set properly.', timedOut });
     expect(isMaintenance()).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
-import { Config } from '../../../../../../js/core/config';
+import { requestTimeoutMs } from '../../../../../../js/core/config';
 import { isRecord } from '../../../../../../js/core/utils/isRecord';
 import { platformHeaders } from '../../../../../../js/platform/platformHeaders';
 import { EnvConfig } from '../config';
@@ -20,8 +20,6 @@ import {
 import { createGuestOperations, type GuestOperations } from './guest';
 import { CUSTOMER_TYPE, type CallerType, type HttpMethod, type QueryParams, type RestTransport } from './types';
 
-const DEFAULT_TIMEOUT_MS = 15000;
-
 const http = create({ adapter: 'fetch' });
 
 type RequestDescription = { url: string; method: HttpMethod; headers: Record<string, string>; params?: QueryParams };
@@ -40,13 +38,6 @@ export const Logger = {
 function storeCode(): string {
   return String(i18n.locale).toLowerCase() === 'en' ? 'en' : 'default';
 }
-
-// A shop call that never answers would leave sign-in and list screens waiting for good.
-function requestTimeout(): number {
-  const ms = Number.parseInt(Config.timeout, 10);
-  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
-}
-
 
 function setMaintenance(on: boolean): void {
   dispatchToHost(toggleMaintenance(on));
@@ -164,7 +155,7 @@ export class Magento implements RestTransport {
     let response: AxiosResponse<T>;
     try {
       // Read as text and parsed here: the HTTP client's own parsing would hand over a body that is not JSON as text.
-      response = await http.request<T>({ ...request, data, timeout: requestTimeout(), responseType: 'text', transformResponse: (body: unknown) => body });
+      response = await http.request<T>({ ...request, data, timeout: requestTimeoutMs(), responseType: 'text', transformResponse: (body: unknown) => body });
     } catch (error) {
       Logger.describeErrorResponse(error);
       if (isAxiosError(error) && error.response) {
@@ -172,7 +163,7 @@ export class Magento implements RestTransport {
         throw answerFailure(error.response.status, body.json ? body.value : undefined);
       }
       // Sent, but no answer: offline, refused, or timed out.
-      if (isAxiosError(error) && error.request) throw noResponseError();
+      if (isAxiosError(error) && error.request) throw noResponseError(error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED');
       throw notFoundError();
     }
     Logger.describeSuccessResponse(response);

@@ -21,9 +21,12 @@ function namedError(nameKey: string, messageKey: string): Error {
   return error;
 }
 
+/** No answer came for a request that was sent; `timedOut` tells the time-out from a failed connection. */
+export type NoResponseError = Error & { timedOut: boolean };
+
 /** No answer came for a request that was sent (offline, refused, or past the time-out). */
-export function noResponseError(): Error {
-  return namedError('errors.noResponseFromServer', 'errors.noResponseFromServerMessage');
+export function noResponseError(timedOut = false): NoResponseError {
+  return Object.assign(namedError('errors.noResponseFromServer', 'errors.noResponseFromServerMessage'), { timedOut });
 }
 
 /** An answer without a usable body, or a request that could not be sent. */

@@ -4,6 +4,7 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import type { useCart } from '../../cart/useCart';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { Spinner } from '../../kit/Spinner';
 import { Text } from '../../kit/Text';
@@ -44,12 +45,14 @@ export function CheckoutOffers({ bankPromotions, dezId, onDezIdChanged, cart: ca
 
   useLogSelectPromotion(cartData, firstCoupon);
 
+  // One offer at a time: a second press while the first is on its way does nothing.
+  const pressGuard = usePressGuard();
   const onSelectItem = useCallback(
     (item: BankPromotion | null) =>
-      void refreshAccessToken(() => applyBankPromoToCart(item ? item.promo_code : '', item === null), 'applying a credit card offer').catch((failure: unknown) =>
-        debugLog('Applying the credit card offer failed:', errorMessage(failure)),
+      void pressGuard(() => refreshAccessToken(() => applyBankPromoToCart(item ? item.promo_code : '', item === null), 'applying a credit card offer'))?.catch(
+        (failure: unknown) => debugLog('Applying the credit card offer failed:', errorMessage(failure)),
       ),
-    [refreshAccessToken, applyBankPromoToCart],
+    [pressGuard, refreshAccessToken, applyBankPromoToCart],
   );
   const onPressCoupon = useCallback(() => setCouponDialogVisible(true), []);
   const closeCouponDialog = useCallback(() => setCouponDialogVisible(false), []);

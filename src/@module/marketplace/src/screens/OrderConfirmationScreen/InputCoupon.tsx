@@ -4,6 +4,8 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import type { useCart } from '../../cart/useCart';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
+import { ShopTransportFailure } from '../../core/graphql/client';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { Button } from '../../kit/Button';
 import { TextInput } from '../../kit/form/TextInput';
@@ -64,15 +66,29 @@ export function InputCoupon({ coupon, onSubmit, cart }: InputCouponProps) {
 
   // A call that never reached the shop says so under the field instead of failing unseen.
   const guarded = useCallback(
-    (action: () => Promise<void>, label: string) => () =>
-      void refreshAccessToken(action, label).catch((failure: unknown) => {
-        debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
-        setError(translate('errors.genericError'));
-      }),
+    (action: () => Promise<void>, label: string) => () => {
+      const run = async () => {
+        try {
+          await refreshAccessToken(action, label);
+        } catch (failure) {
+          debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
+          setError(failure instanceof ShopTransportFailure ? failure.message : translate('errors.genericError'));
+        }
+      };
+      return run();
+    },
     [refreshAccessToken],
   );
-  const apply = useMemo(() => guarded(onSelectCouponPressed, 'applying a coupon'), [guarded, onSelectCouponPressed]);
-  const remove = useMemo(() => guarded(onRemovePressed, 'removing a coupon'), [guarded, onRemovePressed]);
+  // A second press of "Use" while the first code is on its way does nothing.
+  const pressGuard = usePressGuard();
+  const apply = useMemo(() => {
+    const applyCode = guarded(onSelectCouponPressed, 'applying a coupon');
+    return () => void pressGuard(applyCode);
+  }, [guarded, onSelectCouponPressed, pressGuard]);
+  const remove = useMemo(() => {
+    const removeCode = guarded(onRemovePressed, 'removing a coupon');
+    return () => void removeCode();
+  }, [guarded, onRemovePressed]);
   const change = useCallback((text: string) => setCouponCode(couponCodeOf(text)), []);
 
   const applied = Boolean(coupon?.code);

@@ -12,6 +12,7 @@ import type { Cart, GetCartQuery } from '../../cart/types';
 import { useCart } from '../../cart/useCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useValidateSession } from '../../core/account/useValidateSession';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { magento } from '../../core/magento';
@@ -237,9 +238,12 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
       return;
     }
     const cartAtPress: GetCartQuery | undefined = cartData;
-    if (await validateSession()) void requestPlaceOrder();
+    const placing = (await validateSession()) ? requestPlaceOrder() : undefined;
     logBeginCheckout(cartAtPress?.customerCart);
+    // The press holds until the order is placed and its payment page open, or the placing has ended otherwise.
+    await placing;
   }, [noticeTimers, notices, form, cartData, validateSession, requestPlaceOrder]);
+  const pressGuard = usePressGuard();
 
   if (placing || isPaymentInProgress) {
     return (
@@ -264,7 +268,7 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
       type={CartSummaryTypeEnum.PROCEED_TO_PURCHASE}
       title={translate('orderConfirmationScreen.summaryPriceTitle')}
       grandTotal={customerCart?.prices?.grandTotal}
-      handlePlaceOrder={() => void onProceed()}
+      handlePlaceOrder={() => void pressGuard(onProceed)}
       loading={cartLoading || cleaningUpCart || gettingInvalidCartItems || validatingSession}
       disabled={cleaningUpCart}
       flashSale={flashSale}

@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { store } from '../../../../../../js/core/store';
+import { sandbox } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
@@ -120,6 +121,23 @@ describe('credit card offers', () => {
     ]);
   });
 
+  it('applies only the first of two offers pressed in the same moment', async () => {
+    await renderOffers();
+    const sent = captureRequests();
+    await go(() => {
+      fireEvent.press(screen.getByTestId('BankPromotion.BOC50'));
+      fireEvent.press(screen.getByTestId('BankPromotion.HSBC10'));
+    });
+    const applies = (await operations(sent)).filter((body) => body.query.includes('applyBankPromoToCart'));
+    expect(applies.map((body) => body.variables?.promoCode)).toEqual(['BOC50']);
+    expect(meiCart().bank_promo).toBe('BOC50');
+
+    // Once the first has been answered, the next press goes through.
+    fireEvent.press(screen.getByTestId('BankPromotion.HSBC10'));
+    await go();
+    expect(meiCart().bank_promo).toBe('HSBC10');
+  });
+
   it.each([
     ['an empty list', () => HttpResponse.json([])],
     ['a failed call', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
@@ -177,6 +195,42 @@ describe('discount code and coupons', () => {
       'remove',
       'apply tea10',
     ]);
+  });
+
+  it('sends one code for two presses of "Use" in the same moment', async () => {
+    await renderOffers();
+    fireEvent.press(screen.getByTestId('CouponComponent'));
+    await go();
+    fireEvent.press(screen.getByTestId('InputCoupon.remove'));
+    await go();
+    fireEvent.press(screen.getByTestId('CouponComponent'));
+    await go();
+    fireEvent.changeText(screen.getByTestId('InputCoupon.field'), 'TEA10');
+    const sent = captureRequests();
+    await go(() => {
+      fireEvent.press(screen.getByTestId('InputCoupon.use'));
+      fireEvent.press(screen.getByTestId('InputCoupon.use'));
+    });
+    const coupons = (await operations(sent)).filter((body) => /applyCouponToCart|removeCouponFromCart/.test(body.query));
+    expect(coupons.map((body) => (body.query.includes('applyCouponToCart(') ? 'apply' : 'remove'))).toEqual(['remove', 'apply']);
+    expect(meiCart().coupon).toBe('TEA10');
+    expect(screen.queryByTestId('CouponDialog')).toBeNull();
+  });
+
+  it('says under the field that the connection failed when the code got no answer', async () => {
+    await renderOffers();
+    fireEvent.press(screen.getByTestId('CouponComponent'));
+    await go();
+    fireEvent.press(screen.getByTestId('InputCoupon.remove'));
+    await go();
+    fireEvent.press(screen.getByTestId('CouponComponent'));
+    await go();
+    fireEvent.changeText(screen.getByTestId('InputCoupon.field'), 'TEA10');
+    sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'applyCouponToCart' });
+    fireEvent.press(screen.getByTestId('InputCoupon.use'));
+    await go();
+    expect(screen.getByText('No internet connection, please check.')).toBeOnTheScreen();
+    expect(screen.getByTestId('CouponDialog')).toBeOnTheScreen();
   });
 
   it.each([

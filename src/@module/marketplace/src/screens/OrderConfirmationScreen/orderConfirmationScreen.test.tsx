@@ -1,24 +1,28 @@
 import { logBeginCheckout } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import members from '../../../../../../sandbox/seed/members.json';
+import { sandbox } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
-import { settle } from '../../../../../../test/timers';
+import { go, openShoppingTab, shopStack, type ShopRenderOptions } from '../../../../../../test/shopStack';
+import { advance, settle, settleUntil } from '../../../../../../test/timers';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { ORDER_STATUS_POLL_INTERVAL } from '../LoadingScreenAfterOrder/useOrderStatusPolling';
 
+const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void };
 const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const SYNC_PATH = `${SHOP_ORIGIN}/rest/:store/V1/tessary-customer/tavolincustomer`;
+const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
 
 let toasts: ToastOptions[] = [];
 let subscription: { remove(): void } | undefined;
@@ -62,8 +66,8 @@ const settleQuota = () => {
 };
 
 /** Signed in, the shop's cart, then the checkout as "Confirm Order" opens it. */
-async function openCheckout(token?: string) {
-  await openShoppingTab(token);
+async function openCheckout(token?: string, options?: ShopRenderOptions) {
+  await openShoppingTab(token, options);
   await go(() => navigate('CartScreen'));
   await go(() => navigate('OrderConfirmationScreen'));
   await go();
@@ -260,6 +264,8 @@ describe('OrderConfirmationScreen', () => {
     ['an answer without an order number', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'https://pay.example.test/1', order: { order_number: null } } } }), 'Something went wrong, please try again!', true],
     ['a payment address the system cannot open', () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false), 'Something went wrong, please try again!', true],
     ['a payment address that is no web page', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'javascript:alert(1)', order: { order_number: '000778' } } } }), 'Something went wrong, please try again!', true],
+    ['a placement whose answer is lost', () => sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'placeOrder', times: 1 }), 'No internet connection, please check.', true],
+    ['a server error at the placement', () => sandbox.fail('/shop/graphql', { kind: 'status', status: 502 }, { operation: 'placeOrder', times: 1 }), 'Something went wrong, please try again!', true],
   ])('warns of %s and shows the form again', async (_case, arrange, text, refetched) => {
     settleQuota();
     await openCheckout();
@@ -272,6 +278,144 @@ describe('OrderConfirmationScreen', () => {
     // Every way out after the order may exist reads the cart again (the placed order took its lines).
     const carts = (await named(sent, 'GetCart')).length;
     expect(carts > 1).toBe(refetched);
+  });
+
+  it('opens the payment address as the answer gives it, without the spaces around it', async () => {
+    settleQuota();
+    await openCheckout();
+    answerPlaceOrder({
+      data: {
+        placeOrder: {
+          payment_status: null,
+          payment_url: '  https://pay.example.test/000779\n',
+          order: { order_number: '000779', order_item: [], contact_information: null, order_data: null },
+        },
+      },
+    });
+    await proceed();
+    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledWith('https://pay.example.test/000779');
+    expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
+  });
+
+  it('places one order for two presses of "Proceed to Payment" in the same moment', async () => {
+    settleQuota();
+    await openCheckout();
+    const sent = captureRequests();
+    const ordersBefore = db.shop.orders.length;
+    const signIns = () => sent.filter((request) => request.url.endsWith('/tavolincustomer'));
+    await go(() => {
+      fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+      fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    });
+    await go();
+    expect(signIns()).toHaveLength(1);
+    expect(await named(sent, 'setPaymentMethodOnCart')).toHaveLength(1);
+    expect(await named(sent, 'placeOrder')).toHaveLength(1);
+    expect(db.shop.orders).toHaveLength(ordersBefore + 1);
+    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
+  });
+
+  const filledForm = () => ({
+    name: field('OrderConfirmationScreen.name').props.value as string,
+    phone: field('OrderConfirmationScreen.phone').props.value as string,
+    email: field('OrderConfirmationScreen.email').props.value as string,
+  });
+
+  it.each([
+    ['a server error', () => sandbox.fail(SIGN_IN_PATH, { kind: 'status', status: 500, body: { message: 'boom' } }), 0, 'Something went wrong, please try again!'],
+    ['no connection', () => sandbox.fail(SIGN_IN_PATH, { kind: 'offline' }), 0, 'No internet connection, please check.'],
+    ['no answer within the time-out', () => sandbox.fail(SIGN_IN_PATH, { kind: 'slow' }), 6000, 'Connection timed out, please try again later.'],
+  ])('keeps the member signed in with the form as typed when the session check meets %s', async (_case, arrange, wait, text) => {
+    overrideConfig({ timeout: '6000' });
+    settleQuota();
+    await openCheckout(undefined, { hosts: true });
+    fireEvent.changeText(field('OrderConfirmationScreen.email'), 'mei@example.com');
+    const before = filledForm();
+    arrange();
+    const sent = captureRequests();
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    // The flash goes up as the check fails, and down again a moment later.
+    await settle(wait + 500);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    await go();
+    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    expect(filledForm()).toEqual({ ...before, email: 'mei@example.com' });
+    expect(store.getState().MEMBER.memberAccessToken).toBe(members[0]!.memberAccessToken);
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true);
+    expect(sent.some((request) => request.url.endsWith('/memLogout'))).toBe(false);
+  });
+
+  it('gives the form back with the time-out text when the placement gets no answer, and reads the cart again', async () => {
+    overrideConfig({ timeout: '8000' });
+    settleQuota();
+    await openCheckout();
+    sandbox.fail('/shop/graphql', { kind: 'slow' }, { operation: 'placeOrder' });
+    let placing = false;
+    server.use(
+      graphql.mutation('placeOrder', () => {
+        placing = true;
+      }),
+    );
+    // When each request to the shop went out.
+    const started: { at: number; request: Request }[] = [];
+    const onStart = ({ request }: { request: Request }) => started.push({ at: Date.now(), request: request.clone() });
+    server.events.on('request:start', onStart);
+    const sent = captureRequests();
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    await settleUntil(() => placing);
+    server.events.removeListener('request:start', onStart);
+    let sentAt = Number.NaN;
+    for (const entry of started) {
+      if ((await operations([entry.request]))[0]?.query.includes('placeOrder(')) sentAt = entry.at;
+    }
+    const cartsBefore = (await named(sent, 'GetCart')).length;
+
+    // The time-out counts from the moment the order went out.
+    await advance(sentAt + 7999 - Date.now());
+    expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
+    await settle(1);
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: 'Connection timed out, please try again later.' });
+    expect(screen.queryByText('Payment in progress')).toBeNull();
+    expect(field('OrderConfirmationScreen.name').props.value).toBe('Mei Chan');
+    expect(await named(sent, 'placeOrder')).toHaveLength(1);
+    expect((await named(sent, 'GetCart')).length).toBeGreaterThan(cartsBefore);
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+  });
+
+  it('opens no payment page for an answer that comes after the member has left the checkout, and reads the cart again', async () => {
+    overrideConfig({ timeout: '15000' });
+    settleQuota();
+    await openCheckout();
+    sandbox.fail('/shop/graphql', { kind: 'slow', ms: 1500 }, { operation: 'placeOrder', times: 1 });
+    let placing = false;
+    server.use(
+      graphql.mutation('placeOrder', () => {
+        placing = true;
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    await settleUntil(() => placing);
+    expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
+    // The system's back gesture: the checkout's header offers no way back while the order is placed.
+    await go(() => backHandler.mockPressBack());
+    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    const sent = captureRequests();
+
+    await go(() => jest.advanceTimersByTime(1500));
+    await go();
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    // The order stays as the shop has it, waiting for its payment; the cart it took its lines from is read again.
+    const placed = db.shop.orders.at(-1)!;
+    expect(placed.memberId).toBe('M00012345');
+    expect(placed.status ?? 'pending').toBe('pending');
+    expect(await named(sent, 'GetCart')).not.toHaveLength(0);
+    expect(await screen.findByText('Your shopping cart is empty')).toBeOnTheScreen();
   });
 
   it('asks about cancelling from the header and from the wait, and "Later" goes back to waiting', async () => {

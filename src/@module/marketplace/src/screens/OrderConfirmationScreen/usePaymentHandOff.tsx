@@ -1,11 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { failureText } from '../../../../../../js/core/api/answer';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { appLinks } from '../../../../../../js/platform/appLinks';
+import { GET_CART } from '../../cart/graphql/cartQueries';
 import type { useCart } from '../../cart/useCart';
+import { ShopTransportFailure } from '../../core/graphql/client';
 import { translate } from '../../core/i18n';
 import {
   NAVIGATION_TO_CART_SCREEN,
@@ -32,7 +34,11 @@ type Navigation = NavigationProp<ParamListBase>;
 class HandOffFailure extends Error {}
 
 /** Only web pages go to the system browser: the payment page is one, and nothing else is opened for it. */
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** What the member is told of a failure on the way: its own words where it has some for the member, else the generic text. */
+const failureTextOf = (failure: unknown) =>
+  failure instanceof HandOffFailure || failure instanceof ShopTransportFailure ? failure.message : translate('errors.genericError');
 
 /** Whether a cart route stands below the checkout in its stack. */
 function cartBelow(navigation: Navigation): boolean {
@@ -70,6 +76,7 @@ export function usePaymentHandOff({
   dezId: string | undefined;
 }): PaymentHandOff {
   const dispatch = useAppDispatch();
+  const client = useApolloClient();
   const isMaintenance = useAppSelector(selectIsMaintenance);
   const toasts = useToastEventListener();
   const { getInvalidCartItems, cleanUpCart, placeOrder, refetchCart, placeOrderLoading, setPaymentMethodOnCartLoading } = cart;
@@ -79,6 +86,14 @@ export function usePaymentHandOff({
   // From the order's placing until the payment page is open: the wait stays up between the two.
   const [handingOver, setHandingOver] = useState(false);
   const placedOrder = useRef('');
+  // False once the checkout is gone: an answer that comes after that opens nothing and says nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const backToCheckout = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN)), [navigation]);
   const toCart = useCallback(() => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN)), [navigation]);
@@ -99,8 +114,25 @@ export function usePaymentHandOff({
     setIsPaymentInProgress(false);
   }, [navigation, backToCheckout]);
 
+  /**
+   * The cart as the shop has it now: once an order may have been placed, its lines have gone from it. Read
+   * through the client once the checkout is gone, so the cart screen under it shows the cart that is left.
+   */
+  const readCartAgain = useCallback(async () => {
+    if (shown.current) {
+      await refetchCart();
+      return;
+    }
+    try {
+      await client.query({ query: GET_CART, fetchPolicy: 'network-only' });
+    } catch (failure) {
+      debugLog('Reading the cart after leaving the checkout failed:', errorMessage(failure));
+    }
+  }, [client, refetchCart]);
+
   const requestPlaceOrder = useCallback(async () => {
     const invalid = await getInvalidCartItems();
+    if (!shown.current) return;
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
       navigation.navigate(
@@ -119,7 +151,19 @@ export function usePaymentHandOff({
     }
     setHandingOver(true);
     try {
-      const answer = await placeOrder(dezId, contactInformationOf(contact));
+      let answer: Awaited<ReturnType<typeof placeOrder>>;
+      try {
+        answer = await placeOrder(dezId, contactInformationOf(contact));
+      } catch (failure) {
+        // No usable answer (a time-out, a lost connection, a server error): the order may have been placed all the same.
+        await readCartAgain();
+        throw failure;
+      }
+      if (!shown.current) {
+        // The member has left: the order stays as the shop has it, pending, and no payment page opens.
+        await readCartAgain();
+        return;
+      }
       if (!answer) return;
       if (CombinedGraphQLErrors.is(answer.error)) throw new HandOffFailure(answer.error.errors[0]?.message || translate('errors.genericError'));
       const placed = answer.data?.placeOrder;
@@ -131,7 +175,8 @@ export function usePaymentHandOff({
       }
       placedOrder.current = orderNumber;
       setPlacedOrderId(orderNumber);
-      const url = placed?.payment_url;
+      // The address checked is the address opened.
+      const url = placed?.payment_url?.trim();
       if (!url) {
         await refetchCart();
         throw new HandOffFailure(NO_PAYMENT_URL);
@@ -141,15 +186,19 @@ export function usePaymentHandOff({
         await refetchCart();
         throw new HandOffFailure(translate('errors.genericError'));
       }
+      if (!shown.current) {
+        await readCartAgain();
+        return;
+      }
       await appLinks.openOutside(url);
       setIsPaymentInProgress(true);
     } catch (failure) {
       debugLog('Placing the order failed:', errorMessage(failure));
-      warn(failure instanceof HandOffFailure ? failure.message : failureText(failure));
+      if (shown.current) warn(failureTextOf(failure));
     } finally {
       setHandingOver(false);
     }
-  }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, refetchCart, warn]);
+  }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, refetchCart, readCartAgain, warn]);
 
   const onPressCancelPayment = useCallback(() => {
     if (isMaintenance) {

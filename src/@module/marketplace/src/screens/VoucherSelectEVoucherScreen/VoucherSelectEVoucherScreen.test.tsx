@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import Share from 'react-native-share';
 import Toast from 'react-native-toast-message';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { setMemberInfoAction } from '../../../../../../js/core/store/member/actions';
 import { db, sandbox } from '../../../../../../sandbox';
@@ -244,6 +245,8 @@ describe('the greeting-card step', () => {
 
   it('shows the single loading tab until the cards are in', async () => {
     setLocale('en');
+    // The cards come late, though within the time-out.
+    overrideConfig({ timeout: '5000' });
     sandbox.fail('/shop/graphql', { kind: 'slow', ms: 3000 }, { operation: 'greetingCards' });
     await openCardStep();
     expect(tabNames()).toEqual(['loading']);
