@@ -6,6 +6,7 @@ import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
 import { navigate, rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import members from '../sandbox/seed/members.json';
 import { getApolloClient } from '../src/@module/marketplace/src/core/graphql/client';
+import { MessageViewToast } from '../src/@module/marketplace/src/kit/toast/MessageViewToast';
 import { renderWithProviders } from './render';
 import { SignedInApp } from './signedInApp';
 import { settleAfter } from './timers';
@@ -13,16 +14,25 @@ import { settleAfter } from './timers';
 /** Runs a navigation (or nothing) and lets the cards finish moving, on the fake clock. */
 export const go = (step: () => void = () => undefined) => settleAfter(step, 1000);
 
+export interface ShopAppOptions {
+  /**
+   * Draws the shop's toast overlay as the app's root does, for tests that follow a toast's life (it goes after
+   * its time, or when the shop moves); without it the toasts are only announced.
+   */
+  toastHost?: boolean;
+}
+
 /**
  * The signed-in app as a returning member meets it (see `renderSignedInApp`), with the shop's GraphQL client
  * provided as the app's container provides it.
  */
-export async function renderSignedInShop(token: string = members[0]!.memberAccessToken) {
+export async function renderSignedInShop(token: string = members[0]!.memberAccessToken, { toastHost = false }: ShopAppOptions = {}) {
   await storeData(MEMBER_ACCESS_TOKEN, token);
   const client = await getApolloClient();
   const view = renderWithProviders(
     <ApolloProvider client={client}>
       <SignedInApp />
+      {toastHost ? <MessageViewToast /> : null}
     </ApolloProvider>,
   );
   await screen.findByTestId('Main', {}, { timeout: 5000 });
@@ -30,8 +40,8 @@ export async function renderSignedInShop(token: string = members[0]!.memberAcces
 }
 
 /** The signed-in app (first seeded member) on the Shopping tab, its shop home page shown. */
-export async function openShoppingTab(token?: string) {
-  const view = await renderSignedInShop(token);
+export async function openShoppingTab(token?: string, options?: ShopAppOptions) {
+  const view = await renderSignedInShop(token, options);
   await go(() => navigate('Main', { screen: 'Shopping' }));
   await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
   await go();

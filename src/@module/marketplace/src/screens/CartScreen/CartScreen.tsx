@@ -1,11 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { shareSheet } from '../../../../../../js/platform/share';
-import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
 import type { CartItem, GetCartQuery } from '../../cart/types';
 import { useCart } from '../../cart/useCart';
 import { useSharedCart } from '../../cart/useSharedCart';
@@ -17,7 +14,6 @@ import { CartItemErrorCode } from '../../core/constants/catalogue';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
-import { setReordered } from '../../core/redux/accountActions';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { StatusEnum } from '../../core/redux/StatusEnum';
@@ -39,6 +35,7 @@ import { CartItemList } from './CartItemList';
 import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, rowsOf } from './cartLines';
 import { cleanUpDialogParams, hasInvalidLines } from './CartUpdateConfirmationModal';
 import { FreeGiftSection } from './FreeGiftSection';
+import { useFailedPaymentReorder } from './useFailedPaymentReorder';
 import { useLogViewCart } from './useLogViewCart';
 
 export type CartScreenParams = {
@@ -53,8 +50,6 @@ export type CartScreenParams = {
 export type SharedCartLink = string;
 export const sharedCartLinkOf = (maskedId: string): SharedCartLink => `${EnvConfig.MARKETPLACE_BASE_URL}redirection/shareCart/${encodeURIComponent(maskedId)}`;
 
-const PAYMENT_FAILED_DELAY_MS = 1000;
-const PAYMENT_FAILED_OFFSET = 165;
 const SHARE_TOAST_OFFSET = 30;
 const RECOVERABLE_CODES: readonly string[] = [
   CartItemErrorCode.MAGENTO_EXCEED_STOCK,
@@ -85,7 +80,6 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const dispatch = useAppDispatch();
   const loggedIn = useIsLoggedIn();
   const forceReload = useAppSelector(selectForceReload);
-  const reorderedList = useAppSelector((state) => state.MARKETPLACE_STORE_ACCOUNT.reorderedList);
   const toasts = useToastEventListener();
   const { validateSession, validatingSession, refreshAccessToken } = useValidateSession();
   const {
@@ -101,7 +95,6 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     cleaningUpCart,
   } = useCart({ loggedIn });
   const { createSharedCart, createSharedCartLoading } = useSharedCart({ loggedIn });
-  const [reorderItems, { loading: reordering }] = useMutation(REORDER_ITEMS, { errorPolicy: 'all' });
   useLogViewCart(cartLoading, cartData);
 
   const [quantityChanging, setQuantityChanging] = useState(false);
@@ -126,31 +119,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartData, cartLoading, forceReload]);
 
-  // After a failed payment: the member is told, and the order's items go back into the cart once.
-  // The warning outlives the route's own change (its `orderId` is cleared below); it goes only with the screen.
-  const [warnings] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => warnings.forEach(clearTimeout), [warnings]);
-  useEffect(() => {
-    if (!orderId) return;
-    const timer = setTimeout(() => {
-      warnings.delete(timer);
-      warn(translate('cartScreen.paymentFailed'), PAYMENT_FAILED_OFFSET);
-    }, PAYMENT_FAILED_DELAY_MS);
-    warnings.add(timer);
-    if (!reorderedList?.[orderId]) {
-      dispatch(setReordered(orderId));
-      navigation.setParams({ orderId: null } as never);
-      void (async () => {
-        try {
-          await reorderItems({ variables: { orderId } });
-          await fetchCart();
-        } catch (error) {
-          debugLog('Re-ordering the failed order failed:', errorMessage(error));
-        }
-      })();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId, backFromOrderConfirmationScreen]);
+  const { reordering } = useFailedPaymentReorder({ orderId, backFromOrderConfirmationScreen, navigation, fetchCart });
 
   const changeQuantity = useCallback(
     async (line: CartItem, quantity: number) => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Share from 'react-native-share';
 import { store } from '../../../../../../js/core/store';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
@@ -12,6 +12,7 @@ import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
 import { go, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { dispatchAct } from '../../../../../../test/store';
+import { settle } from '../../../../../../test/timers';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { setForceReload, updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import { toastEvents } from '../../kit/toast/toastEvents';
@@ -52,6 +53,8 @@ async function openCart(params?: object, token?: string) {
 
 const lineOf = (sku: string) => db.shop.carts[0]!.lines.find((line) => line.sku === sku)!;
 const heldOf = (sku: string) => db.shop.carts[0]!.lines.filter((line) => line.sku === sku).reduce((sum, line) => sum + line.quantity, 0);
+const PAYMENT_FAILED = 'Payment failed, please try again.';
+
 const rowOf = (sku: string) => {
   const line = lineOf(sku);
   return within(screen.getByTestId(`CartItem.${Buffer.from(String(line.id)).toString('base64')}`));
@@ -129,6 +132,53 @@ describe('CartScreen', () => {
     expect(await reorders()).toEqual(['000123', '000124']);
     expect(heldOf('CHILLI-OIL-180')).toBe(3);
     expect(toasts.filter((toast) => toast.text1 === 'Payment failed, please try again.')).toHaveLength(3);
+  });
+
+  it.each<[string, Fault, string | null]>([
+    ['no connection', { kind: 'offline' }, 'Failed to add to cart'],
+    ['a server error', { kind: 'status', status: 500 }, 'Failed to add to cart'],
+    ['maintenance', { kind: 'status', status: 503 }, 'Failed to add to cart'],
+    ['a body that is not JSON', { kind: 'malformed' }, 'Failed to add to cart'],
+    ['an error envelope', { kind: 'envelope', body: { errors: [{ message: 'The order is being updated.' }] } }, 'The order is being updated.'],
+    ['an answer without a cart', { kind: 'envelope', body: { data: { reorderItems: null } } }, 'Failed to add to cart'],
+    // Still running when the member arrives again with the same order: that arrival sends nothing more.
+    ['an answer that comes late', { kind: 'slow', ms: 8000 }, null],
+  ])('re-ordering a failed payment under %s: the items come back exactly once, or the member is told and the next visit restores them', async (_case, fault, told) => {
+    await openShoppingTab(undefined, { toastHost: true });
+    const before = heldOf('CHILLI-OIL-180');
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'reorderItems', times: 1 });
+    const sent = captureRequests();
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    // The payment warning shows for 3 s; a failure's own warning waits until it has gone.
+    await settle(6000);
+    const texts = toasts.map((toast) => toast.text1);
+    if (told) {
+      expect(texts).toEqual([PAYMENT_FAILED, told]);
+      expect(heldOf('CHILLI-OIL-180')).toBe(before);
+      expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList?.['000123']).toBeUndefined();
+    } else {
+      expect(texts).toEqual([PAYMENT_FAILED]);
+    }
+
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await settle(6000);
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList).toEqual({ '000123': true });
+    const reorders = (await operations(sent)).filter((op) => op.query.includes('reorderItems'));
+    expect(reorders).toHaveLength(told ? 2 : 1);
+  });
+
+  it('re-ordering tells the member of the lines that could not go back, and does not try them again', async () => {
+    db.shop.orders[0]!.cart.lines.push({ id: 2, sku: 'EV-CAKE-SET', quantity: 1 });
+    await openShoppingTab(undefined, { toastHost: true });
+    const before = heldOf('CHILLI-OIL-180');
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await settle(6000);
+    expect(toasts.map((toast) => toast.text1)).toEqual([PAYMENT_FAILED, expect.stringMatching(/cannot be added to the cart again\.$/)]);
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await go();
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
   });
 
   it('does not show the empty cart, nor ask for its suggestions, before the first answer of a full cart', async () => {
