@@ -17,11 +17,13 @@ import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAV
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { StatusEnum } from '../../core/redux/StatusEnum';
+import { shopFailureText } from '../../core/utils/failureText';
 import { getSimpleProductMaxStock, parseUpdateCartErrorResponse } from '../../core/utils/product';
 import { Card, CardColor, CardType } from '../../kit/Card';
 import { Icon } from '../../kit/icons/Icon';
 import { NoticeView } from '../../kit/NoticeView';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
+import { MessageView } from '../../kit/page/MessageView';
 import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
@@ -37,6 +39,7 @@ import { cleanUpDialogParams, hasInvalidLines } from './CartUpdateConfirmationMo
 import { FreeGiftSection } from './FreeGiftSection';
 import { useFailedPaymentReorder } from './useFailedPaymentReorder';
 import { useLogViewCart } from './useLogViewCart';
+import { useReadAgainAfterFailure } from './useReadAgainAfterFailure';
 
 export type CartScreenParams = {
   memberId?: string;
@@ -85,6 +88,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const {
     cartData,
     cartLoading,
+    cartError,
     fetchCart,
     updateCartItem,
     updateCartItemLoading,
@@ -120,6 +124,12 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   }, [cartData, cartLoading, forceReload]);
 
   const { reordering } = useFailedPaymentReorder({ orderId, backFromOrderConfirmationScreen, navigation, fetchCart });
+
+  // A read that failed is not an empty cart: the page says so and offers to try again (as does pulling it), keeps
+  // what was read before, and reads again when it gains the focus or the connection comes back.
+  const readFailed = cartError != null && !cartLoading;
+  useReadAgainAfterFailure(readFailed, refresh);
+  const retry = useCallback(() => void refresh(), [refresh]);
 
   const changeQuantity = useCallback(
     async (line: CartItem, quantity: number) => {
@@ -262,7 +272,10 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     (cartLoading && !recoveringRefusedUpdate && !refreshing && !gettingInvalidCartItems) ||
     (validatingSession && !quantityChanging);
 
-  const footer = (
+  // Nothing read at all: the error notice takes the page, without a total or an order button for a cart unknown.
+  const failedWithoutCart = readFailed && !cartData && !showLoading;
+  const failureText = readFailed ? shopFailureText(cartError) : '';
+  const footer = failedWithoutCart ? null : (
     <CartFooterView
       grandTotal={cart?.prices?.grandTotal}
       handlePlaceOrder={() => void handlePlaceOrder()}
@@ -275,11 +288,18 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   return (
     <GenericTemplate
       scrollable
-      status={showLoading ? StatusEnum.LOADING : StatusEnum.SUCCESS}
+      status={showLoading ? StatusEnum.LOADING : failedWithoutCart ? StatusEnum.ERROR : StatusEnum.SUCCESS}
+      errorMessage={failureText}
+      onRetry={retry}
       refreshControl={<PullToRefreshControl onRefresh={onRefresh} />}
       footer={footer}
     >
       <View testID="CartScreen">
+        {readFailed ? (
+          <View style={styles.failure}>
+            <MessageView type="error" message={failureText} onRetry={retry} />
+          </View>
+        ) : null}
         {lines.length === 0 ? (
           <EmptyListLayout iconProps={{ name: 'empty-cart', size: 100 }} title={translate('cartScreen.emptyCart')} />
         ) : (
@@ -308,6 +328,7 @@ const styles = StyleSheet.create({
   summary: { marginHorizontal: SPACING.large },
   summaryText: { fontSize: 16, fontWeight: '600' },
   closing: { height: 40 },
+  failure: { paddingHorizontal: SPACING.large, paddingTop: SPACING.large },
   share: { marginRight: SPACING.large },
   faded: { opacity: 0.5 },
 });
