@@ -129,6 +129,15 @@ describe('requests of this machine', () => {
     expect((await ask('GET', VERSION_CHECK)).status).toBe(200);
   });
 
+  it('a fault for one GraphQL operation fails that operation only', async () => {
+    const json = { 'content-type': 'application/json' };
+    const rule = { path: '/shop/graphql', operation: 'customerCart', fault: { kind: 'status', status: 500 } };
+    expect((await ask('POST', '/__sandbox/faults', { headers: json, body: JSON.stringify(rule) })).status).toBe(200);
+    const graphql = (query: string) => ask('POST', '/shop/graphql', { headers: json, body: JSON.stringify({ query }) });
+    expect((await graphql('query StoreConfig { storeConfig { store_code } }')).status).toBe(200);
+    expect((await graphql('query GetCart { customerCart { id } }')).status).toBe(500);
+  });
+
   it.each([[WEB_BUILD], ['http://localhost:8081']])('the web build at %s is served, its answers readable to it', async (origin) => {
     const headers = { origin, host: origin.startsWith('http://localhost') ? `localhost:${port}` : `127.0.0.1:${port}` };
     const preflight = await ask('OPTIONS', '/push-sandbox/permission', { headers: { ...headers, 'access-control-request-method': 'POST' } });

@@ -82,7 +82,7 @@ async function control(path: string, method: string, body: Buffer): Promise<[num
     const parsed = parseFaultRule(body.toString('utf8'));
     if ('error' in parsed) return [400, { message: parsed.error, kinds: FAULT_KINDS }];
     const { rule } = parsed;
-    sandbox.fail(rule.path, rule.fault, { method: rule.method, times: rule.times });
+    sandbox.fail(rule.path, rule.fault, { method: rule.method, times: rule.times, operation: rule.operation });
     return [200, { ok: true }];
   }
   return [404, { message: 'unknown sandbox control' }];
