@@ -114,8 +114,10 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const refresh = useCallback(() => refreshAccessToken(fetchCart, 'cart'), [refreshAccessToken, fetchCart]);
 
   // A missing cart is read once nothing else is reading it; another screen's reload request is carried out.
+  // A read that failed is not repeated here: each failure would start the next read at once, without end. The
+  // page offers to try again and reads again on focus and when the connection returns (below).
   useEffect(() => {
-    if (!cartData && !cartLoading && !orderId) void refresh();
+    if (!cartData && !cartLoading && !cartError && !orderId) void refresh();
     if (forceReload) {
       dispatch(setForceReload(false));
       void refresh();
