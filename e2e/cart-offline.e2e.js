@@ -1,6 +1,7 @@
 // The cart while the shop cannot be reached: the member opens it from the shop home's cart icon while every read
 // of the cart fails as without network. The page says that it could not be read, with "Try again", instead of an
-// empty cart with a $0.00 total; once the connection is back, "Try again" shows the lines and the summary.
+// empty cart with a $0.00 total; once the connection is back, "Try again" shows the lines and the summary. With the
+// whole shop offline later, the cart opened again keeps the lines it read, and says that it could not read them.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { resetSandbox } = require('./appLinks');
@@ -40,5 +41,18 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Confirm Order' }).waitFor();
   if (await notice.isVisible()) throw new Error('the notice stays after the cart was read');
-  await page.screenshot({ path: path.join(artifacts, 'cart-offline-recovered.png') });
+
+  await byTestId(page, 'CartScreen.close').click();
+  await byTestId(page, 'HomeScreen').waitFor({ timeout: 15000 });
+  await fail(sandboxUrl, { path: '/shop/graphql', fault: { kind: 'offline' } });
+  await byTestId(page, 'CartIconButton').first().click();
+  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
+  await notice.getByText('Something went wrong, please try again!').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: path.join(artifacts, 'cart-offline-kept.png') });
+  await checkScreen(page, 'cart-offline-kept');
+
+  await resetSandbox(sandboxUrl);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await notice.waitFor({ state: 'detached', timeout: 15000 });
+  await cart.getByText('Order Summary').waitFor();
 };
