@@ -1,21 +1,21 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Keeps a press that creates something on the server from running twice: the returned function runs `fn` only
- * when no earlier run is still pending, and answers undefined otherwise. The mark is set before anything awaits,
- * so a second press in the same JavaScript turn already finds it; it is cleared once the run has ended, however
- * it ended.
+ * A guard for presses that create or change something on the server: the returned function runs `fn` only when
+ * no earlier run of it is still pending, and answers `fn`'s promise (undefined when the press was dropped).
+ * The flag is set before anything awaits, so two presses in the same JavaScript turn, before the page redraws
+ * with its spinner, still send one request. It is cleared when the run ends, however it ends.
  */
-export function usePressGuard(): <T>(fn: () => Promise<T>) => Promise<T> | undefined {
-  const busyRef = useRef(false);
-  return useCallback(<T,>(fn: () => Promise<T>): Promise<T> | undefined => {
-    if (busyRef.current) return undefined;
-    busyRef.current = true;
+export function usePressGuard(): <T>(fn: () => Promise<T> | T) => Promise<T> | undefined {
+  const pending = useRef(false);
+  return useCallback(<T>(fn: () => Promise<T> | T): Promise<T> | undefined => {
+    if (pending.current) return undefined;
+    pending.current = true;
     const run = async () => {
       try {
         return await fn();
       } finally {
-        busyRef.current = false;
+        pending.current = false;
       }
     };
     return run();

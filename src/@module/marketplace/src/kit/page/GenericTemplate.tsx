@@ -21,6 +21,8 @@ export interface GenericTemplateProps {
   children?: ReactNode;
   status?: string;
   errorMessage?: string;
+  /** In the error status, a "Try again" button under the error message calls it. */
+  onRetry?: () => void;
   scrollable?: boolean;
   /** Drawn below the body, outside the scrolling area; null or false for none. */
   footer?: ReactNode;
@@ -36,13 +38,13 @@ export interface GenericTemplateProps {
 const EMPTY_FOOTER: ReactElement = <></>;
 const DEFAULT_EDGES: readonly Edge[] = ['right', 'bottom', 'left'];
 
-function Body({ status, errorMessage, children }: Pick<GenericTemplateProps, 'status' | 'errorMessage' | 'children'>) {
+function Body({ status, errorMessage, onRetry, children }: Pick<GenericTemplateProps, 'status' | 'errorMessage' | 'onRetry' | 'children'>) {
   switch (status) {
     case StatusEnum.DEFAULT:
     case StatusEnum.LOADING:
       return <LoadingView />;
     case StatusEnum.ERROR:
-      return isNonEmptyString(errorMessage) ? <MessageView type="error" message={errorMessage} /> : null;
+      return isNonEmptyString(errorMessage) ? <MessageView type="error" message={errorMessage} onRetry={onRetry} /> : null;
     case StatusEnum.SUCCESS:
       return <>{children}</>;
     default:
@@ -55,6 +57,7 @@ export function GenericTemplate({
   children,
   status = StatusEnum.SUCCESS,
   errorMessage = '',
+  onRetry,
   scrollable = false,
   footer = EMPTY_FOOTER,
   style,
@@ -69,7 +72,11 @@ export function GenericTemplate({
   const [footerHeight, setFooterHeight] = useState(0);
   const hasFooter = footer !== null && footer !== false;
   const measureFooter = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
-  const body = <Body status={status} errorMessage={errorMessage}>{children}</Body>;
+  const body = (
+    <Body status={status} errorMessage={errorMessage} onRetry={onRetry}>
+      {children}
+    </Body>
+  );
 
   return (
     <>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SPACING } from '../../core/constants/spacing';
+import { translate } from '../../core/i18n';
+import { Button, ButtonType } from '../Button';
 import { Text } from '../Text';
 import { useTheme } from '../theme';
 
@@ -8,10 +10,12 @@ export type MessageViewType = 'info' | 'success' | 'error';
 export interface MessageViewProps {
   message: string;
   type?: MessageViewType | string;
+  /** When given, a "Try again" button under the message calls it. */
+  onRetry?: () => void;
 }
 
-/** One centred text in all the room it is given, coloured by its kind. */
-export function MessageView({ message, type = 'info' }: MessageViewProps) {
+/** One centred text in all the room it is given, coloured by its kind, with an optional way to try again. */
+export function MessageView({ message, type = 'info', onRetry }: MessageViewProps) {
   const { colors } = useTheme();
   const colour = type === 'success' ? colors.success : type === 'error' ? colors.error : colors.gray500;
   return (
@@ -19,11 +23,12 @@ export function MessageView({ message, type = 'info' }: MessageViewProps) {
       <Text type="body" style={[styles.text, { color: colour }]} role={type === 'error' ? 'alert' : undefined}>
         {message}
       </Text>
+      {onRetry ? <Button type={ButtonType.outline} title={translate('common.retry')} onPress={onRetry} testID="message-view-retry" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.small },
   text: { textAlign: 'center', padding: SPACING.small },
 });

@@ -56,6 +56,20 @@ describe('GenericTemplate', () => {
     expect(screen.getByText('Offline')).toHaveStyle({ color: colors.error, textAlign: 'center', padding: 8 });
   });
 
+  it.each([
+    ['en', 'Try again'],
+    ['tc', '重試'],
+  ])('offers a way to try again under the error text only when given one (%s)', (locale, label) => {
+    setLocale(locale);
+    const onRetry = jest.fn();
+    const { rerender } = render(<GenericTemplate status={StatusEnum.ERROR} errorMessage="Offline" onRetry={onRetry} />, { wrapper });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<GenericTemplate status={StatusEnum.ERROR} errorMessage="Offline" />);
+    expect(screen.getByText('Offline')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+  });
+
   it('pads the sides and bottom by default, and ends scrolling content with a spacer that follows the footer', () => {
     render(
       <GenericTemplate scrollable>

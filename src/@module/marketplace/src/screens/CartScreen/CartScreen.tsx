@@ -1,11 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { shareSheet } from '../../../../../../js/platform/share';
-import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
 import type { CartItem, GetCartQuery } from '../../cart/types';
 import { useCart } from '../../cart/useCart';
 import { useSharedCart } from '../../cart/useSharedCart';
@@ -17,15 +14,16 @@ import { CartItemErrorCode } from '../../core/constants/catalogue';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
-import { setReordered } from '../../core/redux/accountActions';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { StatusEnum } from '../../core/redux/StatusEnum';
+import { shopFailureText } from '../../core/utils/failureText';
 import { getSimpleProductMaxStock, parseUpdateCartErrorResponse } from '../../core/utils/product';
 import { Card, CardColor, CardType } from '../../kit/Card';
 import { Icon } from '../../kit/icons/Icon';
 import { NoticeView } from '../../kit/NoticeView';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
+import { MessageView } from '../../kit/page/MessageView';
 import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
@@ -39,7 +37,9 @@ import { CartItemList } from './CartItemList';
 import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, rowsOf } from './cartLines';
 import { cleanUpDialogParams, hasInvalidLines } from './CartUpdateConfirmationModal';
 import { FreeGiftSection } from './FreeGiftSection';
+import { useFailedPaymentReorder } from './useFailedPaymentReorder';
 import { useLogViewCart } from './useLogViewCart';
+import { useReadAgainAfterFailure } from './useReadAgainAfterFailure';
 
 export type CartScreenParams = {
   memberId?: string;
@@ -53,8 +53,6 @@ export type CartScreenParams = {
 export type SharedCartLink = string;
 export const sharedCartLinkOf = (maskedId: string): SharedCartLink => `${EnvConfig.MARKETPLACE_BASE_URL}redirection/shareCart/${encodeURIComponent(maskedId)}`;
 
-const PAYMENT_FAILED_DELAY_MS = 1000;
-const PAYMENT_FAILED_OFFSET = 165;
 const SHARE_TOAST_OFFSET = 30;
 const RECOVERABLE_CODES: readonly string[] = [
   CartItemErrorCode.MAGENTO_EXCEED_STOCK,
@@ -85,12 +83,12 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const dispatch = useAppDispatch();
   const loggedIn = useIsLoggedIn();
   const forceReload = useAppSelector(selectForceReload);
-  const reorderedList = useAppSelector((state) => state.MARKETPLACE_STORE_ACCOUNT.reorderedList);
   const toasts = useToastEventListener();
   const { validateSession, validatingSession, refreshAccessToken } = useValidateSession();
   const {
     cartData,
     cartLoading,
+    cartError,
     fetchCart,
     updateCartItem,
     updateCartItemLoading,
@@ -101,7 +99,6 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     cleaningUpCart,
   } = useCart({ loggedIn });
   const { createSharedCart, createSharedCartLoading } = useSharedCart({ loggedIn });
-  const [reorderItems, { loading: reordering }] = useMutation(REORDER_ITEMS, { errorPolicy: 'all' });
   useLogViewCart(cartLoading, cartData);
 
   const [quantityChanging, setQuantityChanging] = useState(false);
@@ -117,8 +114,10 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const refresh = useCallback(() => refreshAccessToken(fetchCart, 'cart'), [refreshAccessToken, fetchCart]);
 
   // A missing cart is read once nothing else is reading it; another screen's reload request is carried out.
+  // A read that failed is not repeated here: each failure would start the next read at once, without end. The
+  // page offers to try again and reads again on focus and when the connection returns (below).
   useEffect(() => {
-    if (!cartData && !cartLoading && !orderId) void refresh();
+    if (!cartData && !cartLoading && !cartError && !orderId) void refresh();
     if (forceReload) {
       dispatch(setForceReload(false));
       void refresh();
@@ -126,31 +125,13 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartData, cartLoading, forceReload]);
 
-  // After a failed payment: the member is told, and the order's items go back into the cart once.
-  // The warning outlives the route's own change (its `orderId` is cleared below); it goes only with the screen.
-  const [warnings] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => warnings.forEach(clearTimeout), [warnings]);
-  useEffect(() => {
-    if (!orderId) return;
-    const timer = setTimeout(() => {
-      warnings.delete(timer);
-      warn(translate('cartScreen.paymentFailed'), PAYMENT_FAILED_OFFSET);
-    }, PAYMENT_FAILED_DELAY_MS);
-    warnings.add(timer);
-    if (!reorderedList?.[orderId]) {
-      dispatch(setReordered(orderId));
-      navigation.setParams({ orderId: null } as never);
-      void (async () => {
-        try {
-          await reorderItems({ variables: { orderId } });
-          await fetchCart();
-        } catch (error) {
-          debugLog('Re-ordering the failed order failed:', errorMessage(error));
-        }
-      })();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId, backFromOrderConfirmationScreen]);
+  const { reordering } = useFailedPaymentReorder({ orderId, backFromOrderConfirmationScreen, navigation, fetchCart });
+
+  // A read that failed is not an empty cart: the page says so and offers to try again (as does pulling it), keeps
+  // what was read before, and reads again when it gains the focus or the connection comes back.
+  const readFailed = cartError != null && !cartLoading;
+  useReadAgainAfterFailure(readFailed, refresh);
+  const retry = useCallback(() => void refresh(), [refresh]);
 
   const changeQuantity = useCallback(
     async (line: CartItem, quantity: number) => {
@@ -293,7 +274,10 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     (cartLoading && !recoveringRefusedUpdate && !refreshing && !gettingInvalidCartItems) ||
     (validatingSession && !quantityChanging);
 
-  const footer = (
+  // Nothing read at all: the error notice takes the page, without a total or an order button for a cart unknown.
+  const failedWithoutCart = readFailed && !cartData && !showLoading;
+  const failureText = readFailed ? shopFailureText(cartError) : '';
+  const footer = failedWithoutCart ? null : (
     <CartFooterView
       grandTotal={cart?.prices?.grandTotal}
       handlePlaceOrder={() => void handlePlaceOrder()}
@@ -306,11 +290,18 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   return (
     <GenericTemplate
       scrollable
-      status={showLoading ? StatusEnum.LOADING : StatusEnum.SUCCESS}
+      status={showLoading ? StatusEnum.LOADING : failedWithoutCart ? StatusEnum.ERROR : StatusEnum.SUCCESS}
+      errorMessage={failureText}
+      onRetry={retry}
       refreshControl={<PullToRefreshControl onRefresh={onRefresh} />}
       footer={footer}
     >
       <View testID="CartScreen">
+        {readFailed ? (
+          <View style={styles.failure}>
+            <MessageView type="error" message={failureText} onRetry={retry} />
+          </View>
+        ) : null}
         {lines.length === 0 ? (
           <EmptyListLayout iconProps={{ name: 'empty-cart', size: 100 }} title={translate('cartScreen.emptyCart')} />
         ) : (
@@ -339,6 +330,7 @@ const styles = StyleSheet.create({
   summary: { marginHorizontal: SPACING.large },
   summaryText: { fontSize: 16, fontWeight: '600' },
   closing: { height: 40 },
+  failure: { paddingHorizontal: SPACING.large, paddingTop: SPACING.large },
   share: { marginRight: SPACING.large },
   faded: { opacity: 0.5 },
 });

@@ -1,17 +1,20 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logRemoveFromCart, logViewCart } from '@react-native-firebase/analytics';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 import Share from 'react-native-share';
 import { store } from '../../../../../../js/core/store';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { dispatchAct } from '../../../../../../test/store';
+import { settle } from '../../../../../../test/timers';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { setForceReload, updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import { toastEvents } from '../../kit/toast/toastEvents';
@@ -52,6 +55,12 @@ async function openCart(params?: object, token?: string) {
 
 const lineOf = (sku: string) => db.shop.carts[0]!.lines.find((line) => line.sku === sku)!;
 const heldOf = (sku: string) => db.shop.carts[0]!.lines.filter((line) => line.sku === sku).reduce((sum, line) => sum + line.quantity, 0);
+/** Pulls the cart's page down, as a member refreshes it. */
+const pull = () => act(async () => void (await screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh()));
+/** The phone tells its listeners that the connection is back. */
+const connectionBack = () => act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected: true } as NetInfoState)));
+const PAYMENT_FAILED = 'Payment failed, please try again.';
+
 const rowOf = (sku: string) => {
   const line = lineOf(sku);
   return within(screen.getByTestId(`CartItem.${Buffer.from(String(line.id)).toString('base64')}`));
@@ -131,6 +140,53 @@ describe('CartScreen', () => {
     expect(toasts.filter((toast) => toast.text1 === 'Payment failed, please try again.')).toHaveLength(3);
   });
 
+  it.each<[string, Fault, string | null]>([
+    ['no connection', { kind: 'offline' }, 'Failed to add to cart'],
+    ['a server error', { kind: 'status', status: 500 }, 'Failed to add to cart'],
+    ['maintenance', { kind: 'status', status: 503 }, 'Failed to add to cart'],
+    ['a body that is not JSON', { kind: 'malformed' }, 'Failed to add to cart'],
+    ['an error envelope', { kind: 'envelope', body: { errors: [{ message: 'The order is being updated.' }] } }, 'The order is being updated.'],
+    ['an answer without a cart', { kind: 'envelope', body: { data: { reorderItems: null } } }, 'Failed to add to cart'],
+    // Still running when the member arrives again with the same order: that arrival sends nothing more.
+    ['an answer that comes late', { kind: 'slow', ms: 8000 }, null],
+  ])('re-ordering a failed payment under %s: the items come back exactly once, or the member is told and the next visit restores them', async (_case, fault, told) => {
+    await openShoppingTab(undefined, { hosts: true });
+    const before = heldOf('CHILLI-OIL-180');
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'reorderItems', times: 1 });
+    const sent = captureRequests();
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    // The payment warning shows for 3 s; a failure's own warning waits until it has gone.
+    await settle(6000);
+    const texts = toasts.map((toast) => toast.text1);
+    if (told) {
+      expect(texts).toEqual([PAYMENT_FAILED, told]);
+      expect(heldOf('CHILLI-OIL-180')).toBe(before);
+      expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList?.['000123']).toBeUndefined();
+    } else {
+      expect(texts).toEqual([PAYMENT_FAILED]);
+    }
+
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await settle(6000);
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList).toEqual({ '000123': true });
+    const reorders = (await operations(sent)).filter((op) => op.query.includes('reorderItems'));
+    expect(reorders).toHaveLength(told ? 2 : 1);
+  });
+
+  it('re-ordering tells the member of the lines that could not go back, and does not try them again', async () => {
+    db.shop.orders[0]!.cart.lines.push({ id: 2, sku: 'EV-CAKE-SET', quantity: 1 });
+    await openShoppingTab(undefined, { hosts: true });
+    const before = heldOf('CHILLI-OIL-180');
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await settle(6000);
+    expect(toasts.map((toast) => toast.text1)).toEqual([PAYMENT_FAILED, expect.stringMatching(/cannot be added to the cart again\.$/)]);
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
+    await go(() => navigate('CartScreen', { orderId: '000123' }));
+    await go();
+    expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
+  });
+
   it('does not show the empty cart, nor ask for its suggestions, before the first answer of a full cart', async () => {
     await openShoppingTab();
     const sent = captureRequests();
@@ -142,12 +198,65 @@ describe('CartScreen', () => {
     expect(pages).not.toContain('recent-hot-products');
   });
 
-  it('shows the empty card, not a loading view that never ends, when the first cart load fails', async () => {
-    sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'customerCart' });
+  it.each<[string, () => Promise<unknown>]>([
+    ['the notice\'s retry', () => go(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })))],
+    ['pulling the page', async () => (await pull(), go())],
+    ['the page gaining the focus again', async () => (await openShopRoute('WishlistScreen'), await go(() => rootNavigationRef.goBack()), go())],
+    ['the connection coming back', async () => (await connectionBack(), go())],
+  ])('a cart that cannot be read shows the error notice, not an empty cart nor a loading view that never ends; %s reads it again', async (_way, readAgain) => {
+    sandbox.fail(GRAPHQL_PATH, { kind: 'offline' }, { operation: 'customerCart' });
     await openShoppingTab();
     await go(() => navigate('CartScreen'));
     await go();
-    expect(await screen.findByText('Your shopping cart is empty')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByText('Your shopping cart is empty')).toBeNull();
+    expect(screen.queryByText('Grand Total')).toBeNull();
+    expect(screen.queryByLabelText('Confirm Order')).toBeNull();
+
+    // Still offline: reading again fails again, and says so again.
+    await readAgain();
+    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+
+    sandbox.reset();
+    await readAgain();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Confirm Order')).toBeEnabled();
+    expect(screen.queryByText('Something went wrong, please try again!')).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+  ])('keeps the lines it has read when a later read fails with %s, says so, and offers to try again', async (_case, fault) => {
+    await openCart();
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'customerCart' });
+    await pull();
+    await go();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(rowOf('XO-SAUCE-220').getByLabelText('Quantity')).toHaveDisplayValue('3');
+    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+
+    sandbox.reset();
+    await go(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByText('Something went wrong, please try again!')).toBeNull();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['no connection', { kind: 'offline' }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+  ])('tells the member of a quantity change that fails with %s and shows the quantity the cart still has', async (_case, fault) => {
+    await openCart();
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'updateCartItems', times: 1 });
+    fireEvent.press(rowOf('XO-SAUCE-220').getByLabelText('Increase quantity'));
+    await go();
+    await go();
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Failed to add to cart']);
+    expect(lineOf('XO-SAUCE-220').quantity).toBe(3);
+    expect(rowOf('XO-SAUCE-220').getByLabelText('Quantity')).toHaveDisplayValue('3');
   });
 
   it('shows the empty cart to the member without lines, with sharing inactive', async () => {

@@ -14,6 +14,7 @@ import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
@@ -221,6 +222,8 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
     [navigation],
   );
 
+  // Two presses before the footer redraws with its spinner still copy the list once.
+  const once = usePressGuard();
   const onSubmit = useCallback(async () => {
     if (!maskedId) return;
     const pressed = lines;
@@ -272,7 +275,7 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
   const busy = loading || isLogging;
   const footer = (
     <SharedCartFooter
-      handleSubmit={() => void onSubmit()}
+      handleSubmit={() => void once(onSubmit)}
       loading={busy || validatingSession || copySharedCartLoading}
       handleBottomOverlayLayoutChange={measureFooter}
       disabled={false}

@@ -177,6 +177,21 @@ describe('CartSharedScreen', () => {
     expect(heldOf('DUMPLING-PACK-20')).toBe(0);
   });
 
+  it('copies the list once for two presses in the same turn, before the button shows its spinner', async () => {
+    await openList(MEIS_OWN_LIST);
+    const sent = captureRequests();
+    await act(async () => {
+      copy();
+      copy();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await settle(600);
+    expect(shopStack()?.at(-1)).toBe('CartScreen');
+    expect(await named(sent, 'copySharedCart')).toHaveLength(1);
+    expect(heldOf('DUMPLING-PACK-20')).toBe(2);
+    expect(texts().filter(([text]) => text === 'Added products to cart.')).toHaveLength(1);
+  });
+
   it('lists a line the backend no longer permits under both sold out and not permitted', async () => {
     await openList(MEIS_OWN_LIST);
     sandbox.fail(

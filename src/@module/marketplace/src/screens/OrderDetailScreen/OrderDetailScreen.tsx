@@ -1,13 +1,14 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { GET_ORDER_DETAIL, type ShopOrder } from '../../cart/graphql/orderQueries';
 import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
 import { useLoginByTavolinCredential } from '../../core/account';
 import { SPACING } from '../../core/constants/spacing';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_CART_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
@@ -74,7 +75,7 @@ export function OrderDetailScreen({ route, navigation }: { route: RouteProp<Para
   const [error, setError] = useState<string | undefined>(undefined);
   const [reorderItems, { loading: reordering }] = useMutation(REORDER_ITEMS, { errorPolicy: 'all' });
   // Held from the press on: two taps before the page redraws still send one re-order.
-  const sending = useRef(false);
+  const once = usePressGuard();
 
   // Once an order is held it stays: it is asked for only while there is none.
   useEffect(() => {
@@ -108,8 +109,7 @@ export function OrderDetailScreen({ route, navigation }: { route: RouteProp<Para
 
   const handleAddToCartClick = useCallback(async () => {
     const orderNumber = order?.order_number;
-    if (!orderNumber || sending.current) return;
-    sending.current = true;
+    if (!orderNumber) return;
     const fallback = translate('productScreen.addToCartError');
     try {
       const result = await reorderItems({ variables: { orderId: orderNumber } });
@@ -124,8 +124,6 @@ export function OrderDetailScreen({ route, navigation }: { route: RouteProp<Para
       navigation.navigate(NAVIGATION_TO_CART_SCREEN);
     } catch (failure) {
       warn(failureText(failure, fallback));
-    } finally {
-      sending.current = false;
     }
   }, [order?.order_number, reorderItems, warn, toasts, navigation]);
 
@@ -171,7 +169,7 @@ export function OrderDetailScreen({ route, navigation }: { route: RouteProp<Para
         <ProductList products={products} showHorizontalList={false} isOrderItems />
       </View>
       <TouchReceptor
-        onPress={() => void handleAddToCartClick()}
+        onPress={() => void once(handleAddToCartClick)}
         disabled={reordering}
         role="button"
         accessibilityRole="button"

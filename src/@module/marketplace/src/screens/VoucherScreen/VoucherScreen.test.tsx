@@ -349,6 +349,22 @@ describe('the transfer records', () => {
     expect(screen.getByTestId('VoucherScreen.quantity')).toHaveTextContent('2 Pieces');
   });
 
+  it('cancels once for two presses of the confirm in the same turn, before the dialog shows it is busy', async () => {
+    await openRecords();
+    await go(() => fireEvent.press(screen.getByTestId('VoucherHistoryCard.cancel')));
+    const seen = captureRequests();
+    await act(async () => {
+      const confirm = screen.getByText('Confirm to cancel the transfer');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await go();
+    expect(seen.filter((request) => request.url.endsWith('/cancelCouponShare'))).toHaveLength(1);
+    expect(toasts().filter((toast) => toast.text1 === 'The e-Voucher transfer has been canceled.')).toHaveLength(1);
+    expect(within(screen.getByTestId('VoucherHistoryCard.TX100001')).getByTestId('VoucherHistoryCard.status')).toHaveTextContent('Cancelled');
+  });
+
   it.each<[string, () => void, string]>([
     ['a code of the table', () => sandbox.fail(`${MEMBER_SERVICES}/cancelCouponShare`, { kind: 'envelope', body: [{ Code: 7 }] }), 'The selected e-Voucher is no longer valid.'],
     ['a code without a text', () => sandbox.fail(`${MEMBER_SERVICES}/cancelCouponShare`, { kind: 'envelope', body: [{ Code: 42 }] }), 'Failed to cancel the e-Voucher transfer.'],

@@ -233,6 +233,23 @@ describe('the greeting-card step', () => {
     expect(share).toHaveBeenCalledTimes(1);
   });
 
+  it('creates one transfer for two presses in the same turn, before the button shows its spinner', async () => {
+    setLocale('en');
+    const seen = captureRequests();
+    await openCardStep();
+    const before = db.shop.transfers.length;
+    const button = screen.getByRole('button', { name: 'Transfer e-Voucher' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await go();
+    expect(createRequests(seen)).toHaveLength(1);
+    expect(db.shop.transfers).toHaveLength(before + 1);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
   it('without greeting cards shows no tabs and transfers with a link that names no card', async () => {
     setLocale('en');
     sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'greetingCards' });

@@ -6,6 +6,7 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
+import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { magento } from '../../core/magento';
 import { setForceReload } from '../../core/redux/appActions';
@@ -58,7 +59,8 @@ export function VoucherSelectEVoucherScreen({ route, navigation }: { route: Rout
   // The sender's name is taken from the member record once, when the step opens.
   const [formState, formDispatch] = useReducer(formReducer, defaultSenderName(firstName, lastName), initialFormState);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Two presses before the button redraws with its spinner still create one transfer.
+  const once = usePressGuard();
 
   const page = useRef<ScrollView | null>(null);
   const assignRef = useCallback((body: ScrollView | View | null) => {
@@ -74,8 +76,6 @@ export function VoucherSelectEVoucherScreen({ route, navigation }: { route: Rout
   }, [dispatch, navigation]);
 
   const transfer = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     setBusy(true);
     try {
       // A refused check tells the member itself (or shows the maintenance page).
@@ -112,7 +112,6 @@ export function VoucherSelectEVoucherScreen({ route, navigation }: { route: Rout
       // No transfer was made; the form stays for another try.
       showErrorToast();
     } finally {
-      busyRef.current = false;
       setBusy(false);
     }
   };
@@ -123,7 +122,7 @@ export function VoucherSelectEVoucherScreen({ route, navigation }: { route: Rout
         title={translate('voucherSelectEVoucherScreen.transferVoucher')}
         icon={<PlatformImage source={GIFT_ICON} style={styles.giftIcon} resizeMode="contain" alt="" accessible={false} aria-hidden />}
         loading={busy}
-        onPress={() => void transfer()}
+        onPress={() => void once(transfer)}
       />
     </BottomNavigation>
   );

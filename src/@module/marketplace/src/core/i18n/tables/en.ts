@@ -6,6 +6,7 @@ export const en = {
       attention: 'Attention',
       error: 'Error',
       formatQuantity: '%{quantity} pcs',
+      retry: 'Try again',
     },
     errors: {
       genericError: 'Something went wrong, please try again!',

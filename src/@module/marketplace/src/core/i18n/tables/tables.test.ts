@@ -20,10 +20,10 @@ const enText = new Map(flat.en);
 const tcText = new Map(flat.tc);
 
 describe('shop translation tables', () => {
-  it('hold the same 340 keys in the same order, all under the one group "marketplace"', () => {
+  it('hold the same 341 keys in the same order, all under the one group "marketplace"', () => {
     for (const table of Object.values(tables)) expect(Object.keys(table)).toEqual(['marketplace']);
     const keys = flat.en.map(([key]) => key);
-    expect(keys).toHaveLength(340);
+    expect(keys).toHaveLength(341);
     expect(flat.tc.map(([key]) => key)).toEqual(keys);
     expect(flat.sc.map(([key]) => key)).toEqual(keys);
     expect(Object.keys(en.marketplace)).toHaveLength(26);

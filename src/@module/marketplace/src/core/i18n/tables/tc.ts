@@ -8,6 +8,7 @@ export const tc: MarketplaceTable = {
       attention: '注意',
       error: '錯誤',
       formatQuantity: '%{quantity}件',
+      retry: '重試',
     },
     errors: {
       genericError: '發生錯誤，請重試！',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePressGuard } from '../../../core/hooks/usePressGuard';
 import { translate } from '../../../core/i18n';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
@@ -11,6 +12,8 @@ export interface VoucherCancelTransferModalProps {
 /** The question before a transfer is called back: the transfer picture over the card, the confirm and "Later". */
 export function VoucherCancelTransferModal({ onOK, onCancel }: VoucherCancelTransferModalProps) {
   const [busy, setBusy] = useState(false);
+  // Two presses before the dialog redraws as busy still cancel once.
+  const once = usePressGuard();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -20,7 +23,6 @@ export function VoucherCancelTransferModal({ onOK, onCancel }: VoucherCancelTran
   }, []);
 
   const confirm = async () => {
-    if (busy) return;
     setBusy(true);
     try {
       await onOK();
@@ -39,7 +41,7 @@ export function VoucherCancelTransferModal({ onOK, onCancel }: VoucherCancelTran
         removeButton: translate('voucherCancelTransferModal.textBtnRemove'),
         cancelButton: translate('voucherCancelTransferModal.textBtnBack'),
       }}
-      remove={() => void confirm()}
+      remove={() => void once(confirm)}
       cancel={onCancel}
       testID="VoucherCancelTransferModal"
     />
