@@ -273,6 +273,32 @@ describe('the cache', () => {
     expect(read()).toBeNull();
   });
 
+  it('keeps the fields of a product’s seller that a later answer leaves out', () => {
+    const FULL = gql`
+      fragment FullSeller on SimpleProduct {
+        id
+        seller {
+          shop_title
+          entity_id
+          logo_pic
+        }
+      }
+    `;
+    const TITLE = gql`
+      fragment SellerTitle on SimpleProduct {
+        id
+        seller {
+          shop_title
+        }
+      }
+    `;
+    const id = 'SimpleProduct:9002';
+    const seller = { __typename: 'ProductSeller', shop_title: 'Tavolin Pantry', entity_id: 12, logo_pic: 'https://shop.example.com/logo.png' };
+    client.cache.writeFragment({ id, fragment: FULL, data: { __typename: 'SimpleProduct', id: 9002, seller } });
+    client.cache.writeFragment({ id, fragment: TITLE, data: { __typename: 'SimpleProduct', id: 9002, seller: { __typename: 'ProductSeller', shop_title: 'Tavolin Pantry!' } } });
+    expect(client.cache.readFragment({ id, fragment: FULL })).toEqual({ __typename: 'SimpleProduct', id: 9002, seller: { ...seller, shop_title: 'Tavolin Pantry!' } });
+  });
+
   it('replaces the wishlist’s items with each answer', async () => {
     await saveCustomerToken(issueCustomerToken(MEMBER.memberId));
     const skus = async () => {
