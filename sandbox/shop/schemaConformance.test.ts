@@ -19,6 +19,7 @@ import {
   type GraphQLArgument,
   type GraphQLSchema,
 } from 'graphql';
+import { possibleTypes } from '../../src/@module/marketplace/src/core/graphql/possibleTypes';
 import { shopSchema } from './graphql';
 
 // The app's documents and the sandbox's schema, held against the commerce platform's published schema plus the
@@ -166,6 +167,20 @@ function disagreements(sandbox: GraphQLSchema, reference: GraphQLSchema): string
 
   it('keeps the sandbox schema in agreement on every type and field it shares with them', () => {
     expect(disagreements(shopSchema, reference)).toEqual([]);
+  });
+
+  it('gives the client’s cache every concrete type of each interface it names, and no other', () => {
+    // A type the table lacks never matches a fragment on its interface: the cache drops those fields.
+    const gaps = Object.entries(possibleTypes).flatMap(([name, types]) => {
+      const type = reference.getType(name);
+      if (!isInterfaceType(type)) return [`${name} is no interface`];
+      const concrete = reference.getPossibleTypes(type).map((entry) => entry.name);
+      return [
+        ...concrete.filter((entry) => !types.includes(entry)).map((entry) => `${name} lacks ${entry}`),
+        ...types.filter((entry) => !concrete.includes(entry)).map((entry) => `${name} names ${entry}, which does not implement it`),
+      ];
+    });
+    expect(gaps).toEqual([]);
   });
 
   it('catches a field that neither schema has, and a fragment spread without its definition', () => {
