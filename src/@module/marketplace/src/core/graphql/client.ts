@@ -64,7 +64,7 @@ const shopFetch: typeof fetch = async (input, init) => {
  * content pages come in the store view's language. Queries on screen are asked again at once, the others at
  * their next use.
  */
-export function forgetStoreViewAnswers(cache: ApolloCache): void {
+function forgetStoreViewAnswers(cache: ApolloCache): void {
   cache.modify({ id: 'ROOT_QUERY', fields: (value, { fieldName, DELETE }) => (fieldName === '__typename' || fieldName === 'isLoggedIn' ? value : DELETE) });
   cache.gc();
 }
