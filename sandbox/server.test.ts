@@ -118,6 +118,34 @@ describe('the payment page', () => {
   });
 });
 
+describe('request bodies', () => {
+  const MEGABYTE = 1024 * 1024;
+  const json = { 'content-type': 'application/json' };
+  /** A GraphQL request padded with blanks to `size` bytes. */
+  const padded = (size: number) => {
+    const query = JSON.stringify({ query: '{ __typename }' });
+    return query + ' '.repeat(size - query.length);
+  };
+
+  it('reads a body of 1 MB', async () => {
+    const answer = await ask('POST', '/shop/graphql', { headers: json, body: padded(MEGABYTE) });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it.each([
+    ['a body one byte over 1 MB', MEGABYTE + 1, json],
+    ['a body of 50 MB', 50 * MEGABYTE, json],
+    ['a body over 1 MB sent in chunks, without a length', MEGABYTE + 1, { ...json, 'transfer-encoding': 'chunked' }],
+  ])('refuses %s with 413 and the reason in JSON', async (_case, size, headers) => {
+    const answer = await ask('POST', '/shop/graphql', { headers, body: padded(size) });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toEqual({ message: expect.stringContaining('1048576 bytes') });
+    // The sandbox goes on answering.
+    expect((await ask('GET', '/__sandbox/health')).status).toBe(200);
+  });
+});
+
 describe('requests of this machine', () => {
   it('the test runner’s JSON controls, sent without an origin, take effect; so does its bodiless reset', async () => {
     const json = { 'content-type': 'application/json' };

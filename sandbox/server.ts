@@ -62,10 +62,27 @@ function refusal(req: http.IncomingMessage): string | undefined {
   return undefined;
 }
 
+/** The largest request body the sandbox reads: 1 MB (1,048,576 bytes); a larger one is answered 413. */
+const MAX_BODY_BYTES = 1024 * 1024;
+const TOO_LARGE = `request body over ${MAX_BODY_BYTES} bytes`;
+
+class BodyTooLarge extends Error {}
+
+/** The body, or BodyTooLarge as soon as it passes the cap; the rest of an oversized body is read and dropped. */
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -152,6 +169,12 @@ const server = http.createServer(async (req, res) => {
     res.writeHead(response.status).end(out);
     finish(response.status);
   } catch (error) {
+    if (error instanceof BodyTooLarge) {
+      // Closed after the answer: what is left of the body is not worth reading.
+      res.writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' }).end(JSON.stringify({ message: TOO_LARGE }));
+      finish(413);
+      return;
+    }
     res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'sandbox failure' }));
     finish(500);
     console.error(error instanceof Error ? error.message : 'sandbox failure');

@@ -79,6 +79,17 @@ describe('sandbox shop GraphQL', () => {
     expect((await ask(WISHLIST, undefined, mei)).data.data.customer.wishlist.items_count).toBe(3);
   });
 
+  it.each([
+    ['a body that is no record', () => client.post(`${SHOP_ORIGIN}/graphql`, 'null', { headers: { 'content-type': 'application/json' } }), 200],
+    ['a list of documents', () => client.post(`${SHOP_ORIGIN}/graphql`, [{ query: '{ __typename }' }]), 200],
+    ['variables given as a text', () => client.post(`${SHOP_ORIGIN}/graphql`, { query: '{ __typename }', variables: '{}' }), 400],
+    ['variables in the address that are no JSON', () => client.get(`${SHOP_ORIGIN}/graphql?query=${encodeURIComponent('{ __typename }')}&variables=%7B`), 400],
+  ])('answers %s with GraphQL errors, each with a message', async (_case, send, status) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.data.errors).toEqual([{ message: expect.stringMatching(/\S/) }]);
+  });
+
   it('fails validation for a field the store does not have, and answers 503 in maintenance', async () => {
     const wrong = await ask('{ products { items { sku no_such_field } } }');
     expect(wrong.data.errors[0].message).toMatch(/Cannot query field "no_such_field" on type "ProductInterface"/);

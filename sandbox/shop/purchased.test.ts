@@ -7,7 +7,7 @@ const client = create({ adapter: 'fetch', validateStatus: () => true });
 const ask = (query: string, variables?: object, headers: Record<string, string> = {}) => client.post(`${SHOP_ORIGIN}/graphql`, { query, variables }, { headers });
 const bearer = (member: string) => ({ authorization: `Bearer ${issueCustomerToken(member)}` });
 
-const PURCHASED = `query ($currentPage: Int, $pageSize: Int) {
+const PURCHASED = `query ($currentPage: String, $pageSize: String) {
   customerpurchased(currentPage: $currentPage, pageSize: $pageSize) { items { sku name stock_status created_at } }
 }`;
 
@@ -17,7 +17,7 @@ const CMS_PAGE = `query ($identifier: String) {
 
 describe('sandbox shop: earlier purchases', () => {
   it('lists the customer\'s purchases a page at a time, with the time each was bought', async () => {
-    const { data } = await ask(PURCHASED, { currentPage: 1, pageSize: 20 }, { ...bearer('M00012345'), store: 'en' });
+    const { data } = await ask(PURCHASED, { currentPage: '1', pageSize: '20' }, { ...bearer('M00012345'), store: 'en' });
     expect(data.data.customerpurchased.items.map((item: { sku: string; created_at: string; stock_status: string }) => [item.sku, item.created_at, item.stock_status])).toEqual([
       ['MOONCAKE-LAVA-8', '2026-09-10 12:30:00', 'IN_STOCK'],
       ['XO-SAUCE-220', '2026-12-18 09:15:00', 'IN_STOCK'],
@@ -25,14 +25,14 @@ describe('sandbox shop: earlier purchases', () => {
       ['TEA-GIFT-BOX', '2026-11-02 15:45:00', 'IN_STOCK'],
       ['CHILLI-OIL-180', '2026-12-05 11:00:00', 'IN_STOCK'],
     ]);
-    const second = await ask(PURCHASED, { currentPage: 2, pageSize: 2 }, bearer('M00012345'));
+    const second = await ask(PURCHASED, { currentPage: '2', pageSize: '2' }, bearer('M00012345'));
     expect(second.data.data.customerpurchased.items.map((item: { sku: string }) => item.sku)).toEqual(['EV-CAKE-SET', 'TEA-GIFT-BOX']);
   });
 
   it('answers the empty-states member with no purchases, and a request without a customer token with the authorization error', async () => {
-    const empty = await ask(PURCHASED, { currentPage: 1, pageSize: 20 }, bearer('M00055555'));
+    const empty = await ask(PURCHASED, { currentPage: '1', pageSize: '20' }, bearer('M00055555'));
     expect(empty.data.data.customerpurchased.items).toEqual([]);
-    const refused = await ask(PURCHASED, { currentPage: 1, pageSize: 20 });
+    const refused = await ask(PURCHASED, { currentPage: '1', pageSize: '20' });
     expect(refused.data.errors[0].extensions.category).toBe('graphql-authorization');
   });
 });

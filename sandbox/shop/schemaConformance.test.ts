@@ -8,6 +8,7 @@ import {
   isInputObjectType,
   isInterfaceType,
   isObjectType,
+  isUnionType,
   KnownFragmentNamesRule,
   NoUnusedFragmentsRule,
   parse,
@@ -17,8 +18,10 @@ import {
   visit,
   type DocumentNode,
   type GraphQLArgument,
+  type GraphQLInputField,
   type GraphQLSchema,
 } from 'graphql';
+import { possibleTypes } from '../../src/@module/marketplace/src/core/graphql/possibleTypes';
 import { shopSchema } from './graphql';
 
 // The app's documents and the sandbox's schema, held against the commerce platform's published schema plus the
@@ -69,10 +72,14 @@ const rulesFor = (document: DocumentNode) =>
 const errorsAgainst = (schema: GraphQLSchema, document: DocumentNode) =>
   validate(schema, document, rulesFor(document)).map((error) => error.message);
 
-const argumentText = (argument: GraphQLArgument) =>
-  `${argument.name}: ${String(argument.type)}${argument.defaultValue === undefined ? '' : ` = ${JSON.stringify(argument.defaultValue)}`}`;
+// A value the schema gives where the caller gives none, as it would be written after the type.
+const defaultText = (input: GraphQLArgument | GraphQLInputField) => (input.defaultValue === undefined ? '' : ` = ${JSON.stringify(input.defaultValue)}`);
+const argumentText = (argument: GraphQLArgument) => `${argument.name}: ${String(argument.type)}${defaultText(argument)}`;
 
-/** Where the sandbox's schema differs from the reference: types, fields, types of fields, arguments, enum values. */
+/**
+ * Where the sandbox's schema differs from the reference: types, fields, types of fields, arguments with their
+ * defaults, input fields with their defaults, enum values, union members.
+ */
 function disagreements(sandbox: GraphQLSchema, reference: GraphQLSchema): string[] {
   const found: string[] = [];
   for (const type of Object.values(sandbox.getTypeMap())) {
@@ -102,7 +109,14 @@ function disagreements(sandbox: GraphQLSchema, reference: GraphQLSchema): string
         const counterpart = otherFields[field.name];
         if (!counterpart) found.push(`input ${type.name}.${field.name} is in neither schema`);
         else if (String(field.type) !== String(counterpart.type)) found.push(`input ${type.name}.${field.name}: ${String(field.type)}, not ${String(counterpart.type)}`);
+        else if (defaultText(field) !== defaultText(counterpart)) {
+          found.push(`input ${type.name}.${field.name}: ${String(field.type)}${defaultText(field)}, not ${String(counterpart.type)}${defaultText(counterpart)}`);
+        }
       }
+    } else if (isUnionType(type) && isUnionType(other)) {
+      // The sandbox may answer fewer members, never one the platform's union cannot hold.
+      const members = new Set(other.getTypes().map((member) => member.name));
+      for (const member of type.getTypes()) if (!members.has(member.name)) found.push(`union ${type.name} has no member ${member.name}`);
     } else if (isEnumType(type) && isEnumType(other)) {
       const values = new Set(other.getValues().map((value) => value.name));
       for (const value of type.getValues()) if (!values.has(value.name)) found.push(`enum ${type.name} has no value ${value.name}`);
@@ -166,6 +180,35 @@ function disagreements(sandbox: GraphQLSchema, reference: GraphQLSchema): string
 
   it('keeps the sandbox schema in agreement on every type and field it shares with them', () => {
     expect(disagreements(shopSchema, reference)).toEqual([]);
+  });
+
+  it('gives the client’s cache every concrete type of each interface it names, and no other', () => {
+    // A type the table lacks never matches a fragment on its interface: the cache drops those fields.
+    const gaps = Object.entries(possibleTypes).flatMap(([name, types]) => {
+      const type = reference.getType(name);
+      if (!isInterfaceType(type)) return [`${name} is no interface`];
+      const concrete = reference.getPossibleTypes(type).map((entry) => entry.name);
+      return [
+        ...concrete.filter((entry) => !types.includes(entry)).map((entry) => `${name} lacks ${entry}`),
+        ...types.filter((entry) => !concrete.includes(entry)).map((entry) => `${name} names ${entry}, which does not implement it`),
+      ];
+    });
+    expect(gaps).toEqual([]);
+  });
+
+  // A schema with one input field (its default written after the type) and one union (its members).
+  const schemaOf = (fromDefault: string, members: string) =>
+    buildSchema(`input Range { from: Int${fromDefault} } union Found = ${members} type Shop { id: Int } type Product { id: Int } type Query { find(range: Range): Found }`);
+
+  it.each([
+    ['an input field default the reference has not', [' = 0', 'Shop'], ['', 'Shop'], ['input Range.from: Int = 0, not Int']],
+    ['another input field default', [' = 1', 'Shop'], [' = 0', 'Shop'], ['input Range.from: Int = 1, not Int = 0']],
+    ['an input field without the reference’s default', ['', 'Shop'], [' = 0', 'Shop'], ['input Range.from: Int, not Int = 0']],
+    ['the same input field default', [' = 0', 'Shop'], [' = 0', 'Shop'], []],
+    ['a union member the reference has not', ['', 'Shop | Product'], ['', 'Shop'], ['union Found has no member Product']],
+    ['fewer union members than the reference', ['', 'Shop'], ['', 'Shop | Product'], []],
+  ])('tells %s', (_case, [ourDefault, ourMembers], [theirDefault, theirMembers], expected) => {
+    expect(disagreements(schemaOf(ourDefault!, ourMembers!), schemaOf(theirDefault!, theirMembers!))).toEqual(expected);
   });
 
   it('catches a field that neither schema has, and a fragment spread without its definition', () => {

@@ -38,7 +38,7 @@ describe('htmlTagRenderersProps', () => {
   it('does nothing when the question fails', async () => {
     canOpenURL.mockRejectedValueOnce(new Error('no'));
     const navigation = { navigate: jest.fn() };
-    tap(navigation, 'weird:address');
+    tap(navigation, 'https://example.com/terms');
     await flush();
     expect(store.getState().SYSTEM.deepLinkContent).toBe('');
     expect(navigation.navigate).not.toHaveBeenCalled();

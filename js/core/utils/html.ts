@@ -1,22 +1,27 @@
 import { Linking } from 'react-native';
+import { systemApps } from '../../platform/systemApps';
 import { store } from '../store';
 import { setDeepLinkContentAction } from '../store/system/actions';
+import { htmlLinkAddress } from './links';
 
 export interface NavigatesByName {
   navigate(name: string): void;
 }
 
 /**
- * Link settings for the HTML renderer of content screens: a tapped link opens in the in-app browser once the
- * system has answered whether it can open the address (whatever the answer); if the question fails, nothing.
+ * Link settings for the HTML renderer of content screens: a tapped web address (`htmlLinkAddress`) opens in
+ * the in-app browser once the system has answered whether it can open it (whatever the answer); if the
+ * question fails, nothing. Any other link does nothing.
  */
 export function htmlTagRenderersProps(navigation: NavigatesByName) {
   return {
     a: {
       onPress: (_event: unknown, href: string) => {
-        Linking.canOpenURL(href)
+        const address = htmlLinkAddress(href);
+        if (!address) return;
+        Linking.canOpenURL(address)
           .then(() => {
-            store.dispatch(setDeepLinkContentAction(href));
+            store.dispatch(setDeepLinkContentAction(address));
             navigation.navigate('InAppBrowser');
           })
           .catch(() => undefined);
@@ -24,6 +29,16 @@ export function htmlTagRenderersProps(navigation: NavigatesByName) {
     },
   };
 }
+
+/** Link settings for HTML drawn without a way to the in-app browser: a tapped web address opens in the system browser. */
+export const systemBrowserLinkProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const address = htmlLinkAddress(href);
+      if (address) void systemApps.openAddress(address);
+    },
+  },
+};
 
 // Only the exact form the content editor writes; anything else is left for the renderer as it is.
 const OEMBED_FIGURE = /<figure class="media"><oembed url="([^"<>]*)"><\/oembed><\/figure>/g;

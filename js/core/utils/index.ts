@@ -1,6 +1,7 @@
 export { encryptData, generateKey } from './crypto';
 export { textField } from './fields';
-export { htmlTagRenderersProps, remapOembedElement, type NavigatesByName } from './html';
+export { htmlTagRenderersProps, remapOembedElement, systemBrowserLinkProps, type NavigatesByName } from './html';
+export { htmlLinkAddress } from './links';
 export { convertDeviceLocaleToAppLocale, getDeviceLocale } from './locale';
 export { formatPrice, numberWithSpace } from './numbers';
 export { calculateDistance, openCameraSetting, openMap, type GeoPoint } from './place';

@@ -13,7 +13,7 @@ export interface HtmlTextStyle {
 export interface HtmlContentProps {
   html: string;
   contentWidth: number;
-  /** Opens a tapped link in the in-app browser; without it a link opens as the system opens addresses. */
+  /** Opens a tapped web link in the in-app browser; without it the system browser opens it. No other link opens. */
   navigation?: NavigatesByName;
   /** In place of the app's regular face and content text style. */
   textStyle?: HtmlTextStyle;

@@ -11,7 +11,7 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { tagsStyles, useFont } from '../../core/theme';
 import { webFontStack } from '../../core/theme/webFonts';
-import { htmlTagRenderersProps } from '../../core/utils/html';
+import { htmlTagRenderersProps, systemBrowserLinkProps } from '../../core/utils/html';
 import { AppWebView } from '../../platform/webView';
 import type { HtmlContentProps } from './HtmlContent';
 
@@ -34,7 +34,7 @@ const IframeRenderer: CustomBlockRenderer = function IframeRenderer({ tnode }) {
 };
 const embedRenderers = { iframe: IframeRenderer };
 
-/** Content HTML in the app's regular face and tag styles, with links opening in the in-app browser. */
+/** Content HTML in the app's regular face and tag styles; its web links open in the in-app browser, or the system's without a navigation. */
 export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, textStyle, tagsStyles: ownTagsStyles, selectable }: HtmlContentProps) {
   const { getFontFamily } = useFont();
   const fontFamily = textStyle?.fontFamily ?? getFontFamily('regular');
@@ -44,7 +44,8 @@ export function AppHtml({ html, contentWidth, navigation, inlineImages, embeds, 
   const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
   // In a browser the face takes its fallback faces, as every other text does.
   const fallbackFonts = useMemo(() => (Platform.OS === 'web' ? { ...WEB_GENERIC_FONTS, [fontFamily]: webFontStack(fontFamily) } : undefined), [fontFamily]);
-  const renderersProps = useMemo(() => (navigation ? htmlTagRenderersProps(navigation) : undefined), [navigation]);
+  // Every link goes through the one link rule; the renderer's own handler would hand any address to the system.
+  const renderersProps = useMemo(() => (navigation ? htmlTagRenderersProps(navigation) : systemBrowserLinkProps), [navigation]);
   const bodyStyles = useMemo(() => ({ ...(textStyle ? { body: textStyle } : tagsStyles), ...ownTagsStyles }), [textStyle, ownTagsStyles]);
   const models = useMemo(() => ({ ...(inlineImages ? inlineImageModels : null), ...(embeds ? embedModels : null) }), [inlineImages, embeds]);
   return (

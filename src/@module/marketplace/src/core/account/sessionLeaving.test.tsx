@@ -5,13 +5,20 @@ import * as SecureStore from 'expo-secure-store';
 import { delay } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { memLogoutThunk } from '../../../../../../js/account/member/authThunks';
+import type { ApolloClient } from '@apollo/client';
+import { memAccountDeactivateThunk, memLogoutThunk } from '../../../../../../js/account/member/authThunks';
 import { UpdateMemberFcmTokenApi } from '../../../../../../js/core/api/notification';
 import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { sandbox } from '../../../../../../sandbox';
 import type { Fault } from '../../../../../../sandbox/faults';
+import { GET_ORDER_DETAIL } from '../../cart/graphql/orderQueries';
+import { GET_CART } from '../../cart/graphql/cartQueries';
+import { GET_WISHLIST } from '../../wishlist/graphql/wishlistDocuments';
+import { getApolloClient } from '../graphql/client';
 import { magento } from '../magento';
+import { initialAccountState } from '../redux/slices/account';
+import { initialCartState } from '../redux/slices/cart';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
 import { setLocale } from '../../../../../../test/locale';
@@ -172,5 +179,44 @@ describe('a sign-in answer that is no customer token', () => {
     await act(() => delay(100));
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
+  });
+});
+
+describe('the member’s shop results once the member has left', () => {
+  const leaving: [string, () => Promise<unknown>][] = [
+    ['the membership logout', () => store.dispatch(memLogoutThunk({}, () => undefined))],
+    ['an account deletion', () => store.dispatch(memAccountDeactivateThunk({ userComments: '' }, () => undefined))],
+    [
+      'a member call answering 30001',
+      async () => {
+        sandbox.fail('/user/members/update', { kind: 'envelope', body: { returnCode: 30001, message: 'expired' } });
+        await UpdateMemberFcmTokenApi({ fcmToken: 'fcm', memberId: MEI.memberId }).catch(() => undefined);
+      },
+    ],
+    ['the shop’s forced logout', () => forcedLogout(store.dispatch)],
+  ];
+
+  /** Which of the member's results the GraphQL cache can still answer. */
+  const cached = (client: ApolloClient) => ({
+    cart: client.readQuery({ query: GET_CART }) !== null,
+    wishlist: client.readQuery({ query: GET_WISHLIST }) !== null,
+    orders: client.readQuery({ query: GET_ORDER_DETAIL, variables: { orderIds: ['3000000091'], pageSize: 1 } }) !== null,
+  });
+
+  it.each(leaving)('are gone from the cache and the shop’s slices after %s', async (_way, leave) => {
+    await renderShopScreen(<ShopEntry />);
+    await waitFor(() => expect(keychain.has('customerToken')).toBe(true));
+    const client = await getApolloClient();
+    await client.query({ query: GET_CART });
+    await client.query({ query: GET_WISHLIST });
+    await client.query({ query: GET_ORDER_DETAIL, variables: { orderIds: ['3000000091'], pageSize: 1 } });
+    expect(cached(client)).toEqual({ cart: true, wishlist: true, orders: true });
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true);
+
+    await act(leave);
+    await waitFor(() => expect(store.getState().MEMBER.memberAccessToken).toBe(''));
+    await waitFor(() => expect(cached(client)).toEqual({ cart: false, wishlist: false, orders: false }));
+    expect(store.getState().MARKETPLACE_STORE_ACCOUNT).toEqual(initialAccountState);
+    expect(store.getState().MARKETPLACE_STORE_CART).toEqual(initialCartState);
   });
 });

@@ -2,6 +2,7 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { db, sandbox } from '../../../../../../sandbox';
+import { productBySku } from '../../../../../../sandbox/shop/catalog';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
 import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { server } from '../../../../../../test/setupAfterEnv';
@@ -266,14 +267,35 @@ describe('the cache', () => {
   it('appends a products field sent without a page, without de-duplicating', async () => {
     const bySku = { sku: { eq: 'XO-SAUCE-220' } };
     expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220']);
-    setLocale('en');
-    expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220', 'XO-SAUCE-220']);
+    // The same product answered again, renamed in the meantime.
+    const seed = productBySku('XO-SAUCE-220')!;
+    const { name } = seed;
+    seed.name = { ...name, default: '招牌XO醬 220克（新裝）' };
+    try {
+      expect(await page(undefined, bySku)).toEqual(['XO-SAUCE-220', 'XO-SAUCE-220']);
+    } finally {
+      seed.name = name;
+    }
     // One normalised product: both entries show the latest fields.
     const cached = client.readQuery({ query: PRODUCTS, variables: { filter: bySku, pageSize: 1 } });
-    expect(cached?.products.items.map((item) => item.name)).toEqual([
-      'Signature XO Sauce 220g',
-      'Signature XO Sauce 220g',
-    ]);
+    expect(cached?.products.items.map((item) => item.name)).toEqual(['招牌XO醬 220克（新裝）', '招牌XO醬 220克（新裝）']);
+  });
+
+  it.each([
+    ['tc', 'en', 'forgets', 'en'],
+    ['en', 'tc', 'forgets', 'default'],
+    ['tc', 'sc', 'keeps', 'default'],
+    ['en', 'EN', 'keeps', 'en'],
+  ])('from %s to %s %s the answers of the store view, and keeps the local signed-in flag', async (from, to, fate, storeView) => {
+    setLocale(from);
+    client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+    await page(1);
+    setLocale(to);
+    const answer = client.readQuery({ query: PRODUCTS, variables: { filter: category, pageSize: 1, currentPage: 1 } });
+    expect(answer === null ? 'forgets' : 'keeps').toBe(fate);
+    expect(client.readQuery({ query: IS_LOGGED_IN })).toEqual({ isLoggedIn: true });
+    await page(1);
+    expect(sent.at(-1)?.headers.store).toBe(storeView);
   });
 
   it('keeps what a later answer leaves out of the same promotion tags of a product, and takes other tags whole', () => {
@@ -311,6 +333,32 @@ describe('the cache', () => {
     write(FULL, [tag('2', 'New', 'Just in.')]);
     write(SHORT, [tag('2', 'New'), tag('3', 'Gift')]);
     expect(read()).toBeNull();
+  });
+
+  it('keeps the fields of a product’s seller that a later answer leaves out', () => {
+    const FULL = gql`
+      fragment FullSeller on SimpleProduct {
+        id
+        seller {
+          shop_title
+          entity_id
+          logo_pic
+        }
+      }
+    `;
+    const TITLE = gql`
+      fragment SellerTitle on SimpleProduct {
+        id
+        seller {
+          shop_title
+        }
+      }
+    `;
+    const id = 'SimpleProduct:9002';
+    const seller = { __typename: 'ProductSeller', shop_title: 'Tavolin Pantry', entity_id: 12, logo_pic: 'https://shop.example.com/logo.png' };
+    client.cache.writeFragment({ id, fragment: FULL, data: { __typename: 'SimpleProduct', id: 9002, seller } });
+    client.cache.writeFragment({ id, fragment: TITLE, data: { __typename: 'SimpleProduct', id: 9002, seller: { __typename: 'ProductSeller', shop_title: 'Tavolin Pantry!' } } });
+    expect(client.cache.readFragment({ id, fragment: FULL })).toEqual({ __typename: 'SimpleProduct', id: 9002, seller: { ...seller, shop_title: 'Tavolin Pantry!' } });
   });
 
   it('replaces the wishlist’s items with each answer', async () => {

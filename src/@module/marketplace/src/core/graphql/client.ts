@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, type ApolloCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
@@ -116,9 +116,26 @@ const shopFetch: typeof fetch = async (input, init) => {
   }
 };
 
+/**
+ * Drops every answer of the backend from the cache, the local signed-in flag aside: names, labels, texts and
+ * content pages come in the store view's language. Queries on screen are asked again at once, the others at
+ * their next use.
+ */
+function forgetStoreViewAnswers(cache: ApolloCache): void {
+  cache.modify({ id: 'ROOT_QUERY', fields: (value, { fieldName, DELETE }) => (fieldName === '__typename' || fieldName === 'isLoggedIn' ? value : DELETE) });
+  cache.gc();
+}
+
 async function buildClient(): Promise<ApolloClient> {
   const cache = new InMemoryCache({ possibleTypes, typePolicies });
   if (await loadCustomerToken()) cache.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+  // Every request names the store view of the language at the time; what is cached came in the one before.
+  let storeView = storeViewCode();
+  i18n.onChange(() => {
+    if (storeViewCode() === storeView) return;
+    storeView = storeViewCode();
+    forgetStoreViewAnswers(cache);
+  });
 
   const httpLink = new HttpLink({ uri: graphqlUri(), fetch: shopFetch });
   return new ApolloClient({

@@ -27,7 +27,7 @@ export const possibleTypes: PossibleTypesMap = {
   MediaGalleryInterface: ['ProductImage', 'ProductVideo'],
   ProductLinksInterface: ['ProductLinks'],
   CreditMemoItemInterface: ['DownloadableCreditMemoItem', 'BundleCreditMemoItem', 'CreditMemoItem', 'GiftCardCreditMemoItem'],
-  OrderItemInterface: ['DownloadableOrderItem', 'BundleOrderItem', 'OrderItem', 'GiftCardOrderItem'],
+  OrderItemInterface: ['DownloadableOrderItem', 'ConfigurableOrderItem', 'BundleOrderItem', 'OrderItem', 'GiftCardOrderItem'],
   InvoiceItemInterface: ['DownloadableInvoiceItem', 'BundleInvoiceItem', 'InvoiceItem', 'GiftCardInvoiceItem'],
   ShipmentItemInterface: ['BundleShipmentItem', 'ShipmentItem', 'GiftCardShipmentItem'],
   WishlistItemInterface: [

@@ -82,6 +82,9 @@ export const typePolicies: TypePolicies = {
   ProductInterface: {
     fields: {
       promotion_tag: { merge: mergePromotionTags },
+      // A product has one seller, which carries no id: an order record's product names its shop title alone,
+      // which lands on the cached seller instead of stripping the logo and id that the cart and product page read.
+      seller: { merge: true },
     },
   },
 };

@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { debugLog } from '../../../../../../js/core/network/debug';
+import { clearShopCache } from '../graphql/client';
 import { magento } from '../magento/Magento';
 import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA } from '../redux/actionTypes';
 import { saveCustomerToken, saveMemberSession, type MemberSession } from '../session/storedSession';
@@ -45,10 +46,24 @@ export function* clearCustomerAccessToken() {
   }
 }
 
-/** Keeps the REST client and the secure store in step with the shop's session actions, latest per type. */
+/**
+ * Every way a member leaves ends here (the membership sign-out, an account deletion, an expired membership
+ * session, the shop's forced logout, a sign-in of another member): the member's cached results (cart, orders,
+ * wishlist, purchases) go with the session, so the next member on this phone never sees them.
+ */
+export function* forgetCachedResults() {
+  try {
+    yield call(clearShopCache);
+  } catch (error) {
+    logWorkerFailure('forgetCachedResults', error);
+  }
+}
+
+/** Keeps the REST client, the secure store and the GraphQL cache in step with the shop's session actions, latest per type. */
 export function* watcherSaga() {
-  // Each helper forks its own watcher, so the three types never cancel one another.
+  // Each helper forks its own watcher, so the types never cancel one another.
   yield takeLatest(LOGIN_SUCCESS, onLoginSuccess);
   yield takeLatest(UPDATE_TAVOLIN_SESSION_DATA, onUpdateTavolinSessionData);
   yield takeLatest(ACTION_USER_LOGOUT, clearCustomerAccessToken);
+  yield takeLatest(ACTION_USER_LOGOUT, forgetCachedResults);
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,5 +23,20 @@ describe('the modal content page', () => {
     await openShopRoute('ModalContent', { title: 'Terms', children: '' });
     expect(await screen.findByText('Terms')).toBeOnTheScreen();
     expect(screen.getByTestId('ModalContent.scroll')).toBeOnTheScreen();
+  });
+
+  it('opens a web link of the terms in the system browser, and a script link nowhere', async () => {
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    await openShoppingTab();
+    const terms = '<p>See <a href="https://shop.example.com/privacy">the policy</a> or <a href=" JavaScript:alert(1)">the form</a>.</p>';
+    await openShopRoute('ModalContent', { title: 'Terms', children: terms });
+    fireEvent.press(await screen.findByText('the form'));
+    await go();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('the policy'));
+    await go();
+    expect(openURL.mock.calls).toEqual([['https://shop.example.com/privacy']]);
+    expect(shopStack()).toEqual(['HomeScreen', 'ModalContent']);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { store } from '../../../../../../js/core/store';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { sandbox } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
@@ -9,6 +10,7 @@ import { renderSignedInShop, shopStack } from '../../../../../../test/shopStack'
 import { settle, settleAfter } from '../../../../../../test/timers';
 import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { setLocale } from '../../../../../../test/locale';
+import { setForceReload } from '../../core/redux/appActions';
 import { convertMonth, groupPurchases } from './purchases';
 
 const [english, chinese, empty] = members;
@@ -70,6 +72,15 @@ describe('purchase history', () => {
     expect(shopStack()?.at(-1)).toBe('OrderDetailScreen');
     const route = rootNavigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ orderId: '3000000085' });
+  });
+
+  it('after a change of language, names the orders’ products in the new language at the next reload', async () => {
+    const { tab } = await openPurchases();
+    const row = () => within(within(tab).getByTestId('ActivityItem-3000000085'));
+    expect(row().getByText('Hot Pot e-Voucher $300')).toBeOnTheScreen();
+    setLocale('tc');
+    await settleAfter(() => store.dispatch(setForceReload(true)), 2000);
+    expect(row().getByText('火鍋電子禮券 $300')).toBeOnTheScreen();
   });
 
   it('in Chinese titles this month 本月 and other months by their number', async () => {

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { store } from '../../../../../../js/core/store';
 import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
@@ -87,6 +88,17 @@ describe('the e-voucher list in the Wallet', () => {
     await settleAfter(() => store.dispatch(setForceReload(true)));
     await waitFor(() => expect(screen.getByText('No favourites recorded')).toBeOnTheScreen(), { timeout: 5000 });
     expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
+  });
+
+  it('after a change of language, lists the e-vouchers in the new language at the next pull', async () => {
+    setLocale('en');
+    await openVouchers();
+    expect(screen.getAllByText('e-Vouchers')).toHaveLength(1);
+    expect(rowTexts()[0]).toMatch(/^Afternoon Tea Cake Set e-Voucher \| /);
+    setLocale('tc');
+    await act(() => within(screen.getByTestId('VoucherListScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getAllByText('電子禮券')).toHaveLength(1));
+    expect(rowTexts()[0]).toMatch(/^下午茶蛋糕套餐電子禮券 \| /);
   });
 
   it('opens a row’s e-voucher detail through the shop route', async () => {

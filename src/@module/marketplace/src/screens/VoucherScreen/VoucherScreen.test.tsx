@@ -193,6 +193,17 @@ describe('the e-voucher detail', () => {
   });
 });
 
+describe('a change of language', () => {
+  it('shows the open page’s product again in the new language', async () => {
+    await openVoucher('EV-DIMSUM-100', expiresIn(120));
+    expect(screen.getByTestId('VoucherScreen.name')).toHaveTextContent('Dim Sum e-Voucher $100');
+    setLocale('tc');
+    await go();
+    expect(screen.getByTestId('VoucherScreen.name')).toHaveTextContent('點心電子禮券 $100');
+    expect(redeemButton()).toHaveTextContent('兌換禮券');
+  });
+});
+
 describe('redeeming', () => {
   const shownCode = () => screen.UNSAFE_queryByType(QRCode)?.props.value as string | undefined;
 

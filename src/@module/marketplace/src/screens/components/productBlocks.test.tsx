@@ -186,7 +186,7 @@ describe('the buy-again block', () => {
     expect(screen.getByTestId('PurchasedProducts.skeleton')).toHaveAccessibleName(translate('components.loadingView.loading'));
     expect(within(screen.getByTestId('PurchasedProducts.skeleton')).getAllByTestId('product-item-skeleton', { includeHiddenElements: true })).toHaveLength(3);
     expect(await screen.findByRole('heading', { name: '再次購買' }, { timeout: 3000 })).toBeOnTheScreen();
-    expect(sent.filter((entry) => entry.root === 'customerpurchased').map((entry) => entry.variables)).toEqual([{ currentPage: 1, pageSize: 20 }]);
+    expect(sent.filter((entry) => entry.root === 'customerpurchased').map((entry) => entry.variables)).toEqual([{ currentPage: '1', pageSize: '20' }]);
     // Bought: mooncakes (Sep 10), XO sauce (Dec 18), the cake set (Dec 20, out of stock), tea (Nov 2), chilli oil (Dec 5).
     const skus = screen.getByTestId('product-list').props.data.map((record: { sku: string }) => record.sku);
     expect(skus).toEqual(['XO-SAUCE-220', 'CHILLI-OIL-180', 'TEA-GIFT-BOX', 'MOONCAKE-LAVA-8']);

@@ -3,11 +3,11 @@ import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRICE_RANGE_FRAGMENT } from '..
 import type { ProductInterface } from '../../products/types';
 
 export type GetCustomerPurchasedQuery = { customerpurchased: { items: (ProductInterface | null)[] | null } | null };
-export type GetCustomerPurchasedQueryVariables = { currentPage: number; pageSize: number };
+export type GetCustomerPurchasedQueryVariables = { currentPage: string; pageSize: string };
 
-/** The signed-in customer's earlier purchases, a page at a time. The store takes the page figures as whole numbers. */
+/** The signed-in customer's earlier purchases, a page at a time. The store types the page figures as texts. */
 export const GET_CUSTOMER_PURCHASE: TypedDocumentNode<GetCustomerPurchasedQuery, GetCustomerPurchasedQueryVariables> = gql`
-  query GetCustomerPurchased($currentPage: Int, $pageSize: Int) {
+  query GetCustomerPurchased($currentPage: String, $pageSize: String) {
     customerpurchased(currentPage: $currentPage, pageSize: $pageSize) {
       items {
         id
