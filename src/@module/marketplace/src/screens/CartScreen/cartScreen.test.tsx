@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 import Share from 'react-native-share';
+import { overrideConfig } from '../../../../../../js/core/config';
 import { store } from '../../../../../../js/core/store';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { sandbox, type Fault } from '../../../../../../sandbox';
@@ -150,6 +151,8 @@ describe('CartScreen', () => {
     // Still running when the member arrives again with the same order: that arrival sends nothing more.
     ['an answer that comes late', { kind: 'slow', ms: 8000 }, null],
   ])('re-ordering a failed payment under %s: the items come back exactly once, or the member is told and the next visit restores them', async (_case, fault, told) => {
+    // The late answer still comes within the shop's time-out.
+    if (fault.kind === 'slow') overrideConfig({ timeout: '20000' });
     await openShoppingTab(undefined, { hosts: true });
     const before = heldOf('CHILLI-OIL-180');
     sandbox.fail(GRAPHQL_PATH, fault, { operation: 'reorderItems', times: 1 });
