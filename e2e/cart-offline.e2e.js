@@ -23,7 +23,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   await byTestId(page, 'CartIconButton').first().click();
 
   const notice = byTestId(page, 'message-view');
-  await notice.getByText('Something went wrong, please try again!').waitFor({ timeout: 15000 });
+  await notice.getByText('No internet connection, please check.').waitFor({ timeout: 15000 });
   const retry = notice.getByRole('button', { name: 'Try again' });
   await retry.waitFor();
   if (await page.getByText('Your shopping cart is empty').isVisible()) throw new Error('the unread cart shows as empty');
@@ -33,7 +33,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
 
   // Still offline: trying again says so again.
   await retry.click();
-  await notice.getByText('Something went wrong, please try again!').waitFor({ timeout: 15000 });
+  await notice.getByText('No internet connection, please check.').waitFor({ timeout: 15000 });
 
   await resetSandbox(sandboxUrl);
   await notice.getByRole('button', { name: 'Try again' }).click();
@@ -47,7 +47,7 @@ exports.run = async ({ page, baseUrl, sandboxUrl, artifacts, checkScreen }) => {
   await fail(sandboxUrl, { path: '/shop/graphql', fault: { kind: 'offline' } });
   await byTestId(page, 'CartIconButton').first().click();
   await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
-  await notice.getByText('Something went wrong, please try again!').waitFor({ timeout: 15000 });
+  await notice.getByText('No internet connection, please check.').waitFor({ timeout: 15000 });
   await page.screenshot({ path: path.join(artifacts, 'cart-offline-kept.png') });
   await checkScreen(page, 'cart-offline-kept');
 

@@ -142,7 +142,7 @@ describe('CartScreen', () => {
   });
 
   it.each<[string, Fault, string | null]>([
-    ['no connection', { kind: 'offline' }, 'Failed to add to cart'],
+    ['no connection', { kind: 'offline' }, 'No internet connection, please check.'],
     ['a server error', { kind: 'status', status: 500 }, 'Failed to add to cart'],
     ['maintenance', { kind: 'status', status: 503 }, 'Failed to add to cart'],
     ['a body that is not JSON', { kind: 'malformed' }, 'Failed to add to cart'],
@@ -211,7 +211,7 @@ describe('CartScreen', () => {
     await openShoppingTab();
     await go(() => navigate('CartScreen'));
     await go();
-    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection, please check.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByText('Your shopping cart is empty')).toBeNull();
@@ -220,13 +220,13 @@ describe('CartScreen', () => {
 
     // Still offline: reading again fails again, and says so again.
     await readAgain();
-    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection, please check.')).toBeOnTheScreen();
 
     sandbox.reset();
     await readAgain();
     expect(screen.getByText('Order Summary')).toBeOnTheScreen();
     expect(screen.getByLabelText('Confirm Order')).toBeEnabled();
-    expect(screen.queryByText('Something went wrong, please try again!')).toBeNull();
+    expect(screen.queryByText('No internet connection, please check.')).toBeNull();
   });
 
   it.each<[string, Fault]>([

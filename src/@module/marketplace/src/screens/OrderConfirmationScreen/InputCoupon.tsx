@@ -4,7 +4,7 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import type { useCart } from '../../cart/useCart';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
-import { ShopTransportFailure } from '../../core/graphql/client';
+import { shopFailureText } from '../../core/utils/failureText';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
 import { Button } from '../../kit/Button';
@@ -72,7 +72,7 @@ export function InputCoupon({ coupon, onSubmit, cart }: InputCouponProps) {
           await refreshAccessToken(action, label);
         } catch (failure) {
           debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
-          setError(failure instanceof ShopTransportFailure ? failure.message : translate('errors.genericError'));
+          setError(shopFailureText(failure));
         }
       };
       return run();
