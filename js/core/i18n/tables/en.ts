@@ -303,6 +303,7 @@ export const en = {
         cancel: 'Cancel',
         wantToUnlink: 'Confirm to unlink?',
         unlinkReminder: 'You will no longer be able to use this {{social}} to login',
+        unavailable: 'Cannot be linked on this device',
       },
       contactUsPage: {
         callUs: 'Contect Us',

@@ -305,6 +305,7 @@ export const tc: ChineseTable = {
         cancel: '取消',
         wantToUnlink: '取消連結？',
         unlinkReminder: '你將無法使用此{{social}}帳號登入',
+        unavailable: '此裝置未能連結',
       },
       contactUsPage: {
         callUs: '聯絡我們',
