@@ -136,6 +136,7 @@ export const en = {
       numOfPeopleSheet: 'Choose the party size',
       brandPage: '%{brand} brand page',
       registerProgress: 'Registration step',
+      registration: 'Registration',
       mobileVerified: 'Mobile number can be registered',
       showConfirmPassword: 'Show confirmed password',
       share: 'Share',

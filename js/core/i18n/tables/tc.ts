@@ -138,6 +138,7 @@ export const tc: ChineseTable = {
       numOfPeopleSheet: '選擇人數',
       brandPage: '%{brand}品牌頁面',
       registerProgress: '登記步驟',
+      registration: '會員登記',
       mobileVerified: '此手機號碼可以登記',
       showConfirmPassword: '顯示確認密碼',
       share: '分享',
