@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['web', 'ios', 'android'],
   ios: { bundleIdentifier: 'com.tavolin.member' },
   android: { package: 'com.tavolin.member' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's tab shows the app's icon (the export writes favicon.ico from it).
+  web: { bundler: 'metro', output: 'single', favicon: './js/assets/images/app-icon.png' },
   extra: { settings: pickSettings(process.env) },
 });

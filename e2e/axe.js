@@ -4,9 +4,6 @@ const fs = require('fs');
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Findings that fail a flow: the critical and serious ones.
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
 // Reported, never failing: the brand's own colours and font sizes stay even where the contrast is low.
 const REPORTED_ONLY = new Set(['color-contrast']);
 
@@ -14,7 +11,7 @@ async function injectAxe(context) {
   await context.addInitScript({ content: AXE_SOURCE });
 }
 
-/** Runs axe on the page as it stands; answers the critical and serious findings. */
+/** Runs axe on the page as it stands; answers its findings, of every impact. */
 async function scan(page) {
   await page.waitForFunction(() => typeof window.axe !== 'undefined', null, { timeout: 5000 }).catch(() => {});
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
@@ -34,7 +31,7 @@ async function scan(page) {
       }),
     }));
   });
-  return violations.filter((v) => FAILING_IMPACTS.has(v.impact));
+  return violations;
 }
 
 /** Collects the findings of a whole run, screen by screen. */

@@ -1,5 +1,5 @@
-// First start: the introduction (English pictures for an English browser), paged to its last picture,
-// whose tap opens sign-in; the next start goes straight to sign-in.
+// First start: the page's icon, the introduction (English pictures for an English browser), paged to its last
+// picture, whose tap opens sign-in; the next start goes straight to sign-in.
 const path = require('path');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -14,6 +14,14 @@ exports.run = async ({ page, baseUrl, artifacts }) => {
   if (sources.length !== 5 || !sources.every((src) => src.includes('_EN_'))) {
     throw new Error(`expected the five English pictures, got ${JSON.stringify(sources)}`);
   }
+  // The tab's icon: the page names it and the server answers it with the app's icon.
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector('link[rel~="icon"]');
+    const answer = await fetch(link ? link.href : '/favicon.ico');
+    return { linked: Boolean(link), status: answer.status, type: answer.headers.get('content-type') };
+  });
+  if (!icon.linked || icon.status !== 200 || icon.type !== 'image/x-icon') throw new Error(`the page's icon: ${JSON.stringify(icon)}`);
+
   const dots = byTestId(page, 'app-intro-indicator').locator('> div');
   if ((await dots.count()) !== 5) throw new Error('expected a five-dot indicator on page 1');
   await page.screenshot({ path: path.join(artifacts, 'intro-page-1.png') });

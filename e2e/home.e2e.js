@@ -1,12 +1,37 @@
 // The Home tab as members meet it: the English demo member sees the banners, the core buttons and the reward
 // categories; a category shows its coupons, a coupon opens its detail page, whose "Share to friend" creates a
 // transfer and shares its link; the booking button opens the brand picker and a brand the booking page; the
-// bell opens the promotions inbox. The Chinese demo member sees the same in Chinese, the third the empty Home.
+// bell opens the promotions inbox; the keyboard's first stops are controls that show and have names. The Chinese demo member sees the same in Chinese, the third the empty Home.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 const { byTestId, closeHomePopUps, openSignInFromIntro, startSignedIn } = require('./steps');
 
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
+
+/**
+ * The first `count` stops of the Tab key from the top of the page: each one shows inside the window and has a
+ * name, so the keyboard's focus never disappears into something nobody sees.
+ */
+async function expectTabStopsShownAndNamed(page, count) {
+  // The keyboard starts from the page itself, as after a fresh start.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  for (let stop = 1; stop <= count; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return { shown: false, name: '', html: 'the page itself' };
+      const box = element.getBoundingClientRect();
+      const shown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+      const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
+      return { shown, name, html: element.outerHTML.slice(0, 120) };
+    });
+    if (!focused.shown || !focused.name) throw new Error(`Tab stop ${stop} is ${focused.shown ? 'unnamed' : 'out of sight'}: ${focused.html}`);
+  }
+}
 
 /** Opens the app with a stored session of `member`, on Home. */
 async function openAs(browser, viewport, baseUrl, member) {
@@ -36,6 +61,7 @@ exports.run = async ({ page, baseUrl, artifacts, viewport, checkScreen }) => {
   await page.getByText('Hot Picks').first().waitFor({ timeout: 15000 });
   await byTestId(page, 'CoreFuncBtn').waitFor();
   await page.screenshot({ path: path.join(artifacts, 'home.png') });
+  await expectTabStopsShownAndNamed(page, 6);
 
   await page.getByRole('tab', { name: 'Dining' }).click();
   await byTestId(page, 'Coupon.CPN1001').waitFor({ timeout: 10000 });

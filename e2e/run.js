@@ -91,6 +91,10 @@ async function main() {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // React Native says so once a page when an animation asks for a native driver that a browser lacks.
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().includes('`useNativeDriver` is not supported')) errors.push(message.text().split('. ')[0]);
+    });
     const startedAt = Date.now();
     try {
       await flow.run({

@@ -1,5 +1,5 @@
 // The settings pages as the English demo member meets them from the Profile tab: the linked sign-in accounts
-// (unlinking Google after its question), the quick-start guide, the FAQ with an answer open, the terms with the
+// (unlinking Google after its question; the browser cannot link it again), the quick-start guide, the FAQ with an answer open, the terms with the
 // SMS consent turned on, and the contact page; then the Chinese member's linked WeChat account.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
@@ -36,11 +36,13 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   if ((await google.getAttribute('aria-checked')) !== 'true') throw new Error('Cancel unlinked the Google account');
   await google.click();
   await byTestId(page, 'CommonPopUp.right').click();
-  // Unlinked, the row is named by the provider alone.
-  const unlinked = page.getByRole('switch', { name: 'Google', exact: true });
+  // Unlinked, the row is named by the provider and says that the browser cannot link it again: its switch is off.
+  const unlinked = page.getByRole('switch', { name: 'Google, Cannot be linked on this device', exact: true });
   await unlinked.waitFor({ timeout: 15000 });
   if ((await unlinked.getAttribute('aria-checked')) !== 'false') throw new Error('the Google account is still linked');
+  if ((await unlinked.getAttribute('aria-disabled')) !== 'true') throw new Error('the Google switch offers a link the browser cannot make');
   await screen.getByText('Connected Mei Chan').waitFor({ state: 'detached', timeout: 5000 });
+  await byTestId(page, 'LinkSwitchBar.google.unavailable').getByText('Cannot be linked on this device').waitFor({ timeout: 5000 });
   await page.screenshot({ path: path.join(artifacts, 'settings-login-management.png') });
   await backToProfile(page);
 

@@ -124,3 +124,38 @@ describe('sandbox inbox seed', () => {
     expect(Object.values(CTATypeList)).toContain(first?.navigate);
   });
 });
+
+describe('sandbox rewards', () => {
+  const [english, chinese] = members;
+
+  it.each([
+    ['coupon', 'EN', 'Coupon not found.'],
+    ['coupon', 'TC', '找不到此優惠券。'],
+    ['voucher', 'EN', 'Voucher not found.'],
+    ['voucher', 'TC', '找不到此禮券。'],
+    ['stamp', 'EN', 'Stamp card not found.'],
+    ['stamp', 'SC', '找不到此印花咭。'],
+  ])('answers a look-up of a %s the member does not hold in the language asked (%s)', async (kind, language, message) => {
+    const answer = await client.get(`${SANDBOX_ORIGIN}/user/reward/${kind}/NOT-HELD`, {
+      headers: { authorization: `Bearer ${chinese!.memberAccessToken}`, 'content-language': language },
+    });
+    expect(answer.data).toEqual({ returnCode: 31004, message, data: null });
+  });
+
+  it.each(members.map((member) => [member.profile.NewMemberID, member] as const))('points %s only at rewards of the banners that the member holds', async (_id, member) => {
+    const auth = { authorization: `Bearer ${member.memberAccessToken}` };
+    const banners = (await client.get(`${SANDBOX_ORIGIN}/content/banner`, { headers: auth })).data.data as { navigate: string; navigateId: string }[];
+    expect(banners.length).toBeGreaterThan(0);
+    for (const banner of banners.filter((entry) => entry.navigate === 'COUPON_DETAIL')) {
+      const reward = await client.get(`${SANDBOX_ORIGIN}/user/reward/coupon/${banner.navigateId}`, { headers: auth });
+      expect(reward.data).toMatchObject({ returnCode: 0, data: { RewardID: banner.navigateId } });
+    }
+  });
+
+  it('gives both members with coupons a coupon banner', async () => {
+    for (const member of [english!, chinese!]) {
+      const banners = (await client.get(`${SANDBOX_ORIGIN}/content/banner`, { headers: { authorization: `Bearer ${member.memberAccessToken}` } })).data.data as { navigate: string }[];
+      expect(banners.map((banner) => banner.navigate)).toContain('COUPON_DETAIL');
+    }
+  });
+});

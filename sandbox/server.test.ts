@@ -178,3 +178,44 @@ describe('requests of this machine', () => {
     expect(await ask('GET', VERSION_CHECK, { headers })).toMatchObject({ status: 200, allowOrigin: origin });
   });
 });
+
+describe('the request log', () => {
+  /** Starts a sandbox of its own with `env`, asks it once, stops it and answers everything it printed. */
+  async function printedBy(env: Record<string, string | undefined>): Promise<string> {
+    const own = await freePort();
+    const server = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'server.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, SANDBOX_LOG: undefined, ...env, SANDBOX_PORT: String(own) },
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    let printed = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      printed += chunk.toString('utf8');
+    });
+    const exited = new Promise((resolve) => server.on('exit', resolve));
+    try {
+      const deadline = Date.now() + 20000;
+      while (!printed.includes('sandbox backend on')) {
+        if (Date.now() > deadline) throw new Error('the sandbox server did not start');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await new Promise<void>((resolve, reject) => {
+        http.get({ host: '127.0.0.1', port: own, path: VERSION_CHECK, headers: { host: `127.0.0.1:${own}` } }, (res) => res.resume().on('end', resolve)).on('error', reject);
+      });
+    } finally {
+      server.kill('SIGTERM');
+      await exited;
+    }
+    return printed;
+  }
+
+  it.each([
+    ['says only where it listens by default', {}, false],
+    ['says so too when SANDBOX_LOG is not "1"', { SANDBOX_LOG: '0' }, false],
+    ['prints a line a request with SANDBOX_LOG=1', { SANDBOX_LOG: '1' }, true],
+  ])('%s', async (_case, env, logged) => {
+    const printed = await printedBy(env);
+    expect(printed).toMatch(/^sandbox backend on http:\/\/127\.0\.0\.1:\d+$/m);
+    expect(printed.includes(`GET ${VERSION_CHECK} 200`)).toBe(logged);
+  }, 30000);
+});

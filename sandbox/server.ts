@@ -7,6 +7,9 @@ import { SANDBOX_ORIGIN } from './urls';
 // The sandbox over HTTP for the web build: the same handlers as the tests, on loopback only.
 const port = Number(process.env.SANDBOX_PORT || 8787);
 const host = '127.0.0.1';
+// One line a request ("GET /content/banner 200") with SANDBOX_LOG=1; quiet otherwise, as the app polls for
+// pushes every second.
+const logRequests = process.env.SANDBOX_LOG === '1';
 
 const ALLOWED_HEADERS = [
   'authorization',
@@ -113,7 +116,9 @@ const server = http.createServer(async (req, res) => {
   // must not be served from the browser's cache to a later fetch of the same address that sends one.
   res.setHeader('Vary', 'Origin');
   if (origin) res.setHeader('Access-Control-Allow-Origin', origin);
-  const finish = (status: number) => console.log(`${method} ${path} ${status}`);
+  const finish = (status: number) => {
+    if (logRequests) console.log(`${method} ${path} ${status}`);
+  };
   const refused = refusal(req);
   if (refused) {
     res.writeHead(403, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: refused }));

@@ -38,10 +38,25 @@ function homeCategories(memberID: string, request: Request) {
   ];
 }
 
+type SeedBanner = (typeof banners)[number] & { navigateIdOfMember?: Record<string, string> };
+
+/**
+ * The banners as the content service answers them to this member. A banner that opens a reward names one for
+ * each member who holds it (`navigateIdOfMember`); a member who holds none of them is not shown that banner,
+ * and a visitor without a token gets the banner's own `navigateId`.
+ */
+export function bannersFor(memberID: string | undefined) {
+  return (banners as SeedBanner[]).flatMap(({ navigateIdOfMember, ...banner }) => {
+    if (!navigateIdOfMember || memberID === undefined) return [structuredClone(banner)];
+    const navigateId = navigateIdOfMember[memberID];
+    return navigateId ? [{ ...structuredClone(banner), navigateId }] : [];
+  });
+}
+
 let transferCount = 0;
 
 export const homeHandlers = [
-  http.get(serviceUrl('content', '/banner'), () => HttpResponse.json(statusCodeBody(structuredClone(banners)))),
+  http.get(serviceUrl('content', '/banner'), ({ request }) => HttpResponse.json(statusCodeBody(bannersFor(memberOf(request)?.profile.NewMemberID)))),
   http.get(serviceUrl('user', '/reward/main'), ({ request }) => {
     const member = memberOf(request);
     // A visitor without a token (the header "Bearer " alone) is shown no categories; an unknown token has expired.

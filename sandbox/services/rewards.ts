@@ -68,9 +68,17 @@ function rewardTabs(seeds: SeedReward[], memberID: string, sortType: string | nu
   ];
 }
 
-const notFound = (what: string) => HttpResponse.json(returnCodeBody(null, 31004, `${what} not found.`));
+/** What a look-up of a reward the member does not hold answers, in the request's language. */
+const NOT_FOUND = {
+  coupon: ['Coupon not found.', '找不到此優惠券。'],
+  voucher: ['Voucher not found.', '找不到此禮券。'],
+  stampCard: ['Stamp card not found.', '找不到此印花咭。'],
+} as const;
 
-function rewardHandlers(kind: 'coupon' | 'voucher', label: string) {
+const notFound = (what: keyof typeof NOT_FOUND, request: Request) =>
+  HttpResponse.json(returnCodeBody(null, 31004, NOT_FOUND[what][inChinese(request) ? 1 : 0]));
+
+function rewardHandlers(kind: 'coupon' | 'voucher') {
   const listOf = (entry: MemberRewards) => (kind === 'coupon' ? entry.coupons : entry.vouchers);
   return [
     http.get(serviceUrl('user', `/reward/${kind}`), ({ request }) => {
@@ -85,7 +93,7 @@ function rewardHandlers(kind: 'coupon' | 'voucher', label: string) {
       const list = listOf(entry);
       const index = list.findIndex((seed) => seed.RewardID === params.id);
       const seed = list[index];
-      return seed ? HttpResponse.json(returnCodeBody(rewardRecord(seed, entry.memberID, index + 1, request))) : notFound(label);
+      return seed ? HttpResponse.json(returnCodeBody(rewardRecord(seed, entry.memberID, index + 1, request))) : notFound(kind, request);
     }),
   ];
 }
@@ -101,8 +109,8 @@ export const rewardServiceHandlers = [
     if (!entry) return sessionExpired();
     const index = entry.stampCards.findIndex((seed) => seed.FreqProgGUID === params.id);
     const seed = entry.stampCards[index];
-    return seed ? HttpResponse.json(returnCodeBody(stampCardRecord(seed, index + 1, request))) : notFound('Stamp card');
+    return seed ? HttpResponse.json(returnCodeBody(stampCardRecord(seed, index + 1, request))) : notFound('stampCard', request);
   }),
-  ...rewardHandlers('coupon', 'Coupon'),
-  ...rewardHandlers('voucher', 'Voucher'),
+  ...rewardHandlers('coupon'),
+  ...rewardHandlers('voucher'),
 ];

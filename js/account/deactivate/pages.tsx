@@ -127,7 +127,7 @@ export function PageProfile({ pageId, currentPage, onNext }: PageProps) {
   const next = () => goOnIfTicked(toast, confirmed, 'page.setting.accountDeactivate.pageProfile.warning', onNext);
   return (
     <ScrollPage pageId={pageId} currentPage={currentPage} button={<NextButton text={t('component.normalBtn.next')} onPress={next} />}>
-      <AppText weight="Semibold" size={18} role="heading" style={styles.heading}>
+      <AppText weight="Semibold" size={18} role="heading" aria-level={2} style={styles.heading}>
         {t('page.setting.accountDeactivate.pageProfile.title')}
       </AppText>
       {rows.map(([label, value]) => (

@@ -66,7 +66,7 @@ export function FAQ() {
       >
         {groups.map((group, index) => (
           <View key={index} testID={`FAQ.category.${index}`}>
-            <AppText weight="Semibold" size={18} role="heading" style={[styles.category, index > 0 && styles.laterCategory]}>
+            <AppText weight="Semibold" size={18} role="heading" aria-level={2} style={[styles.category, index > 0 && styles.laterCategory]}>
               {group.title}
             </AppText>
             <FAQAccordion sections={group.sections} numbering />

@@ -15,6 +15,7 @@ import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import { ShownSwitch } from '../forms/LazySwitch';
 import { getMemberInfoThunk } from '../member/memberThunks';
+import { canSignInWith } from '../social/providerAvailability';
 import { useThirdPartyAuth } from '../social/useThirdPartyAuth';
 import type { SocialSignInResult } from '../social/types';
 import { bindSocialMediaAccThunk, socialLinkRequest, unlinkSocialMediaAccThunk, type SocialProvider } from './socialBinding';
@@ -124,12 +125,17 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
     else void link();
   };
 
+  // Unlinking needs only the service; linking needs the provider's own sign-in, which not every build has.
+  const cannotLink = !linked && !canSignInWith(title);
   const label = t(`page.setting.loginManagementPage.${title}`);
+  const note = cannotLink ? t('page.setting.loginManagementPage.unavailable') : '';
   return (
     <Pressable
       role="switch"
       aria-checked={linked}
-      aria-label={userName ? `${label}, ${t('page.setting.loginManagementPage.linkTo')} ${userName}` : label}
+      aria-label={userName ? `${label}, ${t('page.setting.loginManagementPage.linkTo')} ${userName}` : note ? `${label}, ${note}` : label}
+      disabled={cannotLink}
+      aria-disabled={cannotLink}
       onPress={socialBindingHandler}
       style={[styles.card, containerStyle]}
       testID={`LinkSwitchBar.${title}`}
@@ -144,15 +150,22 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
             {`${t('page.setting.loginManagementPage.linkTo')} ${userName}`}
           </AppText>
         ) : null}
+        {note ? (
+          <AppText weight="regular" size={12} style={styles.userName} testID={`LinkSwitchBar.${title}.unavailable`}>
+            {note}
+          </AppText>
+        ) : null}
       </View>
-      <ShownSwitch
-        value={linked}
-        knobSize={25}
-        barHeight={20}
-        backgroundActive={colors.switchBgActive}
-        backgroundInactive={colors.switchBgInactive}
-        circleInActiveColor={colors.switchInactive}
-      />
+      <View style={cannotLink && styles.disabledSwitch}>
+        <ShownSwitch
+          value={linked}
+          knobSize={25}
+          barHeight={20}
+          backgroundActive={colors.switchBgActive}
+          backgroundInactive={colors.switchBgInactive}
+          circleInActiveColor={colors.switchInactive}
+        />
+      </View>
     </Pressable>
   );
 });
@@ -206,6 +219,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: margin.md },
   label: { color: colors.tundora },
   userName: { color: colors.tundora, marginTop: margin.fourXs },
+  disabledSwitch: { opacity: 0.4 },
   unbind: { alignItems: 'center' },
   unbindTitle: { color: colors.tundora, textAlign: 'center', marginBottom: margin.xs },
   unbindText: { color: colors.tundora, textAlign: 'center' },

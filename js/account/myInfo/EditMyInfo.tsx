@@ -120,7 +120,8 @@ export function EditMyInfo() {
                   label={t('page.landing.register.title')}
                   data={salutations.map((entry) => ({ title: entry.title, value: entry.id }))}
                   value={chosenSalutation?.title ?? ''}
-                  customValue={info.salutation === 0 ? t('page.landing.register.title2') : ''}
+                  // No code, or one the picker does not offer (the service also knows 2, 4 and 5): unset.
+                  customValue={chosenSalutation ? '' : t('page.landing.register.title2')}
                   onSelect={(item) => write('salutation', item.value)}
                 />
               }

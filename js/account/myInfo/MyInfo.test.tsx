@@ -77,8 +77,34 @@ describe('MyInfo', () => {
 });
 
 describe('EditMyInfo', () => {
-  it('checks salutation first: a stored 2 shows an empty box, "Please Select", and sends nothing', async () => {
-    await openEdit();
+  const salutationBox = () => within(screen.getAllByTestId('NormalDropDownBtn.button')[0]!);
+
+  it.each(members.map((member) => [member.profile.MobilePhone, member] as const))('the demo member %s opens with a salutation the picker offers', async (_phone, member) => {
+    await openEdit(member);
+    expect(salutationBox().getByText(/^(Mr\.|Mrs\.|Ms\.|先生|太太|小姐)$/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 'Mr.'],
+    [3, 'Mrs.'],
+    [6, 'Ms.'],
+  ])('a stored %i shows %s and is sent as it is', async (code, title) => {
+    await openMyInfo();
+    dispatchAct(setMemberInfoAction({ ...MEMBER().memberInfo, salutation: code }));
+    await settleAfter(() => fireEvent.press(screen.getByText('Update')), 500);
+    await screen.findByTestId('EditMyInfo');
+    expect(salutationBox().getByText(title)).toBeOnTheScreen();
+    const seen = captureRequests();
+    await settleAfter(() => fireEvent.press(screen.getByText('Confirm')), 1500);
+    expect(await bodiesOf(seen, '/members/updateMemberInfo')).toEqual([expect.objectContaining({ salutation: code })]);
+  });
+
+  it.each([0, 2, 4, 5])('checks salutation first: a stored %i, which the picker does not offer, reads "Title", then "Please Select", and sends nothing', async (code) => {
+    await openMyInfo();
+    dispatchAct(setMemberInfoAction({ ...MEMBER().memberInfo, salutation: code }));
+    await settleAfter(() => fireEvent.press(screen.getByText('Update')), 500);
+    await screen.findByTestId('EditMyInfo');
+    expect(salutationBox().getByText('Title')).toBeOnTheScreen();
     const seen = captureRequests();
     await settleAfter(() => fireEvent.press(screen.getByText('Confirm')), 300);
     expect(screen.getByText('Please Select')).toBeOnTheScreen();

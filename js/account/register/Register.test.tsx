@@ -37,6 +37,8 @@ const overlay = () => store.getState().SYSTEM.globalErrMsg.message;
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
+/** The headings of the terms' parts, under the screen's title. */
+const partHeadings = () => screen.queryAllByRole('heading').filter((heading) => heading.props['aria-level'] === 2);
 const buttonFill = (button: ReturnType<typeof nextButton>) => StyleSheet.flatten(within(button).getByTestId('NormalBtn.box').props.style).backgroundColor as string;
 const resendButton = () => screen.getByRole('button', { name: /^Resend Verification Code/ });
 const cells = () => [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`SmsOTP.cell.${index}`)).map((cell) => cell.props.children);
@@ -352,7 +354,12 @@ describe('terms and opt-ins', () => {
     await openTerms();
     expect(seen[0]!.url).toMatch(/\/general\/tnc$/);
     expect(seen[0]!.headers.has('authorization')).toBe(false);
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Membership Terms and Conditions', 'Privacy Policy']);
+    // The screen's title, then a heading for each part.
+    expect(screen.getAllByRole('heading').map((heading) => [heading.props['aria-level'], heading.props.children])).toEqual([
+      [1, 'Terms and Conditions & Privacy Policy'],
+      [2, 'Membership Terms and Conditions'],
+      [2, 'Privacy Policy'],
+    ]);
     expect(screen.getByText('Membership is personal and cannot be transferred.')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'SMS' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Email' })).toBeChecked();
@@ -374,7 +381,7 @@ describe('terms and opt-ins', () => {
     });
     await openRegister();
     await openTerms();
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['條款', '私隱']);
+    expect(partHeadings().map((heading) => heading.props.children)).toEqual(['條款', '私隱']);
     expect(screen.getByText('English terms')).toBeOnTheScreen();
   });
 
@@ -385,11 +392,11 @@ describe('terms and opt-ins', () => {
     expect(overlay()).toBe(TEXT.unexpected);
     expect(store.getState().SYSTEM.globalErrMsg.btnText).toBe('Retry');
     expect(screen.getByText(UNEXPECTED_CARD)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    expect(partHeadings()).toHaveLength(0);
     await act(async () => {
       store.getState().SYSTEM.globalErrMsg.btnAction?.();
     });
     await settle(500);
-    expect(screen.getAllByRole('heading')).toHaveLength(2);
+    expect(partHeadings()).toHaveLength(2);
   });
 });

@@ -8,6 +8,8 @@ import type { UserRegisterInfoErrorMsg } from '../../core/store/register/types';
 import { setBarStyle } from '../../core/store/system/actions';
 import { colors } from '../../core/theme';
 import { hardwareBack } from '../../platform/backHandler';
+import { t } from '../../core/i18n';
+import { ScreenTitle } from '../../shell/app/ScreenTitle';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
@@ -70,6 +72,8 @@ export function Register() {
 
   return (
     <View style={[styles.screen, { paddingTop: insetTop }]} testID="Register">
+      {/* The bar shows the steps, not a title. */}
+      <ScreenTitle title={t('component.accessibility.registration')} />
       <ActionBar
         leftElement={<ActionBarBackBtn color="spicypink" />}
         onBackPress={backAction}

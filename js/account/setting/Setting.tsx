@@ -88,7 +88,8 @@ function LanguagePicker({ visible, onChoose, onClose }: { visible: boolean; onCh
     return () => subscription.remove();
   }, [visible, onClose]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    // In a browser the modal layer is a dialog of its own, named like the picker inside it.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={t('page.setting.language')}>
       <PopUpVeil dim testID="Setting.languagePicker">
         <View {...dialog} style={styles.pickerBox}>
           {LANGUAGES.map((choice) => (

@@ -8,13 +8,10 @@ import { t } from '../../core/i18n';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { setUserRegisterInfoAction } from '../../core/store/register/actions';
 import { setSystemLoadingAction } from '../../core/store/system/actions';
-import { appleAuthentication } from '../../platform/appleAuthentication';
-import { facebookSdk } from '../../platform/facebookSdk';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { weChat } from '../../platform/weChat';
 import { AppText } from '../../shell/app/text';
 import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
 import { useSignIn } from '../login/useSignIn';
+import { canSignInWith } from './providerAvailability';
 import type { SocialLoginType, SocialProfile } from './types';
 import { useThirdPartyAuth } from './useThirdPartyAuth';
 
@@ -35,10 +32,10 @@ const LABEL_KEYS: Record<SocialLoginType, string> = {
 /** The providers this device can sign in with, in the row's order: Apple only on iOS. */
 function availableProviders(): SocialLoginType[] {
   const providers: SocialLoginType[] = [];
-  if (Platform.OS === 'ios' && appleAuthentication.isIosSupported) providers.push(THIRD_PARTY_LOGIN_METHOD.AppleID);
-  if (googleSignIn.isAvailable) providers.push(THIRD_PARTY_LOGIN_METHOD.GoogleID);
-  if (facebookSdk.isLoginAvailable) providers.push(THIRD_PARTY_LOGIN_METHOD.FacebookID);
-  if (weChat.isAvailable) providers.push(THIRD_PARTY_LOGIN_METHOD.WechatID);
+  if (Platform.OS === 'ios' && canSignInWith('apple')) providers.push(THIRD_PARTY_LOGIN_METHOD.AppleID);
+  if (canSignInWith('google')) providers.push(THIRD_PARTY_LOGIN_METHOD.GoogleID);
+  if (canSignInWith('facebook')) providers.push(THIRD_PARTY_LOGIN_METHOD.FacebookID);
+  if (canSignInWith('wechat')) providers.push(THIRD_PARTY_LOGIN_METHOD.WechatID);
   return providers;
 }
 

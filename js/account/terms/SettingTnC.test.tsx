@@ -54,7 +54,7 @@ describe('SettingTnC', () => {
     await toggle('sms');
     expect(await bodiesOf(seen, UPDATE)).toEqual([
       {
-        salutation: 2,
+        salutation: 6,
         familyName: 'Chan',
         givenName: 'Mei',
         emailAddress: english!.profile.Email,

@@ -56,7 +56,7 @@ export function TncSectionList({ sections, onScrolled, scaledHeadings, testID }:
           <AppText
             weight="Semibold"
             size={scaledHeadings ? 18 : undefined}
-            role="heading"
+            role="heading" aria-level={2}
             style={[styles.category, !scaledHeadings && styles.fixedCategory, index > 0 && styles.laterCategory]}
           >
             {section.category}

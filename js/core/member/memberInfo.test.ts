@@ -59,7 +59,7 @@ describe('buildMemberInfo', () => {
       optinEmail: true,
       optinSMS: false,
       gender: '2',
-      salutation: 2,
+      salutation: 6,
       NoOfRecruitedMembers: 2,
       SocialLoginDetails: seeded.SocialLoginDetails,
       Tier: 2,

@@ -71,7 +71,7 @@ export function BookingBranchModal({ visible, setVisible, branchData, onBranchSe
   const title = t('page.booking.chooseBranch');
   return (
     <BookingSheet visible={visible} onPressAbove={dismiss} onRequestClose={close} label={title} sheetStyle={{ height }} testID="BookingBranchModal">
-      <AppText weight="Semibold" size={16} role="heading" style={styles.title}>
+      <AppText weight="Semibold" size={16} role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       <FlatList

@@ -11,6 +11,9 @@ import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { titleOf } from '../shared/texts';
 
+// The native animation driver exists on the phones only; a browser animates in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
+
 const COLUMNS = 4;
 // In a browser the screen beneath may grow past the window for the page to scroll; the layer keeps to the window.
 const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
@@ -62,7 +65,7 @@ const BrandSection = memo(function BrandSection({ group, locale, onPick }: { gro
   const renderItem: ListRenderItem<BrandRecord> = useCallback(({ item }) => <BrandCell brand={item} locale={locale} onPick={onPick} />, [locale, onPick]);
   return (
     <View style={styles.section} testID={`BookingBrandModal.group.${group.id}`}>
-      <AppText weight="Semibold" size={14} style={styles.sectionTitle} role="heading">
+      <AppText weight="Semibold" size={14} style={styles.sectionTitle} role="heading" aria-level={2}>
         {titleOf(locale, group)}
       </AppText>
       <FlatList
@@ -112,7 +115,7 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
   // Slides up once open and measured; otherwise waits wholly below the screen, so each opening slides in anew.
   useEffect(() => {
     if (visible && measured !== 0) {
-      const slide = Animated.timing(translate, { toValue: Math.min(measured, restLimit), duration: SLIDE_MS, delay: SLIDE_DELAY_MS, useNativeDriver: true });
+      const slide = Animated.timing(translate, { toValue: Math.min(measured, restLimit), duration: SLIDE_MS, delay: SLIDE_DELAY_MS, useNativeDriver });
       slide.start();
       return () => slide.stop();
     }
@@ -125,7 +128,7 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
       fade.setValue(0);
       return undefined;
     }
-    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [fade, visible]);
@@ -162,7 +165,7 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
       >
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: extra }}>
           <View style={[styles.content, { paddingBottom: insetBottom }]} onLayout={onContentLayout}>
-            <AppText weight="Semibold" size={16} style={styles.title} role="heading">
+            <AppText weight="Semibold" size={16} style={styles.title} role="heading" aria-level={2}>
               {t('page.booking.chooseBrand')}
             </AppText>
             {groups.map((group) => (

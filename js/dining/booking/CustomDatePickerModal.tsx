@@ -98,7 +98,7 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
               onStep={() => page(-1)}
               testID="CustomDatePickerModal.back"
             />
-            <AppText style={styles.monthLabel} role="heading" testID="CustomDatePickerModal.month">
+            <AppText style={styles.monthLabel} role="heading" aria-level={2} testID="CustomDatePickerModal.month">
               {label}
             </AppText>
             <Arrow

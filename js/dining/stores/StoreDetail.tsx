@@ -374,7 +374,7 @@ export function StoreDetail() {
             </View>
           </Pressable>
           <View style={styles.titles}>
-            <AppText weight="Semibold" size={22} style={styles.branchTitle} role="heading">
+            <AppText weight="Semibold" size={22} style={styles.branchTitle} role="heading" aria-level={1}>
               {branchTitle}
             </AppText>
             <AppText weight="regular" size={12} style={styles.cuisine}>

@@ -310,7 +310,7 @@ export function BrandDetail() {
             {brand.logo ? <ImageLoader uri={s3Picture(brand.logo)} style={styles.logoPicture} testID="BrandDetail.logo" /> : null}
           </View>
           <View style={styles.brandTexts}>
-            <AppText weight="Semibold" role="heading" style={styles.brandName}>{name}</AppText>
+            <AppText weight="Semibold" role="heading" aria-level={1} style={styles.brandName}>{name}</AppText>
             {cuisine ? <AppText weight="regular" style={styles.cuisine}>{cuisine}</AppText> : null}
           </View>
         </View>
@@ -319,7 +319,7 @@ export function BrandDetail() {
 
         {branchCount === 1 && firstBranch ? (
           <View style={styles.card} testID="BrandDetail.storeCard">
-            <AppText weight="Semibold" role="heading" style={styles.heading}>{t('page.brandDetail.storeDetail')}</AppText>
+            <AppText weight="Semibold" role="heading" aria-level={2} style={styles.heading}>{t('page.brandDetail.storeDetail')}</AppText>
             {firstBranch.addressTc ? (
               <InfoRow kind="address" label={`${t('component.accessibility.address')}: ${address}`} onPress={onAddress}>
                 {address}
@@ -353,7 +353,7 @@ export function BrandDetail() {
 
         {stampCards.length > 0 ? (
           <View style={styles.section} testID="BrandDetail.stampCards">
-            <AppText weight="Semibold" role="heading" style={[styles.heading, styles.sectionHeading]}>{t('page.brandDetail.stampCard')}</AppText>
+            <AppText weight="Semibold" role="heading" aria-level={2} style={[styles.heading, styles.sectionHeading]}>{t('page.brandDetail.stampCard')}</AppText>
             <PagedSlides
               count={stampCards.length}
               width={width}

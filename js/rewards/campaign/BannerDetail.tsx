@@ -273,7 +273,7 @@ export function BannerDetail() {
               ) : null}
               <View style={styles.titles}>
                 {title ? (
-                  <AppText weight="Semibold" role="heading" style={styles.title}>
+                  <AppText weight="Semibold" role="heading" aria-level={1} style={styles.title}>
                     {title}
                   </AppText>
                 ) : null}

@@ -153,7 +153,7 @@ export function CouponDetail() {
           <View style={styles.dueBadge}>
             <DueBadge date={record.DateExpires} format="" />
           </View>
-          <AppText weight="Semibold" size={18} style={styles.title} role="heading">
+          <AppText weight="Semibold" size={18} style={styles.title} role="heading" aria-level={2}>
             {textField(record, 'RewardTitle')}
           </AppText>
           <AppText weight="regular" size={12} style={styles.validity}>

@@ -7,6 +7,7 @@ import { sandbox } from '../../../sandbox';
 import banners from '../../../sandbox/seed/banners.json';
 import members from '../../../sandbox/seed/members.json';
 import { renderWithProviders } from '../../../test/render';
+import { renderSignedInApp } from '../../../test/signedInApp';
 import { captureRequests } from '../../../test/requests';
 import { RouteName } from '../../../test/standInRoot';
 import { dispatchAct } from '../../../test/store';
@@ -21,7 +22,7 @@ import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
 import { BANNER_MARKETING_EVENT, Home } from './Home';
 import { BANNER_INTERVAL_MS, useBannerAutoplay } from './useBannerAutoplay';
 
-const [english] = members;
+const [english, chinese] = members;
 const Root = createStackNavigator();
 const Tabs = createStackNavigator();
 const STAND_INS = ['MainBox', 'CouponDetail', 'ZelpQrCodeScanner', 'Booking', 'BannerDetail', 'InAppBrowser', 'QueueList', 'StoreList', 'OrderingList'];
@@ -217,6 +218,24 @@ describe('Home taps', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 300, animated: false });
     await settleAfter(() => fireEvent.press(screen.getByText('Dining')));
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 500, animated: false });
+  });
+});
+
+describe('the coupon banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the English member', english!, '$50 off dim sum lunch'],
+    ['the Chinese member', chinese!, '迎新飲品'],
+  ])('opens, for %s, a coupon of their own in their language', async (_case, member, title) => {
+    await renderSignedInApp(member.memberAccessToken);
+    const slides = await screen.findAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true });
+    const coupon = banners.findIndex((banner) => banner.navigate === 'COUPON_DETAIL');
+    await settleAfter(() => fireEvent.press(slides[coupon]!), 1000);
+    expect(await screen.findByTestId('CouponDetail')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(store.getState().SYSTEM.globalErrMsg.message).toBe('');
   });
 });
 

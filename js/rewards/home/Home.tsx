@@ -19,6 +19,7 @@ import type { BannerRecord, RewardList, RewardRecord } from '../../core/types/re
 import { textField } from '../../core/utils/fields';
 import { openCameraSetting } from '../../core/utils/place';
 import { BookingBrandModal, cameraPermissions, CoreFuncBtn, getBranchReservationThunk, getBrandReservationThunk, requestMultiPermission, type BrandRecord, type CuisineFilterGroup } from '../../dining';
+import { ScreenTitle } from '../../shell/app/ScreenTitle';
 import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { ActionBarLogo } from '../../shell/controls/ActionBarLogo';
@@ -241,6 +242,8 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="Home">
+      {/* The bar shows the logo: the screen's title is the tab's name. */}
+      <ScreenTitle title={t('component.btmTabBar.home')} />
       <View style={[styles.header, { paddingTop: insetTop }]}>
         <ActionBar title={<ActionBarLogo />} rightElement={right} rightLabel={rightLabels} onRightElementPress={onRightPress} containerStyle={styles.bar} />
       </View>

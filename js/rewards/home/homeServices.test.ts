@@ -1,6 +1,6 @@
 import { sandbox } from '../../../sandbox';
-import banners from '../../../sandbox/seed/banners.json';
 import members from '../../../sandbox/seed/members.json';
+import { bannersFor } from '../../../sandbox/services/home';
 import { setLocale } from '../../../test/locale';
 import { captureRequests } from '../../../test/requests';
 import { connectLayers } from '../../shell/app/connectLayers';
@@ -49,7 +49,7 @@ describe('getBannerThunk', () => {
     [true, ['isBannerRefreshing']],
   ])('refresh %s raises only its own flag, replaces the banners and lowers the flag', async (isRefresh, raised) => {
     expect(await watchFlags(() => store.dispatch(getBannerThunk(isRefresh)))).toEqual(raised);
-    expect(HOME().bannerData).toEqual(banners);
+    expect(HOME().bannerData).toEqual(bannersFor(english!.profile.NewMemberID));
     flagsDown();
   });
 

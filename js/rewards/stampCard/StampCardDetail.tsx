@@ -116,7 +116,7 @@ export function StampCardDetail() {
           </View>
         ) : null}
         <View style={styles.body}>
-          <AppText weight="Semibold" size={18} style={styles.title} role="heading">
+          <AppText weight="Semibold" size={18} style={styles.title} role="heading" aria-level={2}>
             {textField(record, 'Title')}
           </AppText>
           <View style={styles.validityRow}>

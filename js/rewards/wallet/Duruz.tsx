@@ -9,6 +9,7 @@ import type { CardCategory } from '../../core/store/duruz/types';
 import { setSystemLoadingAction } from '../../core/store/system/actions';
 import type { RewardList } from '../../core/types/rewards';
 import { getMemberTokenClaims } from '../../core/utils/claims';
+import { ScreenTitle } from '../../shell/app/ScreenTitle';
 import { CustomSlidingBarSv, type SlidingTab } from '../../shell/controls/CustomSlidingBarSv';
 import { BtmTabBar } from '../../shell/controls/BtmTabBar';
 import { colors } from '../../core/theme';
@@ -196,6 +197,8 @@ export function Duruz() {
 
   return (
     <View style={styles.screen} testID="Duruz">
+      {/* The screen shows its categories, not its name: the title is the tab's. */}
+      <ScreenTitle title={t('component.btmTabBar.wallet')} />
       <View style={[styles.categories, { paddingTop: insetTop + 10 }]} role="tablist">
         {CATEGORIES.map(({ index, key }) => (
           <CardCategoryTag key={index} title={t(key)} tagIndex={index} customFontSize={pillFontSize} resetCurrentTab={onPillPress} />

@@ -69,7 +69,8 @@ export function InAppBrowsers() {
           />
         </Pressable>
       )}
-      <View style={styles.texts}>
+      {/* The page's title and address: the screen's level-1 heading. */}
+      <View style={styles.texts} role="heading" aria-level={1}>
         {collapsed ? null : (
           <AppText weight="regular" numberOfLines={1} style={styles.title} testID="InAppBrowsers.title">
             {page.title}

@@ -29,6 +29,13 @@ describe('ActionBar', () => {
     expect(screen.getByText('Custom')).toBeOnTheScreen();
   });
 
+  it('makes a text title the screen\u2019s level-1 heading, and draws no heading for an empty one', () => {
+    renderWithProviders(<ActionBar title="My Booking" />);
+    expect(screen.getByRole('heading', { name: 'My Booking' })).toHaveProp('aria-level', 1);
+    screen.rerender(<ActionBar title="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('calls onBackPress from its left area even when that area is empty', () => {
     const onBackPress = jest.fn();
     renderWithProviders(<ActionBar onBackPress={onBackPress} />);

@@ -66,8 +66,10 @@ export function ActionBar({
   const renderTitle = () => {
     if (title === undefined || title === null || title === false) return null;
     if (typeof title !== 'string' && typeof title !== 'number') return title;
+    if (title === '') return null;
     return (
-      <AppText weight="Semibold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: titleColor ?? colors.sandStone }]}>
+      // The screen's title: the page's one level-1 heading.
+      <AppText weight="Semibold" numberOfLines={1} ellipsizeMode="tail" role="heading" aria-level={1} style={[styles.title, { color: titleColor ?? colors.sandStone }]}>
         {title}
       </AppText>
     );

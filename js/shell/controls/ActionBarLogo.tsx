@@ -26,7 +26,8 @@ export function ActionBarLogo() {
   };
 
   return (
-    <TouchableOpacity testID="ActionBarLogo" style={styles.area} onLongPress={() => void copyPushToken()} activeOpacity={1}>
+    // The long press is a testers' tool: no keyboard stop of its own.
+    <TouchableOpacity testID="ActionBarLogo" style={styles.area} onLongPress={() => void copyPushToken()} activeOpacity={1} focusable={false}>
       <Image source={controlImages.logo} style={styles.logo} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -133,7 +133,7 @@ export function BtmTabBar() {
   const rowHeight = moderateScale(46);
 
   return (
-    <View style={[styles.bar, { height: rowHeight + bottomInset }]} testID="BtmTabBar">
+    <View style={[styles.bar, { height: rowHeight + bottomInset }]} role="navigation" testID="BtmTabBar">
       <LinearGradient colors={colors.scrollShadowReverse} style={styles.shadow} pointerEvents="none" />
       <View style={[styles.row, { paddingBottom: bottomInset }]} role="tablist">
         <BtmTabBarBtn tabType={TabName.Home} hoverImgPath={btmTabImages.homeOn} imgPath={btmTabImages.homeOff} />

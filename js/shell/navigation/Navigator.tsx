@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from './RootNavigation';
 import { NavigatorNameList, type RootStackRouteName } from './routes';
+import { mainLandmark, noLandmark } from './screenLayout';
 import { preloadTabScreens, rootScreens } from './screens';
 import { bookingConfirmTransition, fadeFromCentre, gestureOff, horizontalSlide, mainTransition, noAnimation, stackScreenOptions } from './transitions';
 
@@ -57,6 +58,7 @@ export function Navigator() {
     <Stack.Navigator
       initialRouteName="Landing"
       screenOptions={stackScreenOptions}
+      screenLayout={mainLandmark}
       screenListeners={({ route }) => ({ focus: () => onScreenFocus(route.name) })}
     >
       <Stack.Screen name="Landing" getComponent={rootScreens.Landing} />
@@ -66,7 +68,7 @@ export function Navigator() {
       <Stack.Screen name="ForgetPw" getComponent={rootScreens.ForgetPw} options={slide} />
       <Stack.Screen name="Register" getComponent={rootScreens.Register} options={slideNoGesture} />
       <Stack.Screen name="RegisterTnC" getComponent={rootScreens.RegisterTnC} options={slideNoGesture} />
-      <Stack.Screen name="Main" getComponent={rootScreens.Main} options={({ route }) => mainTransition(route.params)} />
+      <Stack.Screen name="Main" getComponent={rootScreens.Main} options={({ route }) => mainTransition(route.params)} layout={noLandmark} />
       <Stack.Screen name="BannerDetail" getComponent={rootScreens.BannerDetail} options={slide} />
       <Stack.Screen name="Setting" getComponent={rootScreens.Setting} options={slide} />
       <Stack.Screen name="MainBox" getComponent={rootScreens.MainBox} options={slide} />
@@ -95,7 +97,7 @@ export function Navigator() {
       <Stack.Screen name="BookingConfirm" getComponent={rootScreens.BookingConfirm} options={({ route }) => bookingConfirmTransition(route.params)} />
       <Stack.Screen name="EditBooking" getComponent={rootScreens.EditBooking} options={{ ...noAnimation, ...gestureOff }} />
       <Stack.Screen name="ZelpQrCodeScanner" getComponent={rootScreens.ZelpQrCodeScanner} options={slideNoGesture} />
-      <Stack.Screen name="Marketplace" getComponent={rootScreens.Marketplace} />
+      <Stack.Screen name="Marketplace" getComponent={rootScreens.Marketplace} layout={noLandmark} />
     </Stack.Navigator>
   );
 }

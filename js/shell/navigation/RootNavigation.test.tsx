@@ -117,6 +117,23 @@ describe('root stack', () => {
     expect(main?.state?.routeNames).toEqual(['Home', 'Shopping', 'QrCode', 'Wallet', 'Profile']);
   });
 
+  it('draws each screen in one main landmark: a root screen in its own, a tab in the tab host\u2019s, never one in another', async () => {
+    const landmarksAround = (testID: string) => {
+      let count = 0;
+      for (let node = screen.getByTestId(testID, { includeHiddenElements: true }); node; node = node.parent!) {
+        if (typeof node.type === 'string' && node.props.role === 'main') count += 1;
+        if (!node.parent) break;
+      }
+      return count;
+    };
+    await renderRootStack();
+    expect(landmarksAround('AppIntro')).toBe(1);
+    store.dispatch(setMemberAccessTokenAction(members[0]!.memberAccessToken));
+    await go(() => navigate('Main'));
+    await screen.findByTestId('Home', {}, { timeout: 5000 });
+    expect(landmarksAround('Home')).toBe(1);
+  });
+
   it.each<[string, object | undefined, Kind, 'default' | 'off']>([
     ['AppIntro', undefined, 'none', 'default'],
     ['Login', undefined, 'fade', 'default'],

@@ -136,6 +136,7 @@ export const en = {
       numOfPeopleSheet: 'Choose the party size',
       brandPage: '%{brand} brand page',
       registerProgress: 'Registration step',
+      registration: 'Registration',
       mobileVerified: 'Mobile number can be registered',
       showConfirmPassword: 'Show confirmed password',
       share: 'Share',
@@ -303,6 +304,7 @@ export const en = {
         cancel: 'Cancel',
         wantToUnlink: 'Confirm to unlink?',
         unlinkReminder: 'You will no longer be able to use this {{social}} to login',
+        unavailable: 'Cannot be linked on this device',
       },
       contactUsPage: {
         callUs: 'Contect Us',

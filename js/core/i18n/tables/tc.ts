@@ -138,6 +138,7 @@ export const tc: ChineseTable = {
       numOfPeopleSheet: '選擇人數',
       brandPage: '%{brand}品牌頁面',
       registerProgress: '登記步驟',
+      registration: '會員登記',
       mobileVerified: '此手機號碼可以登記',
       showConfirmPassword: '顯示確認密碼',
       share: '分享',
@@ -305,6 +306,7 @@ export const tc: ChineseTable = {
         cancel: '取消',
         wantToUnlink: '取消連結？',
         unlinkReminder: '你將無法使用此{{social}}帳號登入',
+        unavailable: '此裝置未能連結',
       },
       contactUsPage: {
         callUs: '聯絡我們',

@@ -17,7 +17,7 @@ export function NoResult({ customContainerStyle, imgSrc, description, hint }: No
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="NoResult">
       <View style={[styles.column, customContainerStyle]}>
         <Image source={imgSrc} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
-        <AppText weight="Semibold" size={26} style={styles.description} role="heading">
+        <AppText weight="Semibold" size={26} style={styles.description} role="heading" aria-level={2}>
           {description}
         </AppText>
         <AppText size={16} style={styles.hint}>

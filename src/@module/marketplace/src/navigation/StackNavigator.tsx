@@ -1,9 +1,10 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, Header, TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 import { t } from '../../../../../js/core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
+import { mainLandmark, noLandmark } from '../../../../../js/shell/navigation/screenLayout';
 import { EnvConfig } from '../core/config/EnvConfig';
 import { SPACING } from '../core/constants/spacing';
 import { DavaZozazFontFamily } from '../core/constants/typography';
@@ -60,6 +61,22 @@ const fullHeightCard = { flex: 1 } as const;
 const transparentModal = { presentation: 'transparentModal' } as const;
 const overlay = { presentation: 'transparentModal', cardOverlayEnabled: true, headerShown: false } as const;
 // Where the header shows no title, the page's own title (the browser's tab) keeps the route's name.
+
+const noTitle = () => null;
+
+/**
+ * The stack's header bar: the page's banner landmark, above the page's main one. Its title is the page's
+ * level-1 heading; a header without a title draws no heading at all (an empty one would be announced), the page
+ * naming itself.
+ */
+const bannerHeader = (props: StackHeaderProps) => (
+  <View role="banner">
+    <Header {...props} options={props.options.headerTitle === '' ? { ...props.options, headerTitle: noTitle } : props.options} />
+  </View>
+);
+
+/** Routes drawn over the page below as a dialog: that page stays the main content. */
+const OVER_THE_PAGE: ReadonlySet<string> = new Set([NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_MEDIA_VIEWER]);
 
 type Navigation = NavigationProp<ParamListBase>;
 type Props = { route: RouteProp<ParamListBase>; navigation: Navigation };
@@ -125,6 +142,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
       headerShown: true,
+      header: bannerHeader,
       headerBackButtonDisplayMode: 'minimal',
       headerTintColor: theme.colors.mainText,
       headerBackAccessibilityLabel: t('component.accessibility.back'),
@@ -225,9 +243,16 @@ export function StackNavigator({ route, navigation: outer }: Props) {
   const screenOf = (name: MarketplaceStackRouteName) => (isMaintenance && !NEVER_SWAPPED.has(name) ? maintenancePage : shopStackScreens[name]);
 
   return (
-    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners}>
+    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners} screenLayout={mainLandmark}>
       {MarketplaceStackRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} options={options[name]} initialParams={initialParams[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screenOf(name)}
+          options={options[name]}
+          initialParams={initialParams[name]}
+          layout={OVER_THE_PAGE.has(name) ? noLandmark : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

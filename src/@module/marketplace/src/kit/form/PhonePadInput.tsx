@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   pickerBox: { minHeight: 60, justifyContent: 'center' },
   pickerText: { paddingLeft: SPACING.extraLarge, paddingRight: SPACING.large + 16 },
   pickerIcon: { height: '100%', justifyContent: 'center', right: SPACING.small },
-  webSelect: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
+  // The browser's select takes the row's height: a target as high as its text line is too small to hit.
+  webSelect: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none', minHeight: 48 } as object,
   leftIcon: { justifyContent: 'center', marginLeft: SPACING.extraLarge },
   rightIcon: { justifyContent: 'center', marginRight: SPACING.extraLarge },
 });

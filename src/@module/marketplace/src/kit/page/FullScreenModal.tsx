@@ -20,7 +20,7 @@ export function FullScreenModalHeader({ toggleModal, modalHeaderTitle, modalHead
       <View style={styles.headerStart}>
         <Icon name="close" size={24} onPress={toggleModal} accessibilityLabel={t('component.accessibility.close')} />
         {typeof modalHeaderTitle === 'string' ? (
-          <AppText style={styles.title} role="heading">
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {modalHeaderTitle}
           </AppText>
         ) : (

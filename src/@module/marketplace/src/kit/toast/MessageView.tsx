@@ -11,10 +11,29 @@ import { ToastType, type ToastProps } from './toastTypes';
 const WARNING = ['#9398AA', '#FF432C'] as const;
 const SUCCESS = ['#9398AA', '#FF95AF'] as const;
 
-function ToastBar({ colors, icon, text, props, look }: { colors: readonly string[]; icon?: string; text: ReactNode; props?: ToastProps; look: string }) {
+interface ToastBarProps {
+  colors: readonly string[];
+  icon?: string;
+  text: ReactNode;
+  props?: ToastProps;
+  look: string;
+  /** Out of sight (a host keeps its last toast drawn off screen): hidden from assistive technology too. */
+  hidden?: boolean;
+}
+
+function ToastBar({ colors, icon, text, props, look, hidden = false }: ToastBarProps) {
   const [from = SUCCESS[0], to = SUCCESS[1]] = colors;
   return (
-    <View style={[styles.bar, props?.style]} accessible accessibilityRole="alert" role="alert" aria-live="polite" testID={`mkp-toast-${look}`}>
+    <View
+      style={[styles.bar, props?.style]}
+      accessible={!hidden}
+      accessibilityRole="alert"
+      role="alert"
+      aria-live="polite"
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID={`mkp-toast-${look}`}
+    >
       <LinearGradient colors={[from, to]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient} testID="toast-gradient" />
       <Icon name={icon} size={24} />
       {typeof text === 'string' || typeof text === 'number' ? <AppText style={styles.text}>{text}</AppText> : text}
@@ -27,10 +46,11 @@ export interface MessageViewProps {
   text1?: string;
   message?: ReactNode;
   props?: ToastProps;
+  hidden?: boolean;
 }
 
 /** A success or warning toast: `text1`, or `message` when `text1` is empty, on the look of its kind. */
-export function MessageView({ type, text1, message, props }: MessageViewProps) {
+export function MessageView({ type, text1, message, props, hidden }: MessageViewProps) {
   const success = type === ToastType.Success || type === 'success';
   return (
     <ToastBar
@@ -39,13 +59,14 @@ export function MessageView({ type, text1, message, props }: MessageViewProps) {
       text={text1 ? text1 : message}
       props={props}
       look={success ? 'success' : 'warning'}
+      hidden={hidden}
     />
   );
 }
 
 /** A toast whose icon and colours the caller chooses; the success gradient when it gives none. */
-export function CustomView({ text1, props }: { text1?: string; props?: ToastProps }) {
-  return <ToastBar colors={props?.colors && props.colors.length >= 2 ? props.colors : SUCCESS} icon={props?.icon} text={text1} props={props} look="custom" />;
+export function CustomView({ text1, props, hidden }: { text1?: string; props?: ToastProps; hidden?: boolean }) {
+  return <ToastBar colors={props?.colors && props.colors.length >= 2 ? props.colors : SUCCESS} icon={props?.icon} text={text1} props={props} look="custom" hidden={hidden} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,15 @@ import { ToastType, type ToastProps } from './toastTypes';
 type Params = ToastConfigParams<ToastProps | undefined>;
 
 const config: ToastConfig = {
-  [ToastType.Success]: ({ type, text1, props }: Params) => <MessageView type={type} text1={text1} props={props} />,
-  [ToastType.Warning]: ({ type, text1, props }: Params) => <MessageView type={type} text1={text1} props={props} />,
-  [ToastType.Custom]: ({ text1, props }: Params) => <CustomView text1={text1} props={props} />,
+  // The host draws its last toast off screen while none shows: hidden from assistive technology then.
+  [ToastType.Success]: ({ type, text1, props, isVisible }: Params) => <MessageView type={type} text1={text1} props={props} hidden={!isVisible} />,
+  [ToastType.Warning]: ({ type, text1, props, isVisible }: Params) => <MessageView type={type} text1={text1} props={props} hidden={!isVisible} />,
+  [ToastType.Custom]: ({ text1, props, isVisible }: Params) => <CustomView text1={text1} props={props} hidden={!isVisible} />,
+  // The library's own kinds, which the shop never shows; the host starts on "success" before any toast, and the
+  // library's pressable bar would be a keyboard stop that nobody sees.
+  success: () => null,
+  error: () => null,
+  info: () => null,
 };
 
 /** The host of the shop toast overlay: its three kinds, 3000 ms each, at the top by default. */

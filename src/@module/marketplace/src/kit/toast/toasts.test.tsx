@@ -128,6 +128,17 @@ describe('useToastEventListener', () => {
     expect(heard).toEqual([]);
   });
 
+  it('holds nothing that a keyboard or a screen reader reaches until a toast shows, and hides it again once it has gone', () => {
+    // Not even off screen: neither the library's own pressable bar nor an empty alert.
+    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryAllByRole('alert', { includeHiddenElements: true })).toEqual([]);
+    act(() => toasts.show(added));
+    expect(screen.getByRole('alert')).toHaveTextContent(added.text1);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('mkp-toast-success', { includeHiddenElements: true })).toHaveTextContent(added.text1);
+  });
+
   it('sends no events for a toast shown on the overlay directly', () => {
     act(() => Toast.show({ type: ToastType.Warning, text1: 'Payment failed, please try again.', position: 'bottom' }));
     expect(screen.getByTestId('mkp-toast-warning')).toHaveTextContent('Payment failed, please try again.');

@@ -23,6 +23,8 @@ export interface AddToCartButtonProps {
   product?: Pick<ProductInterface, 'sku' | 'stock_status' | 'enable_notify_me'> | null;
   reload?: () => void;
   hasImage?: boolean;
+  /** What assistive technology calls the button, where the title alone does not say what it does (a price). */
+  accessibilityLabel?: string;
 }
 
 const noop = () => undefined;
@@ -43,6 +45,7 @@ export function AddToCartButton({
   product,
   reload,
   hasImage = true,
+  accessibilityLabel,
 }: AddToCartButtonProps) {
   const { colors } = useTheme();
   if (product?.stock_status === OUT_OF_STOCK && product.enable_notify_me) {
@@ -57,7 +60,7 @@ export function AddToCartButton({
       style={containerStyle}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={disabled ? text : (accessibilityLabel ?? text)}
       accessibilityState={{ disabled: still, busy: loading }}
       aria-disabled={still}
       aria-busy={loading}

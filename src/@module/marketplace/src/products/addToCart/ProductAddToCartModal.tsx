@@ -145,7 +145,7 @@ export function ProductAddToCartModal({
   const busy = addingProductsToCart || cartLoading;
   return (
     <View style={styles.column} testID="add-to-cart-modal">
-      <AppText style={[styles.name, { color: colors.mainText }]} role="heading">
+      <AppText style={[styles.name, { color: colors.mainText }]} role="heading" aria-level={2}>
         {product.name}
       </AppText>
       <ConfigurableProduct
@@ -173,6 +173,8 @@ export function ProductAddToCartModal({
         <AddToCartButton
           product={chosen}
           title={updating ? translate('productScreen.addToCartModal.updateCart') : formatPrice(priceProduct, '$')}
+          // The face shows the price alone: the name says what the press does, then the price it shows.
+          accessibilityLabel={updating ? undefined : `${translate('components.addToCartBtn.title')} ${formatPrice(priceProduct, '$')}`}
           hasImage={cartVariantQuantity == null}
           loading={busy}
           disabled={!usable(maxStock) || invalidOption}

@@ -107,10 +107,11 @@ describe('the add-to-cart dialog', () => {
     expect(stepper().maxValue).toBe(2);
   });
 
-  it('titles the button with the price of the choice and shows the cart picture in add mode', async () => {
+  it('titles the button with the price of the choice, names it by what it does and the price, and shows the cart picture in add mode', async () => {
     setLocale('en');
     await openDialog({}, 0);
     expect(screen.getByText('$50')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to Cart $50' })).toBe(screen.getByTestId('add-to-cart-button'));
     expect(screen.getByTestId('add-to-cart-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
@@ -119,6 +120,7 @@ describe('the add-to-cart dialog', () => {
     await openDialog({ product: product({ max_stock: 3 }), cartVariantQuantity: 5, isUpdateVariant: true, cartItemUid: 'OTAwMQ==' }, 1);
     expect(stepper()).toMatchObject({ value: 3, maxValue: 3 });
     expect(screen.getByText('Update cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-to-cart-button')).toHaveAccessibleName('Update cart');
     expect(screen.queryByTestId('add-to-cart-picture', { includeHiddenElements: true })).toBeNull();
   });
 

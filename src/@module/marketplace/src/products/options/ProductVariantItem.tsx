@@ -39,45 +39,48 @@ function ProductVariantItemView({
   const priceText = [styles.priceText, { color: textColor }];
   return (
     <View style={[styles.wrap, { opacity: isOptionInStock ? 1 : 0.6 }]} testID={`ProductVariantItem.${label}`}>
-      <TouchReceptor
-        onPress={onSelectItem}
-        role="radio"
-        accessibilityRole="radio"
-        aria-checked={isSelected}
-        accessibilityState={{ checked: isSelected }}
-        aria-label={label}
-        style={[styles.card, { backgroundColor: isSelected ? colors.primary : '#E3E7F3' }]}
-      >
-        <View style={styles.row}>
-          <TouchReceptor
-            disabled={!thumbnail}
-            onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail } }], mediaLengthText: label })}
-            role="button"
-            accessibilityRole="button"
-            aria-label={t('component.accessibility.viewPicture', { label })}
-            accessibilityLabel={t('component.accessibility.viewPicture', { label })}
-          >
-            <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
-          </TouchReceptor>
-          <AppText numberOfLines={2} style={[styles.label, { color: textColor }]}>
-            {label}
-          </AppText>
-          {hasPriceVariant && product ? (
-            <PriceComponent
-              size={PriceSize.small}
-              tierPrices={product.tierPrices}
-              priceRange={product.priceRange}
-              customerGroupPrices={customerGroupPrices}
-              productType={product.type_id}
-              hasBasePrice={false}
-              discountPriceStyle={priceText}
-              groupLabelStyle={priceText}
-              lowTextColor={isSelected ? colors.white : colors.primary}
-              containerStyle={styles.price}
-            />
-          ) : null}
-        </View>
-      </TouchReceptor>
+      {/* The picture's button sits beside the choice, not inside it: a radio holds nothing else to press. */}
+      <View style={[styles.card, styles.row, { backgroundColor: isSelected ? colors.primary : '#E3E7F3' }]}>
+        <TouchReceptor
+          disabled={!thumbnail}
+          onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail } }], mediaLengthText: label })}
+          role="button"
+          accessibilityRole="button"
+          aria-label={t('component.accessibility.viewPicture', { label })}
+          accessibilityLabel={t('component.accessibility.viewPicture', { label })}
+        >
+          <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
+        </TouchReceptor>
+        <TouchReceptor
+          onPress={onSelectItem}
+          role="radio"
+          accessibilityRole="radio"
+          aria-checked={isSelected}
+          accessibilityState={{ checked: isSelected }}
+          aria-label={label}
+          style={styles.choice}
+        >
+          <View style={[styles.row, styles.choiceRow]}>
+            <AppText numberOfLines={2} style={[styles.label, { color: textColor }]}>
+              {label}
+            </AppText>
+            {hasPriceVariant && product ? (
+              <PriceComponent
+                size={PriceSize.small}
+                tierPrices={product.tierPrices}
+                priceRange={product.priceRange}
+                customerGroupPrices={customerGroupPrices}
+                productType={product.type_id}
+                hasBasePrice={false}
+                discountPriceStyle={priceText}
+                groupLabelStyle={priceText}
+                lowTextColor={isSelected ? colors.white : colors.primary}
+                containerStyle={styles.price}
+              />
+            ) : null}
+          </View>
+        </TouchReceptor>
+      </View>
       {!isOptionInStock ? (
         <View style={styles.badge}>
           <AppText style={[styles.badgeText, { color: colors.mainText }]}>{translate('components.productVariantItem.oos')}</AppText>
@@ -93,6 +96,8 @@ const styles = StyleSheet.create({
   wrap: { width: '100%', marginTop: 12 },
   card: { borderRadius: 12, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  choice: { flex: 1, alignSelf: 'stretch' },
+  choiceRow: { flex: 1 },
   swatch: { width: 40, height: 40, borderRadius: 8 },
   label: { flex: 1, fontSize: 16, lineHeight: 22, fontFamily: DavaZozazFontFamily.regular },
   priceText: { fontFamily: DavaZozazFontFamily.regular, fontSize: 16, lineHeight: 22 },

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLocale } from '../../../../../../test/locale';
 import { renderWithProviders } from '../../../../../../test/render';
@@ -185,9 +185,10 @@ describe('configurable options and variants', () => {
     expect(chip('Tieguanyin')).toBeChecked();
   });
 
-  it('opens the swatch in the media viewer', async () => {
+  it('opens the swatch in the media viewer, from a button beside the choice rather than inside it', async () => {
     setLocale('en');
     await show(tea);
+    for (const radio of screen.getAllByRole('radio')) expect(within(radio).queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByLabelText("View the picture of Pu'er"));
     await settle(500);
     expect(screen.getByText(/viewer: /).props.children).toContain('"mediaLengthText":"Pu\'er"');

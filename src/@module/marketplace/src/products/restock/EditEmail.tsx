@@ -35,7 +35,7 @@ export function EditEmail({ onSubmit }: { onSubmit: (email: string) => void }) {
 
   return (
     <View style={styles.column}>
-      <AppText style={styles.title} role="heading">
+      <AppText style={styles.title} role="heading" aria-level={2}>
         {translate('orderConfirmationScreen.changeEmail')}
       </AppText>
       <AppText style={styles.ink}>{translate('orderConfirmationScreen.changeEmailMsg')}</AppText>

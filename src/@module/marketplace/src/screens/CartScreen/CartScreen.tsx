@@ -311,7 +311,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
             <FreeGiftSection lines={lines} />
             {addOns.length ? <ProductListWithHeader title={translate('cartScreen.relatedProducts')} products={addOns} isRelated /> : null}
             <Card type={CardType.DEFAULT} color={CardColor.YELLOW} style={styles.summary}>
-              <AppText weight="Semibold" size={16} role="heading">
+              <AppText weight="Semibold" size={16} role="heading" aria-level={2}>
                 {translate('cartScreen.header')}
               </AppText>
               <DetailsView sections={summary} titleStyle={styles.summaryText} valueStyle={styles.summaryText} />

@@ -150,7 +150,7 @@ export function CartUpdateConfirmationModal({ OOSCartItems, exceedStockCartItems
       <View style={styles.iconBox}>
         <Icon name={texts.icon} size={128} testID={`CartUpdateConfirmationModal.icon.${texts.icon}`} />
       </View>
-      <AppText weight="bold" style={[styles.centred, styles.title]} role="heading">
+      <AppText weight="bold" style={[styles.centred, styles.title]} role="heading" aria-level={2}>
         {texts.title}
       </AppText>
       <AppText style={[styles.centred, styles.description]}>

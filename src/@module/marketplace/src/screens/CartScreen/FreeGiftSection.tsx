@@ -12,7 +12,7 @@ function FreeGiftSectionView({ lines }: { lines: readonly CartItem[] }) {
   if (!gifts.length) return null;
   return (
     <View style={styles.section} testID="FreeGiftSection">
-      <AppText weight="Semibold" size={16} role="heading">
+      <AppText weight="Semibold" size={16} role="heading" aria-level={2}>
         {translate('cartScreen.freeGiftProducts')}
       </AppText>
       {gifts.map((line) => {

@@ -307,7 +307,7 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
 function SharedListTitle({ header }: { header: Header }) {
   if (header.shared_by) {
     return (
-      <View style={styles.title} role="heading" aria-label={`${header.shared_by} ${translate('shareCart.shareTitleWithName')}`}>
+      <View style={styles.title} role="heading" aria-level={1} aria-label={`${header.shared_by} ${translate('shareCart.shareTitleWithName')}`}>
         <AppText weight="bold" size={20} style={styles.centred}>
           {header.shared_by}
         </AppText>
@@ -318,7 +318,7 @@ function SharedListTitle({ header }: { header: Header }) {
     );
   }
   return (
-    <AppText weight="bold" size={20} style={[styles.title, styles.centred]} role="heading">
+    <AppText weight="bold" size={20} style={[styles.title, styles.centred]} role="heading" aria-level={1}>
       {translate(header.is_owner ? 'shareCart.shareTitleWithoutName.owner' : 'shareCart.shareTitleWithoutName.friend')}
     </AppText>
   );

@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { t } from '../../../../../../js/core/i18n';
 import { useAppSelector } from '../../../../../../js/core/store';
+import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { CmsPageIdentifier } from '../components/cms/cmsPageDocuments';
 import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
@@ -28,6 +30,8 @@ export function MarketplaceHomeScreen({ route }: { route: RouteProp<ParamListBas
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   return (
     <View style={styles.screen} testID="HomeScreen">
+      {/* The page opens on its search field and banners: the title is the tab's name. */}
+      <ScreenTitle title={t('component.btmTabBar.shopping')} />
       <MagentoCmsPage identifier={HOME_PAGE_IDENTIFIER} isLogging={isLogging} isHomeScreen config={HOME_CONFIG} />
     </View>
   );

@@ -57,7 +57,7 @@ export function CancelPaymentWarningModal({ placedOrderId, confirmCancel, cancel
   return (
     <View style={styles.box} testID="CancelPaymentWarningModal">
       <Icon name="cartPNG" size={128} style={styles.picture} />
-      <AppText weight="Semibold" size={18} style={styles.centred} role="heading">
+      <AppText weight="Semibold" size={18} style={styles.centred} role="heading" aria-level={2}>
         {translate(`cancelPaymentWarningModal.title${suffix}`)}
       </AppText>
       <AppText size={14} style={[styles.centred, styles.description]}>

@@ -45,7 +45,7 @@ export function LoadingScreenAfterOrder({
     <View style={styles.page} testID="LoadingScreenAfterOrder">
       <View style={styles.card}>
         <Icon name="credit-card" size={112} style={styles.picture} />
-        <AppText weight="Semibold" size={18} style={styles.centred} role="heading">
+        <AppText weight="Semibold" size={18} style={styles.centred} role="heading" aria-level={1}>
           {translate('components.loadingScreenAfterOrder.title')}
         </AppText>
         <AppText size={14} style={[styles.centred, styles.description]}>

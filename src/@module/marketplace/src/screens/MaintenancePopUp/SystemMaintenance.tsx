@@ -15,7 +15,7 @@ export function SystemMaintenance({ title, icon, children }: SystemMaintenancePr
   return (
     <View style={[styles.card, { maxWidth: width - 48 }]} testID="SystemMaintenance">
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
       <View style={styles.body}>{children}</View>

@@ -61,7 +61,7 @@ export function NotFoundScreen({ navigation, route }: { navigation: NavigationPr
         <View style={styles.teaPot}>
           <Icon name="tea-pot" size={128} />
         </View>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           {translate('notFoundScreen.text1')}
         </Text>
         <Text style={styles.paragraph}>
@@ -71,7 +71,7 @@ export function NotFoundScreen({ navigation, route }: { navigation: NavigationPr
           </Text>{' '}
           {translate('notFoundScreen.text4')}
         </Text>
-        <Text style={styles.subtitle} role="heading">
+        <Text style={styles.subtitle} role="heading" aria-level={2}>
           {translate('notFoundScreen.text5')}
         </Text>
         <View style={[styles.categories, { columnGap: gap }]}>

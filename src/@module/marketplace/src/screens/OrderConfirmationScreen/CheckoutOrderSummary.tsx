@@ -48,7 +48,7 @@ export function CheckoutOrderSummary({ cartData, appliedCvsCoupons }: CheckoutOr
 
   return (
     <Card type={CardType.DEFAULT} color={CardColor.YELLOW}>
-      <AppText weight="Semibold" size={16} role="heading">
+      <AppText weight="Semibold" size={16} role="heading" aria-level={2}>
         {translate('orderConfirmationScreen.pricesHeaderText')}
       </AppText>
       <DetailsView sections={sections} titleStyle={styles.title} valueStyle={styles.value} dividerStyle={styles.divider} />

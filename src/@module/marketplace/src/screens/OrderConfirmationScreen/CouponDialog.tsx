@@ -38,7 +38,7 @@ export function CouponDialog({ visible, coupon, cvsCoupons, onClose, cart }: Cou
     [toasts],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={translate('orderConfirmationScreen.inputCouponText')}>
       <View style={styles.fill}>
         <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={translate('components.dezComponent.cancelRemoveDezId')} testID="CouponDialog.backdrop" />

@@ -137,7 +137,7 @@ const PayerSection = memo(function PayerSection({ form, dispatchForm }: PayerSec
   const set = (name: PayerFieldName, value: string, region?: string) => dispatchForm({ type: 'setValue', payload: { name, value, regionCode: region } });
   return (
     <View style={styles.payer}>
-      <Text bold type="subheading" role="heading">
+      <Text bold type="subheading" role="heading" aria-level={2}>
         {translate('orderConfirmationScreen.sectionTitle')}
       </Text>
       <TextInput
@@ -283,7 +283,8 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
         <View style={styles.summary}>
           <CheckoutOrderSummary cartData={cartData} appliedCvsCoupons={appliedCvsCoupons} />
         </View>
-        <TouchReceptor onPress={openTerms} role="link" accessibilityRole="link" accessibilityLabel={translate('orderConfirmationScreen.tcTitle')} style={styles.terms}>
+        {/* Named by the sentence it shows, the link words among it. */}
+        <TouchReceptor onPress={openTerms} role="link" accessibilityRole="link" style={styles.terms}>
           <AppText size={12}>
             {translate('orderConfirmationScreen.tcNote1')}
             <AppText size={12} style={{ color: ACCENT }}>

@@ -437,10 +437,12 @@ describe('OrderConfirmationScreen', () => {
   it.each([
     ['the terms page in a modal', undefined, 'ModalContent'],
     ['the not-found page without a terms block', () => server.use(graphql.query('GetCmsPage', () => HttpResponse.json({ data: { cmsPageForReactNative: { identifier: 'term-condition-react-native', components: [] } } }))), 'NotFoundScreen'],
-  ])('the terms sentence opens %s', async (_case, arrange, route) => {
+  ])('the terms sentence, a link named by what it shows, opens %s', async (_case, arrange, route) => {
     arrange?.();
     await openCheckout();
-    await press('Terms and Conditions and Privacy Policy');
+    fireEvent.press(screen.getByRole('link', { name: /acceptance\s+Terms and Conditions and Privacy Policy\s+and shall be bound/ }));
+    await go();
+    await go();
     expect(shopStack()?.at(-1)).toBe(route);
     if (route === 'ModalContent') expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Terms and Conditions and Privacy Policy', children: expect.stringContaining('<h2>') });
   });

@@ -153,7 +153,7 @@ export function OrderDetailScreen({ route, navigation }: { route: RouteProp<Para
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="OrderDetailScreen">
       <View style={styles.heading}>
-        <Text type="subheading" bold role="heading">
+        <Text type="subheading" bold role="heading" aria-level={2}>
           {translate('orderDetailScreen.itemsOrdered')}
         </Text>
         {order.status ? (

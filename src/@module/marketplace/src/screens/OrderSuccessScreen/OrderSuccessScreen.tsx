@@ -83,7 +83,7 @@ export function OrderSuccessScreen({ route }: { route: RouteProp<ParamListBase> 
         <View style={styles.icon} aria-hidden>
           <Icon name="credit-card" size={106} />
         </View>
-        <Text type="heading" bold style={styles.title} role="heading">
+        <Text type="heading" bold style={styles.title} role="heading" aria-level={1}>
           {translate('orderSuccessScreen.confirmMsg')}
         </Text>
         <Text style={styles.message}>

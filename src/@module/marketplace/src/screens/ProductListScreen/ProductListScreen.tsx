@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
+import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
 import { NAVIGATION_TO_NOT_FOUND_SCREEN, NAVIGATION_TO_PRODUCT_LIST_SCREEN, NAVIGATION_TO_SEARCH_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
@@ -125,6 +126,8 @@ export function ProductListScreen() {
 
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.screen} testID="ProductListScreen">
+      {/* The page shows its search field and its categories' own headings. */}
+      <ScreenTitle title={t('component.accessibility.productCategories')} />
       <View style={styles.frame}>
       <View style={styles.content}>
         {/* On iOS a disabled field is the only sure way to keep the keyboard down. */}

@@ -308,7 +308,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
         />
       </View>
       <View style={styles.nameRow}>
-        <AppText style={TYPOGRAPHY.productDetailsTitle()} role="heading" testID="ProductScreen.name">
+        <AppText style={TYPOGRAPHY.productDetailsTitle()} role="heading" aria-level={1} testID="ProductScreen.name">
           {product.name ?? ''}
           {(product.promotion_label ?? []).map((label, index) =>
             label?.image_url ? (

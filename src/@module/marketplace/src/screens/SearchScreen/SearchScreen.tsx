@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../../../../js/core/i18n';
+import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
 import { analytics } from '../../../../../../js/platform/analytics';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -40,7 +41,7 @@ function HotKeywords({ section, onKeywordPressed }: { section: HotKeywordsSectio
   return (
     <View style={styles.section} testID="SearchScreen.hotKeywords">
       {section.title ? (
-        <Text style={[styles.sectionTitle, { color: colors.mainText }]} role="heading">
+        <Text style={[styles.sectionTitle, { color: colors.mainText }]} role="heading" aria-level={2}>
           {section.title}
         </Text>
       ) : null}
@@ -160,7 +161,7 @@ export function SearchScreen() {
         {history.length > 0 ? <SearchHistory data={history} onKeywordPressed={onKeywordPressed} clearLastSearchHistory={clearHistory} /> : null}
         <HotKeywords section={sections.hotKeywords} onKeywordPressed={onKeywordPressed} />
         <View style={styles.categories}>
-          <Text style={[styles.sectionTitle, styles.categoriesTitle, { color: theme.colors.mainText }]} role="heading">
+          <Text style={[styles.sectionTitle, styles.categoriesTitle, { color: theme.colors.mainText }]} role="heading" aria-level={2}>
             {translate('searchScreen.categories')}
           </Text>
           <HomePageCategorySlider categories={sections.categories} />
@@ -198,6 +199,7 @@ export function SearchScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']} testID="SearchScreen">
+      <ScreenTitle title={t('component.accessibility.search')} />
       <View style={styles.top}>
         <Icon name="arrow-left" size={24} onPress={onBackPressed} accessibilityLabel={t('component.accessibility.back')} testID="SearchScreen.back" />
         <View style={styles.field}>

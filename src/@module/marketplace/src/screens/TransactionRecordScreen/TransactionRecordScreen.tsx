@@ -101,7 +101,7 @@ export function TransactionRecordScreen({ memberId: memberIdProp, sessionKey: se
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
-      <Text type="subheading" bold role="heading" style={styles.month}>
+      <Text type="subheading" bold role="heading" aria-level={2} style={styles.month}>
         {convertMonth(section.month, locale)}
       </Text>
     ),

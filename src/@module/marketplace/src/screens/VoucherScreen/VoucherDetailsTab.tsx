@@ -89,7 +89,7 @@ export function DetailsTab({ product, sku, couponShareHistory, memberId, session
         <ProductDescription key={activeTab} desc={product[field] ?? ''} />
         {activeTab === VoucherDetailTab.VoucherTerms && areas.length ? (
           <View style={styles.areas} testID="VoucherDetail.stores">
-            <Text bold style={styles.areasTitle} role="heading">
+            <Text bold style={styles.areasTitle} role="heading" aria-level={2}>
               {translate('voucherScreen.applicableBranches')}
             </Text>
             {areas.map(({ field: area, title }) => (

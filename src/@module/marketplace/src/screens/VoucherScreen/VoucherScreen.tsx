@@ -210,7 +210,7 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
           </Text>
         </View>
         <View style={styles.nameRow}>
-          <AppText style={[TYPOGRAPHY.productDetailsTitle(), styles.name]} role="heading" testID="VoucherScreen.name">
+          <AppText style={[TYPOGRAPHY.productDetailsTitle(), styles.name]} role="heading" aria-level={1} testID="VoucherScreen.name">
             {product.name ?? ''}
           </AppText>
           {(product.promotion_label ?? []).map((label, index) =>

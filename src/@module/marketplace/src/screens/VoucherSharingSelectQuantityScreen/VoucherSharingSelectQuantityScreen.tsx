@@ -107,7 +107,7 @@ export function VoucherSharingSelectQuantityScreen({ route, navigation }: { rout
         <PlatformImage source={GIFT_PINK} style={[styles.gift, styles.giftBottom]} resizeMode="contain" alt="" accessible={false} aria-hidden />
         <View style={styles.header}>
           <Icon name="close" size={20} onPress={close} accessibilityLabel={t('component.accessibility.close')} testID="VoucherSharingSelectQuantityScreen.close" />
-          <Text type="heading" bold role="heading" style={styles.title}>
+          <Text type="heading" bold role="heading" aria-level={1} style={styles.title}>
             {translate('voucherSharingSelectQuantityScreen.voucherQuantity')}
           </Text>
         </View>

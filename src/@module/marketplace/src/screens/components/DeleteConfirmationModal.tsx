@@ -32,7 +32,7 @@ export function DeleteConfirmationModal({ texts, remove, cancel, icon = 'binPNG'
     <View style={styles.column} testID={testID}>
       <Icon name={icon} size={BIN} style={styles.bin} />
       <View style={styles.texts}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {texts.title}
         </Text>
         <Text style={styles.description}>{texts.description}</Text>

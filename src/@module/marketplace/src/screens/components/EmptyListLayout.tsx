@@ -88,7 +88,7 @@ export function EmptyListLayout({ iconProps, title, subtitle = translate('compon
         </View>
         <View style={styles.spacer} />
         {title ? (
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
         ) : null}

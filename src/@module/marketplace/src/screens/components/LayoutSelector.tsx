@@ -20,7 +20,7 @@ export function LayoutSelector({ title, onChangeLayout, showChangeLayoutBtn, cha
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 }} testID="layout-selector">
       {title ? (
-        <AppText style={{ fontSize: 20, fontFamily: DavaZozazFontFamily.medium, color: '#412624' }} role="heading">
+        <AppText style={{ fontSize: 20, fontFamily: DavaZozazFontFamily.medium, color: '#412624' }} role="heading" aria-level={2}>
           {title}
         </AppText>
       ) : (

@@ -77,7 +77,7 @@ export function PromotionModal({ data }: { data: PromotionTag }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.promotion} testID="PromotionModal">
-      <Text style={styles.promotionTitle} role="heading">
+      <Text style={styles.promotionTitle} role="heading" aria-level={2}>
         {data.label ?? ''}
       </Text>
       {data.description ? <HtmlContent html={data.description} contentWidth={width - SIDE_ROOM} /> : null}

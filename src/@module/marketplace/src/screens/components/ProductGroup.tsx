@@ -30,7 +30,7 @@ function ProductGroupView({ title, subTitle, titleIcon, onTitlePress, background
         testID="ProductGroup.title"
       >
         <View style={styles.titleContent}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           <Icon name="arrow-right" size={24} />

@@ -22,7 +22,7 @@ export function ProductListHeader({ iconUrl, title, color, useTopBg = false }: P
       <View style={[styles.band, { backgroundColor: color }]} testID="ProductListHeader.band" />
       <View style={styles.front}>
         {iconUrl ? <Image source={{ uri: iconUrl }} resizeMode="contain" style={styles.picture} alt="" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       </View>

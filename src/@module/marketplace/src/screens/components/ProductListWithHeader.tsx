@@ -21,7 +21,7 @@ function ProductListWithHeaderView({ title, products, style, isPurchase, isRelat
   if (!Array.isArray(products) || products.length === 0) return null;
   return (
     <View style={style} testID="ProductListWithHeader">
-      <Text bold style={[styles.title, { color: colors.mainText }]} role="heading">
+      <Text bold style={[styles.title, { color: colors.mainText }]} role="heading" aria-level={2}>
         {title || translate('components.productListWithHeader.title')}
       </Text>
       <View style={styles.list}>

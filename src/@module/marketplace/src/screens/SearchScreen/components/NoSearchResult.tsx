@@ -58,12 +58,12 @@ export function NoSearchResult({ hotKeywordsSectionData, KeywordType = KeywordTy
         <View style={styles.icon}>
           <Icon name="no-search-icon" size={ICON_SIZE} />
         </View>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {translate('components.noSearchResult.title')}
         </Text>
         <Text style={styles.description}>{translate('components.noSearchResult.description')}</Text>
         {hotKeywordsSectionData?.title ? (
-          <Text style={[styles.hotTitle, { color: colors.mainText }]} role="heading">
+          <Text style={[styles.hotTitle, { color: colors.mainText }]} role="heading" aria-level={2}>
             {hotKeywordsSectionData.title}
           </Text>
         ) : null}

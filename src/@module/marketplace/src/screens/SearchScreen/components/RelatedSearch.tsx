@@ -51,7 +51,7 @@ export function RelatedSearch({ searchText, relatedSearch, onKeywordPressed }: R
   if (titles.length === 0) return null;
   return (
     <View style={styles.panel} testID="RelatedSearch">
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {translate('components.relatedSearch.title')}
       </Text>
       <View style={styles.rows}>

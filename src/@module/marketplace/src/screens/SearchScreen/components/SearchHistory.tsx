@@ -65,7 +65,7 @@ export function SearchHistory({ data, onKeywordPressed, clearLastSearchHistory }
   return (
     <View style={styles.panel} testID="SearchHistory">
       <View style={styles.header}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         <Icon

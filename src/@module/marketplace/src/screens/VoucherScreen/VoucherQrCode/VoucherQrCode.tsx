@@ -99,7 +99,7 @@ export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDa
         {productImage ? <Image source={{ uri: productImage }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
         {seller?.logo_pic ? <Image source={{ uri: seller.logo_pic }} style={styles.badge} alt="" /> : null}
       </View>
-      <Text bold style={styles.name} role="heading">
+      <Text bold style={styles.name} role="heading" aria-level={2}>
         {productName ?? ''}
       </Text>
       <Text style={styles.line} testID="VoucherQrCode.period">{`${translate('voucherScreen.redemptionPeriod')} : ${period}`}</Text>

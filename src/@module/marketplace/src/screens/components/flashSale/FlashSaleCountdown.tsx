@@ -57,7 +57,7 @@ function FlashSaleCountdownView({
         aria-label={title ?? undefined}
       >
         {showTitle ? (
-          <AppText style={styles.title} role="heading">
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
         ) : (
