@@ -119,6 +119,28 @@ describe('CartScreen', () => {
     expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
   });
 
+  it.each<[string, Fault, number, string]>([
+    ['no connection', { kind: 'offline' }, 0, 'No internet connection, please check.'],
+    ['no answer within the time-out', { kind: 'slow' }, 6000, 'Connection timed out, please try again later.'],
+    ['a server error', { kind: 'status', status: 500 }, 0, 'Something went wrong, please try again!'],
+  ])('"Confirm Order" opens neither the checkout nor the clean-up dialog when the cart read before it meets %s, and says so', async (_case, fault, wait, text) => {
+    overrideConfig({ timeout: '6000' });
+    await openCart();
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'customerCart', times: 1 });
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await settle(wait + 500);
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 170 });
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(screen.queryByText('Some products have insufficient stock')).toBeNull();
+    expect(rowOf('XO-SAUCE-220').getByLabelText('Quantity')).toHaveDisplayValue('3');
+
+    // Once the cart answers again, the press checks it: its line above the quota opens the clean-up dialog.
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await go();
+    expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
+  });
+
   it('after a failed payment warns after 1000 ms and re-orders each order once', async () => {
     await openShoppingTab();
     const sent = captureRequests();

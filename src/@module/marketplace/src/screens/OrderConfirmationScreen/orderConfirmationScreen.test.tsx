@@ -8,7 +8,7 @@ import { store } from '../../../../../../js/core/store';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import members from '../../../../../../sandbox/seed/members.json';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
@@ -346,6 +346,36 @@ describe('OrderConfirmationScreen', () => {
     expect(store.getState().MEMBER.memberAccessToken).toBe(members[0]!.memberAccessToken);
     expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true);
     expect(sent.some((request) => request.url.endsWith('/memLogout'))).toBe(false);
+  });
+
+  it.each<[string, Fault, number, string]>([
+    ['no connection', { kind: 'offline' }, 0, 'No internet connection, please check.'],
+    ['no answer within the time-out', { kind: 'slow' }, 6000, 'Connection timed out, please try again later.'],
+    ['a server error', { kind: 'status', status: 500 }, 0, 'Something went wrong, please try again!'],
+  ])('places nothing when the cart read before the order meets %s, and keeps the form as typed', async (_case, fault, wait, text) => {
+    overrideConfig({ timeout: '6000' });
+    settleQuota();
+    await openCheckout();
+    fireEvent.changeText(field('OrderConfirmationScreen.email'), 'mei@example.com');
+    const before = filledForm();
+    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'customerCart', times: 1 });
+    const sent = captureRequests();
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    await settle(wait + 500);
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 150 });
+    expect(await named(sent, 'GetCart')).toHaveLength(1);
+    expect(await named(sent, 'setPaymentMethodOnCart')).toEqual([]);
+    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment in progress')).toBeNull();
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    expect(filledForm()).toEqual(before);
+
+    // The next press, with the cart answering again, places the order.
+    await proceed();
+    expect(await named(sent, 'placeOrder')).toHaveLength(1);
+    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
   });
 
   it('gives the form back with the time-out text when the placement gets no answer, and reads the cart again', async () => {

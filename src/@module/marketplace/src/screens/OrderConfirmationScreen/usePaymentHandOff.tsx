@@ -6,9 +6,11 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { appLinks } from '../../../../../../js/platform/appLinks';
 import { GET_CART } from '../../cart/graphql/cartQueries';
+import type { InvalidCartItems } from '../../cart/types';
 import type { useCart } from '../../cart/useCart';
 import { ShopTransportFailure } from '../../core/graphql/client';
 import { translate } from '../../core/i18n';
+import { shopFailureText } from '../../core/utils/failureText';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,
@@ -131,7 +133,15 @@ export function usePaymentHandOff({
   }, [client, refetchCart]);
 
   const requestPlaceOrder = useCallback(async () => {
-    const invalid = await getInvalidCartItems();
+    let invalid: InvalidCartItems;
+    try {
+      invalid = await getInvalidCartItems();
+    } catch (failure) {
+      // No line was checked: nothing is placed, and the form stays as typed for the next press.
+      debugLog('Checking the cart before the order failed:', errorMessage(failure));
+      if (shown.current) warn(shopFailureText(failure));
+      return;
+    }
     if (!shown.current) return;
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
