@@ -464,6 +464,20 @@ describe('OrderConfirmationScreen', () => {
     if (route === 'ModalContent') expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Terms and Conditions and Privacy Policy', children: expect.stringContaining('<h2>') });
   });
 
+  it.each<[string, Fault, string]>([
+    ['no connection', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['a server error', { kind: 'status', status: 500 }, 'Something went wrong, please try again!'],
+    ['an error the backend words', { kind: 'envelope', body: { errors: [{ message: 'The cart is not active.' }], data: { customerCart: null } } }, 'The cart is not active.'],
+  ])('opened on a cart that cannot be read for %s, says what went wrong without a transport\'s own message, and offers no payment', async (_case, fault, text) => {
+    // The shop's pages read the cart from the start: it is never known on this phone.
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'customerCart' });
+    await openShoppingTab();
+    await go(() => navigate('OrderConfirmationScreen'));
+    await go();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Proceed to Payment')).toBeNull();
+  });
+
   it('sends the member without lines back to the cart', async () => {
     await openCheckout(members[2]!.memberAccessToken);
     expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
