@@ -211,10 +211,10 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
   const shareCart = useCallback(async () => {
     let failure: string | undefined;
     try {
-      const { data, errors } = (await createSharedCart()) as { data?: { createSharedCart?: { masked_id?: string | null; shared_by?: string | null } | null } | null; errors?: readonly { message?: string }[] };
+      const { data, error } = await createSharedCart();
       const shared = data?.createSharedCart;
-      if (errors?.length) failure = errors[0]?.message || translate('errors.genericError');
-      else if (!shared?.masked_id) failure = translate('errors.genericError');
+      // The backend's own words for a refusal; an answer without a list is a failure it did not word.
+      if (error || !shared?.masked_id) failure = shopFailureText(error);
       else {
         const link = sharedCartLinkOf(shared.masked_id);
         const text = shared.shared_by
@@ -223,7 +223,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
         await shareSheet.shareText(text);
       }
     } catch (error) {
-      failure = (error instanceof Error && error.message) || translate('errors.genericError');
+      failure = shopFailureText(error);
     }
     if (failure) warn(failure, SHARE_TOAST_OFFSET);
   }, [createSharedCart, warn]);

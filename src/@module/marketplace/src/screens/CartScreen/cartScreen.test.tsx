@@ -303,6 +303,21 @@ describe('CartScreen', () => {
     expect(toasts.at(-1)).toMatchObject({ text1: 'Something went wrong, please try again!', bottomOffset: 30 });
   });
 
+  it.each<[string, Fault, string]>([
+    ['a server error', { kind: 'status', status: 500 }, 'Something went wrong, please try again!'],
+    ['no connection', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['an error the backend words', { kind: 'envelope', body: { errors: [{ message: 'Sharing is not available now.' }], data: { createSharedCart: null } } }, 'Sharing is not available now.'],
+  ])('warns of a share that meets %s in the shop\'s words, and opens no share sheet', async (_case, fault, text) => {
+    await openCart();
+    const open = jest.spyOn(Share, 'open');
+    open.mockClear();
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'createSharedCart', times: 1 });
+    fireEvent.press(screen.getByTestId('CartScreen.share'));
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 30 });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('warns of a refused change and sets the line to what is left', async () => {
     await openCart();
     const hotpot = rowOf('EV-HOTPOT-300');
