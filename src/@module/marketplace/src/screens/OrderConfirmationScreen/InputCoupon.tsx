@@ -66,16 +66,13 @@ export function InputCoupon({ coupon, onSubmit, cart }: InputCouponProps) {
 
   // A call that never reached the shop says so under the field instead of failing unseen.
   const guarded = useCallback(
-    (action: () => Promise<void>, label: string) => () => {
-      const run = async () => {
-        try {
-          await refreshAccessToken(action, label);
-        } catch (failure) {
-          debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
-          setError(shopFailureText(failure));
-        }
-      };
-      return run();
+    (action: () => Promise<void>, label: string) => async () => {
+      try {
+        await refreshAccessToken(action, label);
+      } catch (failure) {
+        debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
+        setError(shopFailureText(failure));
+      }
     },
     [refreshAccessToken],
   );
