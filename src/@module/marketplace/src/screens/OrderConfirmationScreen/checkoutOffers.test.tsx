@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { store } from '../../../../../../js/core/store';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
@@ -207,7 +207,10 @@ describe('discount code and coupons', () => {
     expect(screen.queryByTestId('CouponDialog')).toBeNull();
   });
 
-  it('says under the field that the connection failed when the code got no answer', async () => {
+  it.each<[string, Fault, string]>([
+    ['the code got no answer', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['the refusal carries no words', { kind: 'envelope', body: { errors: [{ message: '' }], data: { applyCouponToCart: null } } }, 'Something went wrong, please try again!'],
+  ])('says under the field what went wrong when %s, and keeps the dialog', async (_case, fault, text) => {
     await renderOffers();
     fireEvent.press(screen.getByTestId('CouponComponent'));
     await go();
@@ -216,10 +219,10 @@ describe('discount code and coupons', () => {
     fireEvent.press(screen.getByTestId('CouponComponent'));
     await go();
     fireEvent.changeText(screen.getByTestId('InputCoupon.field'), 'TEA10');
-    sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'applyCouponToCart' });
+    sandbox.fail('/shop/graphql', fault, { operation: 'applyCouponToCart' });
     fireEvent.press(screen.getByTestId('InputCoupon.use'));
     await go();
-    expect(screen.getByText('No internet connection, please check.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('CouponDialog')).toBeOnTheScreen();
   });
 
