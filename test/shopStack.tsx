@@ -5,11 +5,31 @@ import { screen } from '@testing-library/react-native';
 import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
 import { navigate, rootNavigationRef } from '../js/shell/navigation/RootNavigation';
 import members from '../sandbox/seed/members.json';
+import { SHOP_ORIGIN } from '../sandbox/urls';
 import { getApolloClient } from '../src/@module/marketplace/src/core/graphql/client';
 import { MarketplaceTavolinAppGlobalComponents } from '../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
 import { renderWithProviders } from './render';
 import { SignedInApp } from './signedInApp';
 import { settleAfter } from './timers';
+
+/** The path of the shop's GraphQL address on the sandbox, as `sandbox.fail` takes it. */
+export const SHOP_GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
+
+export type ShopOperation = { query: string; variables?: Record<string, unknown> };
+
+/** The GraphQL documents among `sent` (see `captureRequests`) that went to the shop, in the order they went. */
+export async function shopOperations(sent: Request[]): Promise<ShopOperation[]> {
+  const list: ShopOperation[] = [];
+  for (const request of sent) {
+    if (new URL(request.url).pathname !== SHOP_GRAPHQL_PATH || request.method !== 'POST') continue;
+    list.push((await request.clone().json()) as ShopOperation);
+  }
+  return list;
+}
+
+/** Those of the documents whose text holds `text` (a root field, an operation's name). */
+export const shopOperationsWith = async (sent: Request[], text: string): Promise<ShopOperation[]> =>
+  (await shopOperations(sent)).filter((operation) => operation.query.includes(text));
 
 /** Runs a navigation (or nothing) and lets the cards finish moving, on the fake clock. */
 export const go = (step: () => void = () => undefined) => settleAfter(step, 1000);

@@ -344,15 +344,15 @@ describe('blocking lines', () => {
     expect(screen.getByText('0: XO-SAUCE-220 × 5')).toBeOnTheScreen();
   });
 
-  it('gives three empty lists when the cart cannot be read, and sends nothing for empty lists', async () => {
+  it('fails when the cart cannot be read, rather than find no blocking line in it, and sends nothing for empty lists', async () => {
     await openCart();
     server.use(http.post(`${SHOP_ORIGIN}/graphql`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
-    let invalid: unknown;
+    let outcome: unknown;
     await settleAfter(async () => {
-      invalid = await hooks[0]!.getInvalidCartItems();
+      outcome = await hooks[0]!.getInvalidCartItems().catch((failure: unknown) => ({ failure }));
       await hooks[0]!.cleanUpCart([], [], []);
     }, 50);
-    expect(invalid).toEqual({ OOSCartItems: [], exceedStockCartItems: [], noPermissionCartItems: [] });
+    expect(outcome).toEqual({ failure: expect.objectContaining({ statusCode: 500 }) });
     expect(roots()).not.toContain('updateCartItems');
     expect(hooks[0]!.gettingInvalidCartItems).toBe(false);
     expect(hooks[0]!.cleaningUpCart).toBe(false);

@@ -22,7 +22,8 @@ import type { CartItem, CartItemUpdateInput, CartItemView, ContactInformationInp
 
 /** The payment method every order is placed with; the backend's payment page offers the ways to pay. */
 export const UNIFIED_PAYMENT = 'unified_payment';
-const TOAST_BOTTOM_OFFSET = 170;
+/** How far above the bottom the cart's warnings show: clear of the cart's footer. */
+export const CART_TOAST_OFFSET = 170;
 
 // The lines the last optimistic quantity change sent, shared by every instance: quick changes made before the
 // cart is read again build on each other. Emptied whenever an instance starts reading the cart.
@@ -125,7 +126,7 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
   }, [loggedIn]);
 
   const warn = useCallback(
-    (text: string) => toasts.show({ type: ToastType.Warning, text1: text, position: 'bottom', bottomOffset: TOAST_BOTTOM_OFFSET }),
+    (text: string) => toasts.show({ type: ToastType.Warning, text1: text, position: 'bottom', bottomOffset: CART_TOAST_OFFSET }),
     [toasts],
   );
 
@@ -253,10 +254,15 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
     [cartId, paymentMethodMutation, placeOrderMutation],
   );
 
+  /**
+   * Reads the cart afresh and sorts its blocking lines. A read that fails (no answer, a server error) rejects
+   * with its failure: no line was checked, so the caller must not go on as if none blocked.
+   */
   const getInvalidCartItems = useCallback(async (): Promise<InvalidCartItems> => {
     setGettingInvalidCartItems(true);
     try {
       const result = await fetchCart();
+      if (result.error) throw result.error;
       return classifyCartItems(result.data?.customerCart?.items ?? []);
     } finally {
       setGettingInvalidCartItems(false);

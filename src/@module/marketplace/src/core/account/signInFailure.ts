@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../../../js/core/utils/isRecord';
-import { i18n, translate } from '../i18n';
+import { noAnswerText, translate } from '../i18n';
 import { marketplaceTables } from '../i18n/translations';
 import type { MagentoRestError } from '../magento';
 
@@ -45,7 +45,6 @@ export const endedSessionText = (failure: SignInFailure): string | undefined =>
 
 /** The flash text of a failure that keeps the session: the app's own time-out and network texts, else the generic one. */
 export function keptSessionText(failure: SignInFailure): string {
-  if (failure === 'timeout') return i18n.t('component.customAlert.timeout');
-  if (failure === 'noAnswer') return i18n.t('component.customAlert.isNotConnected');
+  if (failure === 'timeout' || failure === 'noAnswer') return noAnswerText(failure);
   return translate('errors.genericError');
 }

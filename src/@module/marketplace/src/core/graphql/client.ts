@@ -5,7 +5,7 @@ import { LocalState } from '@apollo/client/local-state';
 import { requestTimeoutMs } from '../../../../../../js/core/config';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
-import { i18n } from '../i18n';
+import { i18n, noAnswerText } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { loadCustomerToken, loadMemberSession } from '../session/storedSession';
 import { IS_LOGGED_IN } from './documents';
@@ -42,7 +42,7 @@ export async function shopRequestHeaders(): Promise<Record<string, string>> {
  */
 export class ShopTransportFailure extends Error {
   constructor(readonly kind: 'timeout' | 'noAnswer') {
-    super(i18n.t(kind === 'timeout' ? 'component.customAlert.timeout' : 'component.customAlert.isNotConnected'));
+    super(noAnswerText(kind));
     this.name = 'ShopTransportFailure';
   }
 }

@@ -11,5 +11,10 @@ export function translate(key: string, options: TranslateOptions = {}): string {
   return i18n.t(`marketplace.${key}`, options);
 }
 
+/** The app's own text for a request that got no answer: past the time-out, or no connection at all. */
+export function noAnswerText(kind: 'timeout' | 'noAnswer'): string {
+  return i18n.t(kind === 'timeout' ? 'component.customAlert.timeout' : 'component.customAlert.isNotConnected');
+}
+
 export { i18n };
 export { Locale, type LocaleCode } from './locale';

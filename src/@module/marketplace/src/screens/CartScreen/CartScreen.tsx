@@ -1,10 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { shareSheet } from '../../../../../../js/platform/share';
-import type { CartItem, GetCartQuery } from '../../cart/types';
-import { useCart } from '../../cart/useCart';
+import type { CartItem, GetCartQuery, InvalidCartItems } from '../../cart/types';
+import { CART_TOAST_OFFSET, useCart } from '../../cart/useCart';
 import { useSharedCart } from '../../cart/useSharedCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
@@ -180,7 +181,15 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
 
   const handlePlaceOrder = useCallback(async () => {
     if (!(await validateSession())) return;
-    const invalid = await getInvalidCartItems();
+    let invalid: InvalidCartItems;
+    try {
+      invalid = await getInvalidCartItems();
+    } catch (failure) {
+      // No line was checked: the checkout does not open on a cart that may not hold.
+      debugLog('Checking the cart before the checkout failed:', errorMessage(failure));
+      warn(shopFailureText(failure), CART_TOAST_OFFSET);
+      return;
+    }
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
       navigation.navigate(
@@ -197,15 +206,15 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
       return;
     }
     navigation.navigate(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
-  }, [validateSession, getInvalidCartItems, navigation, cleanUpCart, backToCart]);
+  }, [validateSession, getInvalidCartItems, warn, navigation, cleanUpCart, backToCart]);
 
   const shareCart = useCallback(async () => {
     let failure: string | undefined;
     try {
-      const { data, errors } = (await createSharedCart()) as { data?: { createSharedCart?: { masked_id?: string | null; shared_by?: string | null } | null } | null; errors?: readonly { message?: string }[] };
+      const { data, error } = await createSharedCart();
       const shared = data?.createSharedCart;
-      if (errors?.length) failure = errors[0]?.message || translate('errors.genericError');
-      else if (!shared?.masked_id) failure = translate('errors.genericError');
+      // The backend's own words for a refusal; an answer without a list is a failure it did not word.
+      if (error || !shared?.masked_id) failure = shopFailureText(error);
       else {
         const link = sharedCartLinkOf(shared.masked_id);
         const text = shared.shared_by
@@ -214,7 +223,7 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
         await shareSheet.shareText(text);
       }
     } catch (error) {
-      failure = (error instanceof Error && error.message) || translate('errors.genericError');
+      failure = shopFailureText(error);
     }
     if (failure) warn(failure, SHARE_TOAST_OFFSET);
   }, [createSharedCart, warn]);

@@ -13,7 +13,7 @@ import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { go, openShoppingTab, openShopRoute, SHOP_GRAPHQL_PATH, shopOperationsWith, shopStack } from '../../../../../../test/shopStack';
 import { dispatchAct } from '../../../../../../test/store';
 import { settle } from '../../../../../../test/timers';
 import { motion } from '../../../../../../js/shell/motion/motion';
@@ -21,7 +21,6 @@ import { setForceReload, updateMkpHomeActiveItem } from '../../core/redux/appAct
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 
-const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 
 let toasts: ToastOptions[] = [];
 let subscription: { remove(): void } | undefined;
@@ -37,15 +36,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The GraphQL documents sent, by operation name, with their variables. */
-async function operations(sent: Request[]) {
-  const list: { query: string; variables?: Record<string, unknown> }[] = [];
-  for (const request of sent) {
-    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
-    list.push((await request.clone().json()) as { query: string; variables?: Record<string, unknown> });
-  }
-  return list;
-}
 
 async function openCart(params?: object, token?: string) {
   await openShoppingTab(token);
@@ -93,7 +83,7 @@ describe('CartScreen', () => {
     await go();
     expect(db.shop.carts[0]!.lines.some((line) => line.sku === 'CHILLI-OIL-180')).toBe(false);
     expect(logRemoveFromCart).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ items: [expect.objectContaining({ quantity: 1, item_brand: expect.any(String) })] }));
-    const updates = (await operations(sent)).filter((op) => op.query.includes('updateCartItems'));
+    const updates = await shopOperationsWith(sent, 'updateCartItems');
     expect(updates.map((op) => (op.variables?.cartItems as { quantity: number }[])[0]!.quantity)).toEqual([4, 0]);
   });
 
@@ -119,6 +109,28 @@ describe('CartScreen', () => {
     expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
   });
 
+  it.each<[string, Fault, number, string]>([
+    ['no connection', { kind: 'offline' }, 0, 'No internet connection, please check.'],
+    ['no answer within the time-out', { kind: 'slow' }, 6000, 'Connection timed out, please try again later.'],
+    ['a server error', { kind: 'status', status: 500 }, 0, 'Something went wrong, please try again!'],
+  ])('"Confirm Order" opens neither the checkout nor the clean-up dialog when the cart read before it meets %s, and says so', async (_case, fault, wait, text) => {
+    overrideConfig({ timeout: '6000' });
+    await openCart();
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'customerCart', times: 1 });
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await settle(wait + 500);
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 170 });
+    expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
+    expect(screen.queryByText('Some products have insufficient stock')).toBeNull();
+    expect(rowOf('XO-SAUCE-220').getByLabelText('Quantity')).toHaveDisplayValue('3');
+
+    // Once the cart answers again, the press checks it: its line above the quota opens the clean-up dialog.
+    fireEvent.press(screen.getByLabelText('Confirm Order'));
+    await go();
+    expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
+  });
+
   it('after a failed payment warns after 1000 ms and re-orders each order once', async () => {
     await openShoppingTab();
     const sent = captureRequests();
@@ -127,7 +139,7 @@ describe('CartScreen', () => {
     expect(toasts.map((toast) => [toast.text1, toast.bottomOffset])).toContainEqual(['Payment failed, please try again.', 165]);
     expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList).toEqual({ '000123': true });
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ orderId: null });
-    const reorders = async () => (await operations(sent)).filter((op) => op.query.includes('reorderItems')).map((op) => op.variables?.orderId);
+    const reorders = async () => (await shopOperationsWith(sent, 'reorderItems')).map((op) => op.variables?.orderId);
     expect(await reorders()).toEqual(['000123']);
     expect(heldOf('CHILLI-OIL-180')).toBe(3);
 
@@ -155,7 +167,7 @@ describe('CartScreen', () => {
     if (fault.kind === 'slow') overrideConfig({ timeout: '20000' });
     await openShoppingTab(undefined, { hosts: true });
     const before = heldOf('CHILLI-OIL-180');
-    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'reorderItems', times: 1 });
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'reorderItems', times: 1 });
     const sent = captureRequests();
     await go(() => navigate('CartScreen', { orderId: '000123' }));
     // The payment warning shows for 3 s; a failure's own warning waits until it has gone.
@@ -173,7 +185,7 @@ describe('CartScreen', () => {
     await settle(6000);
     expect(heldOf('CHILLI-OIL-180')).toBe(before + 2);
     expect(store.getState().MARKETPLACE_STORE_ACCOUNT.reorderedList).toEqual({ '000123': true });
-    const reorders = (await operations(sent)).filter((op) => op.query.includes('reorderItems'));
+    const reorders = await shopOperationsWith(sent, 'reorderItems');
     expect(reorders).toHaveLength(told ? 2 : 1);
   });
 
@@ -197,7 +209,7 @@ describe('CartScreen', () => {
     await go();
     expect(screen.getByText('Order Summary')).toBeOnTheScreen();
     // The empty card, drawn for a moment, would have asked for its hot products.
-    const pages = (await operations(sent)).filter((op) => op.query.includes('GetCmsPage')).map((op) => op.variables?.identifier);
+    const pages = (await shopOperationsWith(sent, 'GetCmsPage')).map((op) => op.variables?.identifier);
     expect(pages).not.toContain('recent-hot-products');
   });
 
@@ -207,7 +219,7 @@ describe('CartScreen', () => {
     ['the page gaining the focus again', async () => (await openShopRoute('WishlistScreen'), await go(() => rootNavigationRef.goBack()), go())],
     ['the connection coming back', async () => (await connectionBack(), go())],
   ])('a cart that cannot be read shows the error notice, not an empty cart nor a loading view that never ends; %s reads it again', async (_way, readAgain) => {
-    sandbox.fail(GRAPHQL_PATH, { kind: 'offline' }, { operation: 'customerCart' });
+    sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'offline' }, { operation: 'customerCart' });
     await openShoppingTab();
     await go(() => navigate('CartScreen'));
     await go();
@@ -234,7 +246,7 @@ describe('CartScreen', () => {
     ['a body that is not JSON', { kind: 'malformed' }],
   ])('keeps the lines it has read when a later read fails with %s, says so, and offers to try again', async (_case, fault) => {
     await openCart();
-    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'customerCart' });
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'customerCart' });
     await pull();
     await go();
     expect(screen.getByText('Order Summary')).toBeOnTheScreen();
@@ -253,7 +265,7 @@ describe('CartScreen', () => {
     ['a body that is not JSON', { kind: 'malformed' }],
   ])('tells the member of a quantity change that fails with %s and shows the quantity the cart still has', async (_case, fault) => {
     await openCart();
-    sandbox.fail(GRAPHQL_PATH, fault, { operation: 'updateCartItems', times: 1 });
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'updateCartItems', times: 1 });
     fireEvent.press(rowOf('XO-SAUCE-220').getByLabelText('Increase quantity'));
     await go();
     await go();
@@ -291,6 +303,21 @@ describe('CartScreen', () => {
     expect(toasts.at(-1)).toMatchObject({ text1: 'Something went wrong, please try again!', bottomOffset: 30 });
   });
 
+  it.each<[string, Fault, string]>([
+    ['a server error', { kind: 'status', status: 500 }, 'Something went wrong, please try again!'],
+    ['no connection', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['an error the backend words', { kind: 'envelope', body: { errors: [{ message: 'Sharing is not available now.' }], data: { createSharedCart: null } } }, 'Sharing is not available now.'],
+  ])('warns of a share that meets %s in the shop\'s words, and opens no share sheet', async (_case, fault, text) => {
+    await openCart();
+    const open = jest.spyOn(Share, 'open');
+    open.mockClear();
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'createSharedCart', times: 1 });
+    fireEvent.press(screen.getByTestId('CartScreen.share'));
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 30 });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('warns of a refused change and sets the line to what is left', async () => {
     await openCart();
     const hotpot = rowOf('EV-HOTPOT-300');
@@ -306,7 +333,7 @@ describe('CartScreen', () => {
     const sent = captureRequests();
     await dispatchAct(setForceReload(true));
     await go();
-    expect((await operations(sent)).some((op) => op.query.includes('GetCart'))).toBe(true);
+    expect(await shopOperationsWith(sent, 'GetCart')).not.toHaveLength(0);
     expect(store.getState().MARKETPLACE_STORE_APP.forceReload).toBe(false);
     await dispatchAct(updateMkpHomeActiveItem({ type: 'screen', target: 'WishlistScreen' }));
     await go();

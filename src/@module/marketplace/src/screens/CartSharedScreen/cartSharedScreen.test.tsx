@@ -7,11 +7,10 @@ import { motion } from '../../../../../../js/shell/motion/motion';
 import { sandbox } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { db } from '../../../../../../sandbox/state';
-import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { emitLink } from '../../../../../../test/appLinks';
 import { renderWithProviders } from '../../../../../../test/render';
 import { captureRequests } from '../../../../../../test/requests';
-import { focusedTab, go, shopStack } from '../../../../../../test/shopStack';
+import { focusedTab, go, SHOP_GRAPHQL_PATH, shopOperationsWith, shopStack } from '../../../../../../test/shopStack';
 import { SignedInApp } from '../../../../../../test/signedInApp';
 import { settle } from '../../../../../../test/timers';
 import { getApolloClient } from '../../core/graphql/client';
@@ -19,7 +18,6 @@ import { sharedCartLinkOf } from '../CartScreen/CartScreen';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 
-const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const FRIENDS_LIST = 'kaHoFestiveList2027';
 const MEIS_OWN_LIST = 'meiOwnList2027';
 const [MEI, KA_HO] = members as [(typeof members)[number], (typeof members)[number]];
@@ -64,16 +62,6 @@ async function openList(maskedId: string, member = MEI) {
   await go();
 }
 
-/** The GraphQL documents sent, with their variables. */
-async function operations(sent: Request[]) {
-  const list: { query: string; variables?: Record<string, unknown> }[] = [];
-  for (const request of sent) {
-    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
-    list.push((await request.clone().json()) as { query: string; variables?: Record<string, unknown> });
-  }
-  return list;
-}
-const named = async (sent: Request[], field: string) => (await operations(sent)).filter((op) => op.query.includes(field));
 
 const rows = () => screen.getAllByTestId(/^CartItem\.[^.]+$/);
 const rowNamed = (name: RegExp) => within(rows().find((row) => within(row).queryByText(name))!);
@@ -96,7 +84,7 @@ describe('CartSharedScreen', () => {
     // Sign-in first, then the list, once.
     const paths = sent.map((request) => new URL(request.url).pathname);
     const signIn = paths.findIndex((path) => path.includes('tavolin') && !path.endsWith('/graphql'));
-    const lists = await named(sent, 'sharedCartInfo');
+    const lists = await shopOperationsWith(sent, 'sharedCartInfo');
     expect(lists.map((op) => op.variables)).toEqual([{ maskedId: FRIENDS_LIST }]);
     expect(signIn).toBeGreaterThanOrEqual(0);
     // Rows offer favourites and delete, no share; the XO sauce is on Mei's wishlist.
@@ -109,7 +97,7 @@ describe('CartSharedScreen', () => {
     for (const store of ['en', 'default']) sandbox.fail(`/shop/rest/${store}/V1/tessary-customer/tavolincustomer`, { kind: 'offline' });
     const sent = captureRequests();
     await openList(MEIS_OWN_LIST);
-    expect(await named(sent, 'sharedCartInfo')).toHaveLength(1);
+    expect(await shopOperationsWith(sent, 'sharedCartInfo')).toHaveLength(1);
   });
 
   it.each([
@@ -130,7 +118,7 @@ describe('CartSharedScreen', () => {
     await go();
     expect(await screen.findByText('Some products have insufficient quotas')).toBeOnTheScreen();
     expect(screen.getByLabelText('8 → 6')).toBeOnTheScreen();
-    expect(await named(sent, 'copySharedCart')).toHaveLength(0);
+    expect(await shopOperationsWith(sent, 'copySharedCart')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Remove and update the shopping cart'));
     await go();
     expect(shopStack()?.at(-1)).toBe('CartSharedScreen');
@@ -139,7 +127,7 @@ describe('CartSharedScreen', () => {
     copy();
     await settle(500);
     expect(shopStack()?.at(-1)).toBe('CartScreen');
-    const [sentCopy] = await named(sent, 'copySharedCart');
+    const [sentCopy] = await shopOperationsWith(sent, 'copySharedCart');
     expect(sentCopy!.variables).toEqual({
       maskedId: FRIENDS_LIST,
       modifiedItems: [
@@ -161,10 +149,10 @@ describe('CartSharedScreen', () => {
   });
 
   it.each([
-    ['an HTTP failure', () => sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'copySharedCart' })],
-    ['a GraphQL error', () => sandbox.fail(GRAPHQL_PATH, { kind: 'envelope', body: { errors: [{ message: 'Internal error' }], data: { copySharedCart: null } } }, { operation: 'copySharedCart' })],
-    ['a refusal that names no line', () => sandbox.fail(GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [] } } } }, { operation: 'copySharedCart' })],
-    ['a refusal of a line not on the list', () => sandbox.fail(GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'ELSEWHERE', code: 'NOT_SALABLE' }] } } } }, { operation: 'copySharedCart' })],
+    ['an HTTP failure', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'copySharedCart' })],
+    ['a GraphQL error', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { errors: [{ message: 'Internal error' }], data: { copySharedCart: null } } }, { operation: 'copySharedCart' })],
+    ['a refusal that names no line', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [] } } } }, { operation: 'copySharedCart' })],
+    ['a refusal of a line not on the list', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'ELSEWHERE', code: 'NOT_SALABLE' }] } } } }, { operation: 'copySharedCart' })],
   ])('after %s of the copy goes to the cart and warns 1000 ms later', async (_case, fail) => {
     await openList(MEIS_OWN_LIST);
     fail();
@@ -187,7 +175,7 @@ describe('CartSharedScreen', () => {
     });
     await settle(600);
     expect(shopStack()?.at(-1)).toBe('CartScreen');
-    expect(await named(sent, 'copySharedCart')).toHaveLength(1);
+    expect(await shopOperationsWith(sent, 'copySharedCart')).toHaveLength(1);
     expect(heldOf('DUMPLING-PACK-20')).toBe(2);
     expect(texts().filter(([text]) => text === 'Added products to cart.')).toHaveLength(1);
   });
@@ -195,7 +183,7 @@ describe('CartSharedScreen', () => {
   it('lists a line the backend no longer permits under both sold out and not permitted', async () => {
     await openList(MEIS_OWN_LIST);
     sandbox.fail(
-      GRAPHQL_PATH,
+      SHOP_GRAPHQL_PATH,
       { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'DUMPLING-PACK-20', code: 'PERMISSION_DENIED', max_quantity: 0, selected_options: [] }] } } } },
       { operation: 'copySharedCart' },
     );
@@ -210,7 +198,7 @@ describe('CartSharedScreen', () => {
 
   it.each([
     ['an expired (or unknown) list', () => undefined, 'The shopping list has expired and items cannot be added'],
-    ['any other failure', () => sandbox.fail(GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'sharedCartInfo' }), 'Something went wrong, please try again!'],
+    ['any other failure', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'sharedCartInfo' }), 'Something went wrong, please try again!'],
   ])('leaves %s for the cart and warns 1000 ms later', async (_case, fail, warning) => {
     fail();
     await openList('noSuchList');
@@ -237,7 +225,7 @@ describe('CartSharedScreen', () => {
     await emitLink(sharedCartLinkOf(FRIENDS_LIST));
     await go();
     await go();
-    expect((await named(sent, 'sharedCartInfo')).map((op) => op.variables?.maskedId)).toContain(FRIENDS_LIST);
+    expect((await shopOperationsWith(sent, 'sharedCartInfo')).map((op) => op.variables?.maskedId)).toContain(FRIENDS_LIST);
     expect(screen.getByText('Ka Ho')).toBeOnTheScreen();
     expect(rows()).toHaveLength(6);
   });

@@ -18,15 +18,6 @@ import type { CouponEntry } from './CouponComponent';
 /** A discount code keeps only Latin letters and digits. */
 export const couponCodeOf = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
 
-type Answer = { error?: unknown; data?: unknown } | undefined;
-
-/** The first refusal message of a coupon answer: its GraphQL errors, else nothing. */
-function firstErrorMessage(answer: Answer): string | undefined {
-  const error = answer?.error as { errors?: readonly { message?: string }[]; message?: string } | undefined;
-  if (!error) return undefined;
-  return error.errors?.[0]?.message ?? error.message ?? '';
-}
-
 export interface InputCouponProps {
   coupon?: CouponEntry | null;
   onSubmit: (result: { couponCode: string }) => void;
@@ -50,10 +41,10 @@ export function InputCoupon({ coupon, onSubmit, cart }: InputCouponProps) {
   }
 
   const onSelectCouponPressed = useCallback(async () => {
-    const answer = (await addCouponToCart(couponCode)) as Answer;
+    const answer = await addCouponToCart(couponCode);
     if (!answer) return;
-    const message = firstErrorMessage(answer);
-    if (message !== undefined) setError(message);
+    // A refusal reads in the backend's words, or the generic text when it has none.
+    if (answer.error) setError(shopFailureText(answer.error));
     else onSubmit({ couponCode });
   }, [addCouponToCart, couponCode, onSubmit]);
 
@@ -66,16 +57,13 @@ export function InputCoupon({ coupon, onSubmit, cart }: InputCouponProps) {
 
   // A call that never reached the shop says so under the field instead of failing unseen.
   const guarded = useCallback(
-    (action: () => Promise<void>, label: string) => () => {
-      const run = async () => {
-        try {
-          await refreshAccessToken(action, label);
-        } catch (failure) {
-          debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
-          setError(shopFailureText(failure));
-        }
-      };
-      return run();
+    (action: () => Promise<void>, label: string) => async () => {
+      try {
+        await refreshAccessToken(action, label);
+      } catch (failure) {
+        debugLog(`Coupon: ${label} failed:`, errorMessage(failure));
+        setError(shopFailureText(failure));
+      }
     },
     [refreshAccessToken],
   );

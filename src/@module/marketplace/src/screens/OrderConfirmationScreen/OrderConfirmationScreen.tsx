@@ -3,7 +3,6 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { failureText } from '../../../../../../js/core/api/answer';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
 import { useAppSelector } from '../../../../../../js/core/store';
 import { analytics } from '../../../../../../js/platform/analytics';
@@ -18,6 +17,7 @@ import { translate } from '../../core/i18n';
 import { magento } from '../../core/magento';
 import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_MODAL_CONTENT, NAVIGATION_TO_NOT_FOUND_SCREEN } from '../../core/navigation/routes';
 import { StatusEnum } from '../../core/redux/StatusEnum';
+import { shopFailureText } from '../../core/utils/failureText';
 import { PhonePadInput } from '../../kit/form/PhonePadInput';
 import { RegionCountryCodes, regionCountryCodes } from '../../kit/form/regionCountryCodes';
 import { TextInput } from '../../kit/form/TextInput';
@@ -276,7 +276,7 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
   );
 
   return (
-    <GenericTemplate scrollable keyboardShouldPersistTaps="handled" status={status} errorMessage={cartFailed ? failureText(cart.cartError) : ''} footer={footer}>
+    <GenericTemplate scrollable keyboardShouldPersistTaps="handled" status={status} errorMessage={cartFailed ? shopFailureText(cart.cartError) : ''} footer={footer}>
       <View style={styles.column} testID="OrderConfirmationScreen">
         <PayerSection form={form} dispatchForm={dispatchForm} />
         <CheckoutOffers bankPromotions={bankPromotions} dezId={dezId} onDezIdChanged={setDezId} cart={cart} />

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { store } from '../../../../../../js/core/store';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
@@ -13,7 +13,7 @@ import { renderWithProviders } from '../../../../../../test/render';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
 import { endSession, MEI, startSession } from '../../../../../../test/shopSession';
-import { go } from '../../../../../../test/shopStack';
+import { go, shopOperations, shopOperationsWith } from '../../../../../../test/shopStack';
 import { useCart } from '../../cart/useCart';
 import { getApolloClient } from '../../core/graphql/client';
 import { magento } from '../../core/magento';
@@ -25,7 +25,6 @@ import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { CheckoutOffers } from './CheckoutOffers';
 import { useBankPromotions } from './useBankPromotions';
 
-const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const BANK_LIST = `${SHOP_ORIGIN}/rest/:store/V1/bankpromo/info/list`;
 
 let client: ApolloClient;
@@ -83,15 +82,6 @@ async function renderOffers(dezId?: string, locale: 'en' | 'tc' = 'en') {
   await screen.findByText(locale === 'en' ? 'Discount code' : '優惠碼');
 }
 
-/** The GraphQL operations sent, with their variables. */
-async function operations(sent: Request[]) {
-  const list: { query: string; variables?: Record<string, unknown> }[] = [];
-  for (const request of sent) {
-    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
-    list.push((await request.clone().json()) as { query: string; variables?: Record<string, unknown> });
-  }
-  return list;
-}
 const meiCart = () => db.shop.carts.find((cart) => cart.memberId === MEI.memberId)!;
 
 describe('credit card offers', () => {
@@ -113,7 +103,7 @@ describe('credit card offers', () => {
     fireEvent.press(screen.getByTestId('BankPromotion.HSBC10'));
     await go();
     expect(meiCart().bank_promo).toBeNull();
-    const applies = (await operations(sent)).filter((body) => body.query.includes('applyBankPromoToCart'));
+    const applies = await shopOperationsWith(sent, 'applyBankPromoToCart');
     expect(applies.map((body) => [body.variables?.promoCode, body.variables?.isRemove])).toEqual([
       ['BOC50', false],
       ['HSBC10', false],
@@ -128,7 +118,7 @@ describe('credit card offers', () => {
       fireEvent.press(screen.getByTestId('BankPromotion.BOC50'));
       fireEvent.press(screen.getByTestId('BankPromotion.HSBC10'));
     });
-    const applies = (await operations(sent)).filter((body) => body.query.includes('applyBankPromoToCart'));
+    const applies = await shopOperationsWith(sent, 'applyBankPromoToCart');
     expect(applies.map((body) => body.variables?.promoCode)).toEqual(['BOC50']);
     expect(meiCart().bank_promo).toBe('BOC50');
 
@@ -188,7 +178,7 @@ describe('discount code and coupons', () => {
     await go();
     expect(meiCart().coupon).toBe('TEA10');
     expect(screen.queryByTestId('CouponDialog')).toBeNull();
-    const coupons = (await operations(sent)).filter((body) => /applyCouponToCart|removeCouponFromCart/.test(body.query));
+    const coupons = (await shopOperations(sent)).filter((body) => /applyCouponToCart|removeCouponFromCart/.test(body.query));
     expect(coupons.map((body) => (body.query.includes('applyCouponToCart(') ? `apply ${String(body.variables?.couponCode)}` : 'remove'))).toEqual([
       'remove',
       'apply NOSUCH1',
@@ -211,13 +201,16 @@ describe('discount code and coupons', () => {
       fireEvent.press(screen.getByTestId('InputCoupon.use'));
       fireEvent.press(screen.getByTestId('InputCoupon.use'));
     });
-    const coupons = (await operations(sent)).filter((body) => /applyCouponToCart|removeCouponFromCart/.test(body.query));
+    const coupons = (await shopOperations(sent)).filter((body) => /applyCouponToCart|removeCouponFromCart/.test(body.query));
     expect(coupons.map((body) => (body.query.includes('applyCouponToCart(') ? 'apply' : 'remove'))).toEqual(['remove', 'apply']);
     expect(meiCart().coupon).toBe('TEA10');
     expect(screen.queryByTestId('CouponDialog')).toBeNull();
   });
 
-  it('says under the field that the connection failed when the code got no answer', async () => {
+  it.each<[string, Fault, string]>([
+    ['the code got no answer', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['the refusal carries no words', { kind: 'envelope', body: { errors: [{ message: '' }], data: { applyCouponToCart: null } } }, 'Something went wrong, please try again!'],
+  ])('says under the field what went wrong when %s, and keeps the dialog', async (_case, fault, text) => {
     await renderOffers();
     fireEvent.press(screen.getByTestId('CouponComponent'));
     await go();
@@ -226,10 +219,10 @@ describe('discount code and coupons', () => {
     fireEvent.press(screen.getByTestId('CouponComponent'));
     await go();
     fireEvent.changeText(screen.getByTestId('InputCoupon.field'), 'TEA10');
-    sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'applyCouponToCart' });
+    sandbox.fail('/shop/graphql', fault, { operation: 'applyCouponToCart' });
     fireEvent.press(screen.getByTestId('InputCoupon.use'));
     await go();
-    expect(screen.getByText('No internet connection, please check.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('CouponDialog')).toBeOnTheScreen();
   });
 

@@ -8,19 +8,18 @@ import { store } from '../../../../../../js/core/store';
 import { motion } from '../../../../../../js/shell/motion/motion';
 import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import members from '../../../../../../sandbox/seed/members.json';
-import { sandbox } from '../../../../../../sandbox';
+import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShoppingTab, shopStack, type ShopRenderOptions } from '../../../../../../test/shopStack';
+import { go, openShoppingTab, SHOP_GRAPHQL_PATH, shopOperations, shopOperationsWith, type ShopRenderOptions, shopStack } from '../../../../../../test/shopStack';
 import { advance, settle, settleUntil } from '../../../../../../test/timers';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { ORDER_STATUS_POLL_INTERVAL } from '../LoadingScreenAfterOrder/useOrderStatusPolling';
 
 const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void };
-const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const SYNC_PATH = `${SHOP_ORIGIN}/rest/:store/V1/tessary-customer/tavolincustomer`;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';
 
@@ -39,16 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Operation = { query: string; variables?: Record<string, unknown> };
-async function operations(sent: Request[]): Promise<Operation[]> {
-  const list: Operation[] = [];
-  for (const request of sent) {
-    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
-    list.push((await request.clone().json()) as Operation);
-  }
-  return list;
-}
-const named = async (sent: Request[], word: string) => (await operations(sent)).filter((op) => op.query.includes(word));
 
 /** Answers the checkout's read of the customer record (the sign-in on the same path goes on to the sandbox). */
 const answerCustomerRecord = (answer: () => Response) =>
@@ -101,8 +90,8 @@ describe('OrderConfirmationScreen', () => {
     expect(paths.some((path) => path.endsWith('/V1/bankpromo/info/list'))).toBe(true);
     const sync = sent.find((request) => request.url.endsWith('/tavolincustomer'))!;
     expect(await sync.clone().json()).toEqual({ member_id: 'M00012345', session_key: expect.any(String), syncOnly: 1 });
-    expect(await named(sent, 'GetCart')).not.toHaveLength(0);
-    expect((await named(sent, 'GetCmsPage')).map((op) => op.variables)).toContainEqual({ identifier: 'term-condition-react-native' });
+    expect(await shopOperationsWith(sent, 'GetCart')).not.toHaveLength(0);
+    expect((await shopOperationsWith(sent, 'GetCmsPage')).map((op) => op.variables)).toContainEqual({ identifier: 'term-condition-react-native' });
 
     expect(screen.getByText('Payer information')).toBeOnTheScreen();
     expect(field('OrderConfirmationScreen.name').props.value).toBe('Mei Chan');
@@ -143,7 +132,7 @@ describe('OrderConfirmationScreen', () => {
     for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(2);
     await proceedWithNotices();
     for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(2);
-    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toEqual([]);
 
     fireEvent.changeText(field('OrderConfirmationScreen.name'), ' Tai   Man 9!');
     expect(field('OrderConfirmationScreen.name').props.value).toBe('Tai Man ');
@@ -167,7 +156,7 @@ describe('OrderConfirmationScreen', () => {
     const sent = captureRequests();
     await proceedWithNotices();
     for (const text of errors) expect(screen.getAllByText(text)).toHaveLength(2);
-    expect(await named(sent, 'placeOrder')).toHaveLength(errors.length ? 0 : 1);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toHaveLength(errors.length ? 0 : 1);
   });
 
   it('takes 11 digits for a mainland number, checks it as one and sends it behind +86', async () => {
@@ -185,7 +174,7 @@ describe('OrderConfirmationScreen', () => {
     expect(screen.getAllByText('The phone number format is incorrect')).toHaveLength(1);
     const sent = captureRequests();
     await proceed();
-    const [order] = await named(sent, 'placeOrder');
+    const [order] = await shopOperationsWith(sent, 'placeOrder');
     expect(order?.variables).toMatchObject({ contactInformation: { customer_phone: '+8613812345678' } });
   });
 
@@ -196,9 +185,9 @@ describe('OrderConfirmationScreen', () => {
     const openURL = jest.mocked(Linking.openURL);
     await proceed();
 
-    const [method] = await named(sent, 'setPaymentMethodOnCart');
+    const [method] = await shopOperationsWith(sent, 'setPaymentMethodOnCart');
     expect(method?.variables).toMatchObject({ paymentMethod: 'unified_payment' });
-    const [order] = await named(sent, 'placeOrder');
+    const [order] = await shopOperationsWith(sent, 'placeOrder');
     expect(order?.variables).toMatchObject({ contactInformation: { customer_name: 'Mei Chan', customer_email: 'mei.chan@placeholder.tavolin.test', customer_phone: '+85291234567' } });
     expect(order?.variables?.dezId ?? null).toBeNull();
     const placed = db.shop.orders.at(-1)!;
@@ -210,7 +199,7 @@ describe('OrderConfirmationScreen', () => {
 
     expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
     expect(screen.getByTestId('OrderConfirmationScreen.close')).toBeOnTheScreen();
-    expect((await named(sent, 'GetCustomerOrderByID')).map((op) => op.variables)).toEqual([{ orderId: placed.order_number }]);
+    expect((await shopOperationsWith(sent, 'GetCustomerOrderByID')).map((op) => op.variables)).toEqual([{ orderId: placed.order_number }]);
 
     placed.status = 'Complete';
     await go(() => jest.advanceTimersByTime(ORDER_STATUS_POLL_INTERVAL));
@@ -240,7 +229,7 @@ describe('OrderConfirmationScreen', () => {
     const sent = captureRequests();
     await proceed();
     expect(await screen.findByText('Some products have insufficient stock')).toBeOnTheScreen();
-    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toEqual([]);
     await press('Update Shopping Cart');
     expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
     expect(meiCart().lines.find((line) => line.sku === 'EV-HOTPOT-300')?.quantity).toBe(1);
@@ -276,7 +265,7 @@ describe('OrderConfirmationScreen', () => {
     expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
     expect(screen.queryByText('Payment in progress')).toBeNull();
     // Every way out after the order may exist reads the cart again (the placed order took its lines).
-    const carts = (await named(sent, 'GetCart')).length;
+    const carts = (await shopOperationsWith(sent, 'GetCart')).length;
     expect(carts > 1).toBe(refetched);
   });
 
@@ -310,8 +299,8 @@ describe('OrderConfirmationScreen', () => {
     });
     await go();
     expect(signIns()).toHaveLength(1);
-    expect(await named(sent, 'setPaymentMethodOnCart')).toHaveLength(1);
-    expect(await named(sent, 'placeOrder')).toHaveLength(1);
+    expect(await shopOperationsWith(sent, 'setPaymentMethodOnCart')).toHaveLength(1);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toHaveLength(1);
     expect(db.shop.orders).toHaveLength(ordersBefore + 1);
     expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
   });
@@ -340,12 +329,42 @@ describe('OrderConfirmationScreen', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     await go();
-    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toEqual([]);
     expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
     expect(filledForm()).toEqual({ ...before, email: 'mei@example.com' });
     expect(store.getState().MEMBER.memberAccessToken).toBe(members[0]!.memberAccessToken);
     expect(store.getState().MARKETPLACE_STORE_ACCOUNT.loggedIn).toBe(true);
     expect(sent.some((request) => request.url.endsWith('/memLogout'))).toBe(false);
+  });
+
+  it.each<[string, Fault, number, string]>([
+    ['no connection', { kind: 'offline' }, 0, 'No internet connection, please check.'],
+    ['no answer within the time-out', { kind: 'slow' }, 6000, 'Connection timed out, please try again later.'],
+    ['a server error', { kind: 'status', status: 500 }, 0, 'Something went wrong, please try again!'],
+  ])('places nothing when the cart read before the order meets %s, and keeps the form as typed', async (_case, fault, wait, text) => {
+    overrideConfig({ timeout: '6000' });
+    settleQuota();
+    await openCheckout();
+    fireEvent.changeText(field('OrderConfirmationScreen.email'), 'mei@example.com');
+    const before = filledForm();
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'customerCart', times: 1 });
+    const sent = captureRequests();
+    fireEvent.press(screen.getByLabelText('Proceed to Payment'));
+    await settle(wait + 500);
+    await go();
+    expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: text, position: 'bottom', bottomOffset: 150 });
+    expect(await shopOperationsWith(sent, 'GetCart')).toHaveLength(1);
+    expect(await shopOperationsWith(sent, 'setPaymentMethodOnCart')).toEqual([]);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toEqual([]);
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment in progress')).toBeNull();
+    expect(shopStack()?.at(-1)).toBe('OrderConfirmationScreen');
+    expect(filledForm()).toEqual(before);
+
+    // The next press, with the cart answering again, places the order.
+    await proceed();
+    expect(await shopOperationsWith(sent, 'placeOrder')).toHaveLength(1);
+    expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
   });
 
   it('gives the form back with the time-out text when the placement gets no answer, and reads the cart again', async () => {
@@ -369,9 +388,9 @@ describe('OrderConfirmationScreen', () => {
     server.events.removeListener('request:start', onStart);
     let sentAt = Number.NaN;
     for (const entry of started) {
-      if ((await operations([entry.request]))[0]?.query.includes('placeOrder(')) sentAt = entry.at;
+      if ((await shopOperations([entry.request]))[0]?.query.includes('placeOrder(')) sentAt = entry.at;
     }
-    const cartsBefore = (await named(sent, 'GetCart')).length;
+    const cartsBefore = (await shopOperationsWith(sent, 'GetCart')).length;
 
     // The time-out counts from the moment the order went out.
     await advance(sentAt + 7999 - Date.now());
@@ -381,8 +400,8 @@ describe('OrderConfirmationScreen', () => {
     expect(toasts.at(-1)).toMatchObject({ type: 'warningToast', text1: 'Connection timed out, please try again later.' });
     expect(screen.queryByText('Payment in progress')).toBeNull();
     expect(field('OrderConfirmationScreen.name').props.value).toBe('Mei Chan');
-    expect(await named(sent, 'placeOrder')).toHaveLength(1);
-    expect((await named(sent, 'GetCart')).length).toBeGreaterThan(cartsBefore);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toHaveLength(1);
+    expect((await shopOperationsWith(sent, 'GetCart')).length).toBeGreaterThan(cartsBefore);
     expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
   });
 
@@ -414,7 +433,7 @@ describe('OrderConfirmationScreen', () => {
     const placed = db.shop.orders.at(-1)!;
     expect(placed.memberId).toBe('M00012345');
     expect(placed.status ?? 'pending').toBe('pending');
-    expect(await named(sent, 'GetCart')).not.toHaveLength(0);
+    expect(await shopOperationsWith(sent, 'GetCart')).not.toHaveLength(0);
     expect(await screen.findByText('Your shopping cart is empty')).toBeOnTheScreen();
   });
 
@@ -447,6 +466,20 @@ describe('OrderConfirmationScreen', () => {
     if (route === 'ModalContent') expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Terms and Conditions and Privacy Policy', children: expect.stringContaining('<h2>') });
   });
 
+  it.each<[string, Fault, string]>([
+    ['no connection', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['a server error', { kind: 'status', status: 500 }, 'Something went wrong, please try again!'],
+    ['an error the backend words', { kind: 'envelope', body: { errors: [{ message: 'The cart is not active.' }], data: { customerCart: null } } }, 'The cart is not active.'],
+  ])('opened on a cart that cannot be read for %s, says what went wrong without a transport\'s own message, and offers no payment', async (_case, fault, text) => {
+    // The shop's pages read the cart from the start: it is never known on this phone.
+    sandbox.fail(SHOP_GRAPHQL_PATH, fault, { operation: 'customerCart' });
+    await openShoppingTab();
+    await go(() => navigate('OrderConfirmationScreen'));
+    await go();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Proceed to Payment')).toBeNull();
+  });
+
   it('sends the member without lines back to the cart', async () => {
     await openCheckout(members[2]!.memberAccessToken);
     expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
@@ -460,7 +493,7 @@ describe('OrderConfirmationScreen', () => {
     server.use(http.post(SYNC_PATH, () => HttpResponse.json({ message: 'SessionKeyAlreadyExpired' }, { status: 400 })));
     const sent = captureRequests();
     await proceed();
-    expect(await named(sent, 'placeOrder')).toEqual([]);
+    expect(await shopOperationsWith(sent, 'placeOrder')).toEqual([]);
     expect(logBeginCheckout).toHaveBeenCalledTimes(1);
   });
 
@@ -481,7 +514,7 @@ describe('OrderConfirmationScreen', () => {
     fireEvent.press(screen.getByTestId('payment-button'));
     await go();
     await go();
-    const [order] = await named(sent, 'placeOrder');
+    const [order] = await shopOperationsWith(sent, 'placeOrder');
     expect(order?.variables).toMatchObject({ dezId: '8123456789', contactInformation: { customer_phone: '+85261234567' } });
     expect(within(screen.getByTestId('LoadingScreenAfterOrder')).getByText('付款進行中')).toBeOnTheScreen();
   });

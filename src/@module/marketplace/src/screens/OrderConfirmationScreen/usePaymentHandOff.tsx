@@ -6,9 +6,10 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
 import { appLinks } from '../../../../../../js/platform/appLinks';
 import { GET_CART } from '../../cart/graphql/cartQueries';
+import type { InvalidCartItems } from '../../cart/types';
 import type { useCart } from '../../cart/useCart';
-import { ShopTransportFailure } from '../../core/graphql/client';
 import { translate } from '../../core/i18n';
+import { shopFailureText } from '../../core/utils/failureText';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,
@@ -35,10 +36,6 @@ class HandOffFailure extends Error {}
 
 /** Only web pages go to the system browser: the payment page is one, and nothing else is opened for it. */
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-/** What the member is told of a failure on the way: its own words where it has some for the member, else the generic text. */
-const failureTextOf = (failure: unknown) =>
-  failure instanceof HandOffFailure || failure instanceof ShopTransportFailure ? failure.message : translate('errors.genericError');
 
 /** Whether a cart route stands below the checkout in its stack. */
 function cartBelow(navigation: Navigation): boolean {
@@ -131,7 +128,15 @@ export function usePaymentHandOff({
   }, [client, refetchCart]);
 
   const requestPlaceOrder = useCallback(async () => {
-    const invalid = await getInvalidCartItems();
+    let invalid: InvalidCartItems;
+    try {
+      invalid = await getInvalidCartItems();
+    } catch (failure) {
+      // No line was checked: nothing is placed, and the form stays as typed for the next press.
+      debugLog('Checking the cart before the order failed:', errorMessage(failure));
+      if (shown.current) warn(shopFailureText(failure));
+      return;
+    }
     if (!shown.current) return;
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
@@ -170,7 +175,7 @@ export function usePaymentHandOff({
       const orderNumber = placed?.order?.order_number;
       // An order may exist on the server from here on: the member is never left without a word.
       if (!orderNumber) {
-        await refetchCart();
+        await readCartAgain();
         throw new HandOffFailure(translate('errors.genericError'));
       }
       placedOrder.current = orderNumber;
@@ -178,12 +183,12 @@ export function usePaymentHandOff({
       // The address checked is the address opened.
       const url = placed?.payment_url?.trim();
       if (!url) {
-        await refetchCart();
+        await readCartAgain();
         throw new HandOffFailure(NO_PAYMENT_URL);
       }
       if (!isWebAddress(url) || !(await appLinks.canOpen(url))) {
         debugLog('The payment page cannot be opened');
-        await refetchCart();
+        await readCartAgain();
         throw new HandOffFailure(translate('errors.genericError'));
       }
       if (!shown.current) {
@@ -194,11 +199,11 @@ export function usePaymentHandOff({
       setIsPaymentInProgress(true);
     } catch (failure) {
       debugLog('Placing the order failed:', errorMessage(failure));
-      if (shown.current) warn(failureTextOf(failure));
+      if (shown.current) warn(failure instanceof HandOffFailure ? failure.message : shopFailureText(failure));
     } finally {
       setHandingOver(false);
     }
-  }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, refetchCart, readCartAgain, warn]);
+  }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, readCartAgain, warn]);
 
   const onPressCancelPayment = useCallback(() => {
     if (isMaintenance) {

@@ -3,16 +3,14 @@ import { push, rootNavigationRef } from '../../../../../../js/shell/navigation/R
 import { sandbox } from '../../../../../../sandbox';
 import members from '../../../../../../sandbox/seed/members.json';
 import { db } from '../../../../../../sandbox/state';
-import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
-import { go, renderSignedInShop, shopStack } from '../../../../../../test/shopStack';
+import { go, renderSignedInShop, shopOperationsWith, shopStack } from '../../../../../../test/shopStack';
 import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, ToastType, type ToastOptions } from '../../kit/toast/toastTypes';
 import { mapOrderItemToProduct, orderLineProducts } from './orderDetailRecord';
 
 const [english, chinese] = members;
-const GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 const KAHO = { memberId: 'M00067890', sessionKey: 'sandbox-session-0002' };
 
@@ -29,17 +27,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The GraphQL documents sent, with their variables. */
-async function operations(sent: Request[]) {
-  const list: { query: string; variables?: Record<string, unknown> }[] = [];
-  for (const request of sent) {
-    if (new URL(request.url).pathname !== GRAPHQL_PATH || request.method !== 'POST') continue;
-    list.push((await request.clone().json()) as { query: string; variables?: Record<string, unknown> });
-  }
-  return list;
-}
-const orderQueries = async (sent: Request[]) => (await operations(sent)).filter((op) => op.query.includes('orders('));
-const reorders = async (sent: Request[]) => (await operations(sent)).filter((op) => op.query.includes('reorderItems'));
+const orderQueries = (sent: Request[]) => shopOperationsWith(sent, 'orders(');
+const reorders = (sent: Request[]) => shopOperationsWith(sent, 'reorderItems');
 
 /** Opens the order as the app's order-detail link does: through the root route, with the member's identity. */
 async function openOrder(params: object, member = english!, identity: object = MEI) {

@@ -11,9 +11,8 @@ import { GET_CUSTOMER_PURCHASE } from './purchasedProductsDocuments';
 
 export type PurchasedProductsProps = Omit<ProductListWithHeaderProps, 'products' | 'isPurchase'> & Record<string, unknown>;
 
-const FIRST_PAGE = { currentPage: 1, pageSize: 20 } as const;
-// Sent as texts: the store's field takes its page figures as String.
-const FIRST_PAGE_VARIABLES = { currentPage: String(FIRST_PAGE.currentPage), pageSize: String(FIRST_PAGE.pageSize) };
+// The first page of 20, in texts: the store's field takes its page figures as String.
+const FIRST_PAGE = { currentPage: '1', pageSize: '20' } as const;
 const PLACEHOLDERS = [0, 1, 2];
 
 function PurchasedSkeleton() {
@@ -34,7 +33,7 @@ function PurchasedSkeleton() {
 /** The member's earlier purchases that are on sale now, under the block's title; nothing when there are none. */
 function PurchasedProductsView({ refreshControl: _refreshControl, ...props }: PurchasedProductsProps) {
   const loggedIn = useIsLoggedIn();
-  const { data, loading } = useQuery(GET_CUSTOMER_PURCHASE, { variables: FIRST_PAGE_VARIABLES, fetchPolicy: 'cache-and-network', skip: loggedIn !== true });
+  const { data, loading } = useQuery(GET_CUSTOMER_PURCHASE, { variables: FIRST_PAGE, fetchPolicy: 'cache-and-network', skip: loggedIn !== true });
   const products = useMemo(
     () => (data?.customerpurchased?.items ?? []).filter((item): item is ProductItemRecord => item?.stock_status === IN_STOCK),
     [data],
