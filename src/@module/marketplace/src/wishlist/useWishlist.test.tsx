@@ -149,20 +149,20 @@ describe('useWishlist', () => {
     expect(db.shop.customers[0]!.wishlist.items).toHaveLength(3);
   });
 
-  const faults: [string, Fault][] = [
-    ['no answer', { kind: 'offline' }],
-    ['status 500', { kind: 'status', status: 500, body: { message: 'Internal Server Error' } }],
-    ['an answer without data', { kind: 'envelope', body: {} }],
+  const faults: [string, Fault, string][] = [
+    ['no answer', { kind: 'offline' }, 'No internet connection, please check.'],
+    ['status 500', { kind: 'status', status: 500, body: { message: 'Internal Server Error' } }, 'Something went wrong, please try again!'],
+    ['an answer without data', { kind: 'envelope', body: {} }, 'Something went wrong, please try again!'],
   ];
 
-  it.each(faults)('a failed add (%s) shows the generic error, no toast, and settles with the error', async (_case, fault) => {
+  it.each(faults)('a failed add (%s) shows what went wrong, no toast, and settles with the error', async (_case, fault, text) => {
     const { result } = await loaded();
     sandbox.fail(GRAPHQL_PATH, fault, { operation: 'addProductsToWishlist' });
     const outcome = await act(() => result.current.addProductsToWishlist({ quantity: 1, sku: 'CHILLI-OIL-180' }, SAUCE));
     expect(outcome?.data).toBeUndefined();
     expect(outcome?.error).toBeDefined();
     expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Something went wrong, please try again!')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(toasts()).toEqual([]);
     expect(logAddToWishlist).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 import { debugLog, errorMessage } from '../../../../../js/core/network/debug';
@@ -6,6 +5,7 @@ import { analytics } from '../../../../../js/platform/analytics';
 import type { AddToWishlistEvent } from '../../../../../js/platform/messagingTypes';
 import { translate } from '../core/i18n';
 import { showFlashMessage } from '../core/navigation/flashMessages';
+import { shopFailureText } from '../core/utils/failureText';
 import type { ProductInterface } from '../products/types';
 import { ToastType } from '../kit/toast/toastTypes';
 import { useToastEventListener } from '../kit/toast/useToastEventListener';
@@ -27,17 +27,10 @@ export type WishlistOutcome<T> = { data?: T | null; error?: unknown };
 
 type Sent<T> = { data?: T | null; error?: unknown };
 
-/**
- * The backend's own words for a refusal (its first error). A request that got no usable answer has none fit for
- * the member (a transport's message is technical and in English), so it shows the generic text.
- */
-function failureText(error: unknown): string | undefined {
-  return CombinedGraphQLErrors.is(error) ? error.errors[0]?.message || undefined : undefined;
-}
-
-/** "Error" at the top, with the failure's message or the generic text. */
-function showWishlistError(message?: string | null): void {
-  showFlashMessage({ type: 'danger', message: translate('common.error'), description: message || translate('errors.genericError') });
+/** "Error" at the top, with the backend's words for a refusal, or what the member reads of a failure (`shopFailureText`). */
+function showWishlistError(failure: unknown): void {
+  const description = typeof failure === 'string' && failure ? failure : shopFailureText(failure);
+  showFlashMessage({ type: 'danger', message: translate('common.error'), description });
 }
 
 /** The standard add_to_wishlist event of one item; a caller without the product record logs what it has. */
@@ -131,7 +124,7 @@ export function useWishlist({ loggedIn }: { loggedIn?: boolean | null }) {
       }
       const answer = sent.data?.addProductsToWishlist;
       if (!answer || sent.error) {
-        showWishlistError(failureText(sent.error));
+        showWishlistError(sent.error);
         return { data: undefined, error: sent.error };
       }
       // A refused add is no success: the backend names what it could not add.
@@ -164,7 +157,7 @@ export function useWishlist({ loggedIn }: { loggedIn?: boolean | null }) {
         sent = { data: undefined, error: failure ?? new Error('Removing from the wishlist failed') };
       }
       if (!sent.data?.removeProductsFromWishlist || sent.error) {
-        showWishlistError(failureText(sent.error));
+        showWishlistError(sent.error);
         return { data: undefined, error: sent.error };
       }
       return { data: sent.data, error: undefined };

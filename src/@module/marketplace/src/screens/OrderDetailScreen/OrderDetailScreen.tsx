@@ -10,6 +10,7 @@ import { useLoginByTavolinCredential } from '../../core/account';
 import { SPACING } from '../../core/constants/spacing';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
+import { shopFailureText } from '../../core/utils/failureText';
 import { NAVIGATION_TO_CART_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
@@ -55,9 +56,8 @@ function orderSections(order: ShopOrder): DetailsViewSection[] {
  * answer carries only a transport's technical message, so it reads `fallback` instead.
  */
 function failureText(error: unknown, fallback: string): string {
-  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message || fallback;
-  debugLog('Order request failed:', errorMessage(error));
-  return fallback;
+  if (!CombinedGraphQLErrors.is(error)) debugLog('Order request failed:', errorMessage(error));
+  return shopFailureText(error, fallback);
 }
 
 /** One past order: its numbers, date, total, payer and lines, with "Add to Cart Again". */

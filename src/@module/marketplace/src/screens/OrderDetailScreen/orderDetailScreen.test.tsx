@@ -115,7 +115,7 @@ describe('order detail', () => {
   it.each([
     ['a refusal shows the backend\'s words', { kind: 'envelope', body: { data: null, errors: [{ message: 'The current customer isn\'t authorized.' }] } }, "The current customer isn't authorized."],
     ['a server failure shows the generic text', { kind: 'status', status: 500 }, 'Something went wrong, please try again!'],
-    ['no connection shows the generic text', { kind: 'offline' }, 'Something went wrong, please try again!'],
+    ['no connection says so', { kind: 'offline' }, 'No internet connection, please check.'],
   ] as const)('a failed load: %s in place of the page', async (_case, fault, text) => {
     sandbox.fail('/shop/graphql', fault, { operation: 'customer' });
     await openOrder({ orderId: '3000000091' });
@@ -157,7 +157,7 @@ describe('add to cart again', () => {
     ['a refusal shows its message', { kind: 'envelope', body: { data: null, errors: [{ message: 'Cart is locked.' }] } }, 'Cart is locked.'],
     ['a refusal without words shows the fallback', { kind: 'envelope', body: { data: null, errors: [{ message: '' }] } }, 'Failed to add to cart'],
     ['a server failure shows the fallback', { kind: 'status', status: 500 }, 'Failed to add to cart'],
-    ['no connection shows the fallback', { kind: 'offline' }, 'Failed to add to cart'],
+    ['no connection says so', { kind: 'offline' }, 'No internet connection, please check.'],
   ] as const)('%s; the order stays and can be re-ordered again', async (_case, fault, text) => {
     const sent = await openOrder({ orderId: '3000000085' });
     sandbox.fail('/shop/graphql', fault, { operation: 'reorderItems', times: 1 });
