@@ -4,7 +4,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { pickSettings } = require('./js/core/config/settings.js');
+const { logsDebug, pickSettings } = require('./js/core/config/settings.js');
 const { withStartupCompileHints } = require('./scripts/compileHints');
 
 /**
@@ -61,8 +61,12 @@ function webAlias(origin, moduleName) {
   return path.isAbsolute(alias.to) ? alias.to : path.join(__dirname, alias.to);
 }
 
+// The action logger runs only in builds that write the debug log; the others carry none of its library.
+const releaseBuild = !logsDebug(pickSettings(process.env));
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (releaseBuild && moduleName === 'redux-logger') return { type: 'empty' };
   const aliased = platform === 'web' ? webAlias(context.originModulePath, moduleName) : undefined;
   if (aliased) return { type: 'sourceFile', filePath: aliased };
   if (platform === 'web' && moduleName === 'react-native-toast-notifications') {

@@ -1,3 +1,5 @@
+// Builds that do not write the debug log never call the logger, and carry none of its library: their bundler
+// leaves `redux-logger` empty (metro.config.js).
 import { createLogger } from 'redux-logger';
 import { STORE } from '../constants';
 import { isPlainRecord, LOG_MASK } from '../network/debug';
