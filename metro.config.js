@@ -5,7 +5,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { logsDebug, pickSettings } = require('./js/core/config/settings.js');
-const { withStartupCompileHints } = require('./scripts/compileHints');
+const { STARTUP_ORIGINS, withStartupCompileHints } = require('./scripts/compileHints');
+const { withLaterCommon } = require('./scripts/startupCommon');
 
 /**
  * Production exports drop the exports nothing imports (`.env` turns on the bundler's tree shaking), in the web
@@ -31,8 +32,10 @@ function settingsCacheKey(env) {
 const config = getDefaultConfig(__dirname);
 shakeWebBuildsOnly(config);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsCacheKey(process.env)}`].filter(Boolean).join(':');
-// The files that a browser's start-up loads are compiled while they download, and the common file runs after the
-// entry (scripts/compileHints.js).
+// The common file keeps only what start-up runs; what only the screens share loads with the first of them
+// (scripts/startupCommon.js). The files that a browser's start-up loads are compiled while they download, and the
+// common file runs after the entry (scripts/compileHints.js).
+withLaterCommon(config, STARTUP_ORIGINS);
 withStartupCompileHints(config);
 
 /**
