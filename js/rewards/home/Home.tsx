@@ -39,6 +39,26 @@ export const BANNER_MARKETING_EVENT = 'jkluwljx_xsjvqnmxccqkcyf1_957820073';
 const BANNER_SLOT = 'Promotion Banner';
 const HOME_SLOT = 'Home Page';
 
+/**
+ * Whether `drawn` has been true for a whole frame, that is the page has shown what it drew; once true, it stays so.
+ */
+function useOnScreen(drawn: boolean): boolean {
+  const [onScreen, setOnScreen] = useState(false);
+  useEffect(() => {
+    if (!drawn || onScreen) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before the frame is shown; a task queued from it runs once it has been.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOnScreen(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawn, onScreen]);
+  return onScreen;
+}
+
 /** The page's rows after the banners: the sticky block, then the coupons of the current category. */
 type HomeRow = { kind: 'sticky' } | { kind: 'coupon'; reward: RewardRecord; index: number };
 
@@ -76,6 +96,10 @@ export function Home() {
   const localMailBoxData = useAppSelector((state) => state.SYSTEM.localMailBoxData, Object.is);
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID ?? '', Object.is);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID ?? '', Object.is);
+
+  // The banners' carousel, with the motion kit it brings, comes once the page's content (banners and categories)
+  // is on screen, so that the first sight of Home never waits for it.
+  const contentOnScreen = useOnScreen(!isBannerLoading && !isMainCatLoading);
 
   const [currentCategory, setCurrentCategory] = useState(0);
   const [brandGroups, setBrandGroups] = useState<CuisineFilterGroup[]>([]);
@@ -250,7 +274,7 @@ export function Home() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={[tabs, currentCategory, barShadow, pages]}
-        ListHeaderComponent={<BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} />}
+        ListHeaderComponent={<BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} moving={contentOnScreen} />}
         // The header is child 0, so the sticky block is child 1.
         stickyHeaderIndices={[1]}
         onScroll={onScroll}
