@@ -6,20 +6,15 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 import { linking } from '../../../src/@module/marketplace/src/core/navigation/linking';
 import { MarketplaceTavolinAppGlobalComponents } from '../../../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
 import { MultipleMessageViewToast } from '../../../src/@module/marketplace/src/kit/toast/MultipleMessageViewToast';
-import { preloadToastViews } from '../../../src/@module/marketplace/src/kit/toast/toastViews';
 import { Config } from '../../core/config';
 import { debugLog, errorMessage } from '../../core/network/debug';
 import { facebookSdk } from '../../platform/facebookSdk';
-import { afterFirstScreen } from '../navigation/afterFirstScreen';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { AppContainer } from './AppContainer';
 import { connectLayers } from './connectLayers';
 
 // Core and the shop get what they need of the shell and the features before anything is drawn.
 connectLayers();
-
-// The toasts' bars (with the shop's icon set) load once the first screen is up, ahead of the first toast.
-afterFirstScreen(() => void preloadToastViews().catch(() => undefined));
 
 // The root's code loads when the platform first asks for it (this part right after the root itself), so a
 // process started only to deliver a push message never gets here and never starts the Facebook SDK.

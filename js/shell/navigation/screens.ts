@@ -5,6 +5,7 @@
 // (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
 // puts code shared by two lazily loaded files into a common file that start-up loads.
 import { lazyMarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/lazyMarketplaceNavigator';
+import { preloadToastViews } from '../../../src/@module/marketplace/src/kit/toast/toastViews';
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
 import { getData, hasStoredToken } from '../../core/store';
 import { colors } from '../../core/theme';
@@ -79,10 +80,10 @@ export function preloadStartScreens(): Promise<void> {
 
 /**
  * Loads the tab host and its five tabs (the shop's navigator and first screen with the "Shopping" tab), so that
- * after sign-in, and at every tab switch, the screen draws without waiting for its code. Failures are left to
- * the route's own load.
+ * after sign-in, and at every tab switch, the screen draws without waiting for its code, and the toasts' bars
+ * ahead of the first toast. Failures are left to the route's own load.
  */
 export function preloadTabScreens(): Promise<void> {
   const all = [rootScreens.Main, ...Object.values(tabScreens), lazyMarketplaceNavigator, ...Object.values(marketplaceScreens)];
-  return Promise.all(all.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+  return Promise.all([...all.map((screen) => screen.preload().catch(() => undefined)), preloadToastViews().catch(() => undefined)]).then(() => undefined);
 }
