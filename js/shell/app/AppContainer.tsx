@@ -26,7 +26,7 @@ const globalOverlays = lazyModule(() => import('./globalOverlays'));
 const OVERLAYS_RETRY_MS = 3000;
 
 /**
- * The global overlays' code, loaded once the first screen is on screen (tried again after a failed load). They
+ * The global overlays' code, loaded once the first screen is up (tried again after a failed load). They
  * mount then, at a lower priority than any drawing, and each shows from its mount on what the store asks of it by
  * then: nothing is lost meanwhile.
  */

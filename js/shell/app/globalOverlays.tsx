@@ -2,7 +2,7 @@ import { ForceUpdate } from '../forceUpdate';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '../overlays';
 import { ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '../popups';
 
-// A file of its own in the web export (AppContainer loads it once the first screen is on screen): the overlays
+// A file of its own in the web export (AppContainer loads it once the first screen is up): the overlays
 // and the date, picture and motion code they bring are no part of what start-up fetches before it draws.
 
 /** The global overlays, each above the ones before it. */

@@ -8,7 +8,7 @@ import { settle } from '../../../test/timers';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('brings the global overlays once the first screen is on screen, each showing what was asked of it before', async () => {
+it('brings the global overlays once the first screen is up, each showing what was asked of it before', async () => {
   render(<App />);
   await settle(100);
   act(() => {

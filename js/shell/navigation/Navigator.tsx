@@ -11,21 +11,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 const slide = horizontalSlide;
 const slideNoGesture = { ...horizontalSlide, ...gestureOff };
 
-/** The tab screens start loading this long after the first screen has drawn, once the app is idle. */
+/** What waits for the first screen, and then the tab screens, start loading this long after it has drawn, once the app is idle. */
 export const TAB_PRELOAD_DELAY_MS = 1000;
-
-/** Runs `task` once the frame being drawn now is on screen; returns the cancel. */
-function afterFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame's callback runs before the frame is shown; a task queued from it runs once it has been.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** Runs `task` `delayMs` after now, at the next idle moment after that; returns the cancel. */
 function afterIdle(task: () => void, delayMs: number): () => void {
@@ -41,9 +28,9 @@ function afterIdle(task: () => void, delayMs: number): () => void {
 }
 
 /**
- * Once the first screen that Landing chose is focused, its code has loaded and it is on screen, what waits for the
- * first screen runs; once the app is idle after that, the tab host and its tabs load in the background, so that a
- * tab never waits for its code.
+ * Once the first screen that Landing chose is focused and its code has loaded, and the app is idle, what waits for
+ * the first screen runs and the tab host and its tabs load in the background, so that a tab never waits for its
+ * code. The screen's own pictures and requests come first.
  */
 function useTabPreload(): (route: RootStackRouteName) => void {
   const started = useRef(false);
@@ -61,10 +48,10 @@ function useTabPreload(): (route: RootStackRouteName) => void {
     started.current = true;
     void rootScreens[route].preload().catch(() => undefined).then(() => {
       if (!mounted.current) return;
-      cancel.current = afterFrame(() => {
+      cancel.current = afterIdle(() => {
         firstScreenShown();
-        cancel.current = afterIdle(() => void preloadTabScreens(), TAB_PRELOAD_DELAY_MS);
-      });
+        void preloadTabScreens();
+      }, TAB_PRELOAD_DELAY_MS);
     });
   }, []);
 }
