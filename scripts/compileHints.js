@@ -21,6 +21,13 @@ const STARTUP_ORIGINS = [
   'js/shell/landing/AppIntro.tsx',
 ];
 
+/**
+ * The files a signed-in start loads while it waits to draw, beside those of every start: the tab host, Home and
+ * the later file of what the screens share (scripts/startupCommon.js). Compiled as they download too, they are
+ * not part of what a fresh start fetches.
+ */
+const SIGNED_IN_ORIGINS = ['js/shell/main/Main.tsx', 'js/rewards/home/Home.tsx', '__later.js'];
+
 /** An artifact's origin as the list above names it (the export writes the shared files' origins as `../../../x`). */
 function originOf(artifact) {
   return path.posix.normalize(String(artifact.originFilename ?? '')).replace(/^(\.\.\/)+/, '');
@@ -41,7 +48,7 @@ function shiftMapByOneLine(source) {
  * Puts the compile hint first in each start-up JS file of `artifacts` (the export's output list) and moves its
  * source map one line down to match. Returns the list, changed in place.
  */
-function hintStartupFiles(artifacts, origins = STARTUP_ORIGINS) {
+function hintStartupFiles(artifacts, origins = [...STARTUP_ORIGINS, ...SIGNED_IN_ORIGINS]) {
   const wanted = new Set(origins);
   const shifted = new Set();
   for (const artifact of artifacts) {
@@ -108,4 +115,4 @@ function withStartupCompileHints(config) {
   return config;
 }
 
-module.exports = { HINT, STARTUP_ORIGINS, hintStartupFiles, runCommonAfterEntry, withStartupCompileHints };
+module.exports = { HINT, SIGNED_IN_ORIGINS, STARTUP_ORIGINS, hintStartupFiles, runCommonAfterEntry, withStartupCompileHints };

@@ -30,12 +30,15 @@ it('hints the start-up files and moves their maps one line down, leaving the scr
     ...exported('../../../__common.js', '__common-2'),
     ...exported('js/shell/app/AppRest.tsx', 'AppRest-3'),
     ...exported('js/account/login/Login.tsx', 'Login-4'),
+    // What a signed-in start loads while it waits to draw.
+    ...exported('js/rewards/home/Home.tsx', 'Home-5'),
+    ...exported('__later.js', '__later-6'),
   ];
   hintStartupFiles(artifacts);
 
   const js = (name: string) => artifacts.find((a) => a.filename.endsWith(`${name}.js`))!.source;
   const map = (name: string) => artifacts.find((a) => a.filename.endsWith(`${name}.js.map`))!.source;
-  for (const name of ['index-1', '__common-2', 'AppRest-3']) {
+  for (const name of ['index-1', '__common-2', 'AppRest-3', 'Home-5', '__later-6']) {
     expect(js(name)).toBe(HINT + CODE);
     expect(sourceLine(map(name), 3)).toBe(7);
   }

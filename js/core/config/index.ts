@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import { pickSettings, SANDBOX_ORIGIN, SETTING_NAMES } from './settings';
+import { DEFAULT_ENV, logsDebug, pickSettings, SANDBOX_ORIGIN, SETTING_NAMES } from './settings';
 
-export { SANDBOX_ORIGIN, SETTING_NAMES };
+export { logsDebug, SANDBOX_ORIGIN, SETTING_NAMES };
 export type SettingName = (typeof SETTING_NAMES)[number];
 export type Settings = Partial<Record<SettingName, string>>;
 
@@ -18,7 +18,7 @@ const DEFAULTS: Settings = {
   MARKETPLACE_STANDALONE: 'false',
   S3_URL: `${SANDBOX_ORIGIN}/s3/`,
   MA_PUBLIC_ENDPOINT: `${SANDBOX_ORIGIN}/marketing`,
-  env: 'dev',
+  env: DEFAULT_ENV,
   timeout: '15000',
 };
 

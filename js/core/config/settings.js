@@ -41,6 +41,20 @@ const SETTING_NAMES = /** @type {const} */ ([
   'WEB_REMOTE_CONFIG',
 ]);
 
+/** The environment setting of a build that sets none. */
+const DEFAULT_ENV = 'dev';
+
+/** The environment settings whose builds write the debug log (the action logger included). */
+const DEBUG_ENVS = /** @type {const} */ (['dev', 'uat']);
+
+/**
+ * Whether a build with these settings writes the debug log.
+ * @param {Partial<Record<string, string>>} settings
+ */
+function logsDebug(settings) {
+  return /** @type {readonly string[]} */ (DEBUG_ENVS).includes(settings.env ?? DEFAULT_ENV);
+}
+
 /**
  * The settings present in an environment record (process.env at build time).
  * @param {Record<string, string | undefined>} source
@@ -56,4 +70,4 @@ function pickSettings(source) {
   return out;
 }
 
-module.exports = { SANDBOX_ORIGIN, SETTING_NAMES, pickSettings };
+module.exports = { DEFAULT_ENV, SANDBOX_ORIGIN, SETTING_NAMES, logsDebug, pickSettings };

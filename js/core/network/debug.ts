@@ -1,8 +1,8 @@
-import { Config } from '../config';
+import { Config, logsDebug } from '../config';
 
 /** The switch of all debug logging: on in "dev" and "uat" builds only. */
 export function canConsoleLog(): boolean {
-  return Config.env === 'dev' || Config.env === 'uat';
+  return logsDebug(Config);
 }
 
 /** Writes a debug line while debug logging is on. Callers never pass secrets; see `maskSecrets`. */

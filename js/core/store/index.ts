@@ -11,7 +11,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { canConsoleLog } from '../network/debug';
-import { createActionLogger } from './logger';
+import { actionLogMiddleware } from './actionLog';
 import { coreReducers, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState, StoreExtensions } from './rootReducer';
@@ -35,7 +35,7 @@ const extensionSlot: Middleware = (api) => (next) => {
 
 // Thunks first, so functions never reach the logger or the added middleware; the added middleware last.
 const middleware: Middleware[] = [thunk];
-if (canConsoleLog()) middleware.push(createActionLogger());
+if (canConsoleLog()) middleware.push(actionLogMiddleware);
 middleware.push(extensionSlot);
 
 /** The one application store, created at load and kept for the whole process. */
@@ -82,4 +82,5 @@ export function useAppSelector<T>(selector: (state: RootState) => T, equalityFn:
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
+export { startActionLog } from './actionLog';
 export { getData, hasStoredToken, MEMBER_ACCESS_TOKEN, storeData } from './storage';

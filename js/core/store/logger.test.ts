@@ -4,14 +4,21 @@ import { maskAction, maskState } from './logger';
 type StoreModule = typeof import('.');
 
 // The logger joins the chain when the store is created, so each case builds a fresh store under its setting.
-function storeUnder(env: string): StoreModule['store'] {
-  let created: StoreModule['store'] | undefined;
+function freshStoreUnder(env: string): StoreModule {
+  let created: StoreModule | undefined;
   // A fresh registry gives a fresh store.
   jest.isolateModules(() => {
     jest.requireActual<typeof import('../config')>('../config').overrideConfig({ env });
-    created = jest.requireActual<StoreModule>('.').store;
+    created = jest.requireActual<StoreModule>('.');
   });
   return created!;
+}
+
+/** A fresh store whose action log has started, as the app starts it once its first screen is up. */
+async function storeUnder(env: string): Promise<StoreModule['store']> {
+  const fresh = freshStoreUnder(env);
+  await fresh.startActionLog();
+  return fresh.store;
 }
 
 function printed(spies: jest.SpyInstance[]): string {
@@ -55,8 +62,8 @@ describe('action logger', () => {
   });
   afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
-  it.each(['dev', 'uat'])('in a "%s" build prints each action collapsed, with the diff, and never a secret', (env) => {
-    const store = storeUnder(env);
+  it.each(['dev', 'uat'])('in a "%s" build prints each action collapsed, with the diff, and never a secret', async (env) => {
+    const store = await storeUnder(env);
     for (const [, action] of SECRET_ACTIONS) store.dispatch(action);
     store.dispatch({ type: 'system/set/loading', globalLoading: true });
 
@@ -71,8 +78,34 @@ describe('action logger', () => {
     expect(output).not.toMatch(/tok-[a-z0-9]+-secret/);
   });
 
-  it.each(['prod', ''])('is not in the chain with env "%s"', (env) => {
-    const store = storeUnder(env);
+  it('prints nothing until the log starts, then what came before in order, each with its own states, masked', async () => {
+    const fresh = freshStoreUnder('dev');
+    fresh.store.dispatch(SECRET_ACTIONS[0]![1]);
+    fresh.store.dispatch({ type: 'system/set/loading', globalLoading: true });
+    fresh.store.dispatch({ type: 'system/set/loading', globalLoading: false });
+    expect(printed(spies)).toBe('');
+    // What the store holds meanwhile is the actions' doing alone.
+    expect(fresh.store.getState().SYSTEM.globalLoading).toBe(false);
+
+    await fresh.startActionLog();
+    const titles = (console.groupCollapsed as unknown as jest.SpyInstance).mock.calls.map((call) => String(call[0])).filter((title) => title.startsWith('action '));
+    expect(titles.map((title) => title.replace(/ @ \d\d:\d\d:\d\d\.\d\d\d$/, ''))).toEqual(['action member/set/memberAccessToken', 'action system/set/loading', 'action system/set/loading']);
+    // The states printed around the second action are those it saw: loading off before, on after.
+    const states = (console.log as unknown as jest.SpyInstance).mock.calls.filter((call) => /prev state|next state/.test(String(call[0])));
+    const loadingOf = (index: number) => (states[index]![2] as { SYSTEM: { globalLoading: boolean } }).SYSTEM.globalLoading;
+    expect([loadingOf(2), loadingOf(3), loadingOf(4), loadingOf(5)]).toEqual([false, true, true, false]);
+    expect(printed(spies)).not.toMatch(/tok-[a-z0-9]+-secret/);
+
+    // From then on each action prints as it comes.
+    (console.groupCollapsed as unknown as jest.SpyInstance).mockClear();
+    fresh.store.dispatch({ type: 'system/set/loading', globalLoading: true });
+    expect((console.groupCollapsed as unknown as jest.SpyInstance).mock.calls.map((call) => String(call[0]))).toEqual(
+      expect.arrayContaining([expect.stringContaining('system/set/loading')]),
+    );
+  });
+
+  it.each(['prod', ''])('is not in the chain with env "%s"', async (env) => {
+    const store = await storeUnder(env);
     store.dispatch(SECRET_ACTIONS[0]![1]);
     expect(store.getState().MEMBER.memberAccessToken).toBe('tok-member-secret');
     expect(printed(spies)).toBe('');

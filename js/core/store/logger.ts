@@ -1,3 +1,6 @@
+// Loaded by the action log (actionLog.ts) once the app starts it. Builds that do not write the debug log never
+// start it, and carry none of its library: their bundler leaves `redux-logger` empty (metro.config.js).
+import type { Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
 import { STORE } from '../constants';
 import { isPlainRecord, LOG_MASK } from '../network/debug';
@@ -66,12 +69,44 @@ export function maskAction(action: unknown, depth = 0): unknown {
   return out;
 }
 
+const LOGGER_OPTIONS = { collapsed: true, diff: true, actionTransformer: maskAction, stateTransformer: maskState } as const;
+
 /** Prints each plain action as a collapsed group with the state difference, secrets masked. */
-export function createActionLogger() {
-  return createLogger({
-    collapsed: true,
-    diff: true,
-    actionTransformer: maskAction,
-    stateTransformer: maskState,
+export function createActionLogger(): Middleware {
+  return createLogger(LOGGER_OPTIONS);
+}
+
+/** An action as the chain noted it before the logger had loaded: the states around it, when, and what it threw. */
+export interface NotedAction {
+  action: unknown;
+  before: unknown;
+  after: unknown;
+  at: Date;
+  error?: { value: unknown };
+}
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+const timeOf = (at: Date) => `${pad(at.getHours(), 2)}:${pad(at.getMinutes(), 2)}:${pad(at.getSeconds(), 2)}.${pad(at.getMilliseconds(), 3)}`;
+
+/** Prints noted actions in order, as the logger prints an action as it comes, each at the time it was noted. */
+export function printNotedActions(entries: NotedAction[]): void {
+  let current: NotedAction | undefined;
+  const replay = createLogger({
+    ...LOGGER_OPTIONS,
+    titleFormatter: (action: { type?: unknown }) => `action ${String(action.type)} @ ${current ? timeOf(current.at) : ''}`,
   });
+  for (const entry of entries) {
+    current = entry;
+    const states = [entry.before, entry.after];
+    let read = 0;
+    const api = { getState: () => states[Math.min(read++, 1)], dispatch: (action: unknown) => action } as never;
+    try {
+      replay(api)((action: unknown) => {
+        if (entry.error) throw entry.error.value;
+        return action;
+      })(entry.action);
+    } catch {
+      // The app met the error when it happened; the log only shows it.
+    }
+  }
 }

@@ -5,8 +5,11 @@ export interface LazyModule<M> {
   current(): M | undefined;
   /** Loads it once for every user; a failed load is not kept, so the next user tries again. */
   load(): Promise<M>;
-  /** The module, or undefined until it has loaded (the caller draws a stand-in of the same size meanwhile). */
-  use(): M | undefined;
+  /**
+   * The module, or undefined until it has loaded (the caller draws a stand-in of the same size meanwhile). While
+   * `wanted` is false it is not asked for, and the answer is undefined even once loaded.
+   */
+  use(wanted?: boolean): M | undefined;
 }
 
 /**
@@ -30,10 +33,10 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     );
     return loading;
   };
-  function use(): M | undefined {
+  function use(wanted = true): M | undefined {
     const [module, setModule] = useState<M | undefined>(() => loaded);
     useEffect(() => {
-      if (module) return undefined;
+      if (module || !wanted) return undefined;
       let current = true;
       load().then(
         (result) => {
@@ -44,8 +47,8 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
       return () => {
         current = false;
       };
-    }, [module]);
-    return module;
+    }, [module, wanted]);
+    return wanted ? module : undefined;
   }
   return { current: () => loaded, load, use };
 }

@@ -57,16 +57,21 @@ export interface BannerCarouselProps {
   banners: BannerRecord[];
   locale: string;
   onBannerPress: (banner: BannerRecord) => void;
+  /**
+   * Whether the carousel may come: until then the first banner stands in its place and the carousel's code (the
+   * motion kit) is not asked for. Home sets it once its content is on screen.
+   */
+  moving: boolean;
 }
 
 /**
  * The Home banners, a window wide at 350 : 197, looping, with dots over their foot. More than one banner
  * can be swiped and moves on by itself.
  */
-export const BannerCarousel = memo(function BannerCarousel({ banners, locale, onBannerPress }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({ banners, locale, onBannerPress, moving }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
   const height = width / BANNER_RATIO;
-  const kit = motion.use();
+  const kit = motion.use(moving);
   const carousel = useRef<ComponentRef<typeof Carousel>>(null);
   const [active, setActive] = useState(0);
   // The slide assistive technology is told of: the carousel hides the others as soon as it is past half way.
@@ -99,7 +104,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, locale, on
   return (
     <View style={{ width, height }} testID="BannerCarousel">
       <ActiveSlide.Provider value={current < banners.length ? current : 0}>
-        {/* Until the carousel has loaded, the first banner stands still in its place. */}
+        {/* Until the carousel may come and has loaded, the first banner stands still in its place. */}
         {kit ? (
           <kit.Carousel
             ref={carousel}

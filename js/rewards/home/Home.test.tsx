@@ -109,6 +109,21 @@ describe('Home loading', () => {
     await settle(1600);
   });
 
+  it('shows the first banner standing while the categories load, and brings the carousel once both are on screen', async () => {
+    renderWithProviders(<App />, { signedIn: true, locale: 'en' });
+    sandbox.fail('/user/reward/main', { kind: 'slow', ms: 1500 });
+    await screen.findByTestId('BannerCarousel.slide.0', {}, { timeout: 3000 });
+    for (let waited = 0; waited < 1200; waited += 300) {
+      await settle(300);
+      expect(screen.queryByText('Hot Picks')).toBeNull();
+      expect(screen.getByTestId('BannerCarousel.slide.0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('carousel-content-container', { includeHiddenElements: true })).toBeNull();
+    }
+    await screen.findByText('Hot Picks', {}, { timeout: 3000 });
+    expect(await screen.findByTestId('carousel-content-container', { includeHiddenElements: true }, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true })).toHaveLength(banners.length);
+  });
+
   it('pull to refresh reloads banners, categories and the member record without the veil, the skeleton or the advert', async () => {
     await openHome();
     const seen = captureRequests();

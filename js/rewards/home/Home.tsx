@@ -40,6 +40,36 @@ export const BANNER_MARKETING_EVENT = 'jkluwljx_xsjvqnmxccqkcyf1_957820073';
 const BANNER_SLOT = 'Promotion Banner';
 const HOME_SLOT = 'Home Page';
 
+/** The banners' carousel comes this long after the page's content is on screen, once the app is idle. */
+const CAROUSEL_DELAY_MS = 1000;
+
+/**
+ * Whether `drawn` has been true for a frame, then `CAROUSEL_DELAY_MS` and the next idle moment: the page has shown
+ * what it drew, and its pictures have had their turn. Once true, it stays so.
+ */
+function useShownAWhile(drawn: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!drawn || shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const done = () => setShown(true);
+    // The frame's callback runs before the frame is shown; a timer started from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(done, { timeout: CAROUSEL_DELAY_MS });
+        else done();
+      }, CAROUSEL_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    };
+  }, [drawn, shown]);
+  return shown;
+}
+
 /** The page's rows after the banners: the sticky block, then the coupons of the current category. */
 type HomeRow = { kind: 'sticky' } | { kind: 'coupon'; reward: RewardRecord; index: number };
 
@@ -77,6 +107,10 @@ export function Home() {
   const localMailBoxData = useAppSelector((state) => state.SYSTEM.localMailBoxData, Object.is);
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID ?? '', Object.is);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID ?? '', Object.is);
+
+  // The banners' carousel, with the motion kit it brings, comes a while after the page's content (banners and
+  // categories) is on screen, so that the first sight of Home never waits for it or shares the page's thread with it.
+  const contentOnScreen = useShownAWhile(!isBannerLoading && !isMainCatLoading);
 
   const [currentCategory, setCurrentCategory] = useState(0);
   const [brandGroups, setBrandGroups] = useState<CuisineFilterGroup[]>([]);
@@ -253,7 +287,7 @@ export function Home() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={[tabs, currentCategory, barShadow, pages]}
-        ListHeaderComponent={<BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} />}
+        ListHeaderComponent={<BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} moving={contentOnScreen} />}
         // The header is child 0, so the sticky block is child 1.
         stickyHeaderIndices={[1]}
         onScroll={onScroll}

@@ -6,20 +6,55 @@ import { t } from '../../core/i18n';
 import { debugLog, errorMessage } from '../../core/network/debug';
 import { loadSslPinning } from '../../core/secureConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { setSystemErrorMsgAction } from '../../core/store/system/actions';
 import { orientationLock } from '../../platform/orientationLock';
 import { sslPinning } from '../../platform/sslPinning';
 import { useFcmToken, useMAService } from '../analytics';
-import { ForceUpdate } from '../forceUpdate';
 import { useMailBox } from '../inbox';
 import { useAssociateLinkListener } from '../links';
+import { afterFirstScreen } from '../navigation/afterFirstScreen';
 import { Navigator } from '../navigation/Navigator';
 import { preloadStartScreens } from '../navigation/screens';
-import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '../overlays';
-import { ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '../popups';
 import { fetchLatestConfig, init, listenRemoteConfigUpdates } from './startup';
 
 type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
+
+const globalOverlays = lazyModule(() => import('./globalOverlays'));
+
+/** A failed load of the overlays' code (a web build that lost the network) is tried again this long after. */
+const OVERLAYS_RETRY_MS = 3000;
+
+/**
+ * The global overlays' code, loaded once the first screen is up (tried again after a failed load). They
+ * mount then, at a lower priority than any drawing, and each shows from its mount on what the store asks of it by
+ * then: nothing is lost meanwhile.
+ */
+function useGlobalOverlays() {
+  const [loaded, setLoaded] = useState(() => globalOverlays.current());
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      globalOverlays.load().then(
+        (module) => {
+          if (mounted) startTransition(() => setLoaded(module));
+        },
+        () => {
+          if (mounted) retry = setTimeout(attempt, OVERLAYS_RETRY_MS);
+        },
+      );
+    };
+    const cancel = afterFirstScreen(attempt);
+    return () => {
+      mounted = false;
+      cancel();
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /**
  * Runs the start-up tasks and, once the shop's GraphQL client exists and the insets have settled (`canDraw`,
@@ -66,14 +101,9 @@ export function AppContainer({ canDraw }: { canDraw: boolean }) {
     return () => startup.abort();
   }, []);
 
-  // The overlays draw nothing until the store asks for one. They mount right after the first screen, at a
-  // lower priority than its drawing, so that screen never waits for them; each shows from its mount on what
-  // the store asks of it by then.
-  const drawing = Boolean(client && canDraw);
-  const [overlaysMounted, setOverlaysMounted] = useState(false);
-  useEffect(() => {
-    if (drawing) startTransition(() => setOverlaysMounted(true));
-  }, [drawing]);
+  // The overlays draw nothing until the store asks for one. They come right after the first screen, so that
+  // screen never waits for them.
+  const overlays = useGlobalOverlays();
 
   if (!client || !canDraw) return null;
 
@@ -83,18 +113,7 @@ export function AppContainer({ canDraw }: { canDraw: boolean }) {
         <StatusBar translucent backgroundColor="transparent" animated barStyle={barStyle} />
         <Navigator />
         {/* Global overlays, each above the ones before it. */}
-        {overlaysMounted ? (
-          <>
-            <ReminderPopUp />
-            <GlobalLoading />
-            <GlobalErrorMsg />
-            <ZelpPopUp />
-            <TransferCouponPopUp />
-            <CommonPopUp />
-            <NetworkAvailablePopUp />
-            <ForceUpdate />
-          </>
-        ) : null}
+        {overlays ? <overlays.GlobalOverlays /> : null}
       </View>
     </ApolloProvider>
   );

@@ -7,14 +7,20 @@ import { linking } from '../../../src/@module/marketplace/src/core/navigation/li
 import { MarketplaceTavolinAppGlobalComponents } from '../../../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
 import { MultipleMessageViewToast } from '../../../src/@module/marketplace/src/kit/toast/MultipleMessageViewToast';
 import { Config } from '../../core/config';
+import { startActionLog } from '../../core/store';
 import { debugLog, errorMessage } from '../../core/network/debug';
 import { facebookSdk } from '../../platform/facebookSdk';
+import { afterFirstScreen } from '../navigation/afterFirstScreen';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { AppContainer } from './AppContainer';
 import { connectLayers } from './connectLayers';
 
 // Core and the shop get what they need of the shell and the features before anything is drawn.
 connectLayers();
+
+// Where the debug log is written, the action logger prints once the first screen is up: what start-up dispatched
+// first, then every action as it comes.
+afterFirstScreen(() => void startActionLog().catch(() => undefined));
 
 // The root's code loads when the platform first asks for it (this part right after the root itself), so a
 // process started only to deliver a push message never gets here and never starts the Facebook SDK.

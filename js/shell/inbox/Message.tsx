@@ -11,7 +11,8 @@ import { AppText } from '../app/text';
 import { ImageLoader } from '../controls/ImageLoader';
 import { controlImages } from '../controls/images';
 import type { RootStackParamList } from '../navigation/RootNavigation';
-import { bilingual, rowDate, type MessageKind } from './messageView';
+import { bilingual, type MessageKind } from './messageView';
+import { rowDate } from './rowDate';
 
 /** The Dynamics marketing event of a message opened from the inbox. */
 export const INBOX_CLICK_TRIGGER = 'msdynmkt_appclickinbox_102252539';

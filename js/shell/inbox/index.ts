@@ -1,4 +1,3 @@
-export { pickInAppMessages, withPickedFirst } from './inAppPick';
 export {
   BADGE_NUMBER_KEY,
   MAIL_BOX_DATA_KEY,

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import type { AppLocale } from '../../core/i18n';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { isRecord } from '../../core/utils/isRecord';
@@ -45,11 +44,4 @@ export function unreadCountOf(messages: MailBoxMsg[], seen: MailBoxSeenEntry[] |
 export function seenFlagOf(message: MailBoxMsg, seen: MailBoxSeenEntry[] | null | undefined): boolean | undefined {
   if (!seen || seen.length === 0) return undefined;
   return entryOf(message, seen)?.inboxSeen === true;
-}
-
-/** The row date, "DD.MM.YYYY" in the phone's own zone; nothing for a missing or unreadable time. */
-export function rowDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const parsed = moment(createdAt, moment.ISO_8601, true);
-  return parsed.isValid() ? parsed.format('DD.MM.YYYY') : '';
 }

@@ -10,7 +10,6 @@ import {
   setMailBoxDataAction,
 } from '../../core/store/system/actions';
 import type { MailBoxMsg } from '../../core/store/system/types';
-import { pickInAppMessages, withPickedFirst } from './inAppPick';
 import { isMailBoxMsg } from './messageView';
 import { syncMailBoxData } from './seenState';
 import { useIsConnected } from './useIsConnected';
@@ -65,11 +64,15 @@ export function useMailBox(ready: boolean): void {
     if (!ready || !isConnected || isMsgCenterShownAsInApp || appStore.getState().SYSTEM.isMsgCenterShownAsInApp) return;
     if (!mailBoxData || mailBoxData.length === 0 || !memberID) return;
     dispatch(setIsMsgCenterShownAsInAppAction(true));
-    pickInAppMessages(memberID, mailBoxData)
-      .then((picked) => {
-        if (picked.length > 0) dispatch(setInAppNotification(withPickedFirst(picked, appStore.getState().SYSTEM.inAppNotification)));
-      })
-      // Nothing to show when the permission, the tray or the seen-state cannot be read; no second try this run.
+    // The pick and its date rules load when it is made, once per run: start-up never waits for them.
+    import('./inAppPick')
+      .then(({ pickInAppMessages, withPickedFirst }) =>
+        pickInAppMessages(memberID, mailBoxData).then((picked) => {
+          if (picked.length > 0) dispatch(setInAppNotification(withPickedFirst(picked, appStore.getState().SYSTEM.inAppNotification)));
+        }),
+      )
+      // Nothing to show when the pick's code, the permission, the tray or the seen-state cannot be read; no second
+      // try this run.
       .catch(() => undefined);
   }, [appStore, dispatch, ready, isConnected, isMsgCenterShownAsInApp, mailBoxData, memberID]);
 }

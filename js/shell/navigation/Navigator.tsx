@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
+import { firstScreenShown } from './afterFirstScreen';
 import type { RootStackParamList } from './RootNavigation';
 import { NavigatorNameList, type RootStackRouteName } from './routes';
 import { mainLandmark, noLandmark } from './screenLayout';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const slide = horizontalSlide;
 const slideNoGesture = { ...horizontalSlide, ...gestureOff };
 
-/** The tab screens start loading this long after the first screen has drawn, once the app is idle. */
+/** What waits for the first screen, and then the tab screens, start loading this long after it has drawn, once the app is idle. */
 export const TAB_PRELOAD_DELAY_MS = 1000;
 
 /** Runs `task` `delayMs` after now, at the next idle moment after that; returns the cancel. */
@@ -28,8 +29,9 @@ function afterIdle(task: () => void, delayMs: number): () => void {
 }
 
 /**
- * Once the first screen that Landing chose is focused and its code has loaded, and the app is idle, the tab host
- * and its tabs load in the background, so that a tab never waits for its code.
+ * Once the first screen that Landing chose is focused and its code has loaded, and the app is idle, what waits for
+ * the first screen runs and the tab host and its tabs load in the background, so that a tab never waits for its
+ * code. The screen's own pictures and requests come first.
  */
 function useTabPreload(): (route: RootStackRouteName) => void {
   const started = useRef(false);
@@ -46,7 +48,11 @@ function useTabPreload(): (route: RootStackRouteName) => void {
     if (started.current || route === 'Landing') return;
     started.current = true;
     void rootScreens[route].preload().catch(() => undefined).then(() => {
-      if (mounted.current) cancel.current = afterIdle(() => void preloadTabScreens(), TAB_PRELOAD_DELAY_MS);
+      if (!mounted.current) return;
+      cancel.current = afterIdle(() => {
+        firstScreenShown();
+        void preloadTabScreens();
+      }, TAB_PRELOAD_DELAY_MS);
     });
   }, []);
 }

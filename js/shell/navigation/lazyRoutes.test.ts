@@ -183,6 +183,10 @@ const AFTER_WAIT_PACKAGES = ['@react-navigation/native', '@react-navigation/stac
 // (with the libraries they bring) and the faces load with the rest.
 const AFTER_WAIT_IN_BROWSER = ['redux', 'react-redux', 'redux-thunk', 'i18n-js', 'lodash', 'expo-font'];
 const AFTER_WAIT_FILES_IN_BROWSER = ['js/core/store/index.ts', 'js/core/i18n/index.ts', 'js/core/theme/index.ts', 'js/shell/app/AppRest.tsx', 'js/shell/app/AppFrame.tsx'];
+// What a browser's start-up leaves to the screens and overlays that draw it, once the first screen is up: the date
+// library, and the shop's icon set with the drawing and picture libraries it brings (the toasts' bars).
+const AFTER_FIRST_SCREEN_IN_BROWSER = ['moment', 'react-native-svg', 'expo-image'];
+const AFTER_FIRST_SCREEN_FILES_IN_BROWSER = ['src/@module/marketplace/src/kit/icons/registry.tsx', 'js/shell/overlays/index.ts', 'js/shell/forceUpdate/index.ts'];
 // Libraries that load on first use, behind `import()` in the module that wraps them; start-up never needs them.
 const ON_FIRST_USE_PACKAGES = ['@noble/ciphers', '@noble/hashes'];
 // Packages whose index brings everything they have: import the function or algorithm itself.
@@ -223,6 +227,14 @@ describe.each(Object.entries(PLATFORMS))('start-up on %s', (platform, extensions
       .filter(([specifier]) => [...AFTER_WAIT_PACKAGES, ...AFTER_WAIT_IN_BROWSER].some((name) => specifier === name || specifier.startsWith(`${name}/`)))
       .map(([specifier, importer]) => `${specifier} from ${chain(first, importer)}`);
     expect(tooEarly).toEqual([]);
+  });
+
+  if (platform === 'web') it('leaves the date library, the overlays and the shop’s icon set until the first screen is up', () => {
+    const tooEarly = [...graph.packages]
+      .filter(([specifier]) => AFTER_FIRST_SCREEN_IN_BROWSER.some((name) => specifier === name || specifier.startsWith(`${name}/`)))
+      .map(([specifier, importer]) => `${specifier} from ${chain(graph, importer)}`);
+    const files = [...graph.eager.keys()].filter((file) => AFTER_FIRST_SCREEN_FILES_IN_BROWSER.includes(rel(file))).map((file) => chain(graph, file));
+    expect([...tooEarly, ...files]).toEqual([]);
   });
 
   it('keeps each heavy library that screens share in one lazily loaded file', () => {

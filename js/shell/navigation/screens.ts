@@ -5,9 +5,12 @@
 // (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
 // puts code shared by two lazily loaded files into a common file that start-up loads.
 import { lazyMarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/lazyMarketplaceNavigator';
+import { preloadToastViews } from '../../../src/@module/marketplace/src/kit/toast/toastViews';
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
+import { getData, hasStoredToken } from '../../core/store';
 import { colors } from '../../core/theme';
 import { lazyScreen } from '../../core/utils/lazyScreen';
+import { INIT_APP_INTRO } from '../landing/introFlag';
 import type { RootStackRouteName } from './routes';
 import { settingScreen, tabScreens } from './tabScreens';
 
@@ -58,20 +61,29 @@ export const rootScreens = {
 } satisfies Record<RootStackRouteName, unknown>;
 
 /**
- * Loads, while start-up waits to draw, the first route ("Landing") and the first screen of a fresh install, each a
- * few kilobytes, so that neither waits for its code once drawing starts. The screen Landing chooses otherwise
- * loads when it is opened.
+ * The screens Landing will open, from what earlier runs stored, as Landing reads it: with a token the tab host and
+ * its first tab, Home; else the sign-in screen once the introduction was finished, or the introduction.
+ */
+async function chosenScreens() {
+  if (await hasStoredToken()) return [rootScreens.Main, tabScreens.Home];
+  return (await getData(INIT_APP_INTRO)) === 'true' ? [rootScreens.Login] : [rootScreens.AppIntro];
+}
+
+/**
+ * Loads, while start-up waits to draw, the first route ("Landing") and the screens Landing will open, so that none
+ * waits for its code once drawing starts, and a start loads nothing for a screen it does not show.
  */
 export function preloadStartScreens(): Promise<void> {
-  return Promise.all([rootScreens.Landing, rootScreens.AppIntro].map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+  const preload = (screen: { preload(): Promise<void> }) => screen.preload().catch(() => undefined);
+  return Promise.all([preload(rootScreens.Landing), chosenScreens().then((screens) => Promise.all(screens.map(preload)))]).then(() => undefined);
 }
 
 /**
  * Loads the tab host and its five tabs (the shop's navigator and first screen with the "Shopping" tab), so that
- * after sign-in, and at every tab switch, the screen draws without waiting for its code. Failures are left to
- * the route's own load.
+ * after sign-in, and at every tab switch, the screen draws without waiting for its code, and the toasts' bars
+ * ahead of the first toast. Failures are left to the route's own load.
  */
 export function preloadTabScreens(): Promise<void> {
   const all = [rootScreens.Main, ...Object.values(tabScreens), lazyMarketplaceNavigator, ...Object.values(marketplaceScreens)];
-  return Promise.all(all.map((screen) => screen.preload().catch(() => undefined))).then(() => undefined);
+  return Promise.all([...all.map((screen) => screen.preload().catch(() => undefined)), preloadToastViews().catch(() => undefined)]).then(() => undefined);
 }

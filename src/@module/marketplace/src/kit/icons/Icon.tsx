@@ -1,8 +1,7 @@
-import type { DebouncedFunc } from 'lodash';
-import debounce from 'lodash/debounce';
 import { createElement, memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DIMENS } from '../../core/constants/dimens';
+import { debounce, type Debounced } from '../../core/utils/debounce';
 import { TouchReceptor } from '../TouchReceptor';
 import { IconRegistry } from './registry';
 
@@ -32,7 +31,7 @@ const TRANSPARENT = { backgroundColor: 'transparent' } as const;
 
 function IconView({ name = '', size = DIMENS.common.iconSize, style, disabled = false, onPress, onPressDebounceTime = 200, accessibilityLabel, testID }: IconProps) {
   const latest = useRef(onPress);
-  const pending = useRef<DebouncedFunc<() => void> | null>(null);
+  const pending = useRef<Debounced<[]> | null>(null);
   useEffect(() => {
     latest.current = onPress;
   }, [onPress]);

@@ -7,7 +7,11 @@ import { CustomView, MessageView } from './MessageView';
 import { MessageViewToast } from './MessageViewToast';
 import { MultipleMessageViewToast } from './MultipleMessageViewToast';
 import { ToastEvent, ToastType, type ToastOptions } from './toastTypes';
+import { preloadToastViews } from './toastViews';
 import { useToastEventListener, type ToastEventListener } from './useToastEventListener';
+
+// The hosts draw their bars once the bars' code has loaded (it is a file of its own in the web export).
+beforeAll(() => preloadToastViews());
 
 const gradient = () => screen.UNSAFE_getByType(LinearGradient).props.colors;
 const icon = () => screen.getByTestId(/^icon-toast-|^icon-/).props.testID;
