@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import { networkHandler } from '../../core/network';
 import { useAppSelector } from '../../core/store';
 import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { FitText } from '../../shell/app/FitText';
 import { locationPermissions, requestMultiPermission } from '../permission';
 
 export interface CoreFuncBtnProps {
@@ -136,16 +136,19 @@ const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: 
           testID={`CoreFuncBtn.${func}.${enabled ? 'enabled' : 'disabled'}`}
         />
       </View>
-      <AppText weight="regular" size={12} style={{ color: enabled ? colors.spicyPink : colors.disableGray }}>
+      <FitText group="coreFunctions" weight="regular" size={12} style={{ color: enabled ? colors.spicyPink : colors.disableGray }} boxStyle={styles.labelBox}>
         {label}
-      </AppText>
+      </FitText>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  button: { alignItems: 'center' },
+  // Each button an equal share of the row, its label fitted to it (all four at one size) and kept off its
+  // neighbours and the screen's edges.
+  button: { flex: 1, alignItems: 'center' },
+  labelBox: { marginHorizontal: 4 },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   enabledIcon: { width: ICON_BOX * ENABLED_ICON_SCALE, height: ICON_BOX * ENABLED_ICON_SCALE },
   disabledIcon: { width: ICON_BOX, height: ICON_BOX },
