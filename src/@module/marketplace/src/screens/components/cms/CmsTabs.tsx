@@ -156,7 +156,9 @@ export function CmsTabs({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  stripBeside: { width: '70%' },
+  // The strip takes the row up to the icons, which stand at its right end: a fixed share of the row left room
+  // unused beside the icons while the strip cut its third tab just short of them.
+  stripBeside: { flex: 1, minWidth: 0 },
   stripAlone: { flex: 1 },
   content: { gap: 32, paddingBottom: 32 },
 });
