@@ -3,21 +3,24 @@ import { store } from '../store';
 import { setDeepLinkContentAction } from '../store/system/actions';
 
 export interface NavigatesByName {
-  navigate(name: string): void;
+  navigate(name: string, params?: Record<string, unknown>): void;
 }
 
 /**
  * Link settings for the HTML renderer of content screens: a tapped link opens in the in-app browser once the
  * system has answered whether it can open the address (whatever the answer); if the question fails, nothing.
+ * The link's own title goes with it, for a browser that cannot read the page's.
  */
 export function htmlTagRenderersProps(navigation: NavigatesByName) {
   return {
     a: {
-      onPress: (_event: unknown, href: string) => {
+      onPress: (_event: unknown, href: string, htmlAttribs?: Record<string, string>) => {
+        const title = htmlAttribs?.title?.trim();
         Linking.canOpenURL(href)
           .then(() => {
             store.dispatch(setDeepLinkContentAction(href));
-            navigation.navigate('InAppBrowser');
+            if (title) navigation.navigate('InAppBrowser', { title });
+            else navigation.navigate('InAppBrowser');
           })
           .catch(() => undefined);
       },
