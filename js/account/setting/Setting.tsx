@@ -71,7 +71,15 @@ const CoreBtn = memo(function CoreBtn({ id, label, icon, badge, onPress }: { id:
           </View>
         ) : null}
       </View>
-      <FitText group="settingShortcuts" weight="regular" size={13} numberOfLines={2} style={styles.coreLabel} boxStyle={styles.coreLabelBox}>
+      <FitText
+        group="settingShortcuts"
+        weight="regular"
+        size={13}
+        numberOfLines={2}
+        style={styles.coreLabel}
+        boxStyle={styles.coreLabelBox}
+        testID={`Setting.${id}.label`}
+      >
         {label}
       </FitText>
     </Pressable>

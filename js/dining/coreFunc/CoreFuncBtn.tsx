@@ -136,7 +136,14 @@ const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: 
           testID={`CoreFuncBtn.${func}.${enabled ? 'enabled' : 'disabled'}`}
         />
       </View>
-      <FitText group="coreFunctions" weight="regular" size={12} style={{ color: enabled ? colors.spicyPink : colors.disableGray }} boxStyle={styles.labelBox}>
+      <FitText
+        group="coreFunctions"
+        weight="regular"
+        size={12}
+        style={{ color: enabled ? colors.spicyPink : colors.disableGray }}
+        boxStyle={styles.labelBox}
+        testID={`CoreFuncBtn.${func}.label`}
+      >
         {label}
       </FitText>
     </Pressable>

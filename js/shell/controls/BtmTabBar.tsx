@@ -85,6 +85,7 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
         boxStyle={styles.labelBox}
         // Labels grow more slowly than the design's other texts.
         style={{ fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }}
+        testID={`BtmTabBar.${tabType}.label`}
       >
         {label}
       </FitText>
