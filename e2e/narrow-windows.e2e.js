@@ -58,18 +58,27 @@ async function checkTabs(page, at, artifacts, name) {
   await page.screenshot({ path: path.join(artifacts, `narrow-profile-${name}.png`) });
 }
 
-async function checkShop(page, at, language, artifacts, name) {
+async function checkShop(page, at, viewport, language, artifacts, name) {
   await byTestId(page, 'BtmTabBar.Shopping').click();
   await byTestId(page, 'HomeScreen').waitFor({ timeout: 15000 });
   const tabs = page.locator('[data-testid^="Tabs.tab."]:visible');
   await tabs.nth(2).waitFor({ timeout: 15000 });
   await expectFitsWindow(page, `the shop home ${at}`);
   await page.screenshot({ path: path.join(artifacts, `narrow-shop-${name}.png`) });
-  // The strip ends before the icons, so no tab lies under them; scrolled to, each tab reads whole beside them.
+  // The strip ends before the icons, so no tab lies under them, and at rest it shows whole titles only: each
+  // is in view whole or not at all (at 390 the Chinese third, "電子禮券", is in view). Scrolled to, each title reads
+  // whole beside the icons.
   const cart = byTestId(page, 'CartIconButton').first();
   const heart = byTestId(page, 'CmsPage.wishlist').first();
   const strip = await boxOf(byTestId(page, 'Tabs.row'));
   if (strip.x + strip.width > (await boxOf(cart)).x + 0.5) throw new Error(`the shop's tab strip ${at} runs under its cart icon`);
+  const atRest = await tabs.locator('div[dir="auto"]').evaluateAll(
+    (titles, end) => titles.map((title) => ({ text: title.textContent, left: title.getBoundingClientRect().left, right: title.getBoundingClientRect().right })).filter((title) => title.left < end),
+    strip.x + strip.width,
+  );
+  const cut = atRest.filter((title) => title.right > strip.x + strip.width + 0.5);
+  if (cut.length) throw new Error(`the shop's tab strip ${at} shows ${cut.map((title) => `"${title.text}"`).join(', ')} cut at its end`);
+  if (language.name === 'tc' && viewport.width === 390 && !atRest.some((title) => title.text === '電子禮券')) throw new Error(`"電子禮券" is out of view ${at}`);
   for (let index = 0; index < (await tabs.count()); index += 1) {
     const title = tabs.nth(index).locator('div[dir="auto"]');
     await title.scrollIntoViewIfNeeded();
@@ -142,7 +151,7 @@ exports.run = async ({ page: firstPage, baseUrl, sandboxUrl, artifacts }) => {
       const page = await context.newPage();
       await startSignedIn(page, baseUrl, language.member.memberAccessToken);
       await checkTabs(page, at, artifacts, name);
-      await checkShop(page, at, language, artifacts, name);
+      await checkShop(page, at, viewport, language, artifacts, name);
       await checkCartAndCheckout(page, at, language, artifacts, name);
       await context.close();
     }
