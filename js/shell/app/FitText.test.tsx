@@ -57,6 +57,8 @@ describe('FitText', () => {
     for (const word of words) expect(word).toBeLessThanOrEqual(box);
     if (lines === 1) expect(words.reduce((sum, word) => sum + word, 0) + 6 * scale * (words.length - 1)).toBeLessThanOrEqual(box);
     expect(screen.getByTestId('label').props.numberOfLines).toBe(lines);
+    // Measured, the copies are gone: the text is found once, also by what looks past assistive technology.
+    expect(screen.getAllByText(text, all)).toHaveLength(1);
   });
 
   it('draws the texts of one group at the smallest size any of them needs, and lets the others go when it unmounts', async () => {

@@ -1,12 +1,14 @@
 import { useEffect, useId, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFontSize } from '../../core/theme';
+import { fontLoads } from '../../platform/fontLoads';
 import { AppText, type AppTextProps } from './text';
 
 // Sizes grow with the window's long side, so on a tall, narrow window a label's words can outgrow the room
 // they were drawn for: the browser and the phones then break them inside ("Coupo/ns", "優惠/券") or cut them.
-// A fitted text measures its words at the design's size, off screen, and draws them smaller where they would
-// not fit whole: a line breaks only between words (a run of Chinese counts as one word).
+// A fitted text measures its words at the design's size, off screen and out of reach of assistive technology,
+// then takes the copies away and draws the words smaller where they would not fit whole: a line breaks only
+// between words (a run of Chinese counts as one word).
 
 /** How far below the exact fit the size goes, for the sub-point rounding of text measures. */
 const FIT_MARGIN = 0.98;
@@ -92,8 +94,11 @@ export function FitText({ children, numberOfLines = 1, boxStyle, group, size, we
   const designSize = size !== undefined ? moderateScale(size) : (flat?.fontSize ?? 14);
   const words = useMemo(() => wordsOf(children), [children]);
   const [boxWidth, setBoxWidth] = useState(0);
+  // Fonts that load after the words were measured may draw them at another width: they are measured again.
+  const [fontRound, setFontRound] = useState(0);
+  useEffect(() => fontLoads.subscribe(() => setFontRound((round) => round + 1)), []);
   // The measures belong to the words, the face and the size they were taken in.
-  const measureKey = `${designSize}|${weight ?? ''}|${flat?.fontFamily ?? ''}|${children}`;
+  const measureKey = `${designSize}|${weight ?? ''}|${flat?.fontFamily ?? ''}|${fontRound}|${children}`;
   const [measures, setMeasures] = useState<{ key: string; words: (number | undefined)[]; space?: number }>({ key: '', words: [] });
   const current = measures.key === measureKey ? measures : { key: measureKey, words: [] as (number | undefined)[], space: undefined };
 
@@ -135,8 +140,8 @@ export function FitText({ children, numberOfLines = 1, boxStyle, group, size, we
       >
         {children}
       </AppText>
-      {/* Measured only once the box has a width, so a screen that is never laid out draws nothing more. */}
-      {boxWidth > 0 ? (
+      {/* The words are measured once the box has a width, and only until they are: no copy of them stays. */}
+      {boxWidth > 0 && !measured ? (
         <View style={styles.measuringHost} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <View style={styles.measuringRoom}>
             {words.map((word, index) => (
