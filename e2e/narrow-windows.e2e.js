@@ -99,9 +99,7 @@ async function checkShop(page, at, viewport, language, artifacts, name) {
   await page.waitForFunction((element) => element.getBoundingClientRect().bottom <= window.innerHeight, await dialog.elementHandle(), { timeout: 5000 });
   await expectTextWhole(badge, `the out-of-stock badge ${at}`);
   await expectFitsWindow(page, `the add-to-cart dialog ${at}`);
-  // Not checked by axe: each variant card, a radio button, holds the swatch's own button (nested-interactive), a
-  // finding of its own that the product page's flow does not meet with its simple product.
-  await page.screenshot({ path: path.join(artifacts, `narrow-add-to-cart-${name}.png`), axe: false });
+  await page.screenshot({ path: path.join(artifacts, `narrow-add-to-cart-${name}.png`) });
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }

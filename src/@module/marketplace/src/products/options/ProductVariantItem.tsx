@@ -49,16 +49,8 @@ function ProductVariantItemView({
         style={[styles.card, { backgroundColor: isSelected ? colors.primary : '#E3E7F3' }]}
       >
         <View style={styles.row}>
-          <TouchReceptor
-            disabled={!thumbnail}
-            onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail } }], mediaLengthText: label })}
-            role="button"
-            accessibilityRole="button"
-            aria-label={t('component.accessibility.viewPicture', { label })}
-            accessibilityLabel={t('component.accessibility.viewPicture', { label })}
-          >
-            <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
-          </TouchReceptor>
+          {/* The swatch's place: its own button lies over it, beside the card rather than inside it. */}
+          <View style={styles.swatch} />
           <AppText numberOfLines={2} style={[styles.label, { color: textColor }]}>
             {label}
           </AppText>
@@ -78,6 +70,19 @@ function ProductVariantItemView({
           ) : null}
         </View>
       </TouchReceptor>
+      {/* A button inside the card's radio button would be one control inside another. */}
+      <View style={styles.swatchLayer} pointerEvents={thumbnail ? 'box-none' : 'none'}>
+        <TouchReceptor
+          disabled={!thumbnail}
+          onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail } }], mediaLengthText: label })}
+          role="button"
+          accessibilityRole="button"
+          aria-label={t('component.accessibility.viewPicture', { label })}
+          accessibilityLabel={t('component.accessibility.viewPicture', { label })}
+        >
+          <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
+        </TouchReceptor>
+      </View>
       {!isOptionInStock ? (
         <View style={styles.badge}>
           <AppText style={[styles.badgeText, { color: colors.mainText }]}>{translate('components.productVariantItem.oos')}</AppText>
@@ -89,13 +94,16 @@ function ProductVariantItemView({
 
 export const ProductVariantItem = memo(ProductVariantItemView);
 
+const CARD_PADDING = 12;
+
 /** How far the out-of-stock badge reaches past the card's right edge. */
 const BADGE_OVERHANG = 10;
 
 const styles = StyleSheet.create({
   // Room on the right for the badge, which reaches past the card's edge: the dialog clips what leaves the list.
   wrap: { width: '100%', marginTop: 12, paddingRight: BADGE_OVERHANG },
-  card: { borderRadius: 12, padding: 12 },
+  card: { borderRadius: 12, padding: CARD_PADDING },
+  swatchLayer: { position: 'absolute', top: 0, bottom: 0, left: CARD_PADDING, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   swatch: { width: 40, height: 40, borderRadius: 8 },
   label: { flex: 1, fontSize: 16, lineHeight: 22, fontFamily: DavaZozazFontFamily.regular },
