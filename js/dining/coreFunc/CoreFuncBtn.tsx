@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
 import { networkHandler } from '../../core/network';
@@ -92,6 +92,8 @@ export function CoreFuncBtn({
   customNavigateToStoreList,
 }: CoreFuncBtnProps) {
   const navigation = useNavigation();
+  // The row's labels share one size; another row of these buttons (Home's, a brand page's) has its own.
+  const labelGroup = useId();
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
 
@@ -107,15 +109,15 @@ export function CoreFuncBtn({
 
   return (
     <View style={[styles.row, containerStyle]} testID="CoreFuncBtn">
-      <CoreFuncButton func="queue" enabled={isQueueClickable} onPress={() => press('queue', customNavigateToQueueList)} />
-      <CoreFuncButton func="booking" enabled={isBookingClickable} onPress={() => press('booking', customNavigateToBookingList)} />
-      <CoreFuncButton func="ordering" enabled={isOrderClickable} onPress={() => press('ordering', customNavigateToOrderList)} />
-      {hiddenStore ? null : <CoreFuncButton func="store" enabled={isStoreClickable} onPress={() => press('store', customNavigateToStoreList)} />}
+      <CoreFuncButton labelGroup={labelGroup} func="queue" enabled={isQueueClickable} onPress={() => press('queue', customNavigateToQueueList)} />
+      <CoreFuncButton labelGroup={labelGroup} func="booking" enabled={isBookingClickable} onPress={() => press('booking', customNavigateToBookingList)} />
+      <CoreFuncButton labelGroup={labelGroup} func="ordering" enabled={isOrderClickable} onPress={() => press('ordering', customNavigateToOrderList)} />
+      {hiddenStore ? null : <CoreFuncButton labelGroup={labelGroup} func="store" enabled={isStoreClickable} onPress={() => press('store', customNavigateToStoreList)} />}
     </View>
   );
 }
 
-const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: { func: CoreFunc; enabled: boolean; onPress: () => void }) {
+const CoreFuncButton = memo(function CoreFuncButton({ labelGroup, func, enabled, onPress }: { labelGroup: string; func: CoreFunc; enabled: boolean; onPress: () => void }) {
   const { labelKey, image, disabledImage } = CORE_FUNCS[func];
   const label = t(labelKey);
   return (
@@ -137,7 +139,7 @@ const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: 
         />
       </View>
       <FitText
-        group="coreFunctions"
+        group={labelGroup}
         weight="regular"
         size={12}
         style={{ color: enabled ? colors.spicyPink : colors.disableGray }}
