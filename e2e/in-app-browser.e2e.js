@@ -113,6 +113,8 @@ exports.run = async ({ page: firstPage, baseUrl, sandboxUrl, artifacts }) => {
     await wheelUntil(page, 200, () => byTestId(page, 'InAppBrowsers.title').count().then((count) => count === 0));
     await byTestId(page, 'InAppBrowsers.address').waitFor();
     await page.screenshot({ path: path.join(artifacts, `in-app-browser-collapsed-${width}.png`) });
+    // Further down first, so that the page has room to scroll up once the bar may move again.
+    await page.mouse.wheel(0, 1000);
     await wheelUntil(page, -100, () => byTestId(page, 'InAppBrowsers.title').count().then((count) => count === 1));
     await titleIs(page, 'Guide, page 2');
 

@@ -73,6 +73,29 @@ function useGroupSize(group: string | undefined): number | undefined {
   });
 }
 
+/** Widths of a text's words and of a space, at the design's size, as far as they have been measured. */
+interface Measures {
+  key: string;
+  /** How many words the text of `key` has. */
+  count: number;
+  words: (number | undefined)[];
+  space?: number;
+  /** The last complete measures of an earlier key, drawn by until these are complete. */
+  settled?: Widths;
+}
+
+interface Widths {
+  words: number[];
+  space: number;
+}
+
+/** The measures as widths once every word and the space have been measured. */
+function completeOf(measures: Measures): Widths | undefined {
+  const words = measures.words.slice(0, measures.count);
+  if (measures.space === undefined || words.length < measures.count || words.some((width) => width === undefined)) return undefined;
+  return { words: words as number[], space: measures.space };
+}
+
 export interface FitTextProps extends Omit<AppTextProps, 'children' | 'numberOfLines'> {
   children: string;
   /** The most lines the text takes; 1 unless given. */
@@ -99,19 +122,22 @@ export function FitText({ children, numberOfLines = 1, boxStyle, group, size, we
   useEffect(() => fontLoads.subscribe(() => setFontRound((round) => round + 1)), []);
   // The measures belong to the words, the face and the size they were taken in.
   const measureKey = `${designSize}|${weight ?? ''}|${flat?.fontFamily ?? ''}|${fontRound}|${children}`;
-  const [measures, setMeasures] = useState<{ key: string; words: (number | undefined)[]; space?: number }>({ key: '', words: [] });
-  const current = measures.key === measureKey ? measures : { key: measureKey, words: [] as (number | undefined)[], space: undefined };
-
-  const measured = current.space !== undefined && words.every((_word, index) => current.words[index] !== undefined);
-  const scale = measured && boxWidth > 0 ? fittedScale(current.words as number[], current.space ?? 0, boxWidth, numberOfLines) : 1;
+  const [measures, setMeasures] = useState<Measures>({ key: '', count: 0, words: [] });
+  const anew = (from: Measures): Measures => ({ key: measureKey, count: words.length, words: [], settled: completeOf(from) ?? from.settled });
+  const current = measures.key === measureKey ? measures : anew(measures);
+  const taken = completeOf(current);
+  // While the words are measured again, the text keeps the size the last measures gave it.
+  const widths = taken ?? current.settled;
+  const scale = widths && boxWidth > 0 ? fittedScale(widths.words, widths.space, boxWidth, numberOfLines) : 1;
   const ownSize = scale < 1 ? Math.floor(designSize * scale * 10) / 10 : designSize;
+  const sized = widths !== undefined;
 
   const id = useId();
   useEffect(() => {
     if (group === undefined) return undefined;
-    reportGroupSize(group, id, measured ? ownSize : undefined);
+    reportGroupSize(group, id, sized ? ownSize : undefined);
     return () => reportGroupSize(group, id, undefined);
-  }, [group, id, measured, ownSize]);
+  }, [group, id, sized, ownSize]);
   const groupSize = useGroupSize(group);
   const drawnSize = Math.min(ownSize, groupSize ?? ownSize);
   const ratio = drawnSize / designSize;
@@ -120,7 +146,7 @@ export function FitText({ children, numberOfLines = 1, boxStyle, group, size, we
   const keep = (index: number | 'space') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setMeasures((now) => {
-      const base = now.key === measureKey ? now : { key: measureKey, words: [] };
+      const base = now.key === measureKey ? now : anew(now);
       if (index === 'space') return base.space === width ? base : { ...base, space: width };
       if (base.words[index] === width) return base;
       const next = [...base.words];
@@ -141,8 +167,16 @@ export function FitText({ children, numberOfLines = 1, boxStyle, group, size, we
         {children}
       </AppText>
       {/* The words are measured once the box has a width, and only until they are: no copy of them stays. */}
-      {boxWidth > 0 && !measured ? (
-        <View style={styles.measuringHost} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {boxWidth > 0 && !taken ? (
+        // Drawn afresh for each measure, so each reports its width again.
+        <View
+          key={measureKey}
+          style={styles.measuringHost}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <View style={styles.measuringRoom}>
             {words.map((word, index) => (
               <AppText key={`${index}-${word}`} weight={weight} numberOfLines={1} style={designStyle} onLayout={keep(index)}>
