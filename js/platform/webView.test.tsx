@@ -35,7 +35,8 @@ describe('web view in the browser build', () => {
     render(<BrowserFrameView uri={uri} testID="frame" onSecureContext={onSecureContext} onNavigationStateChange={onNavigationStateChange} />);
     expect(frame().props).toMatchObject({ src, sandbox: expect.not.stringContaining('allow-top-navigation') });
     expect(onSecureContext).toHaveBeenLastCalledWith(secure);
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: src === 'about:blank' ? '' : src, title: '', canGoBack: false, canGoForward: false });
+    // A frame of another origin cannot be read: no title and no steps, and the screen is told so.
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: src === 'about:blank' ? '' : src, title: '', canGoBack: false, canGoForward: false, readable: false });
   });
 
   it('reloads with a fresh frame and reports each load\u2019s start and end', () => {
@@ -49,10 +50,12 @@ describe('web view in the browser build', () => {
     act(() => ref.current?.reload());
     expect(frame()).not.toBe(first);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
-    // A framed page of another origin keeps its history to itself: stepping does nothing, and throws nothing.
+    // A framed page of another origin keeps its history to itself: stepping does nothing, and throws nothing;
+    // closing has nothing to take back while the history has not grown.
     expect(() => {
       ref.current?.goBack();
       ref.current?.goForward();
     }).not.toThrow();
+    expect(ref.current?.unwind()).toBeUndefined();
   });
 });

@@ -25,6 +25,8 @@ export const AppWebView = function AppWebView({
       goBack: () => view.current?.goBack(),
       goForward: () => view.current?.goForward(),
       reload: () => view.current?.reload(),
+      // The phones' web view keeps its history to itself.
+      unwind: () => undefined,
     }),
     [],
   );
@@ -42,6 +44,7 @@ export const AppWebView = function AppWebView({
       title: state.title ?? '',
       canGoBack: state.canGoBack === true,
       canGoForward: state.canGoForward === true,
+      readable: true,
     });
 
   return (

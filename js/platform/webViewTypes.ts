@@ -9,6 +9,11 @@ export interface WebPageState {
   title: string;
   canGoBack: boolean;
   canGoForward: boolean;
+  /**
+   * Whether the view can read the page: false for a browser's frame of another origin, whose title, history
+   * and scrolling the app cannot know (it then reports no title and no steps back or forward).
+   */
+  readable: boolean;
 }
 
 /** The commands a screen sends to its web view. */
@@ -16,6 +21,12 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /**
+   * Before the screen closes: takes back the steps the page added to a browser's own history (a framed page
+   * shares it with the app, whose navigation follows that history). Undefined where there is nothing to take
+   * back; else a promise that settles once it is done.
+   */
+  unwind(): Promise<void> | undefined;
 }
 
 export interface WebViewProps {

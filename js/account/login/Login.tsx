@@ -135,7 +135,7 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="Login">
-      <Image source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={images.background} style={styles.background} resizeMode="cover" />
       <ScrollView
         ref={scrollRef}
         bounces={false}
@@ -283,6 +283,8 @@ export function Login({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // Sized to the screen: a picture of the app's own takes its file's size (450 wide) unless told otherwise.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: '80%', aspectRatio: 5.18 },
   card: {

@@ -13,6 +13,7 @@ import { colors, margin } from '../../core/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { hardwareBack } from '../../platform/backHandler';
 import { AppText } from '../../shell/app/text';
+import { FitText } from '../../shell/app/FitText';
 import { ActionBar } from '../../shell/controls/ActionBar';
 import { BtmTabBar } from '../../shell/controls/BtmTabBar';
 import { NavigatorNameList } from '../../shell/navigation/routes';
@@ -70,9 +71,17 @@ const CoreBtn = memo(function CoreBtn({ id, label, icon, badge, onPress }: { id:
           </View>
         ) : null}
       </View>
-      <AppText weight="regular" size={13} style={styles.coreLabel}>
+      <FitText
+        group="settingShortcuts"
+        weight="regular"
+        size={13}
+        numberOfLines={2}
+        style={styles.coreLabel}
+        boxStyle={styles.coreLabelBox}
+        testID={`Setting.${id}.label`}
+      >
         {label}
-      </AppText>
+      </FitText>
     </Pressable>
   );
 });
@@ -252,7 +261,9 @@ const styles = StyleSheet.create({
   coreRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: margin.lg },
   coreBtn: { alignItems: 'center', width: '30%' },
   coreCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  coreLabel: { marginTop: margin.xs, textAlign: 'center', color: colors.tundora },
+  // The three labels at one size, the largest at which each of their words fits its button whole.
+  coreLabel: { textAlign: 'center', color: colors.tundora },
+  coreLabelBox: { marginTop: margin.xs, marginHorizontal: 2 },
   badge: { position: 'absolute', top: -4, right: -8, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 4, backgroundColor: colors.spicyPink, alignItems: 'center', justifyContent: 'center' },
   badgeLabel: { color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: margin.lg, paddingVertical: margin.md, backgroundColor: colors.white },

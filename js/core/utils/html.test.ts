@@ -35,6 +35,19 @@ describe('htmlTagRenderersProps', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InAppBrowser');
   });
 
+  it.each([
+    [{ title: 'Autumn menu' }, [{ title: 'Autumn menu' }]],
+    [{ title: '  秋季菜單 ' }, [{ title: '秋季菜單' }]],
+    [{ title: '   ' }, []],
+    [{}, []],
+  ])('hands the browser the link’s own title %j, for a page whose title it cannot read', async (attributes, params) => {
+    canOpenURL.mockResolvedValueOnce(true);
+    const navigation = { navigate: jest.fn() };
+    htmlTagRenderersProps(navigation).a.onPress({}, 'https://example.com/menu', attributes);
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('InAppBrowser', ...params);
+  });
+
   it('does nothing when the question fails', async () => {
     canOpenURL.mockRejectedValueOnce(new Error('no'));
     const navigation = { navigate: jest.fn() };

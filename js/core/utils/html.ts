@@ -5,24 +5,27 @@ import { setDeepLinkContentAction } from '../store/system/actions';
 import { htmlLinkAddress } from './links';
 
 export interface NavigatesByName {
-  navigate(name: string): void;
+  navigate(name: string, params?: Record<string, unknown>): void;
 }
 
 /**
  * Link settings for the HTML renderer of content screens: a tapped web address (`htmlLinkAddress`) opens in
  * the in-app browser once the system has answered whether it can open it (whatever the answer); if the
- * question fails, nothing. Any other link does nothing.
+ * question fails, nothing. Any other link does nothing. The link's own title goes with it, for a browser that
+ * cannot read the page's.
  */
 export function htmlTagRenderersProps(navigation: NavigatesByName) {
   return {
     a: {
-      onPress: (_event: unknown, href: string) => {
+      onPress: (_event: unknown, href: string, htmlAttribs?: Record<string, string>) => {
         const address = htmlLinkAddress(href);
         if (!address) return;
+        const title = htmlAttribs?.title?.trim();
         Linking.canOpenURL(address)
           .then(() => {
             store.dispatch(setDeepLinkContentAction(address));
-            navigation.navigate('InAppBrowser');
+            if (title) navigation.navigate('InAppBrowser', { title });
+            else navigation.navigate('InAppBrowser');
           })
           .catch(() => undefined);
       },

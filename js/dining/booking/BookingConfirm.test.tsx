@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +10,11 @@ import { renderWithProviders } from '../../../test/render';
 import { captureRequests } from '../../../test/requests';
 import { server } from '../../../test/setupAfterEnv';
 import { SignedInApp } from '../../../test/signedInApp';
+import { dispatchAct } from '../../../test/store';
 import { settle, settleAfter } from '../../../test/timers';
 import { Config } from '../../core/config';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
+import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
 import { CommonPopUp } from '../../shell/overlays';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import type { Reservation } from '../records';
@@ -235,6 +238,27 @@ describe('BookingConfirm actions', () => {
     await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', { ...PARAMS, leftIcon: 'back' } as never), 300);
     await settleAfter(() => fireEvent.press(within(screen.getByTestId('BookingConfirm.header')).getByTestId('ActionBar.left')), 300);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StoreList');
+    await settle(1000);
+  });
+});
+
+describe('BookingConfirm, a plain step back', () => {
+  it.each([
+    ['close', 'QrCode', 1, true],
+    ['back', 'StoreList', 0, false],
+  ] as const)('as a browser’s own Back takes it, leads in the "%s" form to %s', async (leftIcon, landing, page, reloads) => {
+    await signedIn();
+    await dispatchAct(setQrCodeCurrentIndexAction(0));
+    // A screen in between, which the close form's back passes over.
+    await settleAfter(() => rootNavigationRef.navigate('StoreList' as never), 300);
+    await settleAfter(() => rootNavigationRef.dispatch(StackActions.push('BookingConfirm', { ...PARAMS, leftIcon })), 300);
+    await screen.findByTestId('BookingConfirm');
+    const seen = captureRequests();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(landing);
+    expect(store.getState().HOME.qrCodeCurrentIndex).toBe(page);
+    // The reservation list is asked for again only when the page sent the member to it.
+    expect(hits(seen, path('/reservation')).length > 0).toBe(reloads);
     await settle(1000);
   });
 });

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
 import { networkHandler } from '../../core/network';
 import { useAppSelector } from '../../core/store';
 import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { FitText } from '../../shell/app/FitText';
 import { locationPermissions, requestMultiPermission } from '../permission';
 
 export interface CoreFuncBtnProps {
@@ -92,6 +92,8 @@ export function CoreFuncBtn({
   customNavigateToStoreList,
 }: CoreFuncBtnProps) {
   const navigation = useNavigation();
+  // The row's labels share one size; another row of these buttons (Home's, a brand page's) has its own.
+  const labelGroup = useId();
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
 
@@ -107,15 +109,15 @@ export function CoreFuncBtn({
 
   return (
     <View style={[styles.row, containerStyle]} testID="CoreFuncBtn">
-      <CoreFuncButton func="queue" enabled={isQueueClickable} onPress={() => press('queue', customNavigateToQueueList)} />
-      <CoreFuncButton func="booking" enabled={isBookingClickable} onPress={() => press('booking', customNavigateToBookingList)} />
-      <CoreFuncButton func="ordering" enabled={isOrderClickable} onPress={() => press('ordering', customNavigateToOrderList)} />
-      {hiddenStore ? null : <CoreFuncButton func="store" enabled={isStoreClickable} onPress={() => press('store', customNavigateToStoreList)} />}
+      <CoreFuncButton labelGroup={labelGroup} func="queue" enabled={isQueueClickable} onPress={() => press('queue', customNavigateToQueueList)} />
+      <CoreFuncButton labelGroup={labelGroup} func="booking" enabled={isBookingClickable} onPress={() => press('booking', customNavigateToBookingList)} />
+      <CoreFuncButton labelGroup={labelGroup} func="ordering" enabled={isOrderClickable} onPress={() => press('ordering', customNavigateToOrderList)} />
+      {hiddenStore ? null : <CoreFuncButton labelGroup={labelGroup} func="store" enabled={isStoreClickable} onPress={() => press('store', customNavigateToStoreList)} />}
     </View>
   );
 }
 
-const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: { func: CoreFunc; enabled: boolean; onPress: () => void }) {
+const CoreFuncButton = memo(function CoreFuncButton({ labelGroup, func, enabled, onPress }: { labelGroup: string; func: CoreFunc; enabled: boolean; onPress: () => void }) {
   const { labelKey, image, disabledImage } = CORE_FUNCS[func];
   const label = t(labelKey);
   return (
@@ -136,16 +138,26 @@ const CoreFuncButton = memo(function CoreFuncButton({ func, enabled, onPress }: 
           testID={`CoreFuncBtn.${func}.${enabled ? 'enabled' : 'disabled'}`}
         />
       </View>
-      <AppText weight="regular" size={12} style={{ color: enabled ? colors.spicyPink : colors.disableGray }}>
+      <FitText
+        group={labelGroup}
+        weight="regular"
+        size={12}
+        style={{ color: enabled ? colors.spicyPink : colors.disableGray }}
+        boxStyle={styles.labelBox}
+        testID={`CoreFuncBtn.${func}.label`}
+      >
         {label}
-      </AppText>
+      </FitText>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  button: { alignItems: 'center' },
+  // Each button an equal share of the row, its label fitted to it (all four at one size) and kept off its
+  // neighbours and the screen's edges.
+  button: { flex: 1, alignItems: 'center' },
+  labelBox: { marginHorizontal: 4 },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   enabledIcon: { width: ICON_BOX * ENABLED_ICON_SCALE, height: ICON_BOX * ENABLED_ICON_SCALE },
   disabledIcon: { width: ICON_BOX, height: ICON_BOX },

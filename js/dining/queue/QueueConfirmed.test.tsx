@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +22,7 @@ import type { QueueConfirmedParams } from './QueueConfirmed';
 const [english, chinese] = members;
 const DETAIL_PATH = new URL(Config.QUEUE_BASE_URL + '/queue/getTicketDetail').pathname;
 const CANCEL_PATH = new URL(Config.QUEUE_BASE_URL + '/queue/cancelTicket').pathname;
+const LIST_PATH = new URL(Config.QUEUE_BASE_URL + '/queue').pathname;
 
 /** A ticket taken on Monday 12 May 2025 at 19:05 in Hong Kong. */
 const TICKET: QueueTicket = {
@@ -194,6 +196,24 @@ describe('QueueConfirmed', () => {
     await settleAfter(() => rootNavigationRef.navigate('QueueConfirmed', { leftIcon: 'back', data: TICKET }), 300);
     await settleAfter(() => fireEvent.press(within(screen.getByTestId('QueueConfirmed.header')).getByTestId('ActionBar.left')), 300);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode');
+    await settle(1000);
+  });
+
+  it.each([
+    ['close', 'QrCode', 0, true],
+    ['back', 'StoreList', 1, false],
+  ] as const)('in the "%s" form a plain step back, as a browser’s own Back takes it, leads to %s', async (leftIcon, landing, page, reloads) => {
+    await openTicket({ leftIcon: 'back', data: TICKET });
+    await dispatchAct(setQrCodeCurrentIndexAction(1));
+    // A screen in between, which the close form's back passes over.
+    await settleAfter(() => rootNavigationRef.navigate('StoreList' as never), 300);
+    await settleAfter(() => rootNavigationRef.dispatch(StackActions.push('QueueConfirmed', { leftIcon, data: TICKET })), 300);
+    const seen = captureRequests();
+    await settleAfter(() => rootNavigationRef.goBack(), 1000);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(landing);
+    expect(store.getState().HOME.qrCodeCurrentIndex).toBe(page);
+    // The ticket list is asked for again only when the page sent the member to it.
+    expect(hits(seen, LIST_PATH).length > 0).toBe(reloads);
     await settle(1000);
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n';
 import { useAppDispatch } from '../../core/store';
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
   whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });
 
+/** The navigation actions that step back from a screen. */
+const STEPS_BACK = new Set(['GO_BACK', 'POP']);
+
 /** The page of the QR tab that lists the member's tickets (0) or bookings (1). */
 export type QrTabPage = 0 | 1;
 
@@ -106,6 +109,17 @@ export function useConfirmExit(closeForm: boolean, qrPage: QrTabPage) {
       return () => subscription.remove();
     }, [closeForm, toQrTab]),
   );
+
+  // Any other back takes the page off the stack as a plain step back: a browser's own Back, whose history the
+  // navigator follows. In the close form that step too leads to the QR tab, not to the screen below.
+  useEffect(() => {
+    if (!closeForm) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!STEPS_BACK.has(event.data.action.type)) return;
+      event.preventDefault();
+      toQrTab();
+    });
+  }, [closeForm, navigation, toQrTab]);
 
   return { back, toQrTab };
 }

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
 import type { CardCategory } from '../../core/store/duruz/types';
 import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { FitText } from '../../shell/app/FitText';
 
 export interface CardCategoryTagProps {
   title: string;
@@ -13,7 +13,10 @@ export interface CardCategoryTagProps {
   resetCurrentTab?: () => void;
 }
 
-/** One category pill of the wallet: dark while its category is shown, white otherwise. */
+/**
+ * One category pill of the wallet: dark while its category is shown, white otherwise. The four titles share one
+ * size, at which each word fits its pill whole ("Coupons", "優惠券" never break inside).
+ */
 export const CardCategoryTag = memo(function CardCategoryTag({ title, tagIndex, customFontSize = 18, resetCurrentTab }: CardCategoryTagProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.DURUZ.currentCardCategory === tagIndex, Object.is);
@@ -32,7 +35,8 @@ export const CardCategoryTag = memo(function CardCategoryTag({ title, tagIndex, 
   return (
     <Pressable style={styles.press} onPress={onPress} role="tab" aria-selected={selected} aria-label={title} testID={`CardCategoryTag.${tagIndex}`}>
       <Animated.View style={[styles.pill, customFontSize !== 18 && styles.pillSmall, { backgroundColor }]}>
-        <AppText
+        <FitText
+          group="walletCategories"
           weight="Semibold"
           size={customFontSize}
           numberOfLines={2}
@@ -40,7 +44,7 @@ export const CardCategoryTag = memo(function CardCategoryTag({ title, tagIndex, 
           testID={`CardCategoryTag.${tagIndex}.title`}
         >
           {title}
-        </AppText>
+        </FitText>
       </Animated.View>
     </Pressable>
   );

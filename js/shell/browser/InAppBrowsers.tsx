@@ -1,23 +1,29 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setDeepLinkContentAction } from '../../core/store/system/actions';
-import { colors } from '../../core/theme';
+import { actionBarPadding, colors } from '../../core/theme';
 import { isSecureWebAddress } from '../../platform/webAddress';
 import { AppWebView } from '../../platform/webView';
 import type { WebPageState, WebViewHandle } from '../../platform/webViewTypes';
 import { AppText } from '../app/text';
-import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
+import { ActionBar, ActionBarHeight, MIN_TOUCH_SIZE } from '../controls/ActionBar';
+import type { RootStackParamList } from '../navigation/RootNavigation';
 import { browserImages } from './images';
 import { browserBarToggleGuard } from './toggleGuard';
 
 /** The bar's height while collapsed. */
 export const COLLAPSED_BAR_HEIGHT = 30;
 
-const NO_PAGE: WebPageState = { url: '', title: '', canGoBack: false, canGoForward: false };
+const NO_PAGE: WebPageState = { url: '', title: '', canGoBack: false, canGoForward: false, readable: true };
+
+/** The origin of a web address ("https://shop.example.com"), or "" for none. */
+function originOf(address: string): string {
+  return /^https?:\/\/[^\s/?#]+/i.exec(address)?.[0] ?? '';
+}
 
 /**
  * The in-app browser of the route "InAppBrowser". Callers store the address with
@@ -30,8 +36,11 @@ export function InAppBrowsers() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [mountedAddress] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
-  const routedAddress = (useRoute().params as { uri?: unknown } | undefined)?.uri;
+  const params = useRoute<RouteProp<RootStackParamList, 'InAppBrowser'>>().params;
+  const routedAddress = params?.uri;
   const address = typeof routedAddress === 'string' && routedAddress !== '' ? routedAddress : mountedAddress;
+  // The title of the link that opened the browser, where the link has one.
+  const linkTitle = typeof params?.title === 'string' ? params.title : '';
   const insets = useAppSelector((state) => state.SYSTEM.insets);
 
   const webView = useRef<WebViewHandle>(null);
@@ -42,6 +51,13 @@ export function InAppBrowsers() {
   const lastOffset = useRef(0);
 
   useEffect(() => () => void dispatch(setDeepLinkContentAction('')), [dispatch]);
+
+  // In a browser the framed page's own steps are taken back first, so the app's history is where it was.
+  const close = () => {
+    const unwinding = webView.current?.unwind();
+    if (unwinding) void unwinding.then(() => navigation.goBack());
+    else navigation.goBack();
+  };
 
   // On mount and after each flip, the bar holds still for a moment.
   useEffect(() => {
@@ -56,11 +72,23 @@ export function InAppBrowsers() {
 
   // A page's own scripts could claim a secure context; an address that is not https never shows the padlock.
   const secure = secureReport && isSecureWebAddress(page.url);
+  // A page the view cannot read (a browser's frame of another origin) has no known title and no steps: the bar
+  // names what it does know, and its step buttons are disabled.
+  const title = page.readable ? page.title : linkTitle || originOf(page.url);
+  const stepsKnown = page.readable;
 
   const middle = (
     <View style={styles.middle}>
       {collapsed ? null : (
-        <Pressable role="button" aria-label={t('component.accessibility.back')} hitSlop={8} onPress={() => webView.current?.goBack()} testID="InAppBrowsers.back">
+        <Pressable
+          role="button"
+          aria-label={t('component.accessibility.back')}
+          disabled={!stepsKnown}
+          aria-disabled={!stepsKnown}
+          style={styles.step}
+          onPress={() => webView.current?.goBack()}
+          testID="InAppBrowsers.back"
+        >
           <Image
             source={page.canGoBack ? browserImages.previous : browserImages.previousGrey}
             resizeMode="contain"
@@ -73,7 +101,7 @@ export function InAppBrowsers() {
       <View style={styles.texts} role="heading" aria-level={1}>
         {collapsed ? null : (
           <AppText weight="regular" numberOfLines={1} style={styles.title} testID="InAppBrowsers.title">
-            {page.title}
+            {title}
           </AppText>
         )}
         <View style={styles.addressLine}>
@@ -87,7 +115,9 @@ export function InAppBrowsers() {
         <Pressable
           role="button"
           aria-label={t('component.accessibility.forward')}
-          hitSlop={8}
+          disabled={!stepsKnown}
+          aria-disabled={!stepsKnown}
+          style={styles.step}
           onPress={() => webView.current?.goForward()}
           testID="InAppBrowsers.forward"
         >
@@ -113,7 +143,7 @@ export function InAppBrowsers() {
         leftElement={
           collapsed ? null : <Image source={browserImages.close} resizeMode="contain" style={styles.closeIcon} testID="InAppBrowsers.close" />
         }
-        onBackPress={collapsed ? undefined : () => navigation.goBack()}
+        onBackPress={collapsed ? undefined : close}
         leftLabel={t('component.accessibility.close')}
         title={middle}
         rightElement={
@@ -146,7 +176,10 @@ export function InAppBrowsers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  middle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  // The bar's title area starts `actionBarPadding` in from each side; the middle starts where the close button's
+  // touch area ends and ends where the reload button's begins, so no two touch areas overlap.
+  middle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginHorizontal: MIN_TOUCH_SIZE - actionBarPadding },
+  step: { width: MIN_TOUCH_SIZE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 12, color: colors.tundora },
   addressLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },

@@ -8,6 +8,9 @@ import { AppText } from '../app/text';
 /** The height of every action bar. */
 export const ActionBarHeight = 52;
 
+/** The least width of a touch area of the bar. */
+export const MIN_TOUCH_SIZE = 44;
+
 export const actionBarCommonStyle = StyleSheet.create({
   flamingoContainer: { backgroundColor: colors.white },
   backBtn: { height: '100%', justifyContent: 'center' },
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     // A touch area of at least 44 however little padding the screen gives; the arrow keeps its place.
-    minWidth: 44,
+    minWidth: MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   rightArea: {
@@ -176,7 +179,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: margin.threeXs,
     justifyContent: 'center',
   },
+  // As the left area: at least 44 wide, its content keeping its place at the bar's edge.
   rightSingle: {
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
   shadow: {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
 import { setCurrentBtmTab } from '../../core/store/system/actions';
 import { colors, useFontSize } from '../../core/theme';
-import { AppText } from '../app/text';
+import { FitText } from '../app/FitText';
 import type { MainTabParamList } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
 
@@ -79,16 +79,16 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
       testID={`BtmTabBar.${tabType}`}
     >
       <Image source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      <View style={styles.labelRoom}>
-        <AppText
-          weight="regular"
-          numberOfLines={1}
-          // Labels grow more slowly than the design's other texts.
-          style={[styles.label, { fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }]}
-        >
-          {label}
-        </AppText>
-      </View>
+      <FitText
+        weight="regular"
+        group="bottomTabs"
+        boxStyle={styles.labelBox}
+        // Labels grow more slowly than the design's other texts.
+        style={{ fontSize: moderateScale(8, 0.4), color: isCurrent ? colors.switchActive : colors.placeHolderColor }}
+        testID={`BtmTabBar.${tabType}.label`}
+      >
+        {label}
+      </FitText>
     </Pressable>
   );
 });
@@ -123,9 +123,6 @@ function QrCodeBtn({ size }: { size: number }) {
   );
 }
 
-/** How far a label may reach past either side of its button. */
-export const LABEL_OVERHANG = 4;
-
 /** The bottom bar of the tab screens. Each tab screen draws it at its own bottom. */
 export function BtmTabBar() {
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom, Object.is);
@@ -157,10 +154,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sideBtn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A label may run a few points past its button into the gap beside it, so that the longest ("Marketplace")
-  // is drawn whole on a phone 390 points wide rather than cut to "Marketplac…".
-  labelRoom: { alignSelf: 'stretch', marginHorizontal: -LABEL_OVERHANG, alignItems: 'center' },
-  label: { marginTop: 6, textAlign: 'center' },
+  // The labels share one size, the largest at which the longest ("Marketplace", "Homepage") fits its button whole
+  // with a little room on either side: never cut, never touching its neighbour or the screen's edge.
+  labelBox: { marginTop: 6, marginHorizontal: 2 },
   centreBtn: { alignItems: 'center', justifyContent: 'center' },
   centreImage: { width: '80%', height: '80%' },
 });

@@ -35,5 +35,6 @@ export function PillWithIcon({ title, size = PillSize.medium, pillStyle, pillTex
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FF95AF', borderRadius: 20, paddingVertical: 4, paddingHorizontal: 6, gap: 4 },
-  text: { fontFamily: 'DavaZozaz', fontWeight: '400' },
+  // The title wraps inside the pill where the pill is narrowed; the icon keeps its size.
+  text: { fontFamily: 'DavaZozaz', fontWeight: '400', flexShrink: 1 },
 });

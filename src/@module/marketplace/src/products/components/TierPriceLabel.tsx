@@ -103,7 +103,8 @@ export const TierPriceLabel = memo(TierPriceLabelView);
 
 const styles = StyleSheet.create({
   pillRow: { flexDirection: 'row', marginTop: 4 },
-  reached: { backgroundColor: '#FFC024' },
-  next: { backgroundColor: '#FF95AF' },
+  // A pill keeps to the line's column (its text wraps there) rather than running on under the quantity stepper.
+  reached: { backgroundColor: '#FFC024', flexShrink: 1 },
+  next: { backgroundColor: '#FF95AF', flexShrink: 1 },
   price: { marginTop: 4 },
 });

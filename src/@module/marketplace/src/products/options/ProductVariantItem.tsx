@@ -92,9 +92,15 @@ function ProductVariantItemView({
 
 export const ProductVariantItem = memo(ProductVariantItemView);
 
+const CARD_PADDING = 12;
+
+/** How far the out-of-stock badge reaches past the card's right edge. */
+const BADGE_OVERHANG = 10;
+
 const styles = StyleSheet.create({
-  wrap: { width: '100%', marginTop: 12 },
-  card: { borderRadius: 12, padding: 12 },
+  // Room on the right for the badge, which reaches past the card's edge: the dialog clips what leaves the list.
+  wrap: { width: '100%', marginTop: 12, paddingRight: BADGE_OVERHANG },
+  card: { borderRadius: 12, padding: CARD_PADDING },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   choice: { flex: 1, alignSelf: 'stretch' },
   choiceRow: { flex: 1 },
@@ -102,6 +108,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, lineHeight: 22, fontFamily: DavaZozazFontFamily.regular },
   priceText: { fontFamily: DavaZozazFontFamily.regular, fontSize: 16, lineHeight: 22 },
   price: { marginRight: 8 },
-  badge: { position: 'absolute', top: 5, right: -10, backgroundColor: '#E3E7F3', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { position: 'absolute', top: 5, right: 0, backgroundColor: '#E3E7F3', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 12 },
 });

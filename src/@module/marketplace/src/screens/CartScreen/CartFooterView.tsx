@@ -139,6 +139,8 @@ export function CartFooterView({ type = CartSummaryTypeEnum.CHECKOUT, title, gra
           timerFormat={flashSale.flash_sale_timer_format}
           timerMessage={flashSale.flash_sale_timer_bar_message}
           titleIcon={flashSale.flash_sale_timer_bar_icon}
+          // At checkout it stands above the bar, so it never lies over the payer's form.
+          floating={type !== CartSummaryTypeEnum.PROCEED_TO_PURCHASE}
         />
       ) : null}
       <BottomNavigation style={styles.bar}>

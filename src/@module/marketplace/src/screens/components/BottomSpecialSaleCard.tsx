@@ -9,11 +9,16 @@ export interface BottomSpecialSaleCardProps {
   bottomPlaceholderHeight?: number;
   linearGradientColors?: readonly [string, string];
   gradientBackgroundStyle?: StyleProp<ViewStyle>;
+  /** Off: the card takes its whole height in its slot, over nothing. On unless given. */
+  floating?: boolean;
 }
 
 const DEFAULT_COLOURS = ['#FF95AF', '#FFC024'] as const;
 
-/** The shop's floating gradient card: its lower 20 sit in its slot, the rest rises over the content above. */
+/**
+ * The shop's floating gradient card: its lower 20 sit in its slot, the rest rises over the content above; or, not
+ * floating, the whole card in its slot.
+ */
 export function BottomSpecialSaleCard({
   titleIcon,
   title,
@@ -21,12 +26,14 @@ export function BottomSpecialSaleCard({
   bottomPlaceholderHeight = 0,
   linearGradientColors = DEFAULT_COLOURS,
   gradientBackgroundStyle,
+  floating = true,
 }: BottomSpecialSaleCardProps) {
   const [height, setHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const rise = floating ? height - SLOT_HEIGHT : 0;
   return (
-    <View style={styles.slot}>
-      <View style={[styles.card, { top: 20 - height }]} onLayout={measure} testID="BottomSpecialSaleCard">
+    <View style={{ height: floating ? SLOT_HEIGHT : Math.max(height, SLOT_HEIGHT) }}>
+      <View style={[styles.card, { top: -rise }]} onLayout={measure} testID="BottomSpecialSaleCard">
         <LinearGradient colors={[...linearGradientColors]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.gradient, gradientBackgroundStyle]}>
           <View style={styles.title}>{title}</View>
           {subtitle ? <View style={styles.subtitle}>{subtitle}</View> : null}
@@ -38,8 +45,10 @@ export function BottomSpecialSaleCard({
   );
 }
 
+/** The card's own room in the layout when it floats: the rest of it rises over the content above. */
+const SLOT_HEIGHT = 20;
+
 const styles = StyleSheet.create({
-  slot: { height: 20 },
   card: { position: 'absolute', left: 0, right: 0 },
   gradient: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 8, paddingHorizontal: 20 },
   title: { marginLeft: 36 },

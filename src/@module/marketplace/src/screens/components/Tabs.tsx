@@ -18,10 +18,32 @@ export interface TabsProps {
   scrollEnabled?: boolean;
   onTabChange?: (tab: TabRecord) => void;
   translateLabel?: boolean;
+  /**
+   * The strip shows only tabs whose titles fit whole, up to where the first one would be cut; the rest scroll in.
+   * For a strip that ends beside other controls, where a title cut at its end reads as hidden under them.
+   */
+  wholeTabs?: boolean;
 }
 
 const RED = '#FF432C';
 const MAIN_TEXT = defaultShopTheme.colors.mainText;
+
+/** The space a tab leaves on either side of its title (its own 10 and the title's 6). */
+const TITLE_INSET = 16;
+
+/**
+ * How wide a strip of `room` shows its tabs when it shows only whole titles: up to the end of the last tab whose
+ * title fits, the first tab's room at least. A tab not yet measured (width 0) leaves the whole room.
+ */
+export function wholeTabsWidth(widths: readonly number[], room: number): number {
+  if (room <= 0 || widths.some((width) => width === 0)) return room;
+  let end = 0;
+  for (const width of widths) {
+    if (end + width - TITLE_INSET > room) break;
+    end += width;
+  }
+  return end === 0 ? room : Math.min(end, room);
+}
 
 /** Where the bar stands under the active tab, from the widths of the tabs before it and the strip's scroll. */
 export function indicatorTarget(widths: readonly number[], activeIndex: number, scrollOffset: number, centerTabs: boolean) {
@@ -150,6 +172,7 @@ function TabStrip({
   scrollEnabled = true,
   onTabChange,
   translateLabel = false,
+  wholeTabs = false,
   kit,
   scrollLeft,
   animatedOnScroll,
@@ -157,6 +180,10 @@ function TabStrip({
   const [selected, setSelected] = useState(() => activeTab ?? tabs[0]?.key);
   const [widths, setWidths] = useState<number[]>(() => tabs.map(() => 0));
   const [offset, setOffset] = useState(0);
+  const [room, setRoom] = useState(0);
+  const shownWidth = wholeTabs ? wholeTabsWidth(widths, room) : undefined;
+  // The row and the bar under it end where the strip shows its last whole tab.
+  const shownStyle = shownWidth !== undefined && shownWidth > 0 ? { width: shownWidth } : null;
 
   const activeKey = activeTab ?? selected;
   const activeIndex = tabs.findIndex((tab) => tab.key === activeKey);
@@ -185,8 +212,9 @@ function TabStrip({
     : (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x);
 
   return (
-    <View style={[styles.strip, size === 'normal' ? styles.normal : null]} testID="Tabs">
+    <View style={[styles.strip, size === 'normal' ? styles.normal : null]} onLayout={wholeTabs ? (event) => setRoom(event.nativeEvent.layout.width) : undefined} testID="Tabs">
       <ScrollComponent
+        style={shownStyle}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -216,7 +244,7 @@ function TabStrip({
         })}
       </ScrollComponent>
       {activeIndex >= 0 ? (
-        <View style={[styles.indicatorTrack, size === 'normal' ? styles.inset : null]} pointerEvents="none" aria-hidden>
+        <View style={[styles.indicatorTrack, size === 'normal' ? styles.inset : null, shownStyle && styles.clippedTrack, shownStyle]} pointerEvents="none" aria-hidden>
           <Indicator kit={kit} target={target} scrollLeft={scrollLeft} centerTabs={centerTabs} />
         </View>
       ) : null}
@@ -231,6 +259,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: DavaZozazFontFamily.semiBold, fontSize: 20, lineHeight: 28, marginHorizontal: 6, textAlign: 'center' },
   largeActive: { transform: [{ scale: 1.3 }, { translateY: -2 }] },
   indicatorTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  clippedTrack: { overflow: 'hidden' },
   inset: { left: 8, right: 8 },
   indicator: { position: 'absolute', top: 0, height: 4, borderRadius: 2, overflow: 'hidden' },
 });

@@ -134,7 +134,7 @@ export function CmsTabs({
           <Icon name="arrow-left" size={24} onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel={t('component.accessibility.back')} testID="CmsPage.back" />
         ) : null}
         <View style={iconsTop ? styles.stripBeside : styles.stripAlone}>
-          <Tabs tabs={choice.list} size="large" activeTab={activeKey} scrollEnabled={choice.list.length > 1} onTabChange={pressTab} />
+          <Tabs tabs={choice.list} size="large" activeTab={activeKey} scrollEnabled={choice.list.length > 1} wholeTabs={Boolean(iconsTop)} onTabChange={pressTab} />
         </View>
         {iconsTop || null}
       </View>
@@ -156,7 +156,10 @@ export function CmsTabs({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  stripBeside: { width: '70%' },
+  // The strip takes the row up to the icons, which stand at its right end, and shows the tabs that fit whole
+  // there: a fixed share of the row left room unused beside the icons while a tab cut at the strip's end read
+  // as hidden under them.
+  stripBeside: { flex: 1, minWidth: 0 },
   stripAlone: { flex: 1 },
   content: { gap: 32, paddingBottom: 32 },
 });

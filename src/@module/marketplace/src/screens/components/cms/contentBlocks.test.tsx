@@ -142,6 +142,36 @@ describe('the tab strip', () => {
   });
 });
 
+describe('the tab strip beside other controls', () => {
+  const four = ['home', 'flash', 'evoucher', 'gifts'].map((key) => ({ key, label: key }));
+  const layOut = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
+  const shownWidth = () => StyleSheet.flatten(screen.getByTestId('Tabs.row').props.style)?.width;
+
+  it.each([
+    ['the four Chinese titles in 288: the third title fits, its own trailing space is cut', 288, [72, 112, 112, 112], 288],
+    ['the English titles in 288: the strip ends after the second, none shows cut', 288, [130, 123, 143, 155], 253],
+    ['the Chinese titles in 258: the third would be cut, so the strip ends after the second', 258, [72, 112, 112, 112], 184],
+    ['tabs that all fit: the strip ends after the last', 400, [72, 112, 112], 296],
+    ['a first title wider than the strip: the strip keeps its room', 60, [130, 123], 60],
+  ])('shows only whole titles: %s', async (_case, room, widths, shown) => {
+    renderWithProviders(<Tabs tabs={four.slice(0, widths.length)} size="large" wholeTabs />);
+    await settle(100);
+    layOut('Tabs', room);
+    widths.forEach((width, index) => layOut(`Tabs.tab.${four[index]!.key}`, width));
+    expect(shownWidth()).toBe(shown);
+  });
+
+  it('before its tabs are measured, and without being asked, takes all its room', async () => {
+    renderWithProviders(<Tabs tabs={four} size="large" wholeTabs />);
+    await settle(100);
+    layOut('Tabs', 288);
+    expect(shownWidth()).toBe(288);
+    screen.rerender(<Tabs tabs={four} size="large" />);
+    [72, 112, 112, 112].forEach((width, index) => layOut(`Tabs.tab.${four[index]!.key}`, width));
+    expect(shownWidth()).toBeUndefined();
+  });
+});
+
 describe('the image carousel', () => {
   it('draws product pictures square whatever the height asked, veiling every one but the current', async () => {
     const data = ['a', 'b', 'c'].map((id) => ({ id, source: { uri: `http://localhost/s3/catalog/product/${id}.png` } }));

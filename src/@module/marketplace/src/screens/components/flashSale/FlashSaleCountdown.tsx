@@ -87,10 +87,12 @@ export interface FlashSaleFooterProps {
   timerFormat?: string | null;
   timerMessage?: string | null;
   titleIcon?: string | null;
+  /** Off: the card takes its own room above what follows instead of rising over the content above it. */
+  floating?: boolean;
 }
 
 /** The flash-sale card at the foot of the product, cart and checkout screens, with its own countdown. */
-function FlashSaleFooterView({ flashSaleEndTime, timerFormat, timerMessage, titleIcon }: FlashSaleFooterProps) {
+function FlashSaleFooterView({ flashSaleEndTime, timerFormat, timerMessage, titleIcon, floating }: FlashSaleFooterProps) {
   const { countdown, isExpired } = useFlashSalesCountdown({ endDateObj: flashSaleEndTime });
   const { subTitleComponent, expiredBackgroundColor } = getFlashSalesTimerText({ timerMessage, countdown, isExpired, timerFormat });
   return (
@@ -100,6 +102,7 @@ function FlashSaleFooterView({ flashSaleEndTime, timerFormat, timerMessage, titl
       bottomPlaceholderHeight={20}
       gradientBackgroundStyle={styles.noInset}
       linearGradientColors={isExpired ? [expiredBackgroundColor, expiredBackgroundColor] : undefined}
+      floating={floating}
     />
   );
 }
