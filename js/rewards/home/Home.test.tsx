@@ -20,7 +20,7 @@ import type { MailBoxMsg } from '../../core/store/system/types';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
 import { BANNER_MARKETING_EVENT, Home } from './Home';
-import { BANNER_INTERVAL_MS, useBannerAutoplay } from './useBannerAutoplay';
+import { useBannerAutoplay } from './useBannerAutoplay';
 
 const [english, chinese] = members;
 const Root = createStackNavigator();
@@ -261,14 +261,18 @@ describe('useBannerAutoplay', () => {
   it('moves on every 5000 ms; a finger stops it and lifting starts a fresh 5000 ms', () => {
     const advance = jest.fn();
     const { result } = renderHook(() => useBannerAutoplay(banners, advance));
-    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS * 2));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(advance).toHaveBeenCalledTimes(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(advance).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
     expect(advance).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(3000));
     act(() => result.current.onPanStart());
-    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS * 3));
+    act(() => jest.advanceTimersByTime(15000));
     expect(advance).toHaveBeenCalledTimes(2);
     act(() => result.current.onPanEnd());
-    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS - 1));
+    act(() => jest.advanceTimersByTime(4999));
     expect(advance).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(1));
     expect(advance).toHaveBeenCalledTimes(3);
@@ -277,7 +281,7 @@ describe('useBannerAutoplay', () => {
   it('never moves one banner', () => {
     const advance = jest.fn();
     renderHook(() => useBannerAutoplay([banners[0]], advance));
-    act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS * 3));
+    act(() => jest.advanceTimersByTime(15000));
     expect(advance).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a banner stays before the next one comes. */
-export const BANNER_INTERVAL_MS = 5000;
+const BANNER_INTERVAL_MS = 5000;
 
 /**
  * The banners' auto-advance: with more than one banner, `advance` runs every 5000 ms while no finger is on

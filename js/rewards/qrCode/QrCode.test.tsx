@@ -13,7 +13,6 @@ import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
 import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
 import { setMemberInfoAction } from '../../core/store/member/actions';
 import { cardTravel, dragPosition, releaseTarget } from './cardSlide';
-import { QR_VIEW_LOG_MS } from './QrCode';
 
 const [english, chinese, empty] = members;
 const capture = ExpoScreenCapture as { preventScreenCapture: jest.Mock; allowScreenCapture: jest.Mock };
@@ -88,18 +87,31 @@ describe('QR tab', () => {
     expect(screen.queryByTestId('CustomSlidingBarSv.unread.1')).toBeNull();
   });
 
-  it.each([
-    ['logs the look at the code after 5 s', QR_VIEW_LOG_MS, 1],
-    ['logs nothing when the tab is left sooner', QR_VIEW_LOG_MS - 500, 0],
-  ])('%s', async (_case, stay, logged) => {
+  const views = () => jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'click_member_qr_code');
+
+  it('logs the look at the code once the tab has been on show for 5000 ms', async () => {
+    await renderSignedInApp(english!.memberAccessToken);
+    await waitFor(() => expect(store.getState().SYSTEM.globalLoading).toBe(false));
+    await settle();
+    jest.mocked(logEvent).mockClear();
+    // Opened without the clock moving on: the tab is on show from here.
+    await settleAfter(() => fireEvent.press(screen.getByTestId('BtmTabBar.QrCode')), 0);
+    expect(screen.getByTestId('QrCode')).toBeOnTheScreen();
+    await settle(4999);
+    expect(views()).toEqual([]);
+    await settle(1);
+    expect(views()).toEqual([[expect.anything(), 'click_member_qr_code', { create_slot: 'Home Page' }]]);
+    await settle(10000);
+    expect(views()).toHaveLength(1);
+  });
+
+  it('logs nothing when the tab is left sooner', async () => {
     await openQrTab();
     jest.mocked(logEvent).mockClear();
-    await settle(stay - 300);
+    await settle(4000);
     await leaveTab();
-    await settle(QR_VIEW_LOG_MS);
-    const views = jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'click_member_qr_code');
-    expect(views).toHaveLength(logged);
-    if (logged) expect(views[0]?.[2]).toEqual({ create_slot: 'Home Page' });
+    await settle(10000);
+    expect(views()).toEqual([]);
   });
 
   it.each([

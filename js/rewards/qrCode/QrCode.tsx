@@ -35,7 +35,7 @@ const QR_QUIET_ZONE = 20;
 // Stable, so the generator encodes a text once and not on every drawing.
 const QR_OPTIONS: QRCodeOptions = { errorCorrectionLevel: 'M' };
 /** How long the tab must stay open before it counts as a look at the member code. */
-export const QR_VIEW_LOG_MS = 5000;
+const QR_VIEW_LOG_MS = 5000;
 
 /** The member code as the till scans it; its size follows from the modules the text needs. */
 function MemberQr({ text }: { text: string }) {

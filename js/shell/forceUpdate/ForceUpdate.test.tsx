@@ -12,7 +12,7 @@ import { Config } from '../../core/config';
 import { store } from '../../core/store';
 import { setCheckForceUpdateAction } from '../../core/store/system/actions';
 import { GlobalErrorMsg, NetworkAvailablePopUp } from '../overlays';
-import { ForceUpdate, FORCE_UPDATE_CHECK_INTERVAL_MS, needAppUpgrade, SOFT_UPDATE } from '.';
+import { ForceUpdate, needAppUpgrade, SOFT_UPDATE } from '.';
 import { setLocale } from '../../../test/locale';
 import { settle } from '../../../test/timers';
 
@@ -74,11 +74,12 @@ describe('when it checks', () => {
     await draw();
     expect(seen).toEqual(['EN']);
     expect(store.getState().SYSTEM.checkForceUpdate).toBe(false);
-    await settle(FORCE_UPDATE_CHECK_INTERVAL_MS - 700);
+    // 600 ms have passed since the drawing.
+    await settle(300000 - 600 - 1);
     expect(seen).toHaveLength(1);
-    await settle(100);
+    await settle(1);
     expect(seen).toHaveLength(2);
-    await settle(FORCE_UPDATE_CHECK_INTERVAL_MS);
+    await settle(300000);
     expect(seen).toHaveLength(3);
     expect(store.getState().SYSTEM.checkForceUpdate).toBe(false);
   });

@@ -1,6 +1,5 @@
 export { ForceUpdate } from './ForceUpdate';
 export {
-  FORCE_UPDATE_CHECK_INTERVAL_MS,
   initForceUpdate,
   initialForceUpdateView,
   needAppUpgrade,

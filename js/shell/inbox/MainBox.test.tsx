@@ -12,7 +12,6 @@ import { store } from '../../core/store';
 import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
 import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
-import { TAB_VIEW_DELAY_MS } from './MainBox';
 import { settle, settleAfter } from '../../../test/timers';
 
 const [mei] = members;
@@ -80,7 +79,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle(TAB_VIEW_DELAY_MS);
+  await settle(5000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -305,18 +304,18 @@ describe('MainBox view events', () => {
     layOutTabs();
     await settle(4000);
     fireEvent.press(tab(1));
-    await settle(TAB_VIEW_DELAY_MS - 1);
+    await settle(4999);
     expect(events().map(([, name]) => name)).toEqual([]);
     await settle(1);
     expect(events().map(([, name]) => name)).toEqual(['view_personal_inbox']);
     fireEvent.press(tab(0));
-    await settle(TAB_VIEW_DELAY_MS);
+    await settle(5000);
     expect(events().map(([, name]) => name)).toEqual(['view_personal_inbox', 'view_promotional_inbox']);
 
     fireEvent.press(tab(1));
     await settle(2000);
     await goBackBy('arrow');
-    await settle(TAB_VIEW_DELAY_MS);
+    await settle(5000);
     expect(events().map(([, name]) => name)).toEqual(['view_personal_inbox', 'view_promotional_inbox']);
   });
 });

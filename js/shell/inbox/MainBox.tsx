@@ -20,7 +20,7 @@ import { seenAllMailBoxMsg } from './seenState';
 export type MainBoxParams = { page?: string } | undefined;
 
 /** A tab counts as viewed once it has stayed on show this long. */
-export const TAB_VIEW_DELAY_MS = 5000;
+const TAB_VIEW_DELAY_MS = 5000;
 
 const TAB_TYPES: readonly MailBoxTabType[] = ['PROMOTION', 'PERSONAL'];
 const TAB_VIEW_EVENTS = ['view_promotional_inbox', 'view_personal_inbox'] as const;

@@ -12,4 +12,4 @@ export {
 } from './associateLinkForms';
 export { getAssociateLinkValue, type AssociateLinkDeps } from './getAssociateLinkValue';
 export { openRewardDetail } from './rewardLookup';
-export { LINK_DELAY_MS, useAssociateLinkListener } from './useAssociateLinkListener';
+export { useAssociateLinkListener } from './useAssociateLinkListener';

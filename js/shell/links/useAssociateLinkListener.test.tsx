@@ -10,7 +10,6 @@ import { setIsLandingInitAction } from '../../core/store/system/actions';
 import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg } from '../overlays';
-import { LINK_DELAY_MS } from './useAssociateLinkListener';
 import { setLocale } from '../../../test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
@@ -96,13 +95,13 @@ describe('signed out', () => {
 
     const seen = navigations();
     signIn();
-    await settle(LINK_DELAY_MS - 100);
+    await settle(999);
     // A second profile fetch within the delay neither delays nor repeats it.
     dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, firstName: 'Mei' }));
     expect(SYSTEM().currentBtmTab).toBe('Home');
-    await settle(100);
+    await settle(1);
     expect(SYSTEM().currentBtmTab).toBe('Wallet');
-    await settle(LINK_DELAY_MS * 2);
+    await settle(2000);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet');
     expect(seen).toEqual(['Wallet']);
     expect(SYSTEM().pendingForDeepLink).toBeUndefined();
@@ -115,10 +114,10 @@ describe('signed out', () => {
     await landingChose();
     await emitLink(`${A()}/redirection/fgf`);
     signIn(MEMBER_TOKEN, '');
-    await settle(LINK_DELAY_MS * 2);
+    await settle(2000);
     expect(rootRoutes()).toEqual(['Main']);
     dispatchAct(setMemberInfoAction({ ...store.getState().MEMBER.memberInfo, memberID: MEMBER_ID }));
-    await settle(LINK_DELAY_MS);
+    await settle(1000);
     expect(rootRoutes()).toEqual(['Main', 'FGF']);
   });
 });
@@ -130,11 +129,11 @@ describe('the launch link', () => {
     signIn();
     await renderLinkRoot();
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
-    await landingChose();
+    dispatchAct(setIsLandingInitAction(true));
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
-    await settle(LINK_DELAY_MS - 200);
+    await settle(999);
     expect(rootRoutes()).toEqual(['Main']);
-    await settle(200);
+    await settle(1);
     expect(rootRoutes()).toEqual(['Main', 'FGF']);
   });
 
@@ -142,7 +141,7 @@ describe('the launch link', () => {
     signIn();
     await renderLinkRoot();
     await landingChose();
-    await settle(LINK_DELAY_MS * 2);
+    await settle(2000);
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { RootStackRoutes } from '../navigation/routes';
 import { getAssociateLinkValue } from './getAssociateLinkValue';
 
 /** The launch link waits this long after the first screen has been chosen; a kept link as long after sign-in. */
-export const LINK_DELAY_MS = 1000;
+const LINK_DELAY_MS = 1000;
 
 /**
  * Follows the links that open the app, from the moment Landing has chosen the first screen: each link

@@ -5,32 +5,39 @@ import { motion } from '../../../../../../js/shell/motion/motion';
 import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
 import { db } from '../../../../../../sandbox/state';
 import { server } from '../../../../../../test/setupAfterEnv';
+import { settle } from '../../../../../../test/timers';
 import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { LoadingScreenAfterOrder } from './LoadingScreenAfterOrder';
-import { ORDER_STATUS_POLL_INTERVAL } from './useOrderStatusPolling';
 
 const ORDER = '000124';
 const onCancelPayment = jest.fn();
 const onPressCancelPayment = jest.fn();
 let checks: string[] = [];
+/** When each status check went out, on the fake clock. */
+let checkTimes: number[] = [];
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
 
 beforeAll(() => motion.load());
 beforeEach(() => {
   jest.useFakeTimers();
   checks = [];
+  checkTimes = [];
   appStateHandlers = [];
   onCancelPayment.mockReset();
   onPressCancelPayment.mockReset();
   server.events.on('request:start', ({ request }) => {
     if (!request.url.endsWith('/graphql')) return;
+    const at = Date.now();
     void request
       .clone()
       .json()
       .then((body: { operationName?: string; query: string; variables?: { orderId?: string } }) => {
         // The status check asks by `orderId`; the order success page's own read of the order asks by `orderIds`.
-        if (body.query.includes('GetCustomerOrderByID') && body.variables?.orderId !== undefined) checks.push(String(body.variables.orderId));
+        if (body.query.includes('GetCustomerOrderByID') && body.variables?.orderId !== undefined) {
+          checks.push(String(body.variables.orderId));
+          checkTimes.push(at);
+        }
       });
   });
   // The app-state emitter of React Native, played by the test: the listeners it was given, and their removal.
@@ -80,16 +87,21 @@ describe('LoadingScreenAfterOrder', () => {
     await openWait();
     expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
     expect(checks).toEqual([ORDER]);
-    await advance(ORDER_STATUS_POLL_INTERVAL - 10000);
-    expect(checks).toHaveLength(1);
-    await advance(10000);
+    // Moved in steps that let each check go out as its tick comes, so that the times read are the ticks'.
+    await settle(150000);
+    await go();
     expect(checks).toHaveLength(2);
+    await settle(150000);
+    await go();
+    expect(checks).toHaveLength(3);
+    // Each tick comes 150000 ms after the one before, the first as long after the check at once.
+    expect(checkTimes.slice(1).map((at, index) => at - checkTimes[index]!)).toEqual([150000, 150000]);
 
     await appBecomes('background');
-    await advance(ORDER_STATUS_POLL_INTERVAL * 2);
-    expect(checks).toHaveLength(2);
-    await appBecomes('active');
+    await advance(300000);
     expect(checks).toHaveLength(3);
+    await appBecomes('active');
+    expect(checks).toHaveLength(4);
     expect(onCancelPayment).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Cancel payment'));
@@ -102,7 +114,7 @@ describe('LoadingScreenAfterOrder', () => {
     expect(shopStack()?.at(-1)).toBe('OrderSuccessScreen');
     expect((rootNavigationRef.getCurrentRoute() as { params?: object }).params).toEqual({ orderId: ORDER });
     expect(onCancelPayment).not.toHaveBeenCalled();
-    await advance(ORDER_STATUS_POLL_INTERVAL);
+    await advance(150000);
     expect(checks).toHaveLength(1);
   });
 
@@ -110,7 +122,7 @@ describe('LoadingScreenAfterOrder', () => {
     setStatus('canceled');
     await openWait();
     expect(onCancelPayment).toHaveBeenCalledTimes(1);
-    await advance(ORDER_STATUS_POLL_INTERVAL);
+    await advance(150000);
     expect(checks).toHaveLength(1);
   });
 
@@ -123,7 +135,7 @@ describe('LoadingScreenAfterOrder', () => {
     await openWait(orderId);
     expect(checks).toHaveLength(1);
     expect(shopStack()?.at(-1)).toBe(NAVIGATION_TO_OVERLAY_DIALOG);
-    await advance(ORDER_STATUS_POLL_INTERVAL);
+    await advance(150000);
     expect(checks).toHaveLength(2);
     expect(onCancelPayment).not.toHaveBeenCalled();
   });
@@ -132,7 +144,7 @@ describe('LoadingScreenAfterOrder', () => {
     await openWait(ORDER, false);
     expect(screen.getByText('Payment in progress')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cancel payment')).toBeNull();
-    await advance(ORDER_STATUS_POLL_INTERVAL);
+    await advance(150000);
     expect(checks).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { debugLog, errorMessage } from '../../../../../../js/core/network/debug'
 import { GET_ORDER_BY_ID, isPaidStatus, isPendingStatus, orderStatusOf } from '../../cart/graphql/orderStatusQueries';
 import { NAVIGATION_TO_ORDER_SUCCESS_SCREEN } from '../../core/navigation/routes';
 
-export const ORDER_STATUS_POLL_INTERVAL = 150000;
+const ORDER_STATUS_POLL_INTERVAL = 150000;
 
 export interface OrderStatusPolling {
   placedOrderId: string;

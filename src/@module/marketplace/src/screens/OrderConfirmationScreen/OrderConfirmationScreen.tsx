@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -205,11 +205,14 @@ export function OrderConfirmationScreen({ navigation }: { navigation: Navigation
   const { placing, isPaymentInProgress, requestPlaceOrder } = handOff;
   useHeaderConfig(navigation, placing, isPaymentInProgress, handOff.onPressCancelPayment);
 
-  // An empty cart has nothing to check out; a running payment is not interrupted by the cart it emptied.
+  // An empty cart has nothing to check out; a running payment is not interrupted by the cart it emptied. A
+  // checkout already taken off its stack (still drawn while it closes) sends nobody anywhere.
+  const { key: routeKey } = useRoute();
   useEffect(() => {
     if (!cartData || placing || isPaymentInProgress) return;
+    if (!navigation.getState()?.routes.some((entry) => entry.key === routeKey)) return;
     if (!(cartData.customerCart?.items ?? []).some(Boolean)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN));
-  }, [cartData, placing, isPaymentInProgress, navigation]);
+  }, [cartData, placing, isPaymentInProgress, navigation, routeKey]);
 
   const customerCart = cartData?.customerCart;
   const appliedCvsCoupons = useMemo(() => (customerCart?.cvs_coupons ?? []).filter((entry): entry is CvsCoupon => Boolean(entry?.applied)), [customerCart?.cvs_coupons]);

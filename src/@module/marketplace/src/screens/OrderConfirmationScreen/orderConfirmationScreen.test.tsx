@@ -10,14 +10,14 @@ import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigati
 import members from '../../../../../../sandbox/seed/members.json';
 import { sandbox, type Fault } from '../../../../../../sandbox';
 import { db } from '../../../../../../sandbox/state';
+import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
 import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
 import { captureRequests } from '../../../../../../test/requests';
 import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShoppingTab, SHOP_GRAPHQL_PATH, shopOperations, shopOperationsWith, type ShopRenderOptions, shopStack } from '../../../../../../test/shopStack';
+import { focusedTab, go, openShoppingTab, SHOP_GRAPHQL_PATH, shopOperations, shopOperationsWith, type ShopRenderOptions, shopStack } from '../../../../../../test/shopStack';
 import { advance, settle, settleUntil } from '../../../../../../test/timers';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
-import { ORDER_STATUS_POLL_INTERVAL } from '../LoadingScreenAfterOrder/useOrderStatusPolling';
 
 const backHandler = BackHandler as typeof BackHandler & { mockPressBack(): void };
 const SYNC_PATH = `${SHOP_ORIGIN}/rest/:store/V1/tessary-customer/tavolincustomer`;
@@ -202,7 +202,7 @@ describe('OrderConfirmationScreen', () => {
     expect((await shopOperationsWith(sent, 'GetCustomerOrderByID')).map((op) => op.variables)).toEqual([{ orderId: placed.order_number }]);
 
     placed.status = 'Complete';
-    await go(() => jest.advanceTimersByTime(ORDER_STATUS_POLL_INTERVAL));
+    await go(() => jest.advanceTimersByTime(150000));
     await go();
     expect(shopStack()?.at(-1)).toBe('OrderSuccessScreen');
     expect(shopStack()).not.toContain('OrderConfirmationScreen');
@@ -217,7 +217,7 @@ describe('OrderConfirmationScreen', () => {
     await proceed();
     const placed = db.shop.orders.at(-1)!;
     placed.status = 'canceled';
-    await go(() => jest.advanceTimersByTime(ORDER_STATUS_POLL_INTERVAL));
+    await go(() => jest.advanceTimersByTime(150000));
     await go();
     expect(shopStack()).toEqual(['HomeScreen', 'CartScreen']);
     expect(toasts.map((toast) => toast.text1)).toContain('Payment failed, please try again.');
@@ -451,6 +451,33 @@ describe('OrderConfirmationScreen', () => {
     expect(screen.getByText('Processing payment')).toBeOnTheScreen();
     await press('Later');
 
+  });
+
+  it('leaves the shop for its home on the Shopping tab when the close icon is pressed while the shop is in maintenance', async () => {
+    settleQuota();
+    await openCheckout();
+    await proceed();
+    // The shop goes into maintenance while the member pays: the next status check meets its 503, and the
+    // maintenance page takes the checkout's place under the checkout's header.
+    setShopMaintenance(true);
+    await go(() => jest.advanceTimersByTime(150000));
+    expect(store.getState().MARKETPLACE_STORE_APP.isMaintenance).toBe(true);
+    expect(screen.getByTestId('MaintenancePopUp')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment in progress')).toBeNull();
+    // The shop is back before the member presses; the flag stays until an answer says so.
+    setShopMaintenance(false);
+    const sent = captureRequests();
+    await go(() => fireEvent.press(screen.getByTestId('OrderConfirmationScreen.close')));
+    await go();
+    expect(screen.queryByText('Processing payment')).toBeNull();
+    expect(store.getState().MARKETPLACE_STORE_APP.isMaintenance).toBe(false);
+    expect(store.getState().SYSTEM.currentBtmTab).toBe('Shopping');
+    expect(focusedTab()).toEqual({ root: 'Main', tab: 'Shopping' });
+    expect(shopStack()).toEqual(['HomeScreen']);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    // The wait is over: no status check follows.
+    await go(() => jest.advanceTimersByTime(150000));
+    expect(await shopOperationsWith(sent, 'GetCustomerOrderByID')).toEqual([]);
   });
 
   it.each([

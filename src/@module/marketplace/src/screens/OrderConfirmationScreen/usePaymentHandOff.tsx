@@ -2,8 +2,9 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { useAppDispatch, type RootState } from '../../../../../../js/core/store';
 import { appLinks } from '../../../../../../js/platform/appLinks';
 import { GET_CART } from '../../cart/graphql/cartQueries';
 import type { InvalidCartItems } from '../../cart/types';
@@ -74,7 +75,7 @@ export function usePaymentHandOff({
 }): PaymentHandOff {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const isMaintenance = useAppSelector(selectIsMaintenance);
+  const store = useStore<RootState>();
   const toasts = useToastEventListener();
   const { getInvalidCartItems, cleanUpCart, placeOrder, refetchCart, placeOrderLoading, setPaymentMethodOnCartLoading } = cart;
   const [placedOrderId, setPlacedOrderId] = useState('');
@@ -205,8 +206,10 @@ export function usePaymentHandOff({
     }
   }, [getInvalidCartItems, navigation, toCart, backToCheckout, cleanUpCart, placeOrder, dezId, contact, readCartAgain, warn]);
 
+  // Read at the press: maintenance puts its page in the checkout's place, and the header's close icon that
+  // stays above that page holds the press of the checkout's last drawing, from before maintenance began.
   const onPressCancelPayment = useCallback(() => {
-    if (isMaintenance) {
+    if (selectIsMaintenance(store.getState())) {
       setIsPaymentInProgress(false);
       dispatch(toggleMaintenance(false));
       dispatch(updateMkpHomeActiveItem({ type: 'screen', target: NAVIGATION_TO_HOME_SCREEN }));
@@ -220,7 +223,7 @@ export function usePaymentHandOff({
       label: translate('cancelPaymentWarningModal.title'),
       children: <CancelPaymentWarningModal placedOrderId={placedOrder.current} confirmCancel={onCancelPayment} cancel={backToCheckout} />,
     });
-  }, [isMaintenance, dispatch, navigation, onCancelPayment, backToCheckout]);
+  }, [store, dispatch, navigation, onCancelPayment, backToCheckout]);
 
   return {
     placedOrderId,
