@@ -245,6 +245,8 @@ describe('the coupon banner', () => {
     ['the Chinese member', chinese!, '迎新飲品'],
   ])('opens, for %s, a coupon of their own in their language', async (_case, member, title) => {
     await renderSignedInApp(member.memberAccessToken);
+    // The first banner stands alone until Home's content is on screen; then the carousel brings every banner.
+    await screen.findByTestId('carousel-content-container', { includeHiddenElements: true }, { timeout: 3000 });
     const slides = await screen.findAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true });
     const coupon = banners.findIndex((banner) => banner.navigate === 'COUPON_DETAIL');
     await settleAfter(() => fireEvent.press(slides[coupon]!), 1000);
