@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TYPOGRAPHY } from '../constants/typography';
 import { MessageViewToast } from '../../kit/toast/MessageViewToast';
 import { loadFlashMessages, registerFlashHost } from './flashMessages';
@@ -43,7 +44,12 @@ function FlashMessageHost() {
     if (Host) drawn.resolve();
   }, [Host, drawn]);
 
-  return Host ? <Host position="top" titleStyle={TYPOGRAPHY.flashMessageTitle} /> : null;
+  // A live region over the screens: what it announces is no part of a screen's landmarks, and presses pass through.
+  return Host ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+      <Host position="top" titleStyle={TYPOGRAPHY.flashMessageTitle} />
+    </View>
+  ) : null;
 }
 
 /**
