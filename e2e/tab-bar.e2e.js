@@ -1,6 +1,7 @@
 // Signed in, the member walks through the tabs with the bottom bar: each press opens its tab and turns
 // that tab's label to the accent colour; the centre button opens the QR tab. The tabs' code has loaded
-// once the first screen is up and the app is idle, so no tab switch fetches a script.
+// once the first screen is up and the app is idle, so no tab switch fetches a script. Going to the shop and
+// back twenty times leaves the page as big as going once.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
 
@@ -77,4 +78,24 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
 
   const fetchedBySwitching = scripts.slice(loadedBeforeSwitching).map((url) => new URL(url).pathname);
   if (fetchedBySwitching.length) throw new Error(`switching tabs fetched ${fetchedBySwitching.join(', ')}`);
+
+  // Twenty round trips between Home and the shop leave the page no bigger than one does: the bar comes back
+  // to the shop there is rather than adding one.
+  await pressTab('Home', 'Home');
+  const nodesOnHome = async () => {
+    await shown('Home').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    return page.evaluate(() => document.getElementsByTagName('*').length);
+  };
+  let afterOne = 0;
+  for (let trip = 1; trip <= 20; trip += 1) {
+    await shown('BtmTabBar.Shopping').click();
+    await shown('HomeScreen').waitFor({ timeout: 10000 });
+    await shown('BtmTabBar.Home').click();
+    if (trip === 1) afterOne = await nodesOnHome();
+  }
+  const afterTwenty = await nodesOnHome();
+  await expectCurrent('Home');
+  await checkScreen(page, 'tab-Home-after-round-trips');
+  if (afterTwenty > afterOne * 1.1) throw new Error(`Home holds ${afterTwenty} elements after twenty round trips to the shop, ${afterOne} after one`);
 };

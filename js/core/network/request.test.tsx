@@ -318,5 +318,17 @@ describe('httpRequest', () => {
       await failureOf(getMemberInfo());
       expect(log.mock.calls.filter(([first]) => String(first).startsWith('HTTP_REQUEST'))).toEqual([]);
     });
+
+    it.each([
+      ['prod', 0],
+      ['dev', 1],
+    ])('with env "%s" write the masked answer out %i time(s): a long answer is not copied for a log that is off', async (env, times) => {
+      overrideConfig({ env });
+      const stringify = jest.spyOn(JSON, 'stringify');
+      await getMemberInfo();
+      // The sandbox writes out the answer it sends too, unmasked.
+      const maskedAnswers = stringify.mock.results.filter(({ value }) => typeof value === 'string' && value.includes('"NewMemberID":"******"'));
+      expect(maskedAnswers).toHaveLength(times);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { i18n, t } from '../i18n';
 import { logoutAc } from '../member/logout';
 import { getUserAgent } from '../secureConfig';
 import { isRecord } from '../utils/isRecord';
-import { debugLog, errorMessage, isSecretField, LOG_MASK, maskSecrets } from './debug';
+import { canConsoleLog, debugLog, errorMessage, isSecretField, LOG_MASK, maskSecrets } from './debug';
 import { isNetworkAvailable } from './network';
 import { showSessionExpiry } from './sessionExpiry';
 
@@ -154,7 +154,8 @@ export async function request<T = unknown>(
       // An answer that is not JSON is a failure, not a text body.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
-    logLine(sent, `\nResponse = ${JSON.stringify(maskSecrets(response.data))}`);
+    // The masked copy and its text cost as much as the answer is long: made only for a log that prints them.
+    if (canConsoleLog()) logLine(sent, `\nResponse = ${JSON.stringify(maskSecrets(response.data))}`);
     if (!outsideService && isRecord(response.data) && response.data.returnCode === API_RETURN_CODE.SESSION_EXPIRED) {
       throw new SessionExpiredAnswer();
     }

@@ -17,6 +17,9 @@ const appLogo = require('../../assets/images/Tavolin_logo.png');
 const PICTURE_RATIO = 350 / 146;
 const BADGE = 58;
 
+/** The height a coupon out of focus takes in a list: its strip and the margin below it. */
+export const COUPON_PLACEHOLDER_LENGTH = 10 + 6;
+
 export interface CouponProps {
   /** Off: only a thin strip stands in the card's place. */
   isFocusing: boolean;
@@ -74,7 +77,7 @@ export const Coupon = memo(function Coupon({ isFocusing, data, newLogo, onCoupon
 });
 
 const styles = StyleSheet.create({
-  placeholder: { height: 10, marginBottom: 6 },
+  placeholder: { height: COUPON_PLACEHOLDER_LENGTH - 6, marginBottom: 6 },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO, backgroundColor: colors.pampas2 },
   body: { minHeight: 68, justifyContent: 'center', paddingLeft: 16 * 2 + 52, paddingRight: 16, paddingVertical: 8 },
   title: { color: colors.spicyPink },

@@ -135,6 +135,31 @@ describe('BtmTabBar side buttons', () => {
     expect(shopKey()).toBe(shop);
   });
 
+  it('keeps one shop through twenty round trips from Home, returning to it as it was left', async () => {
+    await startSignedIn();
+    /** The shop's home pages mounted anywhere in the tab host, shown or covered by another tab. */
+    const shopHomes = () => screen.queryAllByTestId('HomeScreen', { includeHiddenElements: true }).length;
+    const topTab = () => tabRoutes()?.at(-1);
+    await press('Shopping', () => expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen());
+    const shopKey = () => rootNavigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === 'Shopping')?.key;
+    const shop = shopKey();
+
+    for (let trip = 1; trip <= 20; trip += 1) {
+      await press('Home', () => expect(topTab()).toBe('Home'));
+      await press('Shopping', () => expect(topTab()).toBe('Shopping'));
+    }
+    expect(shopHomes()).toBe(1);
+    expect(tabRoutes()).toEqual(['Shopping']);
+    expect(shopKey()).toBe(shop);
+    expect(system().currentBtmTab).toBe('Shopping');
+
+    // Leaving the shop still stacks the tab above it, and the back action comes back to the same shop.
+    await press('Home', () => expect(tabRoutes()).toEqual(['Shopping', 'Home']));
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(tabRoutes()).toEqual(['Shopping']));
+    expect(shopKey()).toBe(shop);
+  }, 60000);
+
   it('returns to a Home beneath the shop, closing the shop screen', async () => {
     await startSignedIn();
     // Switched from outside the bar: the current tab, then the tab route through the root reference.

@@ -62,6 +62,10 @@ export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, 
       if (current === TabName.Shopping) {
         // The shop keeps its own history: go back to a tab already beneath it, else stack the tab above it.
         navigation.navigate(tabType, undefined, { pop: true });
+      } else if (tabType === TabName.Shopping) {
+        // One shop at a time: the shop a tab was stacked on is returned to, as it was left, closing the tabs
+        // above it; without one beneath, the tab screen is replaced by a new shop.
+        navigation.dispatch(StackActions.popTo(TabName.Shopping));
       } else {
         navigation.dispatch(StackActions.replace(tabType));
       }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -291,7 +292,7 @@ export function CustomSlidingBarSv({
         tabIndex={0}
         testID="CustomSlidingBarSv.pages"
       >
-        {children}
+        {Children.map(children, (child) => (child == null ? child : <View style={styles.page}>{child}</View>))}
       </ScrollView>
       {withShadow ? (
         <LinearGradient colors={colors.scrollShadow} style={[commonStyles.scrollShadow, styles.shadow]} pointerEvents="none" testID="CustomSlidingBarSv.shadow" />
@@ -332,5 +333,10 @@ const styles = StyleSheet.create({
   unreadText: { color: colors.white },
   slider: { position: 'absolute', bottom: 0, height: 2 },
   pageArea: { flex: 1 },
+  // Each page takes the page area's height, whatever its own style: a list on a page is then a window onto
+  // its items that scrolls, not a column as tall as all of them. Laid out as a row, the page is stretched to
+  // this height. In a browser the paging scroll view puts every page into a box of its own, in which the
+  // height is taken explicitly.
+  page: { flexDirection: 'row', ...(Platform.OS === 'web' ? { height: '100%' } : null) },
   shadow: { top: 0 },
 });

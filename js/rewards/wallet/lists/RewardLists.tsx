@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +17,7 @@ import type { RewardList, RewardRecord, StampCardRecord } from '../../../core/ty
 import { setFbTracking } from '../../../shell/analytics';
 import type { SlidingTab } from '../../../shell/controls/CustomSlidingBarSv';
 import { navigate } from '../../../shell/navigation/RootNavigation';
-import { Coupon } from '../../cards/Coupon';
+import { Coupon, COUPON_PLACEHOLDER_LENGTH } from '../../cards/Coupon';
 import { StampCard } from '../../cards/StampCard';
 import { NoResult, noResultPicture } from './NoResult';
 
@@ -57,10 +58,31 @@ interface ListFrameProps<T> {
   description: string;
   scrollEventThrottle?: number;
   testID: string;
+  /** Where each row lies, for a list whose rows are all of one known length: no row is then measured. */
+  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
+  /** Rows drawn at first; later rows follow in batches while they come into the window. */
+  initialNumToRender?: number;
+  /** Rows added in one batch. */
+  maxToRenderPerBatch?: number;
+  /** The window of drawn rows, in screen heights around the visible part. */
+  windowSize?: number;
 }
 
 /** What every wallet list shares: pull to refresh, blank under the veil, the empty state, the scroll shadow. */
-function ListFrame<T>({ items, renderItem, keyOf, onRefresh, refreshing, description, scrollEventThrottle, testID }: ListFrameProps<T>): ReactElement {
+function ListFrame<T>({
+  items,
+  renderItem,
+  keyOf,
+  onRefresh,
+  refreshing,
+  description,
+  scrollEventThrottle,
+  testID,
+  getItemLayout,
+  initialNumToRender = 4,
+  maxToRenderPerBatch = 4,
+  windowSize = 7,
+}: ListFrameProps<T>): ReactElement {
   const loading = useAppSelector((state) => state.SYSTEM.globalLoading, Object.is);
   const { shadow, onScroll } = useScrollShadow();
   const shown = loading ? [] : items;
@@ -81,10 +103,12 @@ function ListFrame<T>({ items, renderItem, keyOf, onRefresh, refreshing, descrip
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.tundora]} tintColor={colors.tundora} progressBackgroundColor={colors.white} />}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        getItemLayout={getItemLayout}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={windowSize}
         removeClippedSubviews
+        testID={`${testID}.list`}
       />
       {shadow ? <LinearGradient colors={colors.scrollShadow} style={commonStyles.scrollShadow} pointerEvents="none" testID={`${testID}.shadow`} /> : null}
     </View>
@@ -135,10 +159,19 @@ interface RewardPageProps extends RewardContainerProps {
   scrollEventThrottle?: number;
 }
 
-/** One coupon or voucher tab; cards are drawn only on the selected tab's page and its two neighbours. */
+/** Where a placeholder row lies: every one is as long as the others. */
+const placeholderLayout = (_data: unknown, index: number) => ({ length: COUPON_PLACEHOLDER_LENGTH, offset: COUPON_PLACEHOLDER_LENGTH * index, index });
+
+/**
+ * One coupon or voucher tab; cards are drawn only on the selected tab's page and its two neighbours. A page
+ * further away shows placeholders: one at first, so that the cards in view come first, then a screen's height
+ * of them in one batch, never measured. A list of thousands would otherwise fill its whole window with them,
+ * batch after batch, on pages nobody sees.
+ */
 function RewardPage({ kind, lists, description, scrollEventThrottle, onRefresh, refreshing, tabBar, tabBarIndex }: RewardPageProps) {
   const currentTab = useAppSelector((state) => state.DURUZ.currentTab, Object.is);
   const isFocusing = Math.abs(tabBarIndex - currentTab) <= 1;
+  const { height } = useWindowDimensions();
   const tabTitle = tabBar.title;
   const renderItem = useCallback<ListRenderItem<RewardRecord>>(
     ({ item, index }) => <Coupon isFocusing={isFocusing} data={item} onCouponClick={() => openReward(kind, item, index, tabTitle)} />,
@@ -154,6 +187,7 @@ function RewardPage({ kind, lists, description, scrollEventThrottle, onRefresh, 
       description={description}
       scrollEventThrottle={scrollEventThrottle}
       testID={`${kind}Container.${tabBarIndex}`}
+      {...(isFocusing ? null : { getItemLayout: placeholderLayout, initialNumToRender: 1, maxToRenderPerBatch: Math.ceil(height / COUPON_PLACEHOLDER_LENGTH), windowSize: 1 })}
     />
   );
 }
