@@ -21,13 +21,15 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await page.reload({ waitUntil: 'load' });
 
   const shown = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
-  const bar = () => shown('BtmTabBar');
 
   /** The bar shows `current` in the accent colour and every other label in grey. */
   async function expectCurrent(current) {
     for (const [tab, label] of Object.entries(LABELS)) {
-      const text = bar().getByText(label, { exact: true });
+      // The label itself, not the copies a fitted text measures its words in for a moment.
+      const text = shown(`BtmTabBar.${tab}.label`);
       await text.waitFor({ timeout: 10000 });
+      const words = await text.textContent();
+      if (words !== label) throw new Error(`the ${tab} tab reads "${words}", expected "${label}"`);
       const colour = await text.evaluate((node) => getComputedStyle(node).color);
       const expected = tab === current ? ACCENT : GREY;
       if (colour !== expected) throw new Error(`"${label}" is ${colour} with ${current} current, expected ${expected}`);
