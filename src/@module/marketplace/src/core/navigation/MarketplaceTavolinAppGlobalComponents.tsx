@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TYPOGRAPHY } from '../constants/typography';
 import { MessageViewToast } from '../../kit/toast/MessageViewToast';
 import { loadFlashMessages, registerFlashHost } from './flashMessages';
@@ -47,7 +47,8 @@ function FlashMessageHost() {
   // A live region over the screens: what it announces is no part of a screen's landmarks, and presses pass through.
   return Host ? (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
-      <Host position="top" titleStyle={TYPOGRAPHY.flashMessageTitle} />
+      {/* Its slide asks for the native animation driver, which a browser lacks: there the message simply shows. */}
+      <Host position="top" titleStyle={TYPOGRAPHY.flashMessageTitle} animated={Platform.OS !== 'web'} />
     </View>
   ) : null;
 }
