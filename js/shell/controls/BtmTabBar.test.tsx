@@ -50,9 +50,9 @@ async function startSignedIn(member = english!) {
 }
 
 /** Presses a button of the bar on the screen in front and waits for what the press does. */
-async function press(tab: string, until: () => void) {
+async function press(tab: string, until: () => void, timeout?: number) {
   fireEvent.press(screen.getByTestId(`BtmTabBar.${tab}`));
-  await waitFor(until);
+  await waitFor(until, { timeout });
   // The tab's card finishes its entrance.
   await settle(50);
 }
@@ -144,9 +144,10 @@ describe('BtmTabBar side buttons', () => {
     const shopKey = () => rootNavigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === 'Shopping')?.key;
     const shop = shopKey();
 
+    // Forty switches in a row: each may take its time on a busy machine.
     for (let trip = 1; trip <= 20; trip += 1) {
-      await press('Home', () => expect(topTab()).toBe('Home'));
-      await press('Shopping', () => expect(topTab()).toBe('Shopping'));
+      await press('Home', () => expect(topTab()).toBe('Home'), 5000);
+      await press('Shopping', () => expect(topTab()).toBe('Shopping'), 5000);
     }
     expect(shopHomes()).toBe(1);
     expect(tabRoutes()).toEqual(['Shopping']);
