@@ -1,9 +1,17 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // The rooms' import aliases (`@core/...`, tsconfig.json `paths`) resolve to the file the bundler picks, with
+    // the same platform extensions as a relative import, wherever ESLint runs from: the import rules read the
+    // same module through either.
+    settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions } } },
+  },
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-// The layer and cycle rules of `npm run deps` (.dependency-cruiser.cjs), run on a small tree laid out as ours:
-// each import below is refused by the rule named, or allowed where none is named.
+// The layer and cycle rules of `npm run deps` (.dependency-cruiser.cjs), run on a small tree laid out as ours,
+// with the project's import aliases: each import below is refused by the rule named, or allowed where none is named.
 import { spawnSync } from 'child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
+import ts from 'typescript';
+import { unalias } from '@test/aliases';
 
 const ROOT = path.join(__dirname, '..');
 const CRUISER = path.join(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
@@ -24,10 +26,12 @@ const TARGETS = [
   'js/dining/stores/index.ts',
   'js/account/m.ts',
   'src/m.ts',
+  'src/@module/marketplace/src/m.ts',
   'sandbox/m.ts',
   'test/m.ts',
 ];
 const TARGET_TEXT = 'export const v = 1;\nexport type T = number;\n';
+const CONFIG = '.dependency-cruiser.cjs';
 
 // [importing file, statement, rule that refuses it (null: allowed)]
 const LAYERS: [string, string, string | null][] = [
@@ -65,6 +69,20 @@ const LAYERS: [string, string, string | null][] = [
   ['js/shell/navigation/s.ts', "import { v } from '../../src/m';", null],
   ['src/s.ts', "import { v } from '../js/account/m';", 'shop-uses-feature-entries'],
   ['src/s.ts', "import { v } from '../js/core/m';", null],
+  // The same rules through the rooms' aliases.
+  ['js/platform/p.ts', "import { v } from '@core/store/m';", 'platform-uses-config-only'],
+  ['js/platform/p.ts', "import { v } from '@core/config/m';", null],
+  ['js/core/c.ts', "import { v } from '@shell/m';", 'core-below-shell-and-features'],
+  ['js/core/c.ts', "export const load = () => import('@shop/m');", 'core-below-shell-and-features'],
+  ['src/@module/marketplace/src/core/c.ts', "import { v } from '@shell/m';", 'shop-core-uses-core-and-platform'],
+  ['src/@module/marketplace/src/core/c.ts', "import { v } from '@platform/m';", null],
+  ['js/rewards/r.ts', "import { v } from '@test/m';", 'product-without-sandbox-and-test'],
+  ['js/rewards/r.ts', "export * from '@sandbox/m';", 'product-without-sandbox-and-test'],
+  ['js/rewards/r.ts', "import type { T } from '@dining/m';", 'rewards-uses-feature-entries'],
+  ['js/rewards/r.ts', "import { v } from '@dining/stores';", null],
+  ['js/shell/links/s.ts', "import { v } from '@rewards/m';", 'shell-uses-feature-entries'],
+  ['js/shell/links/s.ts', "import { v } from '@rewards/brand';", null],
+  ['src/s.ts', "export const m = require('@account/m');", 'shop-uses-feature-entries'],
 ];
 
 // [case, the files of a small group of modules, refused as a cycle]
@@ -77,6 +95,7 @@ const CYCLES: [string, Record<string, string>, boolean][] = [
   ],
   ['refuses a ring through a re-export', { 'a.ts': "export { b } from './b';\nexport const a = 1;", 'b.ts': "import { a } from './a';\nexport const b = a;" }, true],
   ['refuses a ring through a lazy import()', { 'a.ts': "export const a = () => import('./b');", 'b.ts': "import { a } from './a';\nexport const b = a;" }, true],
+  ['refuses a ring through an alias', { 'a.ts': "import { b } from '@core/ring/b';\nexport const a = () => b;", 'b.ts': "import { a } from './a';\nexport const b = () => a;" }, true],
   ['refuses a ring through require()', { 'a.js': "const { b } = require('./b');\nmodule.exports = { a: () => b };", 'b.ts': "import { a } from './a';\nexport const b = () => a;" }, true],
   ['allows a way back through `import type` alone', { 'a.ts': "import { b } from './b';\nexport type A = number;\nexport const a = b;", 'b.ts': "import type { A } from './a';\nexport const b: A = 1;" }, false],
   ['allows a way back through names that are all `type`', { 'a.ts': "import { type B } from './b';\nexport const a: B = 1;", 'b.ts': "import { a } from './a';\nexport type B = number;\nexport const b = a;" }, false],
@@ -89,9 +108,21 @@ function write(file: string, text: string) {
   writeFileSync(path.join(dir, file), `${text}\n`);
 }
 
+/**
+ * The project's rules over the small tree, with the project's aliases naming the same folders there: the
+ * project's tsconfig.json `paths` (relative, so they take the tree's folders), and the rules reading them.
+ */
+function writeConfig() {
+  const { config } = ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile);
+  const tsconfig = { extends: path.join(ROOT, 'tsconfig.json'), compilerOptions: { paths: config.compilerOptions.paths }, include: ['**/*.ts', '**/*.js'] };
+  write('tsconfig.json', JSON.stringify(tsconfig));
+  const project = JSON.stringify(path.join(ROOT, '.dependency-cruiser.cjs'));
+  write(CONFIG, `const project = require(${project});\nmodule.exports = { ...project, options: { ...project.options, tsConfig: { fileName: __dirname + '/tsconfig.json' } } };`);
+}
+
 /** The refusals of the rules over the tree as it stands, as "from -> to: rule". */
 function refusals(): string[] {
-  const result = spawnSync(process.execPath, [CRUISER, '.', '--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'json'], {
+  const result = spawnSync(process.execPath, [CRUISER, '.', '--config', CONFIG, '--output-type', 'json'], {
     cwd: dir,
     encoding: 'utf8',
   });
@@ -103,6 +134,7 @@ function refusals(): string[] {
 beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'tavolin-deps-'));
   for (const file of TARGETS) write(file, TARGET_TEXT);
+  writeConfig();
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -113,7 +145,7 @@ it('refuses each import across the layers and allows the rest', () => {
     write(at, statement);
     if (!rule) return null;
     const target = statement.match(/'([^']+)'/)![1]!;
-    const resolved = path.posix.join(path.posix.dirname(at), target);
+    const resolved = target.startsWith('.') ? path.posix.join(path.posix.dirname(at), target) : path.relative(ROOT, unalias(target)[0]!).split(path.sep).join('/');
     const to = TARGETS.find((candidate) => [`${resolved}.ts`, `${resolved}/index.ts`].includes(candidate))!;
     return `${at} -> ${to}: ${rule}`;
   });

@@ -2,7 +2,10 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
-const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'sandbox', 'server.ts')], {
+const ROOT = path.join(__dirname, '..');
+// tsx takes the import aliases from the tsconfig.json of the folder it starts in.
+const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'server.ts')], {
+  cwd: ROOT,
   stdio: 'inherit',
   env: process.env,
 });

@@ -6,6 +6,7 @@
 // as if the module were empty. Name what such a module exports instead.
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
+import { unalias } from '@test/aliases';
 
 const ROOT = path.join(__dirname, '..');
 const PRODUCT_ROOTS = ['js', 'src', 'index.ts'];
@@ -20,7 +21,10 @@ it('imports no package for its effect alone', () => {
   const offenders = PRODUCT_ROOTS.flatMap(productFiles)
     .filter((file) => /\.(ts|tsx|js)$/.test(file) && !/\.test\.(ts|tsx|js)$/.test(file))
     .flatMap((file) =>
-      [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(/^import\s+['"]([^'"./][^'"]*)['"]/gm)].map((m) => `${file}: ${m[1]}`),
+      [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(/^import\s+['"]([^'"./][^'"]*)['"]/gm)]
+        // A room's alias names one of our modules, which the bundler sees whole.
+        .filter((m) => unalias(m[1]!).length === 0)
+        .map((m) => `${file}: ${m[1]}`),
     );
   expect(offenders).toEqual([]);
 });

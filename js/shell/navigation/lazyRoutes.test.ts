@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
+import { unalias } from '@test/aliases';
 import { rootScreens } from './screens';
 import { tabScreens } from './tabScreens';
 
@@ -59,12 +60,16 @@ function readImports(file: string): Imports {
   return found;
 }
 
-/** The project file a relative specifier names, or undefined for a package or an asset. */
+/** Whether a specifier names a file of the project (relative, or through a room's alias) rather than a package. */
+const ours = (specifier: string) => specifier.startsWith('.') || unalias(specifier).length > 0;
+
+/** The project file a relative or aliased specifier names, or undefined for a package or an asset. */
 function resolve(from: string, specifier: string, extensions: string[]): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), specifier);
-  for (const candidate of [...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  const bases = specifier.startsWith('.') ? [path.resolve(path.dirname(from), specifier)] : unalias(specifier);
+  for (const base of bases) {
+    for (const candidate of [...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))]) {
+      if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+    }
   }
   return undefined;
 }
@@ -93,7 +98,7 @@ function startupGraph(extensions: string[], { firstPartOnly = false } = {}): Sta
     for (const specifier of eager) {
       const target = resolve(file, specifier, extensions);
       if (target === undefined) {
-        if (!specifier.startsWith('.') && !graph.packages.has(specifier)) graph.packages.set(specifier, file);
+        if (!ours(specifier) && !graph.packages.has(specifier)) graph.packages.set(specifier, file);
       } else if (!graph.eager.has(target)) {
         graph.eager.set(target, file);
         queue.push(target);
