@@ -9,10 +9,7 @@ import { settle, settleAfter } from '../../../test/timers';
 import { store } from '../../core/store';
 import type { SocialSignInResult } from '../social/types';
 import { socialLinkRequest } from './socialBinding';
-
-const googleNative = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
-  '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule;
+import { googleNative } from '@test/googleSignIn';
 
 const [english, chinese, empty] = members;
 const [meiGoogle, adaGoogle] = identities.google;

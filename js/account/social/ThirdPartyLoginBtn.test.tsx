@@ -20,10 +20,7 @@ import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
-
-const googleNative = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
-  '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule;
+import { googleNative } from '@test/googleSignIn';
 
 const [mei, kaMing] = members;
 const [meiGoogle, adaGoogle] = identities.google;

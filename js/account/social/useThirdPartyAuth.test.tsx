@@ -13,11 +13,7 @@ import { store } from '../../core/store';
 import type { ThirdPartyAuthOptions } from './types';
 import { useThirdPartyAuth } from './useThirdPartyAuth';
 import { setLocale } from '../../../test/locale';
-
-// The Google library runs its own code over this native module; the jest setup of the library mocks it.
-const googleNative = jest.requireMock<{ NativeModule: Record<string, jest.Mock> }>(
-  '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule;
+import { googleNative } from '@test/googleSignIn';
 
 const [meiGoogle, adaGoogle, taiGoogle] = identities.google;
 const [sandboxApple] = identities.apple;
