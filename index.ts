@@ -3,8 +3,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { runEntryTasks } from './js/shell/app/entryTasks';
-import { appName } from './js/shell/app/appName';
+import { runEntryTasks } from '@shell/app/entryTasks';
+import { appName } from '@shell/app/appName';
 
 runEntryTasks();
 
@@ -14,7 +14,7 @@ runEntryTasks();
 // The root's code is loaded only when the platform first asks for the root component.
 function Root() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load it at entry
-  const { default: App } = require('./js/shell/app/App') as typeof import('./js/shell/app/App');
+  const { default: App } = require('@shell/app/App') as typeof import('@shell/app/App');
   return createElement(App);
 }
 

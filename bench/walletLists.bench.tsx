@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { renderWithProviders } from '../test/render';
-import { createStandInRoot } from '../test/standInRoot';
-import { store } from '../js/core/store';
-import { setCouponDataAction } from '../js/core/store/duruz/actions';
-import type { RewardRecord } from '../js/core/types/rewards';
-import { CouponContainer } from '../js/rewards/wallet/lists';
+import { renderWithProviders } from '@test/render';
+import { createStandInRoot } from '@test/standInRoot';
+import { store } from '@core/store';
+import { setCouponDataAction } from '@core/store/duruz/actions';
+import type { RewardRecord } from '@core/types/rewards';
+import { CouponContainer } from '@rewards/wallet/lists';
 
 // The first render of a wallet list must not grow with the member's rewards: a list of 1,000 coupons may
 // cost at most 1.2 times a list of 10.

@@ -1,5 +1,5 @@
 import { create, isAxiosError } from 'axios';
-import { CTATypeList } from '../js/shell/cta/types';
+import { CTATypeList } from '@shell/cta/types';
 import { sandbox } from '.';
 import members from './seed/members.json';
 import messages from './seed/messages.json';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import members from '../sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
-import { AppToastHost } from '../js/shell/app/AppFrame';
-import { navigate } from '../js/shell/navigation/RootNavigation';
-import { CommonPopUp } from '../js/shell/overlays';
+import members from '@sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
+import { AppToastHost } from '@shell/app/AppFrame';
+import { navigate } from '@shell/navigation/RootNavigation';
+import { CommonPopUp } from '@shell/overlays';
 import { renderWithProviders } from './render';
 import { SignedInApp } from './signedInApp';
 import { settle, settleAfter } from './timers';

@@ -5,8 +5,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { useAssociateLinkListener } from '../js/shell/links/useAssociateLinkListener';
-import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+import { useAssociateLinkListener } from '@shell/links/useAssociateLinkListener';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { renderWithProviders } from './render';
 import { createStandInRoot } from './standInRoot';
 import { MEMBER_ID } from './store';

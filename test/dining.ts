@@ -1,4 +1,4 @@
-import type { ReservationRequest } from '../js/dining/records';
+import type { ReservationRequest } from '@dining/records';
 import { MEMBER_ID } from './store';
 
 /** A booking of two at 18:00 for the first demo member at a branch the sandbox books through its gateway. */

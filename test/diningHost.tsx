@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { ReactElement } from 'react';
-import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { renderWithProviders, type ProviderOptions } from './render';
 import { settle } from './timers';
 

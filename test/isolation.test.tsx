@@ -1,12 +1,12 @@
 // The shared set-up's promise: whatever one test changes, the next one starts where the app starts.
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Config, overrideConfig } from '../js/core/config';
-import { i18n, t } from '../js/core/i18n';
-import { appReducer, store, useAppSelector } from '../js/core/store';
-import { setSystemLoadingAction } from '../js/core/store/system/actions';
-import { magento } from '../src/@module/marketplace/src/core/magento/Magento';
-import { setReordered } from '../src/@module/marketplace/src/core/redux/accountActions';
+import { Config, overrideConfig } from '@core/config';
+import { i18n, t } from '@core/i18n';
+import { appReducer, store, useAppSelector } from '@core/store';
+import { setSystemLoadingAction } from '@core/store/system/actions';
+import { magento } from '@shop/core/magento/Magento';
+import { setReordered } from '@shop/core/redux/accountActions';
 import { renderWithProviders } from './render';
 import { dispatchAct, MEMBER_ID, MEMBER_TOKEN } from './store';
 

@@ -1,10 +1,10 @@
 import { loaded } from './loaded';
 
-type StoreModule = typeof import('../js/core/store');
-type I18nModule = typeof import('../js/core/i18n');
-type ConfigModule = typeof import('../js/core/config');
-type MagentoModule = typeof import('../src/@module/marketplace/src/core/magento/Magento');
-type ShopClientModule = typeof import('../src/@module/marketplace/src/core/graphql/client');
+type StoreModule = typeof import('@core/store');
+type I18nModule = typeof import('@core/i18n');
+type ConfigModule = typeof import('@core/config');
+type MagentoModule = typeof import('@shop/core/magento/Magento');
+type ShopClientModule = typeof import('@shop/core/graphql/client');
 
 type Resettable = { __reset?: () => void };
 

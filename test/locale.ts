@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { i18n, type AppLocale } from '../js/core/i18n';
+import { i18n, type AppLocale } from '@core/i18n';
 import { loaded } from './loaded';
 
-type StoreModule = typeof import('../js/core/store');
-type SystemActions = typeof import('../js/core/store/system/actions');
+type StoreModule = typeof import('@core/store');
+type SystemActions = typeof import('@core/store/system/actions');
 
 /**
  * Switches the app's language as a member's choice does: the translation instance (what every text lookup

@@ -3,10 +3,10 @@ import { render, screen, type RenderOptions } from '@testing-library/react-nativ
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { AppLocale } from '../js/core/i18n';
-import { store } from '../js/core/store';
-import { connectLayers } from '../js/shell/app/connectLayers';
-import { rootNavigationRef } from '../js/shell/navigation/RootNavigation';
+import type { AppLocale } from '@core/i18n';
+import { store } from '@core/store';
+import { connectLayers } from '@shell/app/connectLayers';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { setLocale } from './locale';
 import { signIn } from './store';
 import { settle } from './timers';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
-import { handlers, sandbox } from '../sandbox';
+import { handlers, sandbox } from '@sandbox';
 import { resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
 

@@ -2,12 +2,12 @@
 // instance that has the focus, and what that instance holds.
 import { ApolloProvider } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
-import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
-import { navigate, rootNavigationRef } from '../js/shell/navigation/RootNavigation';
-import members from '../sandbox/seed/members.json';
-import { SHOP_ORIGIN } from '../sandbox/urls';
-import { getApolloClient } from '../src/@module/marketplace/src/core/graphql/client';
-import { MarketplaceTavolinAppGlobalComponents } from '../src/@module/marketplace/src/core/navigation/MarketplaceTavolinAppGlobalComponents';
+import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
+import { navigate, rootNavigationRef } from '@shell/navigation/RootNavigation';
+import members from '@sandbox/seed/members.json';
+import { SHOP_ORIGIN } from '@sandbox/urls';
+import { getApolloClient } from '@shop/core/graphql/client';
+import { MarketplaceTavolinAppGlobalComponents } from '@shop/core/navigation/MarketplaceTavolinAppGlobalComponents';
 import { renderWithProviders } from './render';
 import { SignedInApp } from './signedInApp';
 import { settleAfter } from './timers';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import members from '../sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, storeData } from '../js/core/store';
-import { useMailBox } from '../js/shell/inbox/useMailBox';
-import { Navigator } from '../js/shell/navigation/Navigator';
-import { GlobalErrorMsg, GlobalLoading } from '../js/shell/overlays';
+import members from '@sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
+import { useMailBox } from '@shell/inbox/useMailBox';
+import { Navigator } from '@shell/navigation/Navigator';
+import { GlobalErrorMsg, GlobalLoading } from '@shell/overlays';
 import { renderWithProviders } from './render';
 import { settle } from './timers';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { TabName } from '../js/shell/navigation/routes';
+import { TabName } from '@shell/navigation/routes';
 
 /** The root routes that routers and links open, beside "Main". */
 export const STAND_IN_ROOT_ROUTES = [

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import members from '../sandbox/seed/members.json';
-import { store } from '../js/core/store';
-import { initialState as memberInitialState } from '../js/core/store/member/initialState';
-import { setMemberAccessTokenAction, setMemberInfoAction } from '../js/core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { store } from '@core/store';
+import { initialState as memberInitialState } from '@core/store/member/initialState';
+import { setMemberAccessTokenAction, setMemberInfoAction } from '@core/store/member/actions';
 
 /** The first seeded member of the sandbox, whom `signIn()` and `renderWithProviders({signedIn: true})` use. */
 export const MEMBER = members[0]!;

@@ -1,11 +1,11 @@
-import { bookingRequest } from '../../test/dining';
-import members from '../../sandbox/seed/members.json';
-import { SEEDED_PICTURES } from '../../sandbox/services/pictures';
-import { setLocale } from '../../test/locale';
-import { captureRequests } from '../../test/requests';
-import { Config } from '../core/config';
-import { store } from '../core/store';
-import { setMemberAccessTokenAction } from '../core/store/member/actions';
+import { bookingRequest } from '@test/dining';
+import members from '@sandbox/seed/members.json';
+import { SEEDED_PICTURES } from '@sandbox/services/pictures';
+import { setLocale } from '@test/locale';
+import { captureRequests } from '@test/requests';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import {
   cancelReservationApi,
   cancelTicketApi,

@@ -1,8 +1,8 @@
-import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '../core/api/endpoints';
-import { bearerHeader } from '../core/api/headers';
-import { Config } from '../core/config';
-import { i18n } from '../core/i18n';
-import { httpRequest } from '../core/network';
+import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { i18n } from '@core/i18n';
+import { httpRequest } from '@core/network';
 import type {
   BrandListData,
   BrandQueueData,

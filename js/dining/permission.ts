@@ -1,5 +1,5 @@
-import { openLocationSetting, rnSettings, type RNSettingsModule } from '../platform/locationSettings';
-import { permissions, type PermissionList } from '../platform/permissions';
+import { openLocationSetting, rnSettings, type RNSettingsModule } from '@platform/locationSettings';
+import { permissions, type PermissionList } from '@platform/permissions';
 
 // The runtime permissions of the dining screens. A set counts as granted when any of its permissions comes back
 // granted or limited; none of these functions rejects, a failing platform call counts as not granted.

@@ -1,4 +1,4 @@
-import type { BranchRecord as ContentBranchRecord, BrandRecord as ContentBrandRecord } from '../core/api/content';
+import type { BranchRecord as ContentBranchRecord, BrandRecord as ContentBrandRecord } from '@core/api/content';
 
 // The records of the content service (brands, branches, filters) and of the queue and reservation service
 // (tickets, bookings), with every field the dining screens read or send. Servers may leave any field out:

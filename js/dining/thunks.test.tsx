@@ -1,21 +1,21 @@
-import { bookingRequest } from '../../test/dining';
+import { bookingRequest } from '@test/dining';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import members from '../../sandbox/seed/members.json';
-import { sandbox, type Fault } from '../../sandbox';
-import { captureRequests } from '../../test/requests';
-import { setLocale } from '../../test/locale';
-import { renderWithProviders } from '../../test/render';
-import { settle, settleAfter } from '../../test/timers';
-import { SignedInApp } from '../../test/signedInApp';
-import { httpRequest } from '../core/network';
-import { MEMBER_ACCESS_TOKEN, store, storeData, type AppThunk } from '../core/store';
-import { setMemberAccessTokenAction } from '../core/store/member/actions';
-import { setSystemErrorMsgAction } from '../core/store/system/actions';
-import { momentHk } from '../core/utils/time';
-import { CommonPopUp } from '../shell/overlays';
-import { push, rootNavigationRef } from '../shell/navigation/RootNavigation';
+import members from '@sandbox/seed/members.json';
+import { sandbox, type Fault } from '@sandbox';
+import { captureRequests } from '@test/requests';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { settle, settleAfter } from '@test/timers';
+import { SignedInApp } from '@test/signedInApp';
+import { httpRequest } from '@core/network';
+import { MEMBER_ACCESS_TOKEN, store, storeData, type AppThunk } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { momentHk } from '@core/utils/time';
+import { CommonPopUp } from '@shell/overlays';
+import { push, rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationUpdateRequest } from './records';
 import {
   cancelReservationThunk,

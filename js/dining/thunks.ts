@@ -1,13 +1,13 @@
-import { ask, failureText, showError, underVeil, unexpectedErrorText, type AnswerBody, type AnswerCall, type AnswerFailure } from '../core/api/answer';
-import { t } from '../core/i18n';
-import type { AppDispatch, AppThunk } from '../core/store';
-import { refreshMyQueueAndBookAction } from '../core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '../core/store/home/actions';
-import { setCommonPopUpAction, setCurrentBtmTab } from '../core/store/system/actions';
-import { isRecord } from '../core/utils/isRecord';
-import { momentHk } from '../core/utils/time';
-import { setFbTracking } from '../shell/analytics';
-import { navigate } from '../shell/navigation/RootNavigation';
+import { ask, failureText, showError, underVeil, unexpectedErrorText, type AnswerBody, type AnswerCall, type AnswerFailure } from '@core/api/answer';
+import { t } from '@core/i18n';
+import type { AppDispatch, AppThunk } from '@core/store';
+import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
+import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
+import { setCommonPopUpAction, setCurrentBtmTab } from '@core/store/system/actions';
+import { isRecord } from '@core/utils/isRecord';
+import { momentHk } from '@core/utils/time';
+import { setFbTracking } from '@shell/analytics';
+import { navigate } from '@shell/navigation/RootNavigation';
 import {
   cancelReservationApi,
   getBrandApi,

@@ -1,4 +1,4 @@
-import { RootStackRoutes } from '../shell/navigation/routes';
+import { RootStackRoutes } from '@shell/navigation/routes';
 import type * as WebLinks from './appLinks.web';
 
 // The browser adapter, run in a stand-in window: its page address and its events.

@@ -1,7 +1,7 @@
 // The web build's messaging stand-in over the sandbox: what a developer or a browser test posts there
 // reaches the handler it names at the next poll.
-import { SANDBOX_ORIGIN } from '../core/config';
-import { db } from '../../sandbox';
+import { SANDBOX_ORIGIN } from '@core/config';
+import { db } from '@sandbox';
 import { pushMessaging, PUSH_POLL_MS } from './pushMessaging.web';
 import type { RemotePushMessage } from './startupTypes';
 

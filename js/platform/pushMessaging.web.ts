@@ -1,4 +1,4 @@
-import { Config, SANDBOX_ORIGIN } from '../core/config';
+import { Config, SANDBOX_ORIGIN } from '@core/config';
 import type { PushMessagingApi, RemotePushMessage } from './startupTypes';
 
 // Firebase Cloud Messaging has no browser implementation. A build that talks to the sandbox backend gets

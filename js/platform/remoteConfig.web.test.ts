@@ -1,11 +1,11 @@
-import type * as Settings from '../core/config';
+import type * as Settings from '@core/config';
 import type * as WebRemoteConfig from './remoteConfig.web';
 
 // The browser adapter as a fresh page loads it, under the given build setting.
 function loadWith(setting: string): typeof WebRemoteConfig {
   let loaded: typeof WebRemoteConfig | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof Settings>('../core/config').overrideConfig({ WEB_REMOTE_CONFIG: setting });
+    jest.requireActual<typeof Settings>('@core/config').overrideConfig({ WEB_REMOTE_CONFIG: setting });
     loaded = jest.requireActual<typeof WebRemoteConfig>('./remoteConfig.web');
   });
   return loaded!;

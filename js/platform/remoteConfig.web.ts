@@ -1,4 +1,4 @@
-import { Config } from '../core/config';
+import { Config } from '@core/config';
 import type { RemoteConfigApi } from './types';
 
 // Firebase's web SDK is not set up in the browser build, which is the sandbox demo: the values come from the

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { isRecord } from '../../js/core/utils/isRecord';
+import { isRecord } from '@core/utils/isRecord';
 import messages from '../seed/messages.json';
 import { db, type PushDeliveryTarget } from '../state';
 import { SANDBOX_ORIGIN } from '../urls';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { isRecord } from '../../js/core/utils/isRecord';
+import { isRecord } from '@core/utils/isRecord';
 import { returnCodeBody } from '../envelopes';
 import { db } from '../state';
 import { SANDBOX_ORIGIN, serviceUrl } from '../urls';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { GOOGLE_PEOPLE_API_URL, WECHAT_API_URL } from '../../js/account/social/providerHosts';
+import { GOOGLE_PEOPLE_API_URL, WECHAT_API_URL } from '@account/social/providerHosts';
 import identities from '../seed/socialIdentities.json';
 
 // Stand-ins for the outside sign-in providers: the accounts each knows and the proofs it hands the app

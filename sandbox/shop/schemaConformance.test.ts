@@ -21,7 +21,7 @@ import {
   type GraphQLInputField,
   type GraphQLSchema,
 } from 'graphql';
-import { possibleTypes } from '../../src/@module/marketplace/src/core/graphql/possibleTypes';
+import { possibleTypes } from '@shop/core/graphql/possibleTypes';
 import { shopSchema } from './graphql';
 
 // The app's documents and the sandbox's schema, held against the commerce platform's published schema plus the

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import { create } from 'axios';
-import { GET_CMS_PAGE } from '../../src/@module/marketplace/src/screens/components/cms/cmsPageDocuments';
-import { GET_SEARCH_PRODUCTS } from '../../src/@module/marketplace/src/screens/SearchScreen/searchDocuments';
+import { GET_CMS_PAGE } from '@shop/screens/components/cms/cmsPageDocuments';
+import { GET_SEARCH_PRODUCTS } from '@shop/screens/SearchScreen/searchDocuments';
 import { SHOP_ORIGIN } from '../urls';
 
 const client = create({ adapter: 'fetch', validateStatus: () => true });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, View } from 'react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { setLocale } from '../../../test/locale';
-import { settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { openAccountScreen } from '@test/accountApp';
+import { setLocale } from '@test/locale';
+import { settleAfter } from '@test/timers';
+import { store } from '@core/store';
 import { enquiryMailto, MEMBER_SERVICE_EMAIL, subjectRows } from './ContactUs';
 
 const [english, chinese] = members;

@@ -1,7 +1,7 @@
-import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
+import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
 
 /** Two names of one thing, the Chinese one in the plain field. */
 export interface BilingualTitle {

@@ -1,12 +1,12 @@
 import Share from 'react-native-share';
-import { sandbox } from '../../../sandbox';
-import contentPages from '../../../sandbox/seed/contentPages.json';
-import members from '../../../sandbox/seed/members.json';
-import { setLocale } from '../../../test/locale';
-import { captureRequests } from '../../../test/requests';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { connectLayers } from '../../shell/app/connectLayers';
+import { sandbox } from '@sandbox';
+import contentPages from '@sandbox/seed/contentPages.json';
+import members from '@sandbox/seed/members.json';
+import { setLocale } from '@test/locale';
+import { captureRequests } from '@test/requests';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import { connectLayers } from '@shell/app/connectLayers';
 import { contactUsThunk, createRewardTransferThunk, faqCategoryThunk, getShareContentThunk, tncCategoryThunk } from './contentThunks';
 
 connectLayers();

@@ -1,6 +1,6 @@
-import { ask, failureText, ownText, showError, underVeil } from '../../core/api/answer';
-import type { AppThunk } from '../../core/store';
-import { shareSheet } from '../../platform/share';
+import { ask, failureText, ownText, showError, underVeil } from '@core/api/answer';
+import type { AppThunk } from '@core/store';
+import { shareSheet } from '@platform/share';
 import {
   contactUsApi,
   createRewardTransferApi,

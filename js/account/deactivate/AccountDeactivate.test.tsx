@@ -1,16 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { backHandler } from '../../../test/overlayRoot';
-import { captureRequests } from '../../../test/requests';
-import { setLocale } from '../../../test/locale';
-import { settle, settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
-import { actionBarPadding } from '../../core/theme';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { openAccountScreen } from '@test/accountApp';
+import { backHandler } from '@test/overlayRoot';
+import { captureRequests } from '@test/requests';
+import { setLocale } from '@test/locale';
+import { settle, settleAfter } from '@test/timers';
+import { store } from '@core/store';
+import { actionBarPadding } from '@core/theme';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { userComments } from './AccountDeactivatePopUp';
 
 const [english, chinese] = members;

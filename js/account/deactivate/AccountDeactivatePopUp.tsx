@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { t } from '../../core/i18n';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
-import { setShowAccountDeactivate } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { reset } from '../../shell/navigation/RootNavigation';
-import { DialogCard } from '../../shell/overlays/DialogCard';
-import { PopUpVeil } from '../../shell/overlays/popUpMechanics';
+import { t } from '@core/i18n';
+import { store, useAppDispatch, useAppSelector } from '@core/store';
+import { setShowAccountDeactivate } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { reset } from '@shell/navigation/RootNavigation';
+import { DialogCard } from '@shell/overlays/DialogCard';
+import { PopUpVeil } from '@shell/overlays/popUpMechanics';
 import { memAccountDeactivateThunk } from '../member/authThunks';
 import { useRisingCard } from '../setting/risingCard';
 

@@ -13,18 +13,18 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useToast } from 'react-native-toast-notifications';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr, setShowAccountDeactivate } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin, useFont } from '../../core/theme';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { AppText, AppTextInput } from '../../shell/app/text';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { HtmlContent } from '../../shell/html/HtmlContent';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr, setShowAccountDeactivate } from '@core/store/system/actions';
+import { actionBarPadding, colors, margin, useFont } from '@core/theme';
+import { numberWithSpace } from '@core/utils/numbers';
+import { AppText, AppTextInput } from '@shell/app/text';
+import { NormalBtn } from '@shell/controls/NormalBtn';
+import { HtmlContent } from '@shell/html/HtmlContent';
 import { usePageShown } from '../register/pages';
 
-const ticked = require('../../assets/images/remember_me_on.png');
-const unticked = require('../../assets/images/remember_me_unselect.png');
+const ticked = require('@assets/images/remember_me_on.png');
+const unticked = require('@assets/images/remember_me_unselect.png');
 
 export interface PageProps {
   pageId: number;

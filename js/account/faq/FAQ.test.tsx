@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import contentPages from '../../../sandbox/seed/contentPages.json';
-import members from '../../../sandbox/seed/members.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { renderWithProviders } from '../../../test/render';
-import { settle, settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import contentPages from '@sandbox/seed/contentPages.json';
+import members from '@sandbox/seed/members.json';
+import { openAccountScreen } from '@test/accountApp';
+import { renderWithProviders } from '@test/render';
+import { settle, settleAfter } from '@test/timers';
+import { store } from '@core/store';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { FAQAccordion, withLineBreaks } from './FAQAccordion';
 import { faqGroups } from './FAQ';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { HtmlContent, type HtmlTextStyle } from '../../shell/html/HtmlContent';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { HtmlContent, type HtmlTextStyle } from '@shell/html/HtmlContent';
 
-const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
-const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
+const arrowUp = require('@assets/images/arrow-up-spicypink.png');
+const arrowDown = require('@assets/images/arrow-down-spicypink.png');
 
 export interface FAQSection {
   title: string;

@@ -1,17 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { sandbox } from '../../../sandbox';
-import { setLocale } from '../../../test/locale';
-import { findScreen, renderWithProviders } from '../../../test/render';
-import { captureRequests } from '../../../test/requests';
-import { settle, settleAfter } from '../../../test/timers';
-import { i18n } from '../../core/i18n';
-import { storeData } from '../../core/store';
-import { INIT_APP_INTRO } from '../../shell/landing/introFlag';
-import { Navigator } from '../../shell/navigation/Navigator';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
-import { GlobalErrorMsg, GlobalLoading } from '../../shell/overlays';
+import { sandbox } from '@sandbox';
+import { setLocale } from '@test/locale';
+import { findScreen, renderWithProviders } from '@test/render';
+import { captureRequests } from '@test/requests';
+import { settle, settleAfter } from '@test/timers';
+import { i18n } from '@core/i18n';
+import { storeData } from '@core/store';
+import { INIT_APP_INTRO } from '@shell/landing/introFlag';
+import { Navigator } from '@shell/navigation/Navigator';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { GlobalErrorMsg, GlobalLoading } from '@shell/overlays';
 
 const TEXT = {
   invalid: 'Invalid mobile number, please try again.',

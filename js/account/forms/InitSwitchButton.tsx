@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import { ShownSwitch } from './LazySwitch';
 
 export interface InitSwitchButtonProps {

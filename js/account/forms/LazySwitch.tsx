@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Switch } from 'react-native-switch';
-import { colors } from '../../core/theme';
-import { lazyScreen } from '../../core/utils/lazyScreen';
+import { colors } from '@core/theme';
+import { lazyScreen } from '@core/utils/lazyScreen';
 
 /**
  * The drawn switch, loaded when one is first drawn. The consent pages and the login management all draw one:

@@ -1,6 +1,6 @@
 
-import { initialState } from '../../core/store/register/initialState';
-import type { UserRegisterInfo } from '../../core/store/register/types';
+import { initialState } from '@core/store/register/initialState';
+import type { UserRegisterInfo } from '@core/store/register/types';
 import {
   checkConfirmPwHasError,
   checkEmailHasError,
@@ -11,7 +11,7 @@ import {
   checkTitleHasError,
   getRegisterUserInfoProgress,
 } from './validators';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const TEXT = {
   missingNumber: 'Please Enter Mobile Number',

@@ -1,7 +1,7 @@
-import { THIRD_PARTY_LOGIN_METHOD } from '../../core/api/socialLogin';
-import { t } from '../../core/i18n';
-import type { UserRegisterInfo } from '../../core/store/register/types';
-import { validateLoginID } from '../../core/utils/validation';
+import { THIRD_PARTY_LOGIN_METHOD } from '@core/api/socialLogin';
+import { t } from '@core/i18n';
+import type { UserRegisterInfo } from '@core/store/register/types';
+import { validateLoginID } from '@core/utils/validation';
 
 // Every check answers "" for a valid value, else the message to show under the field, in the language of
 // the moment. None of them changes anything or throws.

@@ -2,21 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Image, InputAccessoryView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { t } from '../../core/i18n';
-import { customCountryCode } from '../../core/member/codes';
-import { useAppDispatch, type RootState } from '../../core/store';
-import { setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { setBarStyle } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { hideLaunchScreen } from '../../platform/splash';
-import { setFbTracking } from '../../shell/analytics';
-import { AppText, AppTextInput } from '../../shell/app/text';
-import { NormalBtn, NormalInputContainer } from '../../shell/controls';
+import { t } from '@core/i18n';
+import { customCountryCode } from '@core/member/codes';
+import { useAppDispatch, type RootState } from '@core/store';
+import { setUserRegisterInfoAction } from '@core/store/register/actions';
+import { setBarStyle } from '@core/store/system/actions';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { numberWithSpace } from '@core/utils/numbers';
+import { hideLaunchScreen } from '@platform/splash';
+import { setFbTracking } from '@shell/analytics';
+import { AppText, AppTextInput } from '@shell/app/text';
+import { NormalBtn, NormalInputContainer } from '@shell/controls';
 // By its own path: the drop-down library stays in the one screen that draws it.
-import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
-import { setCurrentBadge } from '../../shell/inbox/seenState';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
+import { setCurrentBadge } from '@shell/inbox/seenState';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { checkMobileNumberHasError, mobileFieldLayout } from '../forms/validators';
 import { hasSocialSignIn, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
 import { readRememberedLogin, rememberLogin } from './rememberMe';
@@ -42,13 +42,13 @@ const MOBILE_ACCESSORY_ID = 'mobileID';
 const PASSWORD_ACCESSORY_ID = 'pwID';
 
 const images = {
-  background: require('../../assets/images/Tavolin_login_bg.png'),
-  logo: require('../../assets/images/Tavolin_logo_white.png'),
-  splash: require('../../assets/images/splash.jpg'),
-  passwordHidden: require('../../assets/images/icon-invisible.png'),
-  passwordShown: require('../../assets/images/icon-visible.png'),
-  rememberOn: require('../../assets/images/remember_me_on.png'),
-  rememberOff: require('../../assets/images/remember_me_unselect.png'),
+  background: require('@assets/images/Tavolin_login_bg.png'),
+  logo: require('@assets/images/Tavolin_logo_white.png'),
+  splash: require('@assets/images/splash.jpg'),
+  passwordHidden: require('@assets/images/icon-invisible.png'),
+  passwordShown: require('@assets/images/icon-visible.png'),
+  rememberOn: require('@assets/images/remember_me_on.png'),
+  rememberOff: require('@assets/images/remember_me_unselect.png'),
 };
 
 /** The header's resting height for a screen of height `screenHeight`. */

@@ -1,4 +1,4 @@
-import { getData, storeData } from '../../core/store';
+import { getData, storeData } from '@core/store';
 
 /** The mobile number of the last password sign-in with remember me on, else "false". */
 export const LOGIN_REMEMBER_ME = 'LOGIN_REMEMBER_ME';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { hideLaunchScreen } from '../../platform/splash';
+import { hideLaunchScreen } from '@platform/splash';
 
 // Opacity animates natively on the phones; the browser has no native driver.
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { i18n } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
-import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
-import { registerGlobalTopic } from '../../shell/push/topics';
+import { i18n } from '@core/i18n';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@core/store';
+import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '@core/utils/locale';
+import { registerGlobalTopic } from '@shell/push/topics';
 import { setLocale } from '../member/authThunks';
 
 export type LoginLanguage = 'tc' | 'en';

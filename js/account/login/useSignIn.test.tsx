@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import identities from '../../../sandbox/seed/socialIdentities.json';
-import { setLocale } from '../../../test/locale';
-import { AppProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import identities from '@sandbox/seed/socialIdentities.json';
+import { setLocale } from '@test/locale';
+import { AppProviders } from '@test/render';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import { useSignIn, type SignIn } from './useSignIn';
 
 // The steps are shared by screens that go on differently after each one (the password form, the social

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { t } from '../../core/i18n';
-import { useAppDispatch, type AppDispatch, type AppThunk } from '../../core/store';
-import { refreshMailBoxDataAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../../core/store/system/actions';
-import { setMaAnalytics } from '../../shell/analytics';
+import { t } from '@core/i18n';
+import { useAppDispatch, type AppDispatch, type AppThunk } from '@core/store';
+import { refreshMailBoxDataAction, setSystemErrorMsgAction, setSystemLoadingAction } from '@core/store/system/actions';
+import { setMaAnalytics } from '@shell/analytics';
 import { memLoginThunk, socialLoginThunk, type SocialLoginRequest } from '../member/authThunks';
 import { getMemberInfoThunk } from '../member/memberThunks';
 import { checkMobileDuplicateThunk } from '../register/registrationServices';

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showError, unexpectedErrorText } from '../../core/api/answer';
-import { THIRD_PARTY_TITLE_ID_MAP } from '../../core/api/socialLogin';
-import { t } from '../../core/i18n';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
-import * as BindAcc from '../../core/store/bindAcc/actions';
-import type { BindAccState } from '../../core/store/bindAcc/types';
-import type { SocialLoginDetail } from '../../core/store/member/types';
-import { setCommonPopUpAction } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { showError, unexpectedErrorText } from '@core/api/answer';
+import { THIRD_PARTY_TITLE_ID_MAP } from '@core/api/socialLogin';
+import { t } from '@core/i18n';
+import { store, useAppDispatch, useAppSelector } from '@core/store';
+import * as BindAcc from '@core/store/bindAcc/actions';
+import type { BindAccState } from '@core/store/bindAcc/types';
+import type { SocialLoginDetail } from '@core/store/member/types';
+import { setCommonPopUpAction } from '@core/store/system/actions';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ShownSwitch } from '../forms/LazySwitch';
 import { getMemberInfoThunk } from '../member/memberThunks';
 import { canSignInWith } from '../social/providerAvailability';
@@ -21,10 +21,10 @@ import type { SocialSignInResult } from '../social/types';
 import { bindSocialMediaAccThunk, socialLinkRequest, unlinkSocialMediaAccThunk, type SocialProvider } from './socialBinding';
 
 const PICTURES: Record<SocialProvider, number> = {
-  facebook: require('../../assets/images/btn-login-facebook.png'),
-  google: require('../../assets/images/btn-login-google.png'),
-  apple: require('../../assets/images/btn-login-apple.png'),
-  wechat: require('../../assets/images/btn-login-wechat.png'),
+  facebook: require('@assets/images/btn-login-facebook.png'),
+  google: require('@assets/images/btn-login-google.png'),
+  apple: require('@assets/images/btn-login-apple.png'),
+  wechat: require('@assets/images/btn-login-wechat.png'),
 };
 
 /** Where BINDACC keeps each provider's flag and link identifier, and the actions that write them. */

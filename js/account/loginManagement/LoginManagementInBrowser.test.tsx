@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import members from '../../../sandbox/seed/members.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { captureRequests } from '../../../test/requests';
-import { settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
+import members from '@sandbox/seed/members.json';
+import { openAccountScreen } from '@test/accountApp';
+import { captureRequests } from '@test/requests';
+import { settleAfter } from '@test/timers';
+import { store } from '@core/store';
 
 // Manage My Login as the browser build draws it: the providers' sign-in SDKs are the browser's stand-ins,
 // none of which can sign in.
-jest.mock('../../platform/googleSignIn', () => jest.requireActual('../../platform/googleSignIn.web'));
-jest.mock('../../platform/facebookSdk', () => jest.requireActual('../../platform/facebookSdk.web'));
-jest.mock('../../platform/weChat', () => jest.requireActual('../../platform/weChat.web'));
-jest.mock('../../platform/appleAuthentication', () => jest.requireActual('../../platform/appleAuthentication.web'));
+jest.mock('@platform/googleSignIn', () => jest.requireActual('@platform/googleSignIn.web'));
+jest.mock('@platform/facebookSdk', () => jest.requireActual('@platform/facebookSdk.web'));
+jest.mock('@platform/weChat', () => jest.requireActual('@platform/weChat.web'));
+jest.mock('@platform/appleAuthentication', () => jest.requireActual('@platform/appleAuthentication.web'));
 
 const [english, chinese] = members;
 

@@ -1,11 +1,11 @@
-import { ask, showError, underVeil, unexpectedErrorText } from '../../core/api/answer';
-import { bodyFields } from '../../core/api/bodyFields';
-import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { THIRD_PARTY_TITLE_ID_MAP, type ThirdPartyLoginMethod } from '../../core/api/socialLogin';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
-import type { AppThunk } from '../../core/store';
+import { ask, showError, underVeil, unexpectedErrorText } from '@core/api/answer';
+import { bodyFields } from '@core/api/bodyFields';
+import { RequestType, type ReturnCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { THIRD_PARTY_TITLE_ID_MAP, type ThirdPartyLoginMethod } from '@core/api/socialLogin';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
+import type { AppThunk } from '@core/store';
 import type { SocialSignInResult } from '../social/types';
 
 // Linking a social account to the signed-in member and unlinking it again, at the authentication service.

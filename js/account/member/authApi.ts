@@ -1,9 +1,9 @@
-import { getDeviceFields } from '../../core/api/appDetails';
-import { bodyFields } from '../../core/api/bodyFields';
-import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
+import { getDeviceFields } from '@core/api/appDetails';
+import { bodyFields } from '@core/api/bodyFields';
+import { RequestType, type ReturnCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
 
 /** What the password sign-in is called with; the wrapper completes the rest of `MemLoginRequest`. */
 export interface MemLoginParams {

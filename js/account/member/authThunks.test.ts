@@ -1,17 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import DeviceInfo from 'react-native-device-info';
-import { sandbox, type Fault } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import identities from '../../../sandbox/seed/socialIdentities.json';
-import { captureRequests } from '../../../test/requests';
-import { Config } from '../../core/config';
-import { getData, MEMBER_ACCESS_TOKEN, store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr } from '../../core/store/system/actions';
+import { sandbox, type Fault } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import identities from '@sandbox/seed/socialIdentities.json';
+import { captureRequests } from '@test/requests';
+import { Config } from '@core/config';
+import { getData, MEMBER_ACCESS_TOKEN, store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr } from '@core/store/system/actions';
 import { memAccountDeactivateThunk, memLoginThunk, memLogoutThunk, setLocale, socialLoginThunk } from './authThunks';
 import { getMemberInfoThunk } from './memberThunks';
-import { setLocale as switchLocale } from '../../../test/locale';
+import { setLocale as switchLocale } from '@test/locale';
 
 const [mei, kaMing] = members;
 const MEI = { countryCode: '852', loginID: '91234567', password: 'Demo1234' };

@@ -1,16 +1,16 @@
-import { ask, showError, underVeil, type AnswerCall } from '../../core/api/answer';
-import { API_RETURN_CODE } from '../../core/api/endpoints';
-import { socialLoginApi, type SocialLoginRequest } from '../../core/api/socialLogin';
-import type { AppLocale } from '../../core/i18n';
-import { logoutAc } from '../../core/member/logout';
-import { MEMBER_ACCESS_TOKEN, storeData, type AppDispatch, type AppThunk } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
+import { ask, showError, underVeil, type AnswerCall } from '@core/api/answer';
+import { API_RETURN_CODE } from '@core/api/endpoints';
+import { socialLoginApi, type SocialLoginRequest } from '@core/api/socialLogin';
+import type { AppLocale } from '@core/i18n';
+import { logoutAc } from '@core/member/logout';
+import { MEMBER_ACCESS_TOKEN, storeData, type AppDispatch, type AppThunk } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import {
   setAccDeactivateOtherReason,
   setAccDeactivateReasonIdxArr,
   setLocaleAction,
   setSystemLoadingAction,
-} from '../../core/store/system/actions';
+} from '@core/store/system/actions';
 import { memAccountDeactivateApi, memLoginApi, memLogoutApi, type MemAccountDeactivateRequest, type MemLoginParams, type MemLoginResponse, type MemLogoutRequest } from './authApi';
 
 export type { MemAccountDeactivateRequest, MemLoginParams, MemLogoutRequest, SocialLoginRequest };

@@ -1,10 +1,10 @@
-import { getDeviceVersionFields } from '../../core/api/appDetails';
-import { bodyFields } from '../../core/api/bodyFields';
-import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
-import { store } from '../../core/store';
+import { getDeviceVersionFields } from '@core/api/appDetails';
+import { bodyFields } from '@core/api/bodyFields';
+import { RequestType, type ReturnCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
+import { store } from '@core/store';
 import type { GetMemberInfoParams, MemberInfoResponse, MemberQrCodeData, ResetPasswordRequest, UpdateMemberInfoRequest } from './types';
 
 /** POST "/members/getMemberInfo": the signed-in member's own record. */

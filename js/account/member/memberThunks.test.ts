@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import DeviceInfo from 'react-native-device-info';
-import members from '../../../sandbox/seed/members.json';
-import { sandbox, type Fault } from '../../../sandbox';
-import { captureRequests } from '../../../test/requests';
-import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction, setMemberQrCodeAction } from '../../core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { sandbox, type Fault } from '@sandbox';
+import { captureRequests } from '@test/requests';
+import { Config } from '@core/config';
+import { i18n } from '@core/i18n';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction, setMemberQrCodeAction } from '@core/store/member/actions';
 import { getMemberInfoThunk, resetPasswordThunk, updateMemberInfoThunk, updateMemberQrCodeThunk } from './memberThunks';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const [english, chinese] = members;
 const PATH = '/user/members/getMemberInfo';

@@ -1,8 +1,8 @@
-import { ask, ownText, showError, underVeil } from '../../core/api/answer';
-import { t } from '../../core/i18n';
-import { setMemberInfoUtil } from '../../core/member/memberInfo';
-import type { AppThunk } from '../../core/store';
-import { setMemberQrCodeAction } from '../../core/store/member/actions';
+import { ask, ownText, showError, underVeil } from '@core/api/answer';
+import { t } from '@core/i18n';
+import { setMemberInfoUtil } from '@core/member/memberInfo';
+import type { AppThunk } from '@core/store';
+import { setMemberQrCodeAction } from '@core/store/member/actions';
 import { getMemberInfoApi, getMemberQRcodeApi, resetPasswordApi, updateMemberInfoApi } from './memberApi';
 import type { GetMemberInfoParams, MemberInfoResponse, ResetPasswordRequest, UpdateMemberInfoRequest } from './types';
 

@@ -1,5 +1,5 @@
-import type { MemberInfoResponse } from '../../core/member/types';
-import type { SocialLoginDetail } from '../../core/store/member/types';
+import type { MemberInfoResponse } from '@core/member/types';
+import type { SocialLoginDetail } from '@core/store/member/types';
 
 export type { MemberInfoResponse, SocialLoginDetail };
 

@@ -6,26 +6,26 @@ import { checkEmailHasError, checkFirstNameHasError, checkLastNameHasError, chec
 import { getMemberInfoThunk, updateMemberInfoThunk } from '../member/memberThunks';
 import type { UpdateMemberInfoRequest } from '../member/types';
 import { getMonth, getYear } from '../register/birthDates';
-import { t } from '../../core/i18n';
-import { getSalutation } from '../../core/member/codes';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
-import { setMemberInfoErrorMsgAction } from '../../core/store/member/actions';
-import { initialState as memberInitialState } from '../../core/store/member/initialState';
-import type { MemberInfo } from '../../core/store/member/types';
-import { colors, commonStyles, margin } from '../../core/theme';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { getMonthLocaleLabel } from '../../core/utils/time';
-import { nameIsValid } from '../../core/utils/validation';
-import { AppText, AppTextInput } from '../../shell/app/text';
-import { actionBarCommonStyle, ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { t } from '@core/i18n';
+import { getSalutation } from '@core/member/codes';
+import { store, useAppDispatch, useAppSelector } from '@core/store';
+import { setMemberInfoErrorMsgAction } from '@core/store/member/actions';
+import { initialState as memberInitialState } from '@core/store/member/initialState';
+import type { MemberInfo } from '@core/store/member/types';
+import { colors, commonStyles, margin } from '@core/theme';
+import { numberWithSpace } from '@core/utils/numbers';
+import { getMonthLocaleLabel } from '@core/utils/time';
+import { nameIsValid } from '@core/utils/validation';
+import { AppText, AppTextInput } from '@shell/app/text';
+import { actionBarCommonStyle, ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { NormalBtn } from '@shell/controls/NormalBtn';
 // By its own path: the drop-down library stays in the screens that draw it.
-import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
-import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
+import { NormalInputContainer } from '@shell/controls/NormalInputContainer';
 import { DezID, Octopus } from './LinkWidgets';
 
-const tick = require('../../assets/images/icon-tick.png');
+const tick = require('@assets/images/icon-tick.png');
 
 /** The member's profile form: names, salutation, e-mail, the birth month and year until stored, and the linked cards. */
 export function EditMyInfo() {

@@ -3,14 +3,14 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { checkDezDuplicateThunk, checkOctopusDuplicateThunk } from '../register/registrationServices/registrationThunks';
-import { Config } from '../../core/config';
-import { t } from '../../core/i18n';
-import { useAppDispatch, type AppDispatch } from '../../core/store';
-import { setReminderInfoAction } from '../../core/store/popup/actions';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { AppText, AppTextInput } from '../../shell/app/text';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { Config } from '@core/config';
+import { t } from '@core/i18n';
+import { useAppDispatch, type AppDispatch } from '@core/store';
+import { setReminderInfoAction } from '@core/store/popup/actions';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { AppText, AppTextInput } from '@shell/app/text';
+import { NormalBtn } from '@shell/controls/NormalBtn';
 
 /** The yuu ID as typed: digits only. */
 export const dezInput = (text: string) => text.replace(/[^0-9]/g, '').trim();

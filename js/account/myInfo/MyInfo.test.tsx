@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { captureRequests } from '../../../test/requests';
-import { renderSignedInApp } from '../../../test/signedInApp';
-import { dispatchAct } from '../../../test/store';
-import { settle, settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
-import { setMemberInfoAction } from '../../core/store/member/actions';
-import { navigate, rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { captureRequests } from '@test/requests';
+import { renderSignedInApp } from '@test/signedInApp';
+import { dispatchAct } from '@test/store';
+import { settle, settleAfter } from '@test/timers';
+import { store } from '@core/store';
+import { setMemberInfoAction } from '@core/store/member/actions';
+import { navigate, rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { dezInput, octopusInput } from './LinkWidgets';
 
 const [english, chinese] = members;

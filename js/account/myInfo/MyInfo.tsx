@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { resetPasswordThunk } from '../member/memberThunks';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { MemberInfo } from '../../core/store/member/types';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { actionBarCommonStyle, ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { colors, margin } from '../../core/theme';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { getMonthLocaleLabel } from '../../core/utils/time';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import type { MemberInfo } from '@core/store/member/types';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { actionBarCommonStyle, ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { NormalBtn } from '@shell/controls/NormalBtn';
+import { colors, margin } from '@core/theme';
+import { numberWithSpace } from '@core/utils/numbers';
+import { getMonthLocaleLabel } from '@core/utils/time';
+import { AppText } from '@shell/app/text';
 
 /** "1990-Jan" in English, with "-" for a missing part; "No Record" when neither part is stored. */
 export function birthdayText(birthYear: string, birthMonth: string): string {

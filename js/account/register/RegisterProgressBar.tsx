@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import { AppText } from '@shell/app/text';
 
 export interface RegisterProgressBarProps {
   totalSteps: number;

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { t } from '../../core/i18n';
-import { customCountryCode } from '../../core/member/codes';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
-import { setIsMobileVerified, setUserRegisterInfoAction, setUserRegisterInfoErrorMsgAction } from '../../core/store/register/actions';
-import type { UserRegisterInfo, UserRegisterInfoErrorMsg } from '../../core/store/register/types';
-import { setSystemLoadingAction } from '../../core/store/system/actions';
-import { colors, commonStyles, margin } from '../../core/theme';
-import { getMonthLocaleLabel } from '../../core/utils/time';
-import { numberWithSpace } from '../../core/utils/numbers';
-import { AppText, AppTextInput } from '../../shell/app/text';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { t } from '@core/i18n';
+import { customCountryCode } from '@core/member/codes';
+import { store, useAppDispatch, useAppSelector } from '@core/store';
+import { setIsMobileVerified, setUserRegisterInfoAction, setUserRegisterInfoErrorMsgAction } from '@core/store/register/actions';
+import type { UserRegisterInfo, UserRegisterInfoErrorMsg } from '@core/store/register/types';
+import { setSystemLoadingAction } from '@core/store/system/actions';
+import { colors, commonStyles, margin } from '@core/theme';
+import { getMonthLocaleLabel } from '@core/utils/time';
+import { numberWithSpace } from '@core/utils/numbers';
+import { AppText, AppTextInput } from '@shell/app/text';
+import { NormalBtn } from '@shell/controls/NormalBtn';
 // By its own path: the drop-down library stays in the screens that draw it.
-import { LazyNormalDropDownBtn as NormalDropDownBtn } from '../../shell/controls/LazyNormalDropDownBtn';
-import { NormalInputContainer } from '../../shell/controls/NormalInputContainer';
+import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
+import { NormalInputContainer } from '@shell/controls/NormalInputContainer';
 import {
   checkConfirmPwHasError,
   checkDayHasError,
@@ -40,9 +40,9 @@ const COUNTRY_CODES = ['852', '86', '853'] as const;
 const PALE = '#F4EDED';
 
 const images = {
-  tick: require('../../assets/images/icon-tick.png'),
-  passwordHidden: require('../../assets/images/icon-invisible.png'),
-  passwordShown: require('../../assets/images/icon-visible.png'),
+  tick: require('@assets/images/icon-tick.png'),
+  passwordHidden: require('@assets/images/icon-invisible.png'),
+  passwordShown: require('@assets/images/icon-visible.png'),
 };
 
 const isComplete = (countryCode: string, number: string) => (countryCode === '86' ? number.length === 11 : number.length === 8);

@@ -1,5 +1,5 @@
-import type { DropDownItem } from '../../shell/controls/NormalDropDownBtn';
-import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
+import type { DropDownItem } from '@shell/controls/NormalDropDownBtn';
+import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
 
 const FIRST_YEAR = 1900;
 

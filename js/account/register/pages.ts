@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
-import { actionBarPadding } from '../../core/theme';
+import { actionBarPadding } from '@core/theme';
 
 /** How long one page slide of a paged flow takes (registration, account deactivation). */
 export const animationDuration = 500;

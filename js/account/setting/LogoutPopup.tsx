@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { memLogoutThunk } from '../member/authThunks';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setShowLogoutPopUp } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { reset } from '../../shell/navigation/RootNavigation';
-import { DialogCard } from '../../shell/overlays/DialogCard';
-import { PopUpVeil } from '../../shell/overlays/popUpMechanics';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setShowLogoutPopUp } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { reset } from '@shell/navigation/RootNavigation';
+import { DialogCard } from '@shell/overlays/DialogCard';
+import { PopUpVeil } from '@shell/overlays/popUpMechanics';
 import { useRisingCard } from './risingCard';
 
 /**

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { captureRequests } from '../../../test/requests';
-import { renderSignedInApp } from '../../../test/signedInApp';
-import { dispatchAct } from '../../../test/store';
-import { settle, settleAfter } from '../../../test/timers';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setMailBoxDataAction, setLocalMailBoxDataAction } from '../../core/store/system/actions';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { captureRequests } from '@test/requests';
+import { renderSignedInApp } from '@test/signedInApp';
+import { dispatchAct } from '@test/store';
+import { settle, settleAfter } from '@test/timers';
+import { i18n } from '@core/i18n';
+import { store } from '@core/store';
+import { setMailBoxDataAction, setLocalMailBoxDataAction } from '@core/store/system/actions';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { badgeText, unreadCount } from './Setting';
 
 const [english, chinese] = members;

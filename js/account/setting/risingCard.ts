@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useFontSize } from '../../core/theme';
-import { hardwareBack } from '../../platform/backHandler';
-import { POP_UP_CARD_WIDTH } from '../../shell/overlays/popUpMechanics';
+import { useFontSize } from '@core/theme';
+import { hardwareBack } from '@platform/backHandler';
+import { POP_UP_CARD_WIDTH } from '@shell/overlays/popUpMechanics';
 
 // The motion of the account's own question cards (signing out, deleting the account): the veil fades in,
 // then the card fades in while it rises; on closing the card sinks first, then the veil goes.

@@ -1,9 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
-import { Config } from '../../core/config';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { appleAuthentication } from '../../platform/appleAuthentication';
-import type { AppleAndroidAnswer, AppleIosCredential } from '../../platform/socialSignInTypes';
+import { Config } from '@core/config';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { appleAuthentication } from '@platform/appleAuthentication';
+import type { AppleAndroidAnswer, AppleIosCredential } from '@platform/socialSignInTypes';
 
 export interface AppleSignInData {
   /** The identity token. */

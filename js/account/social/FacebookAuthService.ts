@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { facebookSdk } from '../../platform/facebookSdk';
-import type { FacebookLoginOutcome, FacebookUser } from '../../platform/socialSignInTypes';
+import { facebookSdk } from '@platform/facebookSdk';
+import type { FacebookLoginOutcome, FacebookUser } from '@platform/socialSignInTypes';
 
 export interface FacebookSignInData {
   accessToken: string;

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { googleSignIn } from '../../platform/googleSignIn';
-import type { GoogleAccount } from '../../platform/socialSignInTypes';
+import { Config } from '@core/config';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { googleSignIn } from '@platform/googleSignIn';
+import type { GoogleAccount } from '@platform/socialSignInTypes';
 import { getOutsideJson, query } from './outsideRequest';
 import { GOOGLE_PEOPLE_API_URL } from './providerHosts';
 

@@ -3,23 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
-import { THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from '../../core/api/socialLogin';
-import { t } from '../../core/i18n';
-import { useAppDispatch, type RootState } from '../../core/store';
-import { setUserRegisterInfoAction } from '../../core/store/register/actions';
-import { setSystemLoadingAction } from '../../core/store/system/actions';
-import { AppText } from '../../shell/app/text';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
+import { THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from '@core/api/socialLogin';
+import { t } from '@core/i18n';
+import { useAppDispatch, type RootState } from '@core/store';
+import { setUserRegisterInfoAction } from '@core/store/register/actions';
+import { setSystemLoadingAction } from '@core/store/system/actions';
+import { AppText } from '@shell/app/text';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { useSignIn } from '../login/useSignIn';
 import { canSignInWith } from './providerAvailability';
 import type { SocialLoginType, SocialProfile } from './types';
 import { useThirdPartyAuth } from './useThirdPartyAuth';
 
 const PICTURES: Record<SocialLoginType, ImageSourcePropType> = {
-  AppleID: require('../../assets/images/btn-login-apple.png'),
-  GoogleID: require('../../assets/images/btn-login-google.png'),
-  FacebookID: require('../../assets/images/btn-login-facebook.png'),
-  WechatID: require('../../assets/images/btn-login-wechat.png'),
+  AppleID: require('@assets/images/btn-login-apple.png'),
+  GoogleID: require('@assets/images/btn-login-google.png'),
+  FacebookID: require('@assets/images/btn-login-facebook.png'),
+  WechatID: require('@assets/images/btn-login-wechat.png'),
 };
 
 const LABEL_KEYS: Record<SocialLoginType, string> = {

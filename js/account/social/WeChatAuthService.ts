@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { debugLog, errorMessage } from '../../core/network/debug';
+import { Config } from '@core/config';
+import { debugLog, errorMessage } from '@core/network/debug';
 import type { SocialProfile } from './types';
-import { weChat } from '../../platform/weChat';
+import { weChat } from '@platform/weChat';
 import { getOutsideJson, query } from './outsideRequest';
 import { WECHAT_API_URL } from './providerHosts';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../core/config';
+import { Config } from '@core/config';
 
 const DEFAULT_TIMEOUT_MS = 15000;
 

@@ -1,6 +1,6 @@
-import type { AppleAndroidAnswer, AppleIosCredential, FacebookUser, GoogleAccount } from '../../platform/socialSignInTypes';
-import { extractCountryCode } from '../../core/member/codes';
-import { t } from '../../core/i18n';
+import type { AppleAndroidAnswer, AppleIosCredential, FacebookUser, GoogleAccount } from '@platform/socialSignInTypes';
+import { extractCountryCode } from '@core/member/codes';
+import { t } from '@core/i18n';
 import { AppleAuthService } from './AppleAuthService';
 import { FacebookAuthService } from './FacebookAuthService';
 import { GoogleAuthService, type GooglePhoneData } from './GoogleAuthService';

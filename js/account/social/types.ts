@@ -1,4 +1,4 @@
-import type { THIRD_PARTY_LOGIN_METHOD } from '../../core/api/socialLogin';
+import type { THIRD_PARTY_LOGIN_METHOD } from '@core/api/socialLogin';
 
 export type SocialLoginType = (typeof THIRD_PARTY_LOGIN_METHOD)[keyof typeof THIRD_PARTY_LOGIN_METHOD];
 

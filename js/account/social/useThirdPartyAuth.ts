@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { failureText } from '../../core/api/answer';
-import { Config } from '../../core/config';
-import { t } from '../../core/i18n';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { useAppDispatch } from '../../core/store';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { weChat } from '../../platform/weChat';
+import { failureText } from '@core/api/answer';
+import { Config } from '@core/config';
+import { t } from '@core/i18n';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { useAppDispatch } from '@core/store';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { weChat } from '@platform/weChat';
 import type { ProviderOutcome } from './providerOutcomes';
 import type { SocialSignInResult, ThirdPartyAuthOptions } from './types';
 

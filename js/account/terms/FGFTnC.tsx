@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { actionBarPadding, colors } from '../../core/theme';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { HtmlContent } from '../../shell/html/HtmlContent';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { actionBarPadding, colors } from '@core/theme';
+import { ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { HtmlContent } from '@shell/html/HtmlContent';
 
 /** The terms of friend referral, given as HTML by whoever opens the page. */
 export function FGFTnC() {

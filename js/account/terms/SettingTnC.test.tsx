@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import contentPages from '../../../sandbox/seed/contentPages.json';
-import members from '../../../sandbox/seed/members.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { captureRequests } from '../../../test/requests';
-import { settle, settleAfter } from '../../../test/timers';
-import { store } from '../../core/store';
-import { buildMemberInfo } from '../../core/member/memberInfo';
+import { sandbox } from '@sandbox';
+import contentPages from '@sandbox/seed/contentPages.json';
+import members from '@sandbox/seed/members.json';
+import { openAccountScreen } from '@test/accountApp';
+import { captureRequests } from '@test/requests';
+import { settle, settleAfter } from '@test/timers';
+import { store } from '@core/store';
+import { buildMemberInfo } from '@core/member/memberInfo';
 import { consentUpdate } from './SettingTnC';
 
 const [english, chinese] = members;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { i18n, t } from '../../core/i18n';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { HtmlContent } from '../../shell/html/HtmlContent';
+import { i18n, t } from '@core/i18n';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { HtmlContent } from '@shell/html/HtmlContent';
 import type { TncContent } from '../content/contentApi';
 import { InitSwitchButton } from '../forms/InitSwitchButton';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import tutorial from '../../../sandbox/seed/tutorial.json';
-import { openAccountScreen } from '../../../test/accountApp';
-import { Config } from '../../core/config';
-import { store } from '../../core/store';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import tutorial from '@sandbox/seed/tutorial.json';
+import { openAccountScreen } from '@test/accountApp';
+import { Config } from '@core/config';
+import { store } from '@core/store';
 import { tutorialPage, tutorialPath } from './Tutorial';
 
 const [english, chinese] = members;

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ask, showError } from '../../core/api/answer';
-import { RequestType, type StatusCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { i18n, t } from '../../core/i18n';
-import { httpRequest } from '../../core/network';
-import { useAppDispatch } from '../../core/store';
-import { colors } from '../../core/theme';
-import { HtmlPage } from '../../platform/htmlPage';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
+import { ask, showError } from '@core/api/answer';
+import { RequestType, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { i18n, t } from '@core/i18n';
+import { httpRequest } from '@core/network';
+import { useAppDispatch } from '@core/store';
+import { colors } from '@core/theme';
+import { HtmlPage } from '@platform/htmlPage';
+import { ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 
 /** The quick-start guide's picture paths under `S3_URL`. */
 export interface TutorialImage {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import members from '../../../sandbox/seed/members.json';
-import { sandbox, type Fault } from '../../../sandbox';
-import { setLocale } from '../../../test/locale';
+import members from '@sandbox/seed/members.json';
+import { sandbox, type Fault } from '@sandbox';
+import { setLocale } from '@test/locale';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
 import { ask, underVeil, type Answer } from './answer';

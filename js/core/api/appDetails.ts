@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 
 export interface AppDetails {
   /** `Platform.OS`: "ios" or "android" on a phone. */

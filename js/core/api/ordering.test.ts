@@ -1,14 +1,14 @@
-import members from '../../../sandbox/seed/members.json';
-import ordering from '../../../sandbox/seed/ordering.json';
-import transfers from '../../../sandbox/seed/rewardTransfers.json';
-import { captureRequests } from '../../../test/requests';
+import members from '@sandbox/seed/members.json';
+import ordering from '@sandbox/seed/ordering.json';
+import transfers from '@sandbox/seed/rewardTransfers.json';
+import { captureRequests } from '@test/requests';
 import { Config } from '../config';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
 import { forceUpdateApi } from './appVersion';
 import { rewardTransferApi, validateZelpUrlApi } from './ordering';
 import { getPopUpBannerApi } from './popUpBanner';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const [receiver, donor] = members;
 const TOKEN = receiver!.memberAccessToken;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import members from '../../../sandbox/seed/members.json';
-import { captureRequests } from '../../../test/requests';
+import members from '@sandbox/seed/members.json';
+import { captureRequests } from '@test/requests';
 import { Config } from '../config';
 import { store } from '../store';
 import { setMemberAccessTokenAction } from '../store/member/actions';
@@ -11,7 +11,7 @@ import { bearerHeader } from './headers';
 import { getMailBoxDataApi } from './mailBox';
 import { getCouponApi, getCouponByIdApi, getStampApi, getVoucherApi, getVoucherByIDApi } from './rewards';
 import { socialLoginApi, THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from './socialLogin';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const [english, chinese] = members;
 const TOKEN = english!.memberAccessToken;

@@ -1,6 +1,6 @@
-import '../../../src/@module/marketplace/src/core/i18n';
+import '@shop/core/i18n';
 import { i18n, t } from '.';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 describe('translation instance', () => {
   beforeAll(() => {
@@ -52,7 +52,7 @@ describe('shop translation merge', () => {
       const fresh = jest.requireActual<typeof import('.')>('.').i18n;
       const before = fresh.translations;
       fresh.mergedWithMarketlace = true;
-      jest.requireActual('../../../src/@module/marketplace/src/core/i18n');
+      jest.requireActual('@shop/core/i18n');
       expect(fresh.translations).toBe(before);
       expect(fresh.translations).not.toHaveProperty('en.marketplace');
     });

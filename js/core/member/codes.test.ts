@@ -1,6 +1,6 @@
 
 import { customCountryCode, extractCountryCode, getGender, getSalutation, salutation, tier } from './codes';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 describe('country codes', () => {
   it.each([

@@ -13,7 +13,7 @@ import { setIsMobileVerified } from '../store/register/actions';
 import { getData, MEMBER_ACCESS_TOKEN, storeData } from '../store/storage';
 import { setCurrentBtmTab, setLocaleAction, setSystemErrorMsgAction, setSystemLoadingAction } from '../store/system/actions';
 import { logoutAc } from './logout';
-import { connectLayers } from '../../shell/app/connectLayers';
+import { connectLayers } from '@shell/app/connectLayers';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

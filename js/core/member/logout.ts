@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@platform/secureStore';
 import { debugLog, errorMessage } from '../network/debug';
 import { store } from '../store';
 import { resetDuruzAction } from '../store/duruz/actions';

@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
-import members from '../../../sandbox/seed/members.json';
-import type { MemberInfoResponse } from '../../account/member/types';
-import * as topics from '../../shell/push/topics';
+import members from '@sandbox/seed/members.json';
+import type { MemberInfoResponse } from '@account/member/types';
+import * as topics from '@shell/push/topics';
 import { i18n } from '../i18n';
 import { store } from '../store';
 import { initialState as memberInitial } from '../store/member/initialState';
 import { setMemberInfoAction } from '../store/member/actions';
 import { buildMemberInfo, setMemberInfoUtil } from './memberInfo';
-import { connectLayers } from '../../shell/app/connectLayers';
-import { setLocale } from '../../../test/locale';
+import { connectLayers } from '@shell/app/connectLayers';
+import { setLocale } from '@test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { overrideConfig } from '../config';
-import { sandbox } from '../../../sandbox';
+import { sandbox } from '@sandbox';
 import { forgetConnection, PROBE_TIMEOUT_MS, readConnection, REACHABLE_CACHE_MS, UNREACHABLE_CACHE_MS, watchConnection } from './reachability.web';
 
 // The browser build's network check: the membership service's address decides, not the browser's flag.

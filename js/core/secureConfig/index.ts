@@ -1,8 +1,8 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { secureStore } from '../../platform/secureStore';
-import type { PinningTable } from '../../platform/types';
-import { sslPinning } from '../../platform/sslPinning';
+import { deviceInfo } from '@platform/deviceInfo';
+import { remoteConfig } from '@platform/remoteConfig';
+import { secureStore } from '@platform/secureStore';
+import type { PinningTable } from '@platform/types';
+import { sslPinning } from '@platform/sslPinning';
 import { debugLog, errorMessage } from '../network/debug';
 
 /** Name of the secure-store entry that keeps the remote configuration between runs. */

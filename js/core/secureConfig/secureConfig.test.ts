@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { addSslPinningErrorListener, initializeSslPinning } from 'react-native-ssl-public-key-pinning';
-import { sslPinning } from '../../platform/sslPinning';
+import { sslPinning } from '@platform/sslPinning';
 import { getUserAgent, KEYCHAIN_CONFIG_KEY, loadConfigFromKeychain, loadSslPinning, saveConfigToKeychain } from '.';
 
 // The settable fake of jest.setup.js, at the library's own module.

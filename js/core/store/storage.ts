@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@platform/secureStore';
 import { debugLog, errorMessage } from '../network/debug';
 
 /** The one key kept in the secure credential store; every other key lives in the key-value store. */

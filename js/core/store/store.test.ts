@@ -1,11 +1,11 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { put, take } from 'redux-saga/effects';
-import { marketplaceSagaMiddleware } from '../../../src/@module/marketplace/src/core/saga';
+import { marketplaceSagaMiddleware } from '@shop/core/saga';
 import { REDUX } from '../constants';
 import { store, type RootState } from '.';
 import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
 import { SystemReducer } from './system/reducer';
-import { connectLayers } from '../../shell/app/connectLayers';
+import { connectLayers } from '@shell/app/connectLayers';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

@@ -1,4 +1,4 @@
-import members from '../../../sandbox/seed/members.json';
+import members from '@sandbox/seed/members.json';
 import { getMemberTokenClaims } from './claims';
 
 describe('getMemberTokenClaims', () => {

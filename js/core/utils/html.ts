@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { systemApps } from '../../platform/systemApps';
+import { systemApps } from '@platform/systemApps';
 import { store } from '../store';
 import { setDeepLinkContentAction } from '../store/system/actions';
 import { htmlLinkAddress } from './links';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { settle } from '../../../test/timers';
+import { settle } from '@test/timers';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../shell/app/text';
+import { AppText } from '@shell/app/text';
 import { LAZY_SCREEN_RETRY_MS, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

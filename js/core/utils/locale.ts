@@ -1,4 +1,4 @@
-import { deviceLanguageTag } from '../../platform/deviceLanguage';
+import { deviceLanguageTag } from '@platform/deviceLanguage';
 import type { AppLocale } from '../i18n';
 
 /** The phone's language as a locale identifier ("zh-Hant-HK", "en-US"), or "" when it names none. */

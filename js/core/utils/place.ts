@@ -1,4 +1,4 @@
-import { systemApps } from '../../platform/systemApps';
+import { systemApps } from '@platform/systemApps';
 
 export interface GeoPoint {
   latitude?: number | null;

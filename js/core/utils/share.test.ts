@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import Share from 'react-native-share';
 import { Config } from '../config';
 import { shareContent } from './share';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const open = jest.mocked(Share.open);
 const base = Config.ASSOCIATE_BASE_URL;

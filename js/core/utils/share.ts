@@ -1,4 +1,4 @@
-import { shareSheet } from '../../platform/share';
+import { shareSheet } from '@platform/share';
 import { Config } from '../config';
 import { t } from '../i18n';
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import moment from 'moment';
 import path from 'path';
 import { formatBookingTime, getDueDate, getMonthLocaleLabel, momentHk } from './time';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const ISO = 'YYYY-MM-DDTHH:mm:ssZ';
 

@@ -9,18 +9,18 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { showError, unexpectedErrorText } from '../../core/api/answer';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setBarStyle } from '../../core/store/system/actions';
-import { colors, commonStyles, margin } from '../../core/theme';
-import { momentHk } from '../../core/utils/time';
-import { useBrandDetail } from '../../rewards/brand';
-import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
-import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
-import { NavigatorNameList } from '../../shell/navigation/routes';
+import { showError, unexpectedErrorText } from '@core/api/answer';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setBarStyle } from '@core/store/system/actions';
+import { colors, commonStyles, margin } from '@core/theme';
+import { momentHk } from '@core/utils/time';
+import { useBrandDetail } from '@rewards/brand';
+import { setFbTracking, setMaAnalytics } from '@shell/analytics';
+import { AppText } from '@shell/app/text';
+import { ImageLoader } from '@shell/controls/ImageLoader';
+import { NormalBtn } from '@shell/controls/NormalBtn';
+import { NavigatorNameList } from '@shell/navigation/routes';
 import { FULL_BOOKING, type BranchRecord, type BrandRecord, type ReservationArea, type ReservationInfo, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationInfoByBranchThunk, getReservationTimeThunk, requestReservationThunk } from '../thunks';
 import { useFadingBar } from '../shared/fadingBar';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { setLocale } from '../../../test/locale';
-import { renderWithProviders } from '../../../test/render';
-import { colors } from '../../core/theme';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { colors } from '@core/theme';
 import type { ReservationArea } from '../records';
 import { BookingBranchModal } from './BookingBranchModal';
 

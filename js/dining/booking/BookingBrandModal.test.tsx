@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { pressBack } from '../../../test/overlayRoot';
-import { renderWithProviders } from '../../../test/render';
-import { settle } from '../../../test/timers';
-import { Config } from '../../core/config';
+import { pressBack } from '@test/overlayRoot';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/timers';
+import { Config } from '@core/config';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BookingBrandModal, gridCells } from './BookingBrandModal';
 

@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { hardwareBack } from '../../platform/backHandler';
-import { AppText } from '../../shell/app/text';
-import { useDialog } from '../../shell/overlays/dialog';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { hardwareBack } from '@platform/backHandler';
+import { AppText } from '@shell/app/text';
+import { useDialog } from '@shell/overlays/dialog';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { titleOf } from '../shared/texts';

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import { useDialog } from '../../shell/overlays/dialog';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import { useDialog } from '@shell/overlays/dialog';
 
 export interface BookingSheetProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
-import { setLocale } from '../../../test/locale';
-import { renderWithProviders } from '../../../test/render';
-import { settle } from '../../../test/timers';
-import { colors } from '../../core/theme';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/timers';
+import { colors } from '@core/theme';
 import { CustomDatePickerModal, type CustomDatePickerModalProps } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 

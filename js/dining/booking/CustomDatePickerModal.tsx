@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { momentHk } from '../../core/utils/time';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { momentHk } from '@core/utils/time';
+import { AppText } from '@shell/app/text';
 import { BookingSheet } from './BookingSheet';
 import { dayButtonLabel, dayKey, monthGrid, monthLabel, readDateTime, type DayCell } from './bookingRules';
 import { bookingImages } from './images';

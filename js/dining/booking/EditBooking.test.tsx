@@ -2,17 +2,17 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
-import members from '../../../sandbox/seed/members.json';
-import { db, sandbox } from '../../../sandbox';
-import { renderWithProviders } from '../../../test/render';
-import { captureRequests } from '../../../test/requests';
-import { server } from '../../../test/setupAfterEnv';
-import { SignedInApp } from '../../../test/signedInApp';
-import { settle, settleAfter } from '../../../test/timers';
-import { Config } from '../../core/config';
-import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { CommonPopUp } from '../../shell/overlays';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import members from '@sandbox/seed/members.json';
+import { db, sandbox } from '@sandbox';
+import { renderWithProviders } from '@test/render';
+import { captureRequests } from '@test/requests';
+import { server } from '@test/setupAfterEnv';
+import { SignedInApp } from '@test/signedInApp';
+import { settle, settleAfter } from '@test/timers';
+import { Config } from '@core/config';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
+import { CommonPopUp } from '@shell/overlays';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import type { EditBookingParams } from './confirmRules';
 
 // Monday 4 May 2026, 10:00 in Hong Kong. The sandbox books from today on; 13:00 and 19:30 have no table left,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, margin } from '../../core/theme';
-import { ActionBarHeight } from '../../shell/controls/ActionBar';
+import { colors, margin } from '@core/theme';
+import { ActionBarHeight } from '@shell/controls/ActionBar';
 
 export const LOGO_SIZE = 70;
 export const STRIP_BUTTON_WIDTH = 92;

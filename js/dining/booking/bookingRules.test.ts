@@ -1,5 +1,5 @@
-import { setLocale } from '../../../test/locale';
-import { momentHk } from '../../core/utils/time';
+import { setLocale } from '@test/locale';
+import { momentHk } from '@core/utils/time';
 import {
   bookingDataOf,
   clampPartySize,

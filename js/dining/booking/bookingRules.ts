@@ -1,7 +1,7 @@
 import moment from 'moment';
-import { Config } from '../../core/config';
-import { t } from '../../core/i18n';
-import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
+import { Config } from '@core/config';
+import { t } from '@core/i18n';
+import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
 import type { BranchRecord, BrandBanner, BrandRecord, Reservation, ReservationInfo, ReservationSession, ReservationTimeData } from '../records';
 
 // What the table booking screen and its date picker work out from the service's records. Dates are Hong Kong

@@ -1,4 +1,4 @@
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 import type { BookingData } from './bookingRules';
 import { listDayText, listTimeText, reservationDateTimeOf } from '../shared/reservationRow';
 import { cancelTrackingValues, salutationTitle } from './confirmRules';

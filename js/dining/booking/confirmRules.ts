@@ -1,7 +1,7 @@
 import moment from 'moment';
-import { t } from '../../core/i18n';
-import { getMonthLocaleLabel } from '../../core/utils/time';
-import { getSalutation } from '../../core/member/codes';
+import { t } from '@core/i18n';
+import { getMonthLocaleLabel } from '@core/utils/time';
+import { getSalutation } from '@core/member/codes';
 import type { ReservationInfo } from '../records';
 import { readDateTime, type BookingConfirmParams, type BookingData } from './bookingRules';
 

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { networkHandler } from '../../core/network';
-import { useAppSelector } from '../../core/store';
-import { colors } from '../../core/theme';
-import { FitText } from '../../shell/app/FitText';
+import { t } from '@core/i18n';
+import { networkHandler } from '@core/network';
+import { useAppSelector } from '@core/store';
+import { colors } from '@core/theme';
+import { FitText } from '@shell/app/FitText';
 import { locationPermissions, requestMultiPermission } from '../permission';
 
 export interface CoreFuncBtnProps {
@@ -42,28 +42,28 @@ interface CoreFuncDefinition {
 const CORE_FUNCS: Record<CoreFunc, CoreFuncDefinition> = {
   queue: {
     labelKey: 'page.home.queue',
-    image: require('../../assets/images/queue.png'),
-    disabledImage: require('../../assets/images/quene_gray.png'),
+    image: require('@assets/images/queue.png'),
+    disabledImage: require('@assets/images/quene_gray.png'),
     asksLocation: true,
     defaultTarget: 'QueueList',
   },
   booking: {
     labelKey: 'page.home.booking',
-    image: require('../../assets/images/book.png'),
-    disabledImage: require('../../assets/images/booking_gray.png'),
+    image: require('@assets/images/book.png'),
+    disabledImage: require('@assets/images/booking_gray.png'),
     asksLocation: false,
   },
   ordering: {
     labelKey: 'page.home.ordering',
-    image: require('../../assets/images/order.png'),
-    disabledImage: require('../../assets/images/ordering_gray.png'),
+    image: require('@assets/images/order.png'),
+    disabledImage: require('@assets/images/ordering_gray.png'),
     asksLocation: true,
     defaultTarget: 'OrderingList',
   },
   store: {
     labelKey: 'page.home.branch',
-    image: require('../../assets/images/shop.png'),
-    disabledImage: require('../../assets/images/shop_gray.png'),
+    image: require('@assets/images/shop.png'),
+    disabledImage: require('@assets/images/shop_gray.png'),
     asksLocation: true,
     defaultTarget: 'StoreList',
   },

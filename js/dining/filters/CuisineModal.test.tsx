@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { setLocale } from '../../../test/locale';
-import { renderWithProviders } from '../../../test/render';
-import { settle } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/timers';
 import { getBrandQueueApi } from '../api';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { CuisineModal, cuisineGroups, type CuisineModalProps } from './CuisineModal';

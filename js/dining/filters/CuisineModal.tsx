@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { byLanguage } from '../shared/texts';

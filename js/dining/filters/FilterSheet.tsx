@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
 
 // The frame the dining filter sheets share: a transparent modal that fades in over a dark blur of the screen,
 // with the sheet resting on the bottom edge and the space above it closing the sheet when tapped. On the web

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
-import { settle } from '../../../test/timers';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/timers';
 import { ITEM_WIDTH, NumOfPeopleModal, valueAtOffset, type NumOfPeopleModalProps } from './NumOfPeopleModal';
 
 let scrollToIndex: jest.SpyInstance;

@@ -13,11 +13,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { actionBarPadding, colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { NormalBtn } from '../../shell/controls/NormalBtn';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { actionBarPadding, colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { NormalBtn } from '@shell/controls/NormalBtn';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
 
 /** The width of one value on the strip, and the step it snaps to. */

@@ -1,20 +1,20 @@
 import * as Location from 'expo-location';
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { GeoPoint } from '../../core/utils/place';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import type { GeoPoint } from '@core/utils/place';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import { checkPermission, locationPermissions, openLocationSetting } from '../permission';
 import type { District, DistrictFilterArea } from '../records';
 import { byLanguage } from '../shared/texts';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
 import { allRegionTitle, currentPositionTitle, type RegionSelection } from './selections';
 
-const distanceIcon = require('../../assets/images/icon-distance.png');
-const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
-const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
+const distanceIcon = require('@assets/images/icon-distance.png');
+const arrowUp = require('@assets/images/arrow-up-spicypink.png');
+const arrowDown = require('@assets/images/arrow-down-spicypink.png');
 
 /** The sheet grows to this share of the window's height. */
 const SHEET_SHARE = 0.7;

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { t } from '@core/i18n';
 
 // The filter choices of the store finder and the queue list, as their sheets report them and the screens keep,
 // remember and pass on as route parameters.

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { i18n, t } from '../../core/i18n';
-import { useBrandDetail } from '../../rewards/brand';
-import { AppText } from '../../shell/app/text';
-import { push } from '../../shell/navigation/RootNavigation';
+import { i18n, t } from '@core/i18n';
+import { useBrandDetail } from '@rewards/brand';
+import { AppText } from '@shell/app/text';
+import { push } from '@shell/navigation/RootNavigation';
 import { confirmParamsOfRow, listDayText, listTimeText } from '../shared/reservationRow';
 import type { Reservation } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';

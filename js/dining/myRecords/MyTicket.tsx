@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ask, showError, underVeil } from '../../core/api/answer';
-import { t } from '../../core/i18n';
-import { useAppDispatch } from '../../core/store';
-import { isRecord } from '../../core/utils/isRecord';
-import { useBrandDetail } from '../../rewards/brand';
-import { push } from '../../shell/navigation/RootNavigation';
+import { ask, showError, underVeil } from '@core/api/answer';
+import { t } from '@core/i18n';
+import { useAppDispatch } from '@core/store';
+import { isRecord } from '@core/utils/isRecord';
+import { useBrandDetail } from '@rewards/brand';
+import { push } from '@shell/navigation/RootNavigation';
 import { getTicketDetailApi } from '../api';
-import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { colors } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import type { QueueTicket } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
 
-const guestPicture = require('../../assets/images/guest.png');
+const guestPicture = require('@assets/images/guest.png');
 
 const size = (value: number | undefined) => (value ? String(value) : '');
 

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { Config } from '../../core/config';
-import { i18n, t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { Config } from '@core/config';
+import { i18n, t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import Svg, { Line } from 'react-native-svg';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { ImageLoader } from '@shell/controls/ImageLoader';
 
-const appLogo = require('../../assets/images/Tavolin_logo.png');
+const appLogo = require('@assets/images/Tavolin_logo.png');
 
 /** A list page of the QR tab: the rows it is handed, a pull to refresh that ends when the tab's load has. */
 export interface MemberListPageProps<T> {

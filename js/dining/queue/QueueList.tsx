@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { t } from '../../core/i18n';
-import { getData, storeData, useAppDispatch, useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { momentHk } from '../../core/utils/time';
-import { setFbTracking, setMaAnalytics } from '../../shell/analytics';
-import { AppText } from '../../shell/app/text';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
+import { t } from '@core/i18n';
+import { getData, storeData, useAppDispatch, useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { momentHk } from '@core/utils/time';
+import { setFbTracking, setMaAnalytics } from '@shell/analytics';
+import { AppText } from '@shell/app/text';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { getBrandQueueApi, type BrandQuery } from '../api';
 import { NumOfPeopleModal } from '../filters/NumOfPeopleModal';
 import { allRegionTitle, currentPositionTitle, noCuisineTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
@@ -22,8 +22,8 @@ import type { QueueConfirmedParams } from './QueueConfirmed';
 import { QueueTicketCard } from './QueueTicketCard';
 import { cuisineQuery, parseRememberedRegion, regionQuery, withTargetNames, type Coordinates } from './targetRegion';
 
-const searchIcon = require('../../assets/images/icon-search-spicypink.png');
-const tooltipPicture = require('../../assets/images/Tooltips-3x.png');
+const searchIcon = require('@assets/images/icon-search-spicypink.png');
+const tooltipPicture = require('@assets/images/Tooltips-3x.png');
 
 /** Where the last region chosen in this screen's sheet is kept, as JSON text. */
 export const PREVIOUS_QUEUE_DISTRICT_KEY = 'PREVIOUS_QUEUE_DISTRICT_KEY';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderOnDiningScreen } from '../../../test/diningHost';
-import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { renderOnDiningScreen } from '@test/diningHost';
+import { setLocale } from '@test/locale';
+import { settle } from '@test/timers';
 import { getBrandQueueApi } from '../api';
 import type { BranchRecord, BrandRecord } from '../records';
 import { EMPTY_NUMBER_COLOUR, QueueTicketCard } from './QueueTicketCard';

@@ -1,18 +1,18 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { textField } from '../../core/utils/fields';
-import { useBrandDetail } from '../../rewards/brand';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { textField } from '@core/utils/fields';
+import { useBrandDetail } from '@rewards/brand';
+import { AppText } from '@shell/app/text';
 import type { BranchRecord, BrandRecord } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { CARD_LOGO_SIZE, cardStyles } from '../shared/cardStyles';
 import { placeText, titleOf } from '../shared/texts';
 
-const guestIcon = require('../../assets/images/guest.png');
+const guestIcon = require('@assets/images/guest.png');
 
 /** The colour of a next number that is not there: on white it all but disappears. */
 export const EMPTY_NUMBER_COLOUR = '#F5F2F2';

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createDecipheriv, pbkdf2Sync } from 'crypto';
 import { http, HttpResponse } from 'msw';
-import ordering from '../../../sandbox/seed/ordering.json';
-import { sandbox } from '../../../sandbox';
-import { captureRequests } from '../../../test/requests';
-import { server } from '../../../test/setupAfterEnv';
-import { dispatchAct } from '../../../test/store';
-import { renderSignedInApp } from '../../../test/signedInApp';
-import { settle, settleAfter } from '../../../test/timers';
-import { Config, overrideConfig } from '../../core/config';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import ordering from '@sandbox/seed/ordering.json';
+import { sandbox } from '@sandbox';
+import { captureRequests } from '@test/requests';
+import { server } from '@test/setupAfterEnv';
+import { dispatchAct } from '@test/store';
+import { renderSignedInApp } from '@test/signedInApp';
+import { settle, settleAfter } from '@test/timers';
+import { Config, overrideConfig } from '@core/config';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 
 // The camera library's own API: a camera view whose code reads the test hands in as the library reports them.
 jest.mock('expo-camera', () => {

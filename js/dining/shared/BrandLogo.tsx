@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors } from '@core/theme';
 import { brandLogoSource } from './logo';
 
-const placeholder = require('../../assets/images/Tavolin_logo.png');
+const placeholder = require('@assets/images/Tavolin_logo.png');
 
 export interface BrandLogoProps {
   /** The logo's path under `S3_URL`; "" or none draws the placeholder (or nothing, see `placeholder`). */

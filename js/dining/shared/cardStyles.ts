@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, margin } from '../../core/theme';
+import { colors, margin } from '@core/theme';
 
 /** The brand logo's circle on the finder rows and the ticket card. */
 export const CARD_LOGO_SIZE = 65;

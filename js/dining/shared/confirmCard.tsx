@@ -1,22 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppDispatch } from '../../core/store';
-import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { setCurrentBtmTab } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { ActionBar, ActionBarHeight } from '../../shell/controls/ActionBar';
-import { hardwareBack } from '../../platform/backHandler';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { navigate } from '../../shell/navigation/RootNavigation';
+import { t } from '@core/i18n';
+import { useAppDispatch } from '@core/store';
+import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
+import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';
+import { hardwareBack } from '@platform/backHandler';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { navigate } from '@shell/navigation/RootNavigation';
 
 // What the booking confirmation and the queue ticket pages share: the picture header, the white card over it
 // with the brand's logo, the detail rows, the bar that fades in over the picture, and the way out.
 
-const crossWhite = require('../../assets/images/cross-btn-white.png');
+const crossWhite = require('@assets/images/cross-btn-white.png');
 
 /** The header picture's width over its height, 195 : 106. */
 export const CONFIRM_BANNER_RATIO = 195 / 106;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppDispatch } from '../../core/store';
-import { setBarStyle } from '../../core/store/system/actions';
+import { useAppDispatch } from '@core/store';
+import { setBarStyle } from '@core/store/system/actions';
 
 /** How long the white bar takes to fade in or out. */
 export const BAR_FADE_MS = 500;

@@ -1,4 +1,4 @@
-import { overrideConfig } from '../../core/config';
+import { overrideConfig } from '@core/config';
 import { brandLogoSource } from './logo';
 
 describe('brandLogoSource', () => {

@@ -1,4 +1,4 @@
-import { Config } from '../../core/config';
+import { Config } from '@core/config';
 
 // Brand logos of the finder rows, the queue ticket card and the cuisine sheet come from an image host that
 // wants the build's logo credential in the `Authorization` header. The credential is a build setting only:

@@ -1,6 +1,6 @@
 import moment from 'moment';
-import { t } from '../../core/i18n';
-import { getMonthLocaleLabel, momentHk } from '../../core/utils/time';
+import { t } from '@core/i18n';
+import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
 import type { BookingConfirmParams, BookingData } from '../booking/bookingRules';
 import type { Reservation } from '../records';
 

@@ -1,5 +1,5 @@
-import type { AppLocale } from '../../core/i18n';
-import { textField } from '../../core/utils/fields';
+import type { AppLocale } from '@core/i18n';
+import { textField } from '@core/utils/fields';
 
 // How the dining screens pick a record's text by language and name a branch's place.
 

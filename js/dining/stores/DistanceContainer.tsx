@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors, margin } from '../../core/theme';
-import { calculateDistance } from '../../core/utils/place';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { colors, margin } from '@core/theme';
+import { calculateDistance } from '@core/utils/place';
+import { AppText } from '@shell/app/text';
 
-const distanceIcon = require('../../assets/images/icon-distance.png');
+const distanceIcon = require('@assets/images/icon-distance.png');
 
 export interface DistanceContainerProps {
   currentLat?: number | null;

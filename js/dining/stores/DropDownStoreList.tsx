@@ -1,19 +1,19 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { useBrandDetail } from '../../rewards/brand';
-import { AppText } from '../../shell/app/text';
-import { setFbTracking } from '../../shell/analytics';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { useBrandDetail } from '@rewards/brand';
+import { AppText } from '@shell/app/text';
+import { setFbTracking } from '@shell/analytics';
 import type { BranchRecord, BrandRecord } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { CARD_LOGO_SIZE, cardStyles } from '../shared/cardStyles';
 import { placeText, titleOf } from '../shared/texts';
 import { DistanceContainer } from './DistanceContainer';
 
-const arrowUp = require('../../assets/images/arrow-up-orange.png');
-const arrowDown = require('../../assets/images/arrow-down-orange.png');
+const arrowUp = require('@assets/images/arrow-up-orange.png');
+const arrowDown = require('@assets/images/arrow-down-orange.png');
 
 export interface Position {
   latitude?: number | null;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 
 export interface EmptyStoreListProps {
   /** No brand of the answer has a branch (rather than none near the diner). */

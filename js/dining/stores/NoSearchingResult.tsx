@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 
 export const TYPING_VEIL = 'rgba(78, 70, 70, 0.6)';
 const TYPING_BLUR = 6;

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { t } from '../../core/i18n';
-import { getData, storeData, useAppSelector } from '../../core/store';
-import { calculateDistance, openCameraSetting } from '../../core/utils/place';
-import { momentHk } from '../../core/utils/time';
-import { systemApps } from '../../platform/systemApps';
-import { useBrandDetail } from '../../rewards/brand';
-import { setFbTracking } from '../../shell/analytics';
-import type { RootStackParamList } from '../../shell/navigation/RootNavigation';
+import { t } from '@core/i18n';
+import { getData, storeData, useAppSelector } from '@core/store';
+import { calculateDistance, openCameraSetting } from '@core/utils/place';
+import { momentHk } from '@core/utils/time';
+import { systemApps } from '@platform/systemApps';
+import { useBrandDetail } from '@rewards/brand';
+import { setFbTracking } from '@shell/analytics';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { getBrandApi, type BrandQuery, type BrandSelectType } from '../api';
 import { noCuisineTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
 import { cameraPermissions, requestMultiPermission } from '../permission';
@@ -20,8 +20,8 @@ import { EmptyStoreList } from './EmptyStoreList';
 import { allRegions, BarIcon, currentLocation, FinderFrame, isCurrentLocation, renewed, useFinderLoads, useFinderStart } from './finder';
 import type { StoreDetailParams } from './StoreDetail';
 
-const searchIcon = require('../../assets/images/icon-search-spicypink.png');
-const scanIcon = require('../../assets/images/Scan_new.png');
+const searchIcon = require('@assets/images/icon-search-spicypink.png');
+const scanIcon = require('@assets/images/Scan_new.png');
 
 /** Where the last region chosen in the store list's sheet is kept, as JSON text. */
 export const PREVIOUS_STORE_DISTRICT_KEY = 'PREVIOUS_STORE_DISTRICT_KEY';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import { currentPositionTitle } from '../filters/selections';
 
-const distanceIcon = require('../../assets/images/icon-distance.png');
-const arrowUp = require('../../assets/images/arrow-up-orange.png');
-const arrowDown = require('../../assets/images/arrow-down-orange.png');
+const distanceIcon = require('@assets/images/icon-distance.png');
+const arrowUp = require('@assets/images/arrow-up-orange.png');
+const arrowDown = require('@assets/images/arrow-down-orange.png');
 
 export interface TagBtnProps {
   tagBtnValue: { title?: string };

@@ -16,16 +16,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ask, showError, type AnswerCall } from '../../core/api/answer';
-import { t } from '../../core/i18n';
-import { getData, useAppDispatch, useAppSelector } from '../../core/store';
-import { setBarStyle, setSystemLoadingAction } from '../../core/store/system/actions';
-import { colors, commonStyles, margin } from '../../core/theme';
-import { isRecord } from '../../core/utils/isRecord';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { ActionBar, homePageActionBarStyle } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { ActionBarSearchBar } from '../../shell/controls/ActionBarSearchBar';
+import { ask, showError, type AnswerCall } from '@core/api/answer';
+import { t } from '@core/i18n';
+import { getData, useAppDispatch, useAppSelector } from '@core/store';
+import { setBarStyle, setSystemLoadingAction } from '@core/store/system/actions';
+import { colors, commonStyles, margin } from '@core/theme';
+import { isRecord } from '@core/utils/isRecord';
+import { deviceInfo } from '@platform/deviceInfo';
+import { ActionBar, homePageActionBarStyle } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { ActionBarSearchBar } from '@shell/controls/ActionBarSearchBar';
 import { CuisineModal } from '../filters/CuisineModal';
 import { RegionModal } from '../filters/RegionModal';
 import { allRegionTitle, currentPositionTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';

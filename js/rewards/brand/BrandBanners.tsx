@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '../../core/i18n';
-import type { BrandBanner } from '../../dining/coreFunc';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
-import { PagedSlides } from '../../shell/controls/PagedSlides';
+import { t } from '@core/i18n';
+import type { BrandBanner } from '@dining/coreFunc';
+import { ImageLoader } from '@shell/controls/ImageLoader';
+import { PagedSlides } from '@shell/controls/PagedSlides';
 import { s3Picture } from '../widgets/rewardPicture';
 
 /** Width over height of a brand banner, 350 : 197. */

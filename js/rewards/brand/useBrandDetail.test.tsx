@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Pressable, Text, View } from 'react-native';
-import { sandbox } from '../../../sandbox';
-import { renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/setupAfterEnv';
-import { store } from '../../core/store';
-import { rootNavigationRef } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/setupAfterEnv';
+import { store } from '@core/store';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { BrandDetail } from './BrandDetail';
 import { BRAND_LOOKUP_RELEASE_MS, useBrandDetail, type BrandDetailRequest } from './useBrandDetail';
-import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle } from '@test/timers';
 
 const requests: Record<string, BrandDetailRequest> = {
   brand: { brandCode: 'JADE' },

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ask, ownText, showError, underVeil } from '../../core/api/answer';
-import { getBrandByIDApi } from '../../core/api/content';
-import { useAppDispatch } from '../../core/store';
-import { push } from '../../shell/navigation/RootNavigation';
+import { ask, ownText, showError, underVeil } from '@core/api/answer';
+import { getBrandByIDApi } from '@core/api/content';
+import { useAppDispatch } from '@core/store';
+import { push } from '@shell/navigation/RootNavigation';
 
 /** How long after a lookup has ended the next one is refused, so a double tap opens one page. */
 export const BRAND_LOOKUP_RELEASE_MS = 500;

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '../../core/i18n';
-import { networkHandler } from '../../core/network';
-import { colors } from '../../core/theme';
-import type { RewardRecord } from '../../core/types/rewards';
-import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { t } from '@core/i18n';
+import { networkHandler } from '@core/network';
+import { colors } from '@core/theme';
+import type { RewardRecord } from '@core/types/rewards';
+import { AppText } from '@shell/app/text';
+import { ImageLoader } from '@shell/controls/ImageLoader';
 import { useBrandDetail } from '../brand';
 import { formatDate, s3Picture } from '../widgets';
 import { DueBadge } from './DueBadge';
 import { TicketShape } from './TicketShape';
 
-const appLogo = require('../../assets/images/Tavolin_logo.png');
+const appLogo = require('@assets/images/Tavolin_logo.png');
 
 /** Width to height of a coupon's picture. */
 const PICTURE_RATIO = 350 / 146;

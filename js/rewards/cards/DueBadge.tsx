@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
-import { getDueDate, type MomentHkFormat } from '../../core/utils/time';
-import { AppText } from '../../shell/app/text';
+import { colors } from '@core/theme';
+import { getDueDate, type MomentHkFormat } from '@core/utils/time';
+import { AppText } from '@shell/app/text';
 
 /** "Last Day" or "%{days} days left" with a dot, when fewer than ten days are left; nothing otherwise. */
 export const DueBadge = memo(function DueBadge({ date, format }: { date: string | undefined; format: MomentHkFormat }) {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import type { StampCardRecord } from '../../core/types/rewards';
-import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import type { StampCardRecord } from '@core/types/rewards';
+import { AppText } from '@shell/app/text';
+import { ImageLoader } from '@shell/controls/ImageLoader';
 import { allRewardsEarned, cardMaxStamps, cardProgress, cardRewardCount, cardTiers, currentSpendingTarget, stampCardKind } from '../records';
 import { ConsumeStyle, formatDate, StampStyle } from '../widgets';
 import { DueBadge } from './DueBadge';

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ask, ownText, showError, underVeil } from '../../core/api/answer';
-import { getStampApi } from '../../core/api/rewards';
-import { useAppDispatch } from '../../core/store';
-import type { StampCardRecord } from '../../core/types/rewards';
-import { isRecord } from '../../core/utils/isRecord';
-import { motion } from '../../shell/motion/motion';
+import { ask, ownText, showError, underVeil } from '@core/api/answer';
+import { getStampApi } from '@core/api/rewards';
+import { useAppDispatch } from '@core/store';
+import type { StampCardRecord } from '@core/types/rewards';
+import { isRecord } from '@core/utils/isRecord';
+import { motion } from '@shell/motion/motion';
 import { StampCard } from './StampCard';
 
 export interface StampCardCarouselProps {

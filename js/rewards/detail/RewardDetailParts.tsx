@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import Svg, { Line } from 'react-native-svg';
-import { colors } from '../../core/theme';
+import { colors } from '@core/theme';
 import { qrGenerators } from '../qrCode/qrGenerators';
-import { AppText } from '../../shell/app/text';
-import { controlImages } from '../../shell/controls/images';
+import { AppText } from '@shell/app/text';
+import { controlImages } from '@shell/controls/images';
 
 // The heavy parts of the reward detail pages (QR generator, vector lines, accordion, HTML), loaded with the
 // first detail page that draws one: see detailParts.tsx.

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { captureRequests } from '../../../test/requests';
-import { renderSignedInApp } from '../../../test/signedInApp';
-import { settle, settleAfter } from '../../../test/timers';
-import { navigate } from '../../shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { captureRequests } from '@test/requests';
+import { renderSignedInApp } from '@test/signedInApp';
+import { settle, settleAfter } from '@test/timers';
+import { navigate } from '@shell/navigation/RootNavigation';
 import { activityDateText } from './activityDate';
 
 const [english, chinese, empty] = members;

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { momentHk } from '../../core/utils/time';
+import { momentHk } from '@core/utils/time';
 
 const FORMATS = [moment.ISO_8601, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY/MM/DD HH:mm:ss'];
 

@@ -1,7 +1,7 @@
-import { RequestType, type ReturnCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
+import { RequestType, type ReturnCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
 
 export interface ActivityEntry {
   ActivityDate?: string | null;

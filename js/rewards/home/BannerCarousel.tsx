@@ -1,12 +1,12 @@
 import { createContext, memo, useCallback, useContext, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Carousel } from 'react-native-reanimated-carousel';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import type { BannerRecord } from '../../core/types/rewards';
-import { textField } from '../../core/utils/fields';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
-import { motion } from '../../shell/motion/motion';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import type { BannerRecord } from '@core/types/rewards';
+import { textField } from '@core/utils/fields';
+import { ImageLoader } from '@shell/controls/ImageLoader';
+import { motion } from '@shell/motion/motion';
 import { s3Picture } from '../widgets/rewardPicture';
 import { BANNER_RATIO } from './bannerRatio';
 import { useBannerAutoplay } from './useBannerAutoplay';

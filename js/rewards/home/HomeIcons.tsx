@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors } from '@core/theme';
 
 // The two round icons on the right of the Home bar, drawn from plain views: a bell (with the unread dot)
 // and a scan frame.

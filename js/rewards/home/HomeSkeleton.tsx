@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAppSelector } from '../../core/store';
-import { colors } from '../../core/theme';
-import { ActionBarHeight } from '../../shell/controls/ActionBar';
+import { useAppSelector } from '@core/store';
+import { colors } from '@core/theme';
+import { ActionBarHeight } from '@shell/controls/ActionBar';
 import { BANNER_RATIO } from './bannerRatio';
 
 const GREY = '#F5F5F5';

@@ -1,10 +1,10 @@
-import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
-import type { BannerRecord, RewardList } from '../../core/types/rewards';
+import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
+import type { BannerRecord, RewardList } from '@core/types/rewards';
 
-export { getPopUpBannerApi } from '../../core/api/popUpBanner';
+export { getPopUpBannerApi } from '@core/api/popUpBanner';
 
 /** GET "/banner": the Home tab's promotion banners, in the order to show. */
 export function getBannerApi() {

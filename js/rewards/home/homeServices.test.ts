@@ -1,13 +1,13 @@
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { bannersFor } from '../../../sandbox/services/home';
-import { setLocale } from '../../../test/locale';
-import { captureRequests } from '../../../test/requests';
-import { connectLayers } from '../../shell/app/connectLayers';
-import { store } from '../../core/store';
-import { setBannerDataDataAction, setMainCatDataAction } from '../../core/store/home/actions';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import type { BannerRecord, RewardList } from '../../core/types/rewards';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { bannersFor } from '@sandbox/services/home';
+import { setLocale } from '@test/locale';
+import { captureRequests } from '@test/requests';
+import { connectLayers } from '@shell/app/connectLayers';
+import { store } from '@core/store';
+import { setBannerDataDataAction, setMainCatDataAction } from '@core/store/home/actions';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import type { BannerRecord, RewardList } from '@core/types/rewards';
 import { getBannerThunk, getMainCatThunk } from './homeServices';
 
 connectLayers();

@@ -1,7 +1,7 @@
-import { ask, ownText, showError } from '../../core/api/answer';
-import type { AppThunk } from '../../core/store';
-import { setBannerDataDataAction, setBannerIsLoadingAction, setBannerIsRefreshingAction, setIsMainCatLoadingAction, setMainCatDataAction } from '../../core/store/home/actions';
-import type { BannerRecord, RewardList } from '../../core/types/rewards';
+import { ask, ownText, showError } from '@core/api/answer';
+import type { AppThunk } from '@core/store';
+import { setBannerDataDataAction, setBannerIsLoadingAction, setBannerIsRefreshingAction, setIsMainCatLoadingAction, setMainCatDataAction } from '@core/store/home/actions';
+import type { BannerRecord, RewardList } from '@core/types/rewards';
 import { getBannerApi, getMainCatApi } from './homeApi';
 
 export { getPopUpBannerThunk } from './popUpBannerThunk';

@@ -1,8 +1,8 @@
-import { db, sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
-import { setPopUpAdAction } from '../../core/store/popup/actions';
+import { db, sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
+import { setPopUpAdAction } from '@core/store/popup/actions';
 import { getPopUpBannerThunk } from './popUpBannerThunk';
 
 const POPUP = () => store.getState().POPUP;

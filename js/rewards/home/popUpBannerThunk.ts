@@ -1,7 +1,7 @@
-import { isStatusCodeSuccess } from '../../core/api/endpoints';
-import { getPopUpBannerApi } from '../../core/api/popUpBanner';
-import type { AppThunk } from '../../core/store';
-import { setPopUpAdAction } from '../../core/store/popup/actions';
+import { isStatusCodeSuccess } from '@core/api/endpoints';
+import { getPopUpBannerApi } from '@core/api/popUpBanner';
+import type { AppThunk } from '@core/store';
+import { setPopUpAdAction } from '@core/store/popup/actions';
 
 /**
  * Loads the pop-up advert, silently: no veil, no error text. Only a successful answer whose record has a

@@ -2,28 +2,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { QRCodeOptions } from 'react-native-qrcode-styled';
-import { updateMemberQrCodeThunk } from '../../account/member';
-import { getReservationListingThunk, getTicketThunk, type QueueTicket, type Reservation } from '../../dining';
-import { MyBooking, MyTicket } from '../../dining/myRecords';
-import { PreventScreenCaptureBridge } from '../../platform/screenCapture';
-import { i18n, t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { refreshMyQueueAndBookAction } from '../../core/store/booking/actions';
-import { TierEnum } from '../../core/store/member/types';
-import { setCheckForceUpdateAction } from '../../core/store/system/actions';
-import { colors } from '../../core/theme';
-import { setFbTracking } from '../../shell/analytics';
-import { AppText } from '../../shell/app/text';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { BtmTabBar } from '../../shell/controls/BtmTabBar';
-import { CustomSlidingBarSv } from '../../shell/controls/CustomSlidingBarSv';
+import { updateMemberQrCodeThunk } from '@account/member';
+import { getReservationListingThunk, getTicketThunk, type QueueTicket, type Reservation } from '@dining';
+import { MyBooking, MyTicket } from '@dining/myRecords';
+import { PreventScreenCaptureBridge } from '@platform/screenCapture';
+import { i18n, t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
+import { TierEnum } from '@core/store/member/types';
+import { setCheckForceUpdateAction } from '@core/store/system/actions';
+import { colors } from '@core/theme';
+import { setFbTracking } from '@shell/analytics';
+import { AppText } from '@shell/app/text';
+import { ActionBar } from '@shell/controls/ActionBar';
+import { BtmTabBar } from '@shell/controls/BtmTabBar';
+import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { cardTravel, createCardSlider } from './cardSlide';
 import { qrGenerators, type QrGeneratorKit } from './qrGenerators';
 import { useMemberQrCode } from './useMemberQrCode';
 
-const appLogo = require('../../assets/images/Tavolin_logo.png');
-const arrowUp = require('../../assets/images/arrow-up-spicypink.png');
-const arrowDown = require('../../assets/images/arrow-down-spicypink.png');
+const appLogo = require('@assets/images/Tavolin_logo.png');
+const arrowUp = require('@assets/images/arrow-up-spicypink.png');
+const arrowDown = require('@assets/images/arrow-down-spicypink.png');
 
 // The code is what a member opens this tab for: its generators load with the screen (which the tab host
 // preloads after the first screen), not once the tab is open.

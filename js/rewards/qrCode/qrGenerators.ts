@@ -1,4 +1,4 @@
-import { lazyModule } from '../../core/utils/lazyModule';
+import { lazyModule } from '@core/utils/lazyModule';
 import type * as Kit from './qrGeneratorKit';
 
 /** The QR generators, in a file of their own that loads with the first code drawn. */

@@ -1,10 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getMemberInfoThunk, updateMemberQrCodeThunk } from '../../account/member';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setMemberQrCodeAction } from '../../core/store/member/actions';
-import { TabName } from '../../shell/navigation/routes';
+import { getMemberInfoThunk, updateMemberQrCodeThunk } from '@account/member';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setMemberQrCodeAction } from '@core/store/member/actions';
+import { TabName } from '@shell/navigation/routes';
 import { renewMemberQrText } from './memberQrText';
 
 export interface MemberQrCodeOptions {

@@ -1,4 +1,4 @@
-import type { StampCardRecord } from '../../core/types/rewards';
+import type { StampCardRecord } from '@core/types/rewards';
 
 /** How a stamp card counts its progress: money spent, stamps collected, or neither (an unknown mode). */
 export type StampCardKind = 'spending' | 'stamps' | 'none';

@@ -1,7 +1,7 @@
-import { RequestType, type StatusCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
+import { RequestType, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
 
 /** The referral programme running now; an empty object when none is. */
 export interface FGFRecord {

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
-import type { CardCategory } from '../../core/store/duruz/types';
-import { colors } from '../../core/theme';
-import { FitText } from '../../shell/app/FitText';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setCurrentCardCategoryAction } from '@core/store/duruz/actions';
+import type { CardCategory } from '@core/store/duruz/types';
+import { colors } from '@core/theme';
+import { FitText } from '@shell/app/FitText';
 
 export interface CardCategoryTagProps {
   title: string;

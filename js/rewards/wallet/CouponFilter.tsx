@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import { AppText } from '@shell/app/text';
 import type { RewardSortType } from './walletServices';
 
-const filterOn = require('../../assets/images/Filter_On.png');
-const filterDim = require('../../assets/images/Filter_Dim.png');
+const filterOn = require('@assets/images/Filter_On.png');
+const filterDim = require('@assets/images/Filter_Dim.png');
 
 export interface CouponFilterProps {
   disabled: boolean;

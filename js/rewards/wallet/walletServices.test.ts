@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { sandbox } from '../../../sandbox';
-import type { Fault } from '../../../sandbox/faults';
-import { setLocale } from '../../../test/locale';
-import { captureRequests } from '../../../test/requests';
-import { signIn } from '../../../test/store';
-import { i18n } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setStampCardDataAction } from '../../core/store/duruz/actions';
+import { sandbox } from '@sandbox';
+import type { Fault } from '@sandbox/faults';
+import { setLocale } from '@test/locale';
+import { captureRequests } from '@test/requests';
+import { signIn } from '@test/store';
+import { i18n } from '@core/i18n';
+import { store } from '@core/store';
+import { setStampCardDataAction } from '@core/store/duruz/actions';
 import { getCouponThunk, getStampConfigThunk, getStampThunk, getVoucherThunk } from './walletServices';
 
 type NetReading = Awaited<ReturnType<typeof NetInfo.fetch>>;

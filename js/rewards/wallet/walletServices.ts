@@ -1,12 +1,12 @@
-import { ask, ownText, showError } from '../../core/api/answer';
-import { RequestType, type StatusCodeResponse } from '../../core/api/endpoints';
-import { bearerHeader } from '../../core/api/headers';
-import { getCouponApi, getStampApi, getVoucherApi, type RewardSortType } from '../../core/api/rewards';
-import { Config } from '../../core/config';
-import { httpRequest } from '../../core/network';
-import type { AppThunk } from '../../core/store';
-import { setCouponDataAction, setStampCardConfigAction, setStampCardDataAction, setVoucherDataAction } from '../../core/store/duruz/actions';
-import type { RewardList, StampCardConfig, StampCardRecord } from '../../core/types/rewards';
+import { ask, ownText, showError } from '@core/api/answer';
+import { RequestType, type StatusCodeResponse } from '@core/api/endpoints';
+import { bearerHeader } from '@core/api/headers';
+import { getCouponApi, getStampApi, getVoucherApi, type RewardSortType } from '@core/api/rewards';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
+import type { AppThunk } from '@core/store';
+import { setCouponDataAction, setStampCardConfigAction, setStampCardDataAction, setVoucherDataAction } from '@core/store/duruz/actions';
+import type { RewardList, StampCardConfig, StampCardRecord } from '@core/types/rewards';
 
 export type { RewardSortType };
 

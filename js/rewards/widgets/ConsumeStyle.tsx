@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { colors } from '../../core/theme';
-import { formatPrice } from '../../core/utils/numbers';
-import { AppText } from '../../shell/app/text';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { colors } from '@core/theme';
+import { formatPrice } from '@core/utils/numbers';
+import { AppText } from '@shell/app/text';
 import { stampColour } from './rewardPicture';
 
 export interface ConsumeStyleProps {

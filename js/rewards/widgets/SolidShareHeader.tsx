@@ -1,9 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
-import { t } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import { ActionBar } from '../../shell/controls/ActionBar';
-import { ActionBarBackBtn } from '../../shell/controls/ActionBarBackBtn';
-import { ActionBarShareBtn } from '../../shell/controls/ActionBarShareBtn';
+import { t } from '@core/i18n';
+import { colors } from '@core/theme';
+import { ActionBar } from '@shell/controls/ActionBar';
+import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
+import { ActionBarShareBtn } from '@shell/controls/ActionBarShareBtn';
 
 interface SolidShareHeaderProps {
   /** 0 to 1 as the page scrolls away from its pictures. */

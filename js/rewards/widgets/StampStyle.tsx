@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
-import { AppText } from '../../shell/app/text';
-import { ImageLoader } from '../../shell/controls/ImageLoader';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
+import { AppText } from '@shell/app/text';
+import { ImageLoader } from '@shell/controls/ImageLoader';
 import { rewardIconAddress, stampColour } from './rewardPicture';
 
-const builtInRewardPicture = require('../../assets/images/stamp_reward.png');
+const builtInRewardPicture = require('@assets/images/stamp_reward.png');
 
 /** Stamps in a row of the grid. */
 export const STAMPS_PER_ROW = 5;

@@ -1,7 +1,7 @@
-import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
-import type { StampCardConfig } from '../../core/types/rewards';
-import { textField } from '../../core/utils/fields';
+import { Config } from '@core/config';
+import { i18n } from '@core/i18n';
+import type { StampCardConfig } from '@core/types/rewards';
+import { textField } from '@core/utils/fields';
 
 function decodeOrKeep(address: string): string {
   try {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLocale } from '../../../test/locale';
-import { renderWithProviders } from '../../../test/render';
-import { dispatchAct } from '../../../test/store';
-import { store } from '../../core/store';
-import { setStampCardConfigAction } from '../../core/store/duruz/actions';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { dispatchAct } from '@test/store';
+import { store } from '@core/store';
+import { setStampCardConfigAction } from '@core/store/duruz/actions';
 import { ConsumeStyle } from './ConsumeStyle';
 import { formatDate } from './formatDate';
 import { StampStyle } from './StampStyle';

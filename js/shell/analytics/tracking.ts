@@ -1,7 +1,7 @@
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { analytics } from '../../platform/analytics';
-import { marketingAnalytics } from '../../platform/marketingAnalytics';
-import type { AnalyticsParams, MarketingProperty } from '../../platform/messagingTypes';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
+import { marketingAnalytics } from '@platform/marketingAnalytics';
+import type { AnalyticsParams, MarketingProperty } from '@platform/messagingTypes';
 
 export type { AnalyticsParams, MarketingProperty };
 

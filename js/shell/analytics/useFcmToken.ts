@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { UpdateMemberFcmTokenApi } from '../../core/api/notification';
-import { useAppSelector } from '../../core/store';
+import { UpdateMemberFcmTokenApi } from '@core/api/notification';
+import { useAppSelector } from '@core/store';
 
 /**
  * Uploads the member's push token to the user service, once for every new combination of member,

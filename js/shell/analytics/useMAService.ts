@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { maDeviceRegistrationApi, type MaDeviceRegistrationBody } from '../../core/api/notification';
-import { Config } from '../../core/config';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setMaTokenAction } from '../../core/store/member/actions';
-import { pushRegistration } from '../../platform/pushRegistration';
+import { maDeviceRegistrationApi, type MaDeviceRegistrationBody } from '@core/api/notification';
+import { Config } from '@core/config';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setMaTokenAction } from '@core/store/member/actions';
+import { pushRegistration } from '@platform/pushRegistration';
 
 function registrationBody(maToken: string): MaDeviceRegistrationBody {
   const ApiToken = Config.MA_API_TOKEN;

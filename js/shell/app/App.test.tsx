@@ -8,14 +8,14 @@ import { Button } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as Pinning from 'react-native-ssl-public-key-pinning';
 import { useToast } from 'react-native-toast-notifications';
-import { overrideConfig } from '../../core/config';
-import { store } from '../../core/store';
+import { overrideConfig } from '@core/config';
+import { store } from '@core/store';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import App from './App';
 import { AppToastHost } from './AppFrame';
 import { init } from './startup';
-import { setLocale } from '../../../test/locale';
-import { settle, settleUntil } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle, settleUntil } from '@test/timers';
 
 // The remote-config mock's test controls (jest.setup.js).
 const rc = RemoteConfig as unknown as typeof RemoteConfig & {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { store, useAppDispatch } from '../../core/store';
-import { setInsetsAction } from '../../core/store/system/actions';
-import type { Insets } from '../../core/store/system/types';
+import { store, useAppDispatch } from '@core/store';
+import { setInsetsAction } from '@core/store/system/actions';
+import type { Insets } from '@core/store/system/types';
 import { DocumentLanguage } from './documentLanguage';
 import { useDrawGate } from './drawGate';
 import { rootLoaded } from './rootLoad';

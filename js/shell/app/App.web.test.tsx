@@ -2,12 +2,12 @@
 // rest of the root is there, before anything draws, and drawing waits 500 ms from that reading.
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { store } from '../../core/store';
-import { settle, settleUntil } from '../../../test/timers';
+import { store } from '@core/store';
+import { settle, settleUntil } from '@test/timers';
 // Loaded with the test file, so that the root's own load inside the test is quick.
 import './AppRest';
 
-jest.mock('../../platform/windowMetrics', () => ({
+jest.mock('@platform/windowMetrics', () => ({
   readWindowMetrics: () => ({ insets: { top: 47, right: 0, bottom: 34, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }),
 }));
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Insets } from '../../core/store/system/types';
-import { prepareCollation } from '../../platform/collation';
-import { readWindowMetrics } from '../../platform/windowMetrics';
+import type { Insets } from '@core/store/system/types';
+import { prepareCollation } from '@platform/collation';
+import { readWindowMetrics } from '@platform/windowMetrics';
 import { prefetchIntroPictures } from '../landing/introPrefetch';
 import { DRAW_DELAY_MS } from './drawGate';
 import { rootLoaded } from './rootLoad';

@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
-import { store } from '../../core/store';
-import { setInsetsAction } from '../../core/store/system/actions';
-import type { Insets } from '../../core/store/system/types';
-import { loadAppFonts } from '../../core/theme';
+import { store } from '@core/store';
+import { setInsetsAction } from '@core/store/system/actions';
+import type { Insets } from '@core/store/system/types';
+import { loadAppFonts } from '@core/theme';
 import { AppFrame } from './AppFrame';
 import { DocumentLanguage } from './documentLanguage';
 

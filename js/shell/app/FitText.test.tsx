@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { FitText } from './FitText';
 
 type Element = ReturnType<RenderResult['getByTestId']>;

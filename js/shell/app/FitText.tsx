@@ -1,7 +1,7 @@
 import { useEffect, useId, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useFontSize } from '../../core/theme';
-import { fontLoads } from '../../platform/fontLoads';
+import { useFontSize } from '@core/theme';
+import { fontLoads } from '@platform/fontLoads';
 import { AppText, type AppTextProps } from './text';
 
 // Sizes grow with the window's long side, so on a tall, narrow window a label's words can outgrow the room

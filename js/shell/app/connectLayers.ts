@@ -1,11 +1,11 @@
 // What the lower layers need of the ones above them, handed down once at start-up: core and the shop never
 // import the shell or the membership features. The application root (App.tsx) calls `connectLayers` when it
 // loads, before anything is drawn, and the test roots in test/ call the same function.
-import { memLogoutThunk } from '../../account/member';
-import { registerTopicRegistration } from '../../core/member/topicRegistration';
-import { registerSessionExpiry } from '../../core/network/sessionExpiry';
-import { extendStore, store } from '../../core/store';
-import { connectShop } from '../../../src/@module/marketplace/src/core/connectShop';
+import { memLogoutThunk } from '@account/member';
+import { registerTopicRegistration } from '@core/member/topicRegistration';
+import { registerSessionExpiry } from '@core/network/sessionExpiry';
+import { extendStore, store } from '@core/store';
+import { connectShop } from '@shop/core/connectShop';
 import { navigate, reset } from '../navigation/RootNavigation';
 import { registerGlobalTopic } from '../push/topics';
 

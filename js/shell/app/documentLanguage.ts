@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { LANGUAGE_TAGS } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
-import { setDocumentLanguage } from '../../platform/documentLanguage';
+import { LANGUAGE_TAGS } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { setDocumentLanguage } from '@platform/documentLanguage';
 
 /** Keeps the page's language (`<html lang>` on the web) on the interface language, whenever it changes. */
 export function DocumentLanguage(): null {

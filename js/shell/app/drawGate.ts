@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Insets } from '../../core/store/system/types';
+import type { Insets } from '@core/store/system/types';
 
 /** Drawing waits this long after the safe-area insets were first stored. */
 export const DRAW_DELAY_MS = 500;

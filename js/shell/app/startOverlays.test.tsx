@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
-import { setSystemLoadingAction } from '../../core/store/system/actions';
+import { store } from '@core/store';
+import { setSystemLoadingAction } from '@core/store/system/actions';
 import App from './App';
-import { settle } from '../../../test/timers';
+import { settle } from '@test/timers';
 
 // A file of its own: the process starts once here, as an app does, so its first screen is the first ever drawn.
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { getApolloClient } from '../../../src/@module/marketplace/src/core/graphql/client';
-import { i18n } from '../../core/i18n';
-import { canConsoleLog, debugLog, errorMessage } from '../../core/network/debug';
-import { saveConfigToKeychain } from '../../core/secureConfig';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { getApolloClient } from '@shop/core/graphql/client';
+import { i18n } from '@core/i18n';
+import { canConsoleLog, debugLog, errorMessage } from '@core/network/debug';
+import { saveConfigToKeychain } from '@core/secureConfig';
+import { remoteConfig } from '@platform/remoteConfig';
 import {
   getFcmToken,
   listenForegroundMsg,

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { rootReducer } from '../../core/store/rootReducer';
-import { setLocaleAction } from '../../core/store/system/actions';
-import { fontFamilyFor } from '../../core/theme';
-import { DavaZozazFontFamily } from '../../../src/@module/marketplace/src/core/constants/typography';
+import { rootReducer } from '@core/store/rootReducer';
+import { setLocaleAction } from '@core/store/system/actions';
+import { fontFamilyFor } from '@core/theme';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
 import { AppText, AppTextInput } from './text';
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactElement } from 'react';
 import { Platform, Text, TextInput, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
-import { colors, useFont, useFontSize, type FontWeightName } from '../../core/theme';
-import { withWebFonts } from '../../core/theme/webFonts';
+import { colors, useFont, useFontSize, type FontWeightName } from '@core/theme';
+import { withWebFonts } from '@core/theme/webFonts';
 
 // React 19 ignores `defaultProps` on function components, and React Native's Text and TextInput are
 // function components, so `Text.defaultProps = ...` no longer reaches them. The app's own text and input

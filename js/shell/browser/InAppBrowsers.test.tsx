@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import * as WebViewLibrary from 'react-native-webview';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { setDeepLinkContentAction } from '../../core/store/system/actions';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
+import { setDeepLinkContentAction } from '@core/store/system/actions';
 import { navigate, push, rootNavigationRef } from '../navigation/RootNavigation';
 import { InAppBrowsers } from './InAppBrowsers';
-import { advance } from '../../../test/timers';
+import { advance } from '@test/timers';
 
 type ReactTestInstance = ReturnType<RenderResult['getByTestId']>;
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { renderWithProviders } from '../../../test/render';
-import { overrideConfig } from '../../core/config';
+import { renderWithProviders } from '@test/render';
+import { overrideConfig } from '@core/config';
 import { ActionBar, ActionBarBackBtn, ActionBarHeight, ActionBarLogo, ActionBarSearchBar, ActionBarShareBtn } from '.';
-import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle } from '@test/timers';
 
 const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri.split('/').pop();
 

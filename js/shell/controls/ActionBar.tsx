@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../core/i18n';
-import { actionBarPadding, colors, commonPadding, margin } from '../../core/theme';
+import { t } from '@core/i18n';
+import { actionBarPadding, colors, commonPadding, margin } from '@core/theme';
 import { AppText } from '../app/text';
 
 /** The height of every action bar. */

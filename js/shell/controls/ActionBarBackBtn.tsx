@@ -1,5 +1,5 @@
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { COMMON } from '../../core/constants';
+import { COMMON } from '@core/constants';
 import { actionBarCommonStyle } from './ActionBar';
 import { controlImages } from './images';
 

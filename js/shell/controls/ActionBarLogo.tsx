@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { canConsoleLog } from '../../core/network';
-import { getData } from '../../core/store';
+import { canConsoleLog } from '@core/network';
+import { getData } from '@core/store';
 import { ActionBarHeight } from './ActionBar';
 import { controlImages } from './images';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '@platform/clipboard';
 
 /** Where the push token is kept in the key-value store. */
 const FCM_TOKEN_KEY = 'fcmToken';

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { BlurViewWrapper } from './BlurViewWrapper';
-import { advance } from '../../../test/timers';
+import { advance } from '@test/timers';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import members from '../../../sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { setCurrentBtmTab, setInsetsAction } from '../../core/store/system/actions';
+import members from '@sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
+import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
+import { setCurrentBtmTab, setInsetsAction } from '@core/store/system/actions';
 import App from '../app/App';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
-import { findScreen } from '../../../test/render';
-import { settle } from '../../../test/timers';
+import { findScreen } from '@test/render';
+import { settle } from '@test/timers';
 
 const [english, chinese] = members;
 

@@ -4,26 +4,26 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
-import { t } from '../../core/i18n';
-import { networkHandler } from '../../core/network';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { setQrCodeCurrentIndexAction } from '../../core/store/home/actions';
-import { setCurrentBtmTab } from '../../core/store/system/actions';
-import { colors, useFontSize } from '../../core/theme';
+import { t } from '@core/i18n';
+import { networkHandler } from '@core/network';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { colors, useFontSize } from '@core/theme';
 import { FitText } from '../app/FitText';
 import type { MainTabParamList } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
 
 const btmTabImages = {
-  homeOn: require('../../assets/images/Home-on.png'),
-  homeOff: require('../../assets/images/Home-off.png'),
-  shopOn: require('../../assets/images/Shop_on.png'),
-  shopOff: require('../../assets/images/Shop_off.png'),
-  qrCode: require('../../assets/images/qr-code-btn.png'),
-  walletOn: require('../../assets/images/Wallet_on.png'),
-  walletOff: require('../../assets/images/Wallet_off.png'),
-  userOn: require('../../assets/images/User_on.png'),
-  userOff: require('../../assets/images/User.png'),
+  homeOn: require('@assets/images/Home-on.png'),
+  homeOff: require('@assets/images/Home-off.png'),
+  shopOn: require('@assets/images/Shop_on.png'),
+  shopOff: require('@assets/images/Shop_off.png'),
+  qrCode: require('@assets/images/qr-code-btn.png'),
+  walletOn: require('@assets/images/Wallet_on.png'),
+  walletOff: require('@assets/images/Wallet_off.png'),
+  userOn: require('@assets/images/User_on.png'),
+  userOff: require('@assets/images/User.png'),
 } as const;
 
 /** The bar acts on the tab host's stack: the navigation of the tab screen that draws it. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, processColor, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { setForceDuruzTabAction } from '../../core/store/duruz/actions';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
+import { setForceDuruzTabAction } from '@core/store/duruz/actions';
 import { CustomSlidingBarSv, type CustomSlidingBarSvProps, type SlidingTab } from './CustomSlidingBarSv';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const WIDTH = Dimensions.get('window').width;
 // React Native's ScrollView mock: its instance methods are shared jest functions.

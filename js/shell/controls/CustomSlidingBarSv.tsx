@@ -14,10 +14,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setForceDuruzTabAction } from '../../core/store/duruz/actions';
-import { actionBarPadding, colors, commonStyles, margin, useFontSize } from '../../core/theme';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setForceDuruzTabAction } from '@core/store/duruz/actions';
+import { actionBarPadding, colors, commonStyles, margin, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 
 export interface SlidingTab {

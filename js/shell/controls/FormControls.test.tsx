@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
 import { AppText } from '../app/text';
-import { setInsetsAction } from '../../core/store/system/actions';
+import { setInsetsAction } from '@core/store/system/actions';
 import { ImageLoader, NormalBtn, NormalInputContainer } from '.';
 import { NormalDropDownBtn, preloadDropDownList } from './NormalDropDownBtn';
 

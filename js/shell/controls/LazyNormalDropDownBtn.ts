@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../core/utils/lazyScreen';
+import { lazyScreen } from '@core/utils/lazyScreen';
 import type { NormalDropDownBtn } from './NormalDropDownBtn';
 
 /**

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin } from '../../core/theme';
+import { colors, margin } from '@core/theme';
 import { AppText } from '../app/text';
 
 export interface NormalBtnProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../core/store';
-import { colors, margin } from '../../core/theme';
+import { useAppSelector } from '@core/store';
+import { colors, margin } from '@core/theme';
 import { nameDropDownList } from './dropDownListName';
 import { controlImages } from './images';
 import { AppText } from '../app/text';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, margin } from '../../core/theme';
+import { colors, margin } from '@core/theme';
 import { AppText } from '../app/text';
 
 export interface NormalInputContainerProps {

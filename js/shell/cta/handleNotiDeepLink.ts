@@ -1,13 +1,13 @@
-import { ask, ownText, showError as showErrorText, underVeil } from '../../core/api/answer';
-import { getBrandByIDApi, getCampaignByIDApi } from '../../core/api/content';
-import { getCouponByIdApi, getStampApi, getVoucherByIDApi } from '../../core/api/rewards';
-import { store } from '../../core/store';
-import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
-import type { CardCategory } from '../../core/store/duruz/types';
-import { setCurrentBtmTab, setDeepLinkContentAction } from '../../core/store/system/actions';
-import type { RewardRecord, StampCardRecord } from '../../core/types/rewards';
-import { getMemberTokenClaims } from '../../core/utils/claims';
-import { textField } from '../../core/utils/fields';
+import { ask, ownText, showError as showErrorText, underVeil } from '@core/api/answer';
+import { getBrandByIDApi, getCampaignByIDApi } from '@core/api/content';
+import { getCouponByIdApi, getStampApi, getVoucherByIDApi } from '@core/api/rewards';
+import { store } from '@core/store';
+import { setCurrentCardCategoryAction } from '@core/store/duruz/actions';
+import type { CardCategory } from '@core/store/duruz/types';
+import { setCurrentBtmTab, setDeepLinkContentAction } from '@core/store/system/actions';
+import type { RewardRecord, StampCardRecord } from '@core/types/rewards';
+import { getMemberTokenClaims } from '@core/utils/claims';
+import { textField } from '@core/utils/fields';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN,
@@ -15,7 +15,7 @@ import {
   NAVIGATION_TO_PRODUCT_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '../../../src/@module/marketplace/src/core/navigation';
+} from '@shop/core/navigation';
 import { setFbTracking } from '../analytics/tracking';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';

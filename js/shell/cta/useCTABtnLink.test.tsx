@@ -1,20 +1,20 @@
-import { HOSTILE_FIELD_SHAPES } from '../../../test/hostileFields';
+import { HOSTILE_FIELD_SHAPES } from '@test/hostileFields';
 import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Pressable, Text, View } from 'react-native';
-import members from '../../../sandbox/seed/members.json';
-import { renderWithProviders } from '../../../test/render';
-import { createStandInRoot } from '../../../test/standInRoot';
-import { server } from '../../../test/setupAfterEnv';
-import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { renderWithProviders } from '@test/render';
+import { createStandInRoot } from '@test/standInRoot';
+import { server } from '@test/setupAfterEnv';
+import { store } from '@core/store';
+import { resetMemberDataAction, setMemberAccessTokenAction } from '@core/store/member/actions';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import type { CTALink } from './types';
 import { useCTABtnLink } from './useCTABtnLink';
-import { setLocale } from '../../../test/locale';
-import { settle, settleAfter } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle, settleAfter } from '@test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 

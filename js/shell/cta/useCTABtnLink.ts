@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../core/store';
-import { textField } from '../../core/utils/fields';
-import { setDeepLinkContentAction } from '../../core/store/system/actions';
+import { useAppDispatch } from '@core/store';
+import { textField } from '@core/utils/fields';
+import { setDeepLinkContentAction } from '@core/store/system/actions';
 import { handleNotiDeepLink } from './handleNotiDeepLink';
 import { CTATypeList, type CTALink, type CTASlot } from './types';
 

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Linking, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import cases from '../../../sandbox/seed/appVersionCases.json';
-import { db, sandbox } from '../../../sandbox';
-import { backHandler, OverlayRoot } from '../../../test/overlayRoot';
-import { renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/setupAfterEnv';
-import { Config } from '../../core/config';
-import { store } from '../../core/store';
-import { setCheckForceUpdateAction } from '../../core/store/system/actions';
+import cases from '@sandbox/seed/appVersionCases.json';
+import { db, sandbox } from '@sandbox';
+import { backHandler, OverlayRoot } from '@test/overlayRoot';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/setupAfterEnv';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { setCheckForceUpdateAction } from '@core/store/system/actions';
 import { GlobalErrorMsg, NetworkAvailablePopUp } from '../overlays';
 import { ForceUpdate, needAppUpgrade, SOFT_UPDATE } from '.';
-import { setLocale } from '../../../test/locale';
-import { settle } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle } from '@test/timers';
 
 const VERSION_PATH = '/content/app-version/current';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { storeData, useAppDispatch, useAppSelector } from '../../core/store';
-import { setCheckForceUpdateAction } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { momentHk } from '../../core/utils/time';
+import { t } from '@core/i18n';
+import { storeData, useAppDispatch, useAppSelector } from '@core/store';
+import { setCheckForceUpdateAction } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { momentHk } from '@core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { useDialog } from '../overlays/dialog';

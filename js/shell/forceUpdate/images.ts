@@ -1,5 +1,5 @@
 // The pictures of the maintenance page and the update dialog.
 export const forceUpdateImages = {
-  maintenance: require('../../assets/images/maintenance_popup.png'),
-  appUpdate: require('../../assets/images/appupdate_popup.png'),
+  maintenance: require('@assets/images/maintenance_popup.png'),
+  appUpdate: require('@assets/images/appupdate_popup.png'),
 } as const;

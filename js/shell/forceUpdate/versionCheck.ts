@@ -1,13 +1,13 @@
 import moment from 'moment';
 import { Platform } from 'react-native';
-import { forceUpdateApi, type AppVersionInfo } from '../../core/api/appVersion';
-import { isStatusCodeSuccess } from '../../core/api/endpoints';
-import { Config } from '../../core/config';
-import { i18n } from '../../core/i18n';
-import { getData } from '../../core/store';
-import { momentHk } from '../../core/utils/time';
-import { appLinks } from '../../platform/appLinks';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { forceUpdateApi, type AppVersionInfo } from '@core/api/appVersion';
+import { isStatusCodeSuccess } from '@core/api/endpoints';
+import { Config } from '@core/config';
+import { i18n } from '@core/i18n';
+import { getData } from '@core/store';
+import { momentHk } from '@core/utils/time';
+import { appLinks } from '@platform/appLinks';
+import { deviceInfo } from '@platform/deviceInfo';
 
 /** Key-value entry: when "Later" was last pressed on the optional update (ISO 8601, UTC). */
 export const SOFT_UPDATE = 'SOFT_UPDATE';

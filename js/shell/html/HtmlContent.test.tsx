@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
-import { createStandInRoot, RouteName } from '../../../test/standInRoot';
-import { settle } from '../../../test/timers';
-import { store } from '../../core/store';
+import { renderWithProviders } from '@test/render';
+import { createStandInRoot, RouteName } from '@test/standInRoot';
+import { settle } from '@test/timers';
+import { store } from '@core/store';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { HtmlContent } from './HtmlContent';
 

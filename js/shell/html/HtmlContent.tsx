@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import { memo, useEffect, useState, type ComponentType } from 'react';
-import type { NavigatesByName } from '../../core/utils/html';
+import type { NavigatesByName } from '@core/utils/html';
 
 /** The text style of a page that keeps its own look (size, line height, colour and face). */
 export interface HtmlTextStyle {

@@ -9,10 +9,10 @@ import {
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { tagsStyles, useFont } from '../../core/theme';
-import { webFontStack } from '../../core/theme/webFonts';
-import { htmlTagRenderersProps, systemBrowserLinkProps } from '../../core/utils/html';
-import { AppWebView } from '../../platform/webView';
+import { tagsStyles, useFont } from '@core/theme';
+import { webFontStack } from '@core/theme/webFonts';
+import { htmlTagRenderersProps, systemBrowserLinkProps } from '@core/utils/html';
+import { AppWebView } from '@platform/webView';
 import type { HtmlContentProps } from './HtmlContent';
 
 const htmlTextProps = { allowFontScaling: false };

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppSelector } from '../../core/store';
-import type { MailBoxMsg } from '../../core/store/system/types';
-import { colors, commonStyles, margin } from '../../core/theme';
+import { useAppSelector } from '@core/store';
+import type { MailBoxMsg } from '@core/store/system/types';
+import { colors, commonStyles, margin } from '@core/theme';
 import { Message } from './Message';
 import { messagesOfType, seenFlagOf, type MailBoxTabType, type MessageKind } from './messageView';
 

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Notifications from 'expo-notifications';
 import { getResponse, http, HttpResponse } from 'msw';
 import { BackHandler, NativeModules } from 'react-native';
-import { handlers } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { server } from '../../../test/setupAfterEnv';
-import { renderSignedInApp } from '../../../test/signedInApp';
-import { store } from '../../core/store';
-import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
-import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
+import { handlers } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { server } from '@test/setupAfterEnv';
+import { renderSignedInApp } from '@test/signedInApp';
+import { store } from '@core/store';
+import { setLocalMailBoxDataAction } from '@core/store/system/actions';
+import type { MailBoxMsg, MailBoxSeenEntry } from '@core/store/system/types';
 import { navigate, rootNavigationRef } from '../navigation/RootNavigation';
-import { settle, settleAfter } from '../../../test/timers';
+import { settle, settleAfter } from '@test/timers';
 
 const [mei] = members;
 const KEY = `MailBoxData${mei!.profile.NewMemberID}`;

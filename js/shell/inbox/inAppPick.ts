@@ -1,8 +1,8 @@
 import moment from 'moment';
-import { momentHk } from '../../core/utils/time';
-import type { MailBoxMsg, PushMessageData } from '../../core/store/system/types';
-import { notificationTray } from '../../platform/notificationTray';
-import type { PresentedNotification } from '../../platform/messagingTypes';
+import { momentHk } from '@core/utils/time';
+import type { MailBoxMsg, PushMessageData } from '@core/store/system/types';
+import { notificationTray } from '@platform/notificationTray';
+import type { PresentedNotification } from '@platform/messagingTypes';
 import { readMailBoxSeenState, toMessageId } from './seenState';
 
 /** How long the tray path waits before reading the tray, so a notification that opened the app has settled. */

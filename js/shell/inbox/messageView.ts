@@ -1,6 +1,6 @@
-import type { AppLocale } from '../../core/i18n';
-import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
-import { isRecord } from '../../core/utils/isRecord';
+import type { AppLocale } from '@core/i18n';
+import type { MailBoxMsg, MailBoxSeenEntry } from '@core/store/system/types';
+import { isRecord } from '@core/utils/isRecord';
 import { toMessageId } from './seenState';
 
 /** Whether an entry of the inbox answer is a message to keep: any record (its fields are read with care). */

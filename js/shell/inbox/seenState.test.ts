@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { store } from '../../core/store';
-import type { MailBoxMsg } from '../../core/store/system/types';
+import { store } from '@core/store';
+import type { MailBoxMsg } from '@core/store/system/types';
 import { seenAllMailBoxMsg, seenInAppMsg, seenMailBoxMsg, setCurrentBadge, syncMailBoxData } from './seenState';
 
 const MEMBER = 'M00012345';

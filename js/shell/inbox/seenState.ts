@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { store, storeData } from '../../core/store';
-import { setLocalMailBoxDataAction } from '../../core/store/system/actions';
-import type { MailBoxMsg, MailBoxSeenEntry } from '../../core/store/system/types';
-import { launcherBadge } from '../../platform/launcherBadge';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { store, storeData } from '@core/store';
+import { setLocalMailBoxDataAction } from '@core/store/system/actions';
+import type { MailBoxMsg, MailBoxSeenEntry } from '@core/store/system/types';
+import { launcherBadge } from '@platform/launcherBadge';
 import { runInQueue } from './keyedQueue';
 
 /** Prefix of a member's seen-state key; the member identifier follows it directly. */

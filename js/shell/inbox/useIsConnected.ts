@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isNetworkAvailable, watchNetwork } from '../../core/network';
+import { isNetworkAvailable, watchNetwork } from '@core/network';
 
 /** Whether the services can be reached, kept current by the network check; false until first known. */
 export function useIsConnected(): boolean {

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { ask, showError, underVeil } from '../../core/api/answer';
-import { getMailBoxDataApi } from '../../core/api/mailBox';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from '../../core/store';
+import { ask, showError, underVeil } from '@core/api/answer';
+import { getMailBoxDataApi } from '@core/api/mailBox';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from '@core/store';
 import {
   refreshMailBoxDataAction,
   setInAppNotification,
   setIsMsgCenterShownAsInAppAction,
   setMailBoxDataAction,
-} from '../../core/store/system/actions';
-import type { MailBoxMsg } from '../../core/store/system/types';
+} from '@core/store/system/actions';
+import type { MailBoxMsg } from '@core/store/system/types';
 import { isMailBoxMsg } from './messageView';
 import { syncMailBoxData } from './seenState';
 import { useIsConnected } from './useIsConnected';

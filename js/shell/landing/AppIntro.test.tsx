@@ -5,9 +5,9 @@ import { Dimensions } from 'react-native';
 import App from '../app/App';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
-import { setLocale } from '../../../test/locale';
-import { findScreen } from '../../../test/render';
-import { settle } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { findScreen } from '@test/render';
+import { settle } from '@test/timers';
 
 const pageWidth = () => Dimensions.get('window').width;
 const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));

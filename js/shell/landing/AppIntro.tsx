@@ -14,10 +14,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { t } from '../../core/i18n';
-import { storeData } from '../../core/store';
-import { colors } from '../../core/theme';
-import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
+import { t } from '@core/i18n';
+import { storeData } from '@core/store';
+import { colors } from '@core/theme';
+import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '@core/utils/locale';
 import type { RootStackParamList } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
 import { introPicturesFor } from './introPictures';

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { http } from 'msw';
-import { sandbox } from '../../../sandbox';
-import members from '../../../sandbox/seed/members.json';
-import { server } from '../../../test/setupAfterEnv';
-import { i18n, t } from '../../core/i18n';
-import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { server } from '@test/setupAfterEnv';
+import { i18n, t } from '@core/i18n';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
 import App from '../app/App';
 import { push, rootNavigationRef } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
-import { settle } from '../../../test/timers';
+import { settle } from '@test/timers';
 
 const [english] = members;
 const TOKEN = english!.memberAccessToken;

@@ -1,7 +1,7 @@
 // The browser's early fetch of the introduction's pictures follows Landing's choice from the same stored values
 // (Jest otherwise loads the phones' version, which fetches nothing).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MEMBER_ACCESS_TOKEN, storeData } from '../../core/store';
+import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
 import { INIT_APP_INTRO } from './introFlag';
 import { introWillShow } from './introPrefetch.web';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { getData, hasStoredToken } from '../../core/store/storage';
-import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '../../core/utils/locale';
+import { getData, hasStoredToken } from '@core/store/storage';
+import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '@core/utils/locale';
 import { INIT_APP_INTRO } from './introFlag';
 import { introPicturesFor } from './introPictures';
 

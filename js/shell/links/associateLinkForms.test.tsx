@@ -1,14 +1,14 @@
-import { sandbox } from '../../../sandbox';
-import { currentRoute, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
-import { dispatchAct, signIn } from '../../../test/store';
-import { settle } from '../../../test/timers';
-import { Config } from '../../core/config';
-import { store } from '../../core/store';
-import { setCurrentCardCategoryAction } from '../../core/store/duruz/actions';
-import { setCurrentBtmTab, setIsLandingInitAction } from '../../core/store/system/actions';
-import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
+import { sandbox } from '@sandbox';
+import { currentRoute, emitLink, MEMBER_SESSION, renderLinkRoot, rootRoutes } from '@test/appLinks';
+import { dispatchAct, signIn } from '@test/store';
+import { settle } from '@test/timers';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { setCurrentCardCategoryAction } from '@core/store/duruz/actions';
+import { setCurrentBtmTab, setIsLandingInitAction } from '@core/store/system/actions';
+import { BRAND_LOOKUP_RELEASE_MS } from '@rewards/brand/useBrandDetail';
 import { hasSegment } from './associateLinkForms';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SHOP = () => Config.MARKETPLACE_BASE_URL;

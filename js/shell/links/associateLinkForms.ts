@@ -1,12 +1,12 @@
-import { ask, ownText, showError as showErrorText, underVeil, type AnswerCall } from '../../core/api/answer';
-import { getCampaignByIDApi } from '../../core/api/content';
-import { getCouponApi, getStampApi, getVoucherApi } from '../../core/api/rewards';
-import { Config } from '../../core/config';
-import { store } from '../../core/store';
-import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction, setVoucherDataAction } from '../../core/store/duruz/actions';
-import type { CardCategory } from '../../core/store/duruz/types';
-import { setCurrentBtmTab, setDeepLinkContentAction } from '../../core/store/system/actions';
-import type { RewardList } from '../../core/types/rewards';
+import { ask, ownText, showError as showErrorText, underVeil, type AnswerCall } from '@core/api/answer';
+import { getCampaignByIDApi } from '@core/api/content';
+import { getCouponApi, getStampApi, getVoucherApi } from '@core/api/rewards';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction, setVoucherDataAction } from '@core/store/duruz/actions';
+import type { CardCategory } from '@core/store/duruz/types';
+import { setCurrentBtmTab, setDeepLinkContentAction } from '@core/store/system/actions';
+import type { RewardList } from '@core/types/rewards';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN,
@@ -17,8 +17,8 @@ import {
   NAVIGATION_TO_SHARED_CART_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '../../../src/@module/marketplace/src/core/navigation';
-import type { BrandDetailRequest } from '../../rewards/brand';
+} from '@shop/core/navigation';
+import type { BrandDetailRequest } from '@rewards/brand';
 import { IDENTIFIER_INVALID_TEXT, SKU_INVALID_TEXT } from '../cta/handleNotiDeepLink';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';

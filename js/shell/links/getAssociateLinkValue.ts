@@ -1,10 +1,10 @@
-import { Config } from '../../core/config';
-import { t } from '../../core/i18n';
-import { debugLog } from '../../core/network/debug';
-import { store } from '../../core/store';
-import { setPendingForDeepLinkAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { getMemberTokenClaims } from '../../core/utils/claims';
-import type { BrandDetailRequest } from '../../rewards/brand';
+import { Config } from '@core/config';
+import { t } from '@core/i18n';
+import { debugLog } from '@core/network/debug';
+import { store } from '@core/store';
+import { setPendingForDeepLinkAction, setSystemErrorMsgAction } from '@core/store/system/actions';
+import { getMemberTokenClaims } from '@core/utils/claims';
+import type { BrandDetailRequest } from '@rewards/brand';
 import { findAssociateLinkForm, type LinkContext } from './associateLinkForms';
 
 export interface AssociateLinkDeps {

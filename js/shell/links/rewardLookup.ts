@@ -1,6 +1,6 @@
-import { ask, showError, underVeil } from '../../core/api/answer';
-import { getCouponByIdApi, getVoucherByIDApi } from '../../core/api/rewards';
-import { store } from '../../core/store';
+import { ask, showError, underVeil } from '@core/api/answer';
+import { getCouponByIdApi, getVoucherByIDApi } from '@core/api/rewards';
+import { store } from '@core/store';
 import { push } from '../navigation/RootNavigation';
 
 /**

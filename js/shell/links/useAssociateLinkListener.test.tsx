@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { emitLink, renderLinkRoot, rootRoutes } from '../../../test/appLinks';
-import { dispatchAct, MEMBER_ID, MEMBER_TOKEN, signIn } from '../../../test/store';
-import { settle } from '../../../test/timers';
-import { Config } from '../../core/config';
-import { store } from '../../core/store';
-import { setMemberInfoAction } from '../../core/store/member/actions';
-import { setIsLandingInitAction } from '../../core/store/system/actions';
-import { BRAND_LOOKUP_RELEASE_MS } from '../../rewards/brand/useBrandDetail';
+import { emitLink, renderLinkRoot, rootRoutes } from '@test/appLinks';
+import { dispatchAct, MEMBER_ID, MEMBER_TOKEN, signIn } from '@test/store';
+import { settle } from '@test/timers';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { setMemberInfoAction } from '@core/store/member/actions';
+import { setIsLandingInitAction } from '@core/store/system/actions';
+import { BRAND_LOOKUP_RELEASE_MS } from '@rewards/brand/useBrandDetail';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg } from '../overlays';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const A = () => Config.ASSOCIATE_BASE_URL;
 const SYSTEM = () => store.getState().SYSTEM;

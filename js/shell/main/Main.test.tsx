@@ -1,14 +1,14 @@
 import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import members from '../../../sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, store, storeData } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
-import { findScreen } from '../../../test/render';
-import { settle, settleAfter } from '../../../test/timers';
+import { findScreen } from '@test/render';
+import { settle, settleAfter } from '@test/timers';
 
 const [english] = members;
 // Home, the first tab, loads its banners and categories before it shows.

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { getData, useAppDispatch, useAppSelector } from '../../core/store';
-import { setIsInitialNotificationAction } from '../../core/store/system/actions';
+import { getData, useAppDispatch, useAppSelector } from '@core/store';
+import { setIsInitialNotificationAction } from '@core/store/system/actions';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { TabName } from '../navigation/routes';
 import { InAppNotification } from '../inbox/InAppNotification';

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { momentHk } from '../../core/utils';
+import { momentHk } from '@core/utils';
 
 /** Key-value entry: when the pop-up advert was last closed with "Skip for today" ticked (ISO 8601, UTC). */
 export const IS_POPUP_AD_NEVER_SHOW_AGAIN = 'IS_POPUP_AD_NEVER_SHOW_AGAIN';

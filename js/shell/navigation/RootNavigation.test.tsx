@@ -1,14 +1,14 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import members from '../../../sandbox/seed/members.json';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { resetMemberDataAction, setMemberAccessTokenAction } from '../../core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
+import { resetMemberDataAction, setMemberAccessTokenAction } from '@core/store/member/actions';
 import { navigate, push, reset, rootNavigationRef } from './RootNavigation';
 import { Navigator } from './Navigator';
 import { NavigatorNameList, RootStackRoutes, TabName } from './routes';
 import { bookingConfirmTransition, mainTransition } from './transitions';
-import { settle } from '../../../test/timers';
+import { settle } from '@test/timers';
 
 type Kind = 'slide' | 'fade' | 'none' | 'default';
 

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
-import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
+import { marketplaceScreens } from '@shop/navigation/screens';
 import { unalias } from '@test/aliases';
 import { rootScreens } from './screens';
 import { tabScreens } from './tabScreens';

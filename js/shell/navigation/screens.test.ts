@@ -1,5 +1,5 @@
-import members from '../../../sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, storeData } from '../../core/store';
+import members from '@sandbox/seed/members.json';
+import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
 import { INIT_APP_INTRO } from '../landing/introFlag';
 import { preloadStartScreens, rootScreens } from './screens';
 import { tabScreens } from './tabScreens';

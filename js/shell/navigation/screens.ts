@@ -4,19 +4,19 @@
 // `getComponent={…}`; nothing that start-up loads may import the screen's module, or it loads at start-up again
 // (lazyRoutes.test.ts checks both). A heavy library belongs inside the one screen that uses it: the web export
 // puts code shared by two lazily loaded files into a common file that start-up loads.
-import { lazyMarketplaceNavigator } from '../../../src/@module/marketplace/src/navigation/lazyMarketplaceNavigator';
-import { preloadToastViews } from '../../../src/@module/marketplace/src/kit/toast/toastViews';
-import { marketplaceScreens } from '../../../src/@module/marketplace/src/navigation/screens';
-import { getData, hasStoredToken } from '../../core/store';
-import { colors } from '../../core/theme';
-import { lazyScreen } from '../../core/utils/lazyScreen';
+import { lazyMarketplaceNavigator } from '@shop/navigation/lazyMarketplaceNavigator';
+import { preloadToastViews } from '@shop/kit/toast/toastViews';
+import { marketplaceScreens } from '@shop/navigation/screens';
+import { getData, hasStoredToken } from '@core/store';
+import { colors } from '@core/theme';
+import { lazyScreen } from '@core/utils/lazyScreen';
 import { INIT_APP_INTRO } from '../landing/introFlag';
 import type { RootStackRouteName } from './routes';
 import { settingScreen, tabScreens } from './tabScreens';
 
 const placeholder = colors.springWood;
 
-const login = lazyScreen(() => import('../../account/login/Login'), 'Login', colors.white);
+const login = lazyScreen(() => import('@account/login/Login'), 'Login', colors.white);
 
 /** The screen of each root route. "Landing" draws nothing of its own: the launch screen covers it. */
 export const rootScreens = {
@@ -24,39 +24,39 @@ export const rootScreens = {
   AppIntro: lazyScreen(() => import('../landing/AppIntro'), 'AppIntro', colors.springWood),
   Login: login,
   DetailLogin: login,
-  ForgetPw: lazyScreen(() => import('../../account/forgetPw/ForgetPw'), 'ForgetPw', placeholder),
-  Register: lazyScreen(() => import('../../account/register/Register'), 'Register', placeholder),
-  RegisterTnC: lazyScreen(() => import('../../account/register/RegisterTnC'), 'RegisterTnC', placeholder),
+  ForgetPw: lazyScreen(() => import('@account/forgetPw/ForgetPw'), 'ForgetPw', placeholder),
+  Register: lazyScreen(() => import('@account/register/Register'), 'Register', placeholder),
+  RegisterTnC: lazyScreen(() => import('@account/register/RegisterTnC'), 'RegisterTnC', placeholder),
   // Its first tab's background: that is what shows once it has loaded.
   Main: lazyScreen(() => import('../main/Main'), 'Main', placeholder),
-  BannerDetail: lazyScreen(() => import('../../rewards/campaign/BannerDetail'), 'BannerDetail', placeholder),
+  BannerDetail: lazyScreen(() => import('@rewards/campaign/BannerDetail'), 'BannerDetail', placeholder),
   Setting: settingScreen,
   MainBox: lazyScreen(() => import('../inbox/MainBox'), 'MainBox', colors.springWood),
   MailBoxDetail: lazyScreen(() => import('../inbox/MailBoxDetail'), 'MailBoxDetail', colors.white),
-  FGF: lazyScreen(() => import('../../rewards/referral/FGF'), 'FGF', placeholder),
-  HistoryNReward: lazyScreen(() => import('../../rewards/history/HistoryNReward'), 'HistoryNReward', placeholder),
-  MyInfo: lazyScreen(() => import('../../account/myInfo/MyInfo'), 'MyInfo', placeholder),
-  EditMyInfo: lazyScreen(() => import('../../account/myInfo/EditMyInfo'), 'EditMyInfo', placeholder),
-  AccountDeactivate: lazyScreen(() => import('../../account/deactivate/AccountDeactivate'), 'AccountDeactivate', placeholder),
-  LoginManagement: lazyScreen(() => import('../../account/loginManagement/LoginManagement'), 'LoginManagement', placeholder),
-  FAQ: lazyScreen(() => import('../../account/faq/FAQ'), 'FAQ', placeholder),
-  Tutorial: lazyScreen(() => import('../../account/tutorial/Tutorial'), 'Tutorial', placeholder),
-  SettingTnC: lazyScreen(() => import('../../account/terms/SettingTnC'), 'SettingTnC', placeholder),
-  FGFTnC: lazyScreen(() => import('../../account/terms/FGFTnC'), 'FGFTnC', placeholder),
-  ContactUs: lazyScreen(() => import('../../account/contactUs/ContactUs'), 'ContactUs', placeholder),
-  StampCardDetail: lazyScreen(() => import('../../rewards/stampCard/StampCardDetail'), 'StampCardDetail', placeholder),
-  CouponDetail: lazyScreen(() => import('../../rewards/coupon/CouponDetail'), 'CouponDetail', placeholder),
+  FGF: lazyScreen(() => import('@rewards/referral/FGF'), 'FGF', placeholder),
+  HistoryNReward: lazyScreen(() => import('@rewards/history/HistoryNReward'), 'HistoryNReward', placeholder),
+  MyInfo: lazyScreen(() => import('@account/myInfo/MyInfo'), 'MyInfo', placeholder),
+  EditMyInfo: lazyScreen(() => import('@account/myInfo/EditMyInfo'), 'EditMyInfo', placeholder),
+  AccountDeactivate: lazyScreen(() => import('@account/deactivate/AccountDeactivate'), 'AccountDeactivate', placeholder),
+  LoginManagement: lazyScreen(() => import('@account/loginManagement/LoginManagement'), 'LoginManagement', placeholder),
+  FAQ: lazyScreen(() => import('@account/faq/FAQ'), 'FAQ', placeholder),
+  Tutorial: lazyScreen(() => import('@account/tutorial/Tutorial'), 'Tutorial', placeholder),
+  SettingTnC: lazyScreen(() => import('@account/terms/SettingTnC'), 'SettingTnC', placeholder),
+  FGFTnC: lazyScreen(() => import('@account/terms/FGFTnC'), 'FGFTnC', placeholder),
+  ContactUs: lazyScreen(() => import('@account/contactUs/ContactUs'), 'ContactUs', placeholder),
+  StampCardDetail: lazyScreen(() => import('@rewards/stampCard/StampCardDetail'), 'StampCardDetail', placeholder),
+  CouponDetail: lazyScreen(() => import('@rewards/coupon/CouponDetail'), 'CouponDetail', placeholder),
   InAppBrowser: lazyScreen(() => import('../browser/InAppBrowsers'), 'InAppBrowsers', colors.white),
-  BrandDetail: lazyScreen(() => import('../../rewards/brand/BrandDetail'), 'BrandDetail', placeholder),
-  StoreList: lazyScreen(() => import('../../dining/storeScreens'), 'StoreList', placeholder),
-  OrderingList: lazyScreen(() => import('../../dining/storeScreens'), 'OrderingList', placeholder),
-  StoreDetail: lazyScreen(() => import('../../dining/stores/StoreDetail'), 'StoreDetail', placeholder),
-  QueueList: lazyScreen(() => import('../../dining/storeScreens'), 'QueueList', placeholder),
-  QueueConfirmed: lazyScreen(() => import('../../dining/diningScreens'), 'QueueConfirmed', placeholder),
-  Booking: lazyScreen(() => import('../../dining/diningScreens'), 'Booking', placeholder),
-  BookingConfirm: lazyScreen(() => import('../../dining/diningScreens'), 'BookingConfirm', placeholder),
-  EditBooking: lazyScreen(() => import('../../dining/diningScreens'), 'EditBooking', placeholder),
-  ZelpQrCodeScanner: lazyScreen(() => import('../../dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
+  BrandDetail: lazyScreen(() => import('@rewards/brand/BrandDetail'), 'BrandDetail', placeholder),
+  StoreList: lazyScreen(() => import('@dining/storeScreens'), 'StoreList', placeholder),
+  OrderingList: lazyScreen(() => import('@dining/storeScreens'), 'OrderingList', placeholder),
+  StoreDetail: lazyScreen(() => import('@dining/stores/StoreDetail'), 'StoreDetail', placeholder),
+  QueueList: lazyScreen(() => import('@dining/storeScreens'), 'QueueList', placeholder),
+  QueueConfirmed: lazyScreen(() => import('@dining/diningScreens'), 'QueueConfirmed', placeholder),
+  Booking: lazyScreen(() => import('@dining/diningScreens'), 'Booking', placeholder),
+  BookingConfirm: lazyScreen(() => import('@dining/diningScreens'), 'BookingConfirm', placeholder),
+  EditBooking: lazyScreen(() => import('@dining/diningScreens'), 'EditBooking', placeholder),
+  ZelpQrCodeScanner: lazyScreen(() => import('@dining/scanner/ZelpQrCodeScanner'), 'ZelpQrCodeScanner', placeholder),
   Marketplace: lazyMarketplaceNavigator,
 } satisfies Record<RootStackRouteName, unknown>;
 

@@ -1,10 +1,10 @@
-import { ask, underVeil } from '../../core/api/answer';
-import { validateZelpUrlApi } from '../../core/api/ordering';
-import { t } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setZelpUrlAction } from '../../core/store/member/actions';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { getMemberTokenClaims } from '../../core/utils/claims';
+import { ask, underVeil } from '@core/api/answer';
+import { validateZelpUrlApi } from '@core/api/ordering';
+import { t } from '@core/i18n';
+import { store } from '@core/store';
+import { setZelpUrlAction } from '@core/store/member/actions';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { getMemberTokenClaims } from '@core/utils/claims';
 import { appendZelpToken, type ZelpToken } from './zelpToken';
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);

@@ -1,8 +1,8 @@
-import { ask, showError, underVeil } from '../../core/api/answer';
-import { rewardTransferApi, type RewardTransferRecord } from '../../core/api/ordering';
-import { t } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
+import { ask, showError, underVeil } from '@core/api/answer';
+import { rewardTransferApi, type RewardTransferRecord } from '@core/api/ordering';
+import { t } from '@core/i18n';
+import { store } from '@core/store';
+import { setTransferCouponSuccessMsgAction } from '@core/store/system/actions';
 import { openRewardDetail } from '../links/rewardLookup';
 import { popUpImages } from '../popups/images';
 

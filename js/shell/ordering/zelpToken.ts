@@ -1,5 +1,5 @@
-import { Config } from '../../core/config';
-import { encryptData, generateKey } from '../../core/utils/crypto';
+import { Config } from '@core/config';
+import { encryptData, generateKey } from '@core/utils/crypto';
 
 /** What the ordering website reads from its token: the member's shop session and member number, in this order. */
 export interface ZelpToken {

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setCommonPopUpAction } from '../../core/store/system/actions';
-import { defaultCommonPopUp } from '../../core/store/system/initialState';
-import type { CommonPopUp as CommonPopUpRecord } from '../../core/store/system/types';
-import { colors, margin, useFontSize } from '../../core/theme';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setCommonPopUpAction } from '@core/store/system/actions';
+import { defaultCommonPopUp } from '@core/store/system/initialState';
+import type { CommonPopUp as CommonPopUpRecord } from '@core/store/system/types';
+import { colors, margin, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { DialogCard } from './DialogCard';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, type FontWeightName } from '../../core/theme';
+import { colors, type FontWeightName } from '@core/theme';
 import { AppText } from '../app/text';
 import { useDialog, type DialogOptions } from './dialog';
 

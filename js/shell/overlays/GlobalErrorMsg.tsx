@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { colors, commonPadding, margin } from '../../core/theme';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { colors, commonPadding, margin } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { useDialog } from './dialog';

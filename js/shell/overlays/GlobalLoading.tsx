@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
 
 /**
  * The loading veil: while SYSTEM `globalLoading` is on, a clear layer over the whole app with a spinner.

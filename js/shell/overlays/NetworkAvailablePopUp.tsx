@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { t } from '../../core/i18n';
-import { isNetworkAvailable } from '../../core/network';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { setIsNetworkAvailableAction } from '../../core/store/system/actions';
-import { actionBarPadding, colors, margin } from '../../core/theme';
+import { t } from '@core/i18n';
+import { isNetworkAvailable } from '@core/network';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { setIsNetworkAvailableAction } from '@core/store/system/actions';
+import { actionBarPadding, colors, margin } from '@core/theme';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
 import { ActionBarBackBtn } from '../controls/ActionBarBackBtn';

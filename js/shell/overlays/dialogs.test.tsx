@@ -1,22 +1,22 @@
 import { screen, within, type RenderResult } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { OverlayRoot } from '../../../test/overlayRoot';
-import { setLocale } from '../../../test/locale';
-import { dispatchAct } from '../../../test/store';
-import { advance } from '../../../test/timers';
-import { renderWithProviders } from '../../../test/render';
-import { t, type AppLocale } from '../../core/i18n';
-import { store } from '../../core/store';
-import { setZelpUrlAction } from '../../core/store/member/actions';
-import { setReminderInfoAction } from '../../core/store/popup/actions';
+import { OverlayRoot } from '@test/overlayRoot';
+import { setLocale } from '@test/locale';
+import { dispatchAct } from '@test/store';
+import { advance } from '@test/timers';
+import { renderWithProviders } from '@test/render';
+import { t, type AppLocale } from '@core/i18n';
+import { store } from '@core/store';
+import { setZelpUrlAction } from '@core/store/member/actions';
+import { setReminderInfoAction } from '@core/store/popup/actions';
 import {
   setCommonPopUpAction,
   setIsNetworkAvailableAction,
   setSystemErrorMsgAction,
   setSystemLoadingAction,
   setTransferCouponSuccessMsgAction,
-} from '../../core/store/system/actions';
-import { defaultCommonPopUp } from '../../core/store/system/initialState';
+} from '@core/store/system/actions';
+import { defaultCommonPopUp } from '@core/store/system/initialState';
 import { ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '../popups';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '.';
 
@@ -44,7 +44,7 @@ const Root = () => (
   </View>
 );
 
-const picture = require('../../assets/images/Tavolin_logo.png');
+const picture = require('@assets/images/Tavolin_logo.png');
 const doNothing = () => undefined;
 
 /** The value of the nearest `aria-live` around an element, as a screen reader would find it. */

@@ -1,22 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { backHandler, OverlayRoot, pressBack } from '../../../test/overlayRoot';
-import { dispatchAct } from '../../../test/store';
-import { advance } from '../../../test/timers';
-import { renderWithProviders } from '../../../test/render';
-import { i18n, t } from '../../core/i18n';
-import { store } from '../../core/store';
+import { backHandler, OverlayRoot, pressBack } from '@test/overlayRoot';
+import { dispatchAct } from '@test/store';
+import { advance } from '@test/timers';
+import { renderWithProviders } from '@test/render';
+import { i18n, t } from '@core/i18n';
+import { store } from '@core/store';
 import {
   setCommonPopUpAction,
   setIsNetworkAvailableAction,
   setSystemErrorMsgAction,
   setSystemLoadingAction,
-} from '../../core/store/system/actions';
-import { defaultCommonPopUp } from '../../core/store/system/initialState';
-import type { CommonPopUp as CommonPopUpRecord } from '../../core/store/system/types';
+} from '@core/store/system/actions';
+import { defaultCommonPopUp } from '@core/store/system/initialState';
+import type { CommonPopUp as CommonPopUpRecord } from '@core/store/system/types';
 import { CommonPopUp, GlobalErrorMsg, GlobalLoading, NetworkAvailablePopUp } from '.';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 type NetReading = Awaited<ReturnType<typeof NetInfo.fetch>>;
 const reading = (isConnected: boolean) => ({ type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected, details: null }) as NetReading;

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, useFontSize } from '../../core/theme';
-import { t } from '../../core/i18n';
-import { hardwareBack } from '../../platform/backHandler';
+import { colors, useFontSize } from '@core/theme';
+import { t } from '@core/i18n';
+import { hardwareBack } from '@platform/backHandler';
 import { useDialog, type DialogOptions } from './dialog';
 import { overlayImages } from './images';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setReminderInfoAction } from '../../core/store/popup/actions';
-import { colors, useFontSize } from '../../core/theme';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setReminderInfoAction } from '@core/store/popup/actions';
+import { colors, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { PopUpPictureCard, PopUpVeil, usePopUpCard } from '../overlays/popUpMechanics';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
-import { colors, margin, useFontSize } from '../../core/theme';
+import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { setTransferCouponSuccessMsgAction } from '@core/store/system/actions';
+import { colors, margin, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { useDialog } from '../overlays/dialog';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { setZelpUrlAction } from '../../core/store/member/actions';
-import { setDeepLinkContentAction, setSystemErrorMsgAction } from '../../core/store/system/actions';
-import { colors, margin } from '../../core/theme';
-import { appLinks } from '../../platform/appLinks';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setZelpUrlAction } from '@core/store/member/actions';
+import { setDeepLinkContentAction, setSystemErrorMsgAction } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
+import { appLinks } from '@platform/appLinks';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { navigate } from '../navigation/RootNavigation';

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
-import { backHandler, OverlayRoot, pressBack } from '../../../test/overlayRoot';
-import { dispatchAct } from '../../../test/store';
-import { advance } from '../../../test/timers';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { setZelpUrlAction } from '../../core/store/member/actions';
-import { setReminderInfoAction } from '../../core/store/popup/actions';
-import type { ReminderInfo } from '../../core/store/popup/types';
-import { setTransferCouponSuccessMsgAction } from '../../core/store/system/actions';
-import type { TransferCouponSuccessMsg } from '../../core/store/system/types';
+import { backHandler, OverlayRoot, pressBack } from '@test/overlayRoot';
+import { dispatchAct } from '@test/store';
+import { advance } from '@test/timers';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
+import { setZelpUrlAction } from '@core/store/member/actions';
+import { setReminderInfoAction } from '@core/store/popup/actions';
+import type { ReminderInfo } from '@core/store/popup/types';
+import { setTransferCouponSuccessMsgAction } from '@core/store/system/actions';
+import type { TransferCouponSuccessMsg } from '@core/store/system/types';
 import { InAppBrowsers } from '../browser/InAppBrowsers';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { GlobalErrorMsg, GlobalLoading } from '../overlays';
 import { popUpImages, ReminderPopUp, TransferCouponPopUp, ZelpPopUp } from '.';
-import { setLocale } from '../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const all = { includeHiddenElements: true };
 
@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('ReminderPopUp', () => {
   const octopus: ReminderInfo = {
-    imgUrl: require('../../assets/images/Tavolin_logo.png'),
+    imgUrl: require('@assets/images/Tavolin_logo.png'),
     imgWidth: '100%',
     imgAspectRatio: 1.5808823529411764,
     customTop: -36,

@@ -1,4 +1,4 @@
-import type { RemotePushMessage } from '../../platform/startupTypes';
+import type { RemotePushMessage } from '@platform/startupTypes';
 import { textField } from './payload';
 
 /** A message for the debug log: its identifiers only, since payloads can carry member data. */

@@ -1,6 +1,6 @@
-import { store } from '../../core/store';
-import { setInAppNotification } from '../../core/store/system/actions';
-import type { PushMessageData } from '../../core/store/system/types';
+import { store } from '@core/store';
+import { setInAppNotification } from '@core/store/system/actions';
+import type { PushMessageData } from '@core/store/system/types';
 
 /**
  * Puts a push payload at the end of the in-app queue. The queue is read and the longer copy dispatched

@@ -1,9 +1,9 @@
-import { t } from '../../core/i18n';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { store } from '../../core/store';
-import { setInitialNotificationAction } from '../../core/store/system/actions';
-import { pushMessaging } from '../../platform/pushMessaging';
-import type { RemotePushMessage } from '../../platform/startupTypes';
+import { t } from '@core/i18n';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { store } from '@core/store';
+import { setInitialNotificationAction } from '@core/store/system/actions';
+import { pushMessaging } from '@platform/pushMessaging';
+import type { RemotePushMessage } from '@platform/startupTypes';
 import { setFbTracking } from '../analytics/tracking';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
 import { describeMessage } from './describe';

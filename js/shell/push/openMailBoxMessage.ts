@@ -1,7 +1,7 @@
-import { ask, ownText, showError as showErrorText, underVeil } from '../../core/api/answer';
-import { getMailBoxDataApi } from '../../core/api/mailBox';
-import { t } from '../../core/i18n';
-import { store } from '../../core/store';
+import { ask, ownText, showError as showErrorText, underVeil } from '@core/api/answer';
+import { getMailBoxDataApi } from '@core/api/mailBox';
+import { t } from '@core/i18n';
+import { store } from '@core/store';
 import { isMailBoxMsg } from '../inbox/messageView';
 import { navigate } from '../navigation/RootNavigation';
 

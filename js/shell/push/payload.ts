@@ -1,7 +1,7 @@
-import type { MailBoxMsg, PushMessageData } from '../../core/store/system/types';
+import type { MailBoxMsg, PushMessageData } from '@core/store/system/types';
 import type { CTALink } from '../cta/types';
 import { toMessageId } from '../inbox/seenState';
-import { textField } from '../../core/utils/fields';
+import { textField } from '@core/utils/fields';
 
 /** An entry of the in-app queue: a push payload (texts only) or an inbox message picked from the list. */
 export type InAppEntry = PushMessageData | MailBoxMsg;

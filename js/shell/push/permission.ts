@@ -1,5 +1,5 @@
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { pushMessaging } from '@platform/pushMessaging';
 
 /**
  * Asks for permission to show notifications; resolves to whether they may be shown. Android 13 and later

@@ -8,21 +8,21 @@ import { screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, Text } from 'react-native';
 import { requestNotifications, RESULTS } from 'react-native-permissions';
-import members from '../../../sandbox/seed/members.json';
-import { sandbox } from '../../../sandbox';
-import { renderWithProviders } from '../../../test/render';
-import { store } from '../../core/store';
-import { setMemberAccessTokenAction } from '../../core/store/member/actions';
+import members from '@sandbox/seed/members.json';
+import { sandbox } from '@sandbox';
+import { renderWithProviders } from '@test/render';
+import { store } from '@core/store';
+import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import {
   refreshMailBoxDataAction,
   setInAppNotification,
   setIsMsgCenterShownAsInAppAction,
-} from '../../core/store/system/actions';
-import type { RemotePushMessage } from '../../platform/startupTypes';
+} from '@core/store/system/actions';
+import type { RemotePushMessage } from '@platform/startupTypes';
 import { rootNavigationRef } from '../navigation/RootNavigation';
 import { getInitialNotification, listenBackgroundMsg, listenForegroundMsg, onNotificationOpenedApp, requestFcmPermission } from './startup';
-import { setLocale } from '../../../test/locale';
-import { settleAfter } from '../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settleAfter } from '@test/timers';
 
 // The messaging mock's delivery controls (jest.setup.js).
 const fcm = Messaging as unknown as typeof Messaging & {

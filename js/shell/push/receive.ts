@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { debugLog } from '../../core/network/debug';
-import { getData, store } from '../../core/store';
-import { refreshMailBoxDataAction } from '../../core/store/system/actions';
-import type { PushMessageData } from '../../core/store/system/types';
-import { pushMessaging } from '../../platform/pushMessaging';
-import type { RemotePushMessage } from '../../platform/startupTypes';
+import { debugLog } from '@core/network/debug';
+import { getData, store } from '@core/store';
+import { refreshMailBoxDataAction } from '@core/store/system/actions';
+import type { PushMessageData } from '@core/store/system/types';
+import { pushMessaging } from '@platform/pushMessaging';
+import type { RemotePushMessage } from '@platform/startupTypes';
 import { setFbTracking } from '../analytics/tracking';
 import { runInQueue } from '../inbox/keyedQueue';
 import { BADGE_NUMBER_KEY, setCurrentBadge } from '../inbox/seenState';

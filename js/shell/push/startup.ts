@@ -1,6 +1,6 @@
 // The push functions. The translation instance loads before the store, so the membership tables are in
 // place before the shop's slices merge their texts into them; the entry loads this module first.
-import '../../core/i18n';
+import '@core/i18n';
 
 export { getInitialNotification, handleNotiOpenedApp, onNotificationOpenedApp } from './open';
 export { openMailBoxMessage } from './openMailBoxMessage';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { store } from '../../core/store';
+import { store } from '@core/store';
 import { getFcmToken } from './startup';
 
 // The messaging mock's token refresh (jest.setup.js).

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { debugLog, errorMessage } from '../../core/network/debug';
-import { getData, store, storeData } from '../../core/store';
-import { setFcmTokenAction, setMaTokenAction } from '../../core/store/member/actions';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { getData, store, storeData } from '@core/store';
+import { setFcmTokenAction, setMaTokenAction } from '@core/store/member/actions';
+import { pushMessaging } from '@platform/pushMessaging';
 
 /** Key-value entry of the last registration token received. */
 export const FCM_TOKEN_KEY = 'fcmToken';

@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import { overrideConfig } from '../../core/config';
+import { overrideConfig } from '@core/config';
 import { registerGlobalTopic } from './startup';
 
 /** Every topic call, in order, as "unsubscribe global" / "subscribe global-EN". */

@@ -1,5 +1,5 @@
-import { canConsoleLog, errorMessage } from '../../core/network/debug';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { canConsoleLog, errorMessage } from '@core/network/debug';
+import { pushMessaging } from '@platform/pushMessaging';
 
 /** The broadcast topic of Traditional and Simplified Chinese, and the one of English. */
 export const GLOBAL_TOPIC = 'global';

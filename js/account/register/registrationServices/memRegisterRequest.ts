@@ -1,4 +1,4 @@
-import type { UserRegisterInfo } from '../../../core/store/register/types';
+import type { UserRegisterInfo } from '@core/store/register/types';
 import type { MemRegisterRequest } from './types';
 
 const wholeNumber = (text: string | undefined): number | undefined => {

@@ -1,8 +1,8 @@
-import { getDeviceVersionFields } from '../../../core/api/appDetails';
-import { bodyFields } from '../../../core/api/bodyFields';
-import { RequestType, type ReturnCodeResponse } from '../../../core/api/endpoints';
-import { Config } from '../../../core/config';
-import { httpRequest } from '../../../core/network';
+import { getDeviceVersionFields } from '@core/api/appDetails';
+import { bodyFields } from '@core/api/bodyFields';
+import { RequestType, type ReturnCodeResponse } from '@core/api/endpoints';
+import { Config } from '@core/config';
+import { httpRequest } from '@core/network';
 import type {
   CheckDezDuplicateRequest,
   CheckMobileDuplicateRequest,

@@ -1,10 +1,10 @@
 import DeviceInfo from 'react-native-device-info';
-import { sandbox, type Fault } from '../../../../sandbox';
-import { SANDBOX_SMS_CODE } from '../../../../sandbox/services/user';
-import { captureRequests } from '../../../../test/requests';
-import { Config } from '../../../core/config';
-import { store } from '../../../core/store';
-import { initialState as registerStart } from '../../../core/store/register/initialState';
+import { sandbox, type Fault } from '@sandbox';
+import { SANDBOX_SMS_CODE } from '@sandbox/services/user';
+import { captureRequests } from '@test/requests';
+import { Config } from '@core/config';
+import { store } from '@core/store';
+import { initialState as registerStart } from '@core/store/register/initialState';
 import { memLoginThunk } from '../../member/authThunks';
 import {
   checkDezDuplicateThunk,
@@ -15,7 +15,7 @@ import {
   smsVerificationThunk,
   toMemRegisterRequest,
 } from '.';
-import { setLocale } from '../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const UNEXPECTED = 'An unknown error has occurred, please try again later.';
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;

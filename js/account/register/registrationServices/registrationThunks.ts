@@ -1,8 +1,8 @@
-import { ask, refusalText, showError, underVeil } from '../../../core/api/answer';
-import { t } from '../../../core/i18n';
-import { setMemberInfoUtil } from '../../../core/member/memberInfo';
-import type { AppThunk } from '../../../core/store';
-import { setSystemLoadingAction } from '../../../core/store/system/actions';
+import { ask, refusalText, showError, underVeil } from '@core/api/answer';
+import { t } from '@core/i18n';
+import { setMemberInfoUtil } from '@core/member/memberInfo';
+import type { AppThunk } from '@core/store';
+import { setSystemLoadingAction } from '@core/store/system/actions';
 import {
   checkDezDuplicateApi,
   checkMobileDuplicateApi,

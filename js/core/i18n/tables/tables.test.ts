@@ -2,7 +2,7 @@ import { i18n } from '..';
 import { CS_HOTLINE, en } from './en';
 import { sc } from './sc';
 import { tc } from './tc';
-import { setLocale } from '../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 type Tree = { [name: string]: string | Tree };
 

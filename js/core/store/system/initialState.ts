@@ -1,4 +1,4 @@
-import { getLaunchOrientation } from '../../../platform/orientation';
+import { getLaunchOrientation } from '@platform/orientation';
 import type { CommonPopUp, SystemState } from './types';
 
 const doNothing = () => undefined;

@@ -3,7 +3,7 @@ import * as A from './actions';
 import { defaultCommonPopUp, initialState } from './initialState';
 import { SystemReducer } from './reducer';
 import type { MailBoxMsg, SystemState } from './types';
-import { setLocale } from '../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const run = (...actions: { type: string }[]) => actions.reduce<SystemState>((state, action) => SystemReducer(state, action), initialState);
 

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../core/theme';
-import { AppText } from '../../../shell/app/text';
+import { colors } from '@core/theme';
+import { AppText } from '@shell/app/text';
 
-export const noResultPicture: ImageSourcePropType = require('../../../assets/images/duruz_no_result.png');
+export const noResultPicture: ImageSourcePropType = require('@assets/images/duruz_no_result.png');
 
 export interface NoResultProps {
   customContainerStyle?: StyleProp<ViewStyle>;

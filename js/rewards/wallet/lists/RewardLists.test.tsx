@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
-import { createStandInRoot } from '../../../../test/standInRoot';
-import { settle } from '../../../../test/timers';
-import { store } from '../../../core/store';
-import { setCouponDataAction, setCurrentTabAction } from '../../../core/store/duruz/actions';
-import type { RewardRecord } from '../../../core/types/rewards';
+import { renderWithProviders } from '@test/render';
+import { createStandInRoot } from '@test/standInRoot';
+import { settle } from '@test/timers';
+import { store } from '@core/store';
+import { setCouponDataAction, setCurrentTabAction } from '@core/store/duruz/actions';
+import type { RewardRecord } from '@core/types/rewards';
 import { CouponContainer } from './RewardLists';
 
 const coupons = (count: number): RewardRecord[] =>

@@ -10,13 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { t } from '../../../core/i18n';
-import { useAppSelector } from '../../../core/store';
-import { actionBarPadding, colors, commonStyles } from '../../../core/theme';
-import type { RewardList, RewardRecord, StampCardRecord } from '../../../core/types/rewards';
-import { setFbTracking } from '../../../shell/analytics';
-import type { SlidingTab } from '../../../shell/controls/CustomSlidingBarSv';
-import { navigate } from '../../../shell/navigation/RootNavigation';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { actionBarPadding, colors, commonStyles } from '@core/theme';
+import type { RewardList, RewardRecord, StampCardRecord } from '@core/types/rewards';
+import { setFbTracking } from '@shell/analytics';
+import type { SlidingTab } from '@shell/controls/CustomSlidingBarSv';
+import { navigate } from '@shell/navigation/RootNavigation';
 import { Coupon, COUPON_PLACEHOLDER_LENGTH } from '../../cards/Coupon';
 import { StampCard } from '../../cards/StampCard';
 import { NoResult, noResultPicture } from './NoResult';

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { debugLog, errorMessage } from '../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { CartItemErrorCode } from '../core/constants/catalogue';
 import { translate } from '../core/i18n';
 import { getSimpleProductMaxStock } from '../core/utils/product';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { AppDispatch, RootState, StoreExtension } from '../../../../../js/core/store';
-import { debugLog } from '../../../../../js/core/network/debug';
+import type { AppDispatch, RootState, StoreExtension } from '@core/store';
+import { debugLog } from '@core/network/debug';
 
 /** What the application that carries the shop hands it at start-up. */
 export interface ShopHost {

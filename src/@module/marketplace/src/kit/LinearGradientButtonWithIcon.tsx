@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../core/constants/typography';
 import { Spinner } from './Spinner';
 import { TouchReceptor } from './TouchReceptor';

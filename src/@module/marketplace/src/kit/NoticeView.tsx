@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../core/constants/typography';
 import { Icon } from './icons/Icon';
 

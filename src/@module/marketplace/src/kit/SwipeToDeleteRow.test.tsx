@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppText } from '../../../../../js/shell/app/text';
-import { setLocale } from '../../../../../test/locale';
+import { AppText } from '@shell/app/text';
+import { setLocale } from '@test/locale';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { motion } from '../../../../../js/shell/motion/motion';
+import { motion } from '@shell/motion/motion';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 
 const actions = () => {

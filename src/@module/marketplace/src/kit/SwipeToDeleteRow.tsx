@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { motion, type MotionKit } from '../../../../../js/shell/motion/motion';
+import { motion, type MotionKit } from '@shell/motion/motion';
 import { translate } from '../core/i18n';
 import { Icon } from './icons/Icon';
 

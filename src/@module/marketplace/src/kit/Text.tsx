@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText, type AppTextProps } from '../../../../../js/shell/app/text';
+import { AppText, type AppTextProps } from '@shell/app/text';
 import { TYPOGRAPHY } from '../core/constants/typography';
 import { useTheme } from './theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { Button, ButtonType } from './Button';
 import { Card, CardColor, CardType } from './Card';
 import { LoadingView } from './LoadingView';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
-import { setCurrentBtmTab } from '../../../../../js/core/store/system/actions';
-import { colors } from '../../../../../js/core/theme';
-import { getMemberTokenClaims } from '../../../../../js/core/utils/claims';
-import { BtmTabBar } from '../../../../../js/shell/controls/BtmTabBar';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { colors } from '@core/theme';
+import { getMemberTokenClaims } from '@core/utils/claims';
+import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { lazyMarketplaceNavigator } from './lazyMarketplaceNavigator';
 
 const MarketplaceNavigator = lazyMarketplaceNavigator();

@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { createStackNavigator, Header, TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, View, type TextStyle } from 'react-native';
-import { t } from '../../../../../js/core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../../../js/core/store';
-import { mainLandmark, noLandmark } from '../../../../../js/shell/navigation/screenLayout';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { mainLandmark, noLandmark } from '@shell/navigation/screenLayout';
 import { EnvConfig } from '../core/config/EnvConfig';
 import { SPACING } from '../core/constants/spacing';
 import { DavaZozazFontFamily } from '../core/constants/typography';

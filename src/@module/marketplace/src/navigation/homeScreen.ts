@@ -1,5 +1,5 @@
-import { colors } from '../../../../../js/core/theme';
-import { lazyScreen } from '../../../../../js/core/utils/lazyScreen';
+import { colors } from '@core/theme';
+import { lazyScreen } from '@core/utils/lazyScreen';
 
 /** Loads the one file of the shop's route screens (screens/routeScreens.ts); every route's lazy load goes through it. */
 export const loadShopScreens = () => import('../screens/routeScreens');

@@ -1,5 +1,5 @@
-import { colors } from '../../../../../js/core/theme';
-import { lazyScreen } from '../../../../../js/core/utils/lazyScreen';
+import { colors } from '@core/theme';
+import { lazyScreen } from '@core/utils/lazyScreen';
 
 /**
  * The shop's navigator, loaded when the root route "Marketplace" or the "Shopping" tab first shows it. Both take

@@ -1,7 +1,7 @@
 // The screens of the shop stack, loaded when a route first opens; they share one file (screens/routeScreens.ts).
 // A new shop route gets an entry here and there, and is registered in StackNavigator.tsx with `getComponent={…}`.
-import { colors } from '../../../../../js/core/theme';
-import { lazyScreen } from '../../../../../js/core/utils/lazyScreen';
+import { colors } from '@core/theme';
+import { lazyScreen } from '@core/utils/lazyScreen';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,

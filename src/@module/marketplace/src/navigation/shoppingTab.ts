@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { navigate as navigateRoot } from '../../../../../js/shell/navigation/RootNavigation';
+import { navigate as navigateRoot } from '@shell/navigation/RootNavigation';
 
 /** The tab host's route of the shop. */
 export const SHOPPING_TAB = 'Shopping';

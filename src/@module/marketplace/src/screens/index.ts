@@ -1,6 +1,6 @@
 // The shop's screens by name, for the shop stack and the membership screens that host them. Route screens load
 // lazily through the navigator's table (navigation/screens.ts); this index names them for the code that embeds one.
-import { lazyScreen } from '../../../../../js/core/utils/lazyScreen';
+import { lazyScreen } from '@core/utils/lazyScreen';
 import { loadShopScreens } from '../navigation/homeScreen';
 
 export { CartScreen } from './CartScreen/CartScreen';

@@ -1,8 +1,8 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import { debugLog, errorMessage } from '../../../../../js/core/network/debug';
-import { analytics } from '../../../../../js/platform/analytics';
-import type { AddToWishlistEvent } from '../../../../../js/platform/messagingTypes';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
+import type { AddToWishlistEvent } from '@platform/messagingTypes';
 import { translate } from '../core/i18n';
 import { showFlashMessage } from '../core/navigation/flashMessages';
 import { shopFailureText } from '../core/utils/failureText';

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
-import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
-import { setLocale } from '../../../../../../test/locale';
+import { connectLayers } from '@shell/app/connectLayers';
+import { issueCustomerToken } from '@sandbox/shop/customers';
+import { setLocale } from '@test/locale';
 import { getApolloClient } from '../../core/graphql/client';
 import { saveCustomerToken } from '../../core/session/storedSession';
 import { PRICE_RANGE_FRAGMENT as PRODUCT_PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';

@@ -1,5 +1,5 @@
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import type { AppDispatch } from '../../../../../../js/core/store';
+import { debugLog, errorMessage } from '@core/network/debug';
+import type { AppDispatch } from '@core/store';
 import { EnvConfig } from '../config';
 import { clearShopCache } from '../graphql/client';
 import { navigateInHost, signOutMember } from '../host';

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../../../../js/core/store';
-import { getMemberTokenClaims } from '../../../../../../js/core/utils/claims';
+import type { RootState } from '@core/store';
+import { getMemberTokenClaims } from '@core/utils/claims';
 import { forcedLogoutCount } from './sessionEnd';
 
 const memberOf = (state: RootState) => {

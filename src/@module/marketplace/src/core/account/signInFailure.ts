@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../../js/core/utils/isRecord';
+import { isRecord } from '@core/utils/isRecord';
 import { noAnswerText, translate } from '../i18n';
 import { marketplaceTables } from '../i18n/translations';
 import type { MagentoRestError } from '../magento';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
-import { store } from '../../../../../../js/core/store';
-import { renderWithProviders } from '../../../../../../test/render';
+import { store } from '@core/store';
+import { renderWithProviders } from '@test/render';
 import { loginSuccess, logout } from '../redux/accountActions';
 import { toggleMaintenance } from '../redux/appActions';
 import { useIsLoggedIn } from './useIsLoggedIn';

@@ -1,4 +1,4 @@
-import { useAppSelector, type RootState } from '../../../../../../js/core/store';
+import { useAppSelector, type RootState } from '@core/store';
 
 /** Whether the shop is signed in for this run; absent when the store holds no shop account slice. */
 export function useIsLoggedIn(): boolean | undefined {

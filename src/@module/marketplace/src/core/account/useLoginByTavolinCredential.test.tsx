@@ -5,10 +5,10 @@ import { delay } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { overrideConfig } from '../../../../../../js/core/config';
-import { store } from '../../../../../../js/core/store';
-import { sandbox } from '../../../../../../sandbox';
-import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
+import { overrideConfig } from '@core/config';
+import { store } from '@core/store';
+import { sandbox } from '@sandbox';
+import { setShopMaintenance } from '@sandbox/shop/maintenance';
 import { getApolloClient } from '../graphql/client';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import {
@@ -24,10 +24,10 @@ import {
   sessionTimeline,
   startSession,
   timeline,
-} from '../../../../../../test/shopSession';
+} from '@test/shopSession';
 import { useLoginByTavolinCredential, type TavolinCredentialParams } from './useLoginByTavolinCredential';
-import { setLocale } from '../../../../../../test/locale';
-import { settle } from '../../../../../../test/timers';
+import { setLocale } from '@test/locale';
+import { settle } from '@test/timers';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const SIGN_IN_PATH = '/shop/rest/en/V1/tessary-customer/tavolincustomer';

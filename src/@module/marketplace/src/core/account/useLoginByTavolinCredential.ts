@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type AppDispatch, type RootState } from '../../../../../../js/core/store';
+import { useAppDispatch, type AppDispatch, type RootState } from '@core/store';
 import { magento } from '../magento';
 import { loginSuccess, updateTavolinSessionData } from '../redux/accountActions';
 import { toggleMaintenance } from '../redux/appActions';

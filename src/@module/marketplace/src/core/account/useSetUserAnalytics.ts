@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
 import { magento } from '../magento';
 
 type CustomerRecord = { custom_attributes?: { attribute_code?: string; value?: unknown }[] | null };

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { debugLog } from '../../../../../../js/core/network/debug';
-import { useAppDispatch, type RootState } from '../../../../../../js/core/store';
-import { getMemberTokenClaims } from '../../../../../../js/core/utils/claims';
+import { debugLog } from '@core/network/debug';
+import { useAppDispatch, type RootState } from '@core/store';
+import { getMemberTokenClaims } from '@core/utils/claims';
 import { translate } from '../i18n';
 import { magento } from '../magento';
 import { loginSuccess } from '../redux/accountActions';

@@ -1,4 +1,4 @@
-import { Config } from '../../../../../../js/core/config';
+import { Config } from '@core/config';
 
 // Off for an unset or empty setting, and for the words a build file uses to say "off".
 function standalone(text: string): string | false {

@@ -1,19 +1,19 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { overrideConfig } from '../../../../../../js/core/config';
-import { store } from '../../../../../../js/core/store';
-import { db, sandbox } from '../../../../../../sandbox';
-import { productBySku } from '../../../../../../sandbox/shop/catalog';
-import { issueCustomerToken } from '../../../../../../sandbox/shop/customers';
-import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
-import { server } from '../../../../../../test/setupAfterEnv';
+import { overrideConfig } from '@core/config';
+import { store } from '@core/store';
+import { db, sandbox } from '@sandbox';
+import { productBySku } from '@sandbox/shop/catalog';
+import { issueCustomerToken } from '@sandbox/shop/customers';
+import { setShopMaintenance } from '@sandbox/shop/maintenance';
+import { server } from '@test/setupAfterEnv';
 import { ADD_COUPON_TO_CART } from '../../cart/graphql/cartMutations';
 import { magento } from '../magento';
 import { toggleMaintenance } from '../redux/appActions';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { clearShopCache, getApolloClient, graphqlUri } from './client';
 import { IS_LOGGED_IN } from './documents';
-import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { setLocale } from '../../../../../../test/locale';
+import { connectLayers } from '@shell/app/connectLayers';
+import { setLocale } from '@test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { LocalState } from '@apollo/client/local-state';
-import { requestTimeoutMs } from '../../../../../../js/core/config';
+import { requestTimeoutMs } from '@core/config';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
 import { i18n, noAnswerText } from '../i18n';

@@ -1,14 +1,14 @@
 import { I18n } from 'i18n-js';
-import { i18n as sharedI18n } from '../../../../../../js/core/i18n';
-import { en as memberEn } from '../../../../../../js/core/i18n/tables/en';
-import { sc as memberSc } from '../../../../../../js/core/i18n/tables/sc';
-import { tc as memberTc } from '../../../../../../js/core/i18n/tables/tc';
+import { i18n as sharedI18n } from '@core/i18n';
+import { en as memberEn } from '@core/i18n/tables/en';
+import { sc as memberSc } from '@core/i18n/tables/sc';
+import { tc as memberTc } from '@core/i18n/tables/tc';
 import { en as shopEn } from './tables/en';
 import { sc as shopSc } from './tables/sc';
 import { tc as shopTc } from './tables/tc';
 import { i18n, translate } from '.';
 import { type MarketplaceI18n, mergeMarketplaceTranslations } from './translations';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 type Leaf = [key: string, text: string];
 

@@ -1,6 +1,6 @@
 import type { I18n } from 'i18n-js';
-import { i18n } from '../../../../../../js/core/i18n';
-import { isRecord } from '../../../../../../js/core/utils/isRecord';
+import { i18n } from '@core/i18n';
+import { isRecord } from '@core/utils/isRecord';
 import { en } from './tables/en';
 import { sc } from './tables/sc';
 import { tc } from './tables/tc';

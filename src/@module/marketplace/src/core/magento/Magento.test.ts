@@ -1,14 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
-import { overrideConfig } from '../../../../../../js/core/config';
-import { store } from '../../../../../../js/core/store';
-import { sandbox } from '../../../../../../sandbox';
-import { server } from '../../../../../../test/setupAfterEnv';
+import { overrideConfig } from '@core/config';
+import { store } from '@core/store';
+import { sandbox } from '@sandbox';
+import { server } from '@test/setupAfterEnv';
 import { i18n } from '../i18n';
 import { toggleMaintenance } from '../redux/appActions';
 import { CUSTOMER_TYPE, extractErrorMessage, GUEST_TYPE, Magento, magento } from '.';
-import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { setLocale } from '../../../../../../test/locale';
+import { connectLayers } from '@shell/app/connectLayers';
+import { setLocale } from '@test/locale';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

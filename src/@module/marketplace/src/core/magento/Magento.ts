@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
-import { requestTimeoutMs } from '../../../../../../js/core/config';
-import { isRecord } from '../../../../../../js/core/utils/isRecord';
-import { platformHeaders } from '../../../../../../js/platform/platformHeaders';
+import { requestTimeoutMs } from '@core/config';
+import { isRecord } from '@core/utils/isRecord';
+import { platformHeaders } from '@platform/platformHeaders';
 import { EnvConfig } from '../config';
 import { dispatchToHost } from '../host';
 import { i18n } from '../i18n';

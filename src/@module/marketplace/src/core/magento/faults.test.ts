@@ -1,10 +1,10 @@
 // Every shop REST operation under the ways an answer can go wrong: each settles, with a text a person can read,
 // and leaves the stored credentials alone.
 import * as SecureStore from 'expo-secure-store';
-import { overrideConfig } from '../../../../../../js/core/config';
-import { sandbox } from '../../../../../../sandbox';
-import type { Fault } from '../../../../../../sandbox/faults';
-import { setLocale } from '../../../../../../test/locale';
+import { overrideConfig } from '@core/config';
+import { sandbox } from '@sandbox';
+import type { Fault } from '@sandbox/faults';
+import { setLocale } from '@test/locale';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
 import { magento } from '.';
 

@@ -1,4 +1,4 @@
-import { TOUCHPOINT } from '../../../../../../js/core/api/bodyFields';
+import { TOUCHPOINT } from '@core/api/bodyFields';
 
 /** Who is asking, as every custom member service wants it. */
 export type MemberInterfaceCaller = {

@@ -1,9 +1,9 @@
-import { sandbox } from '../../../../../../sandbox';
-import { setShopMaintenance } from '../../../../../../sandbox/shop/maintenance';
-import { server } from '../../../../../../test/setupAfterEnv';
+import { sandbox } from '@sandbox';
+import { setShopMaintenance } from '@sandbox/shop/maintenance';
+import { server } from '@test/setupAfterEnv';
 import { createProductCVSQuotaMap } from '../utils';
 import { magento, type MemberServiceAnswer } from '.';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 const HO = { memberId: 'M00067890', sessionKey: 'sandbox-session-0002' };

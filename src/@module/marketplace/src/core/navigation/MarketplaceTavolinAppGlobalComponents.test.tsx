@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settle } from '../../../../../../test/timers';
+import { settle } from '@test/timers';
 import { showFlashMessage } from './flashMessages';
 import { MarketplaceTavolinAppGlobalComponents } from './MarketplaceTavolinAppGlobalComponents';
 

@@ -1,5 +1,5 @@
 import { getPathFromState, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
-import { Config } from '../../../../../../js/core/config';
+import { Config } from '@core/config';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,

@@ -1,6 +1,6 @@
 // The shop's way to run an action behind the membership network pop-up; the reading itself is core's.
-import { isNetworkAvailable } from '../../../../../../js/core/network/network';
-import { setIsNetworkAvailableAction } from '../../../../../../js/core/store/system/actions';
+import { isNetworkAvailable } from '@core/network/network';
+import { setIsNetworkAvailableAction } from '@core/store/system/actions';
 
 type NetworkPopUpAction = ReturnType<typeof setIsNetworkAvailableAction>;
 

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { store } from '../../../../../../js/core/store';
-import { NetworkAvailablePopUp } from '../../../../../../js/shell/overlays';
-import { renderWithProviders } from '../../../../../../test/render';
+import { store } from '@core/store';
+import { NetworkAvailablePopUp } from '@shell/overlays';
+import { renderWithProviders } from '@test/render';
 import { networkHandler } from '.';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -57,7 +57,7 @@ export const MAGENTO = Object.freeze(
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const UPDATE_TAVOLIN_SESSION_DATA = 'UPDATE_TAVOLIN_SESSION_DATA';
 // The membership's sign-out, on which the shop ends its own session.
-export { ACTION_USER_LOGOUT } from '../../../../../../js/core/store/signOut';
+export { ACTION_USER_LOGOUT } from '@core/store/signOut';
 export const USER_LOGGED_IN_STATUS = 'IS_USER_LOGGED_IN';
 export const UPDATE_CUSTOMER = 'UPDATE_CUSTOMER';
 export const MKP_REORDERED_ORDER = 'MKP_REORDERED_ORDER';

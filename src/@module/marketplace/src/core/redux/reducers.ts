@@ -31,7 +31,7 @@ export type MarketplaceState = {
 };
 
 // The application store holds these slices once the shop is connected (connectShop).
-declare module '../../../../../../js/core/store/rootReducer' {
+declare module '@core/store/rootReducer' {
   interface StoreExtensions extends MarketplaceState {}
 }
 

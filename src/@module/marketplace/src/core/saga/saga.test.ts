@@ -1,15 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { store } from '../../../../../../js/core/store';
-import { sandbox } from '../../../../../../sandbox';
-import { server } from '../../../../../../test/setupAfterEnv';
+import { store } from '@core/store';
+import { sandbox } from '@sandbox';
+import { server } from '@test/setupAfterEnv';
 import { magento } from '../magento';
 import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA } from '../redux/actionTypes';
 import { initializeApp } from '../redux/appActions';
 import { marketplaceSagaMiddleware } from '.';
-import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { settle } from '../../../../../../test/timers';
+import { connectLayers } from '@shell/app/connectLayers';
+import { settle } from '@test/timers';
 
 // The layers connected as the app's entry connects them.
 connectLayers();

@@ -1,5 +1,5 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { debugLog } from '../../../../../../js/core/network/debug';
+import { debugLog } from '@core/network/debug';
 import { clearShopCache } from '../graphql/client';
 import { magento } from '../magento/Magento';
 import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MAGENTO, UPDATE_TAVOLIN_SESSION_DATA } from '../redux/actionTypes';

@@ -13,7 +13,7 @@ import {
   saveMemberSession,
   saveThemeType,
 } from './storedSession';
-import { settle } from '../../../../../../test/timers';
+import { settle } from '@test/timers';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const secure = SecureStore as jest.Mocked<typeof SecureStore>;

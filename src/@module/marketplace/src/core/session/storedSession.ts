@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { debugLog } from '../../../../../../js/core/network/debug';
-import { secureStore } from '../../../../../../js/platform/secureStore';
+import { debugLog } from '@core/network/debug';
+import { secureStore } from '@platform/secureStore';
 import { isNonEmptyString, isObject } from '../utils/typeTests';
 
 /** The member's identity as the shop knows it: the claims of the member access token. */

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { formatDate, formatDateInChinese, formatDateTime, formatDateTimeInChinese } from './dateFormats';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 // The formats follow the device's time zone: every date here is a local time, and the clock is pinned to
 // noon of 5 January 2024.

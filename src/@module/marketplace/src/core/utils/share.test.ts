@@ -1,9 +1,9 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
-import { overrideConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '@core/config';
 import { getShareVoucherUrl, handleShareProduct, handleShareVoucher } from './share';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 
 const open = Share.open as jest.MockedFunction<typeof Share.open>;
 const analyticsEvent = logEvent as jest.MockedFunction<typeof logEvent>;

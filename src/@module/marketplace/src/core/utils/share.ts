@@ -1,6 +1,6 @@
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
-import { shareSheet } from '../../../../../../js/platform/share';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
+import { shareSheet } from '@platform/share';
 import { EnvConfig } from '../config';
 import { i18n, translate } from '../i18n';
 import { formatDateInChinese } from './dateFormats';

@@ -1,4 +1,4 @@
-import { overrideConfig } from '../../../../../../js/core/config';
+import { overrideConfig } from '@core/config';
 import {
   checkAndCorrectPlaceholderEmail,
   excludeSpecialAndNumberCharacters,

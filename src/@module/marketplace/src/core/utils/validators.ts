@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import { Config } from '../../../../../../js/core/config';
+import { Config } from '@core/config';
 import { LIMITS } from '../constants/limits';
 import { isNonEmptyString } from './typeTests';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 

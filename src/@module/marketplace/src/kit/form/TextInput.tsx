@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppTextInput, type AppTextInputProps } from '../../../../../../js/shell/app/text';
+import { AppTextInput, type AppTextInputProps } from '@shell/app/text';
 import { DIMENS } from '../../core/constants/dimens';
 import { SPACING } from '../../core/constants/spacing';
 import { TYPOGRAPHY } from '../../core/constants/typography';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import { defaultShopTheme } from '../theme';
 import { CheckBox } from './CheckBox';
 import { CustomKeyboardAccessory } from './CustomKeyboardAccessory';

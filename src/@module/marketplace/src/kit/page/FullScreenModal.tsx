@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { t } from '../../../../../../js/core/i18n';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { AppText } from '@shell/app/text';
 import { Icon } from '../icons/Icon';
 
 // Read once, at load: the application is held in portrait.

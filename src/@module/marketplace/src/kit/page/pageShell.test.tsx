@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { setLocale } from '../../../../../../test/locale';
-import { AppProviders } from '../../../../../../test/render';
-import { settle } from '../../../../../../test/timers';
+import { setLocale } from '@test/locale';
+import { AppProviders } from '@test/render';
+import { settle } from '@test/timers';
 import { StatusEnum } from '../../core/redux/StatusEnum';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { Divider } from '../Divider';
 import { ImageSlider } from '../ImageSlider';
 import { LinearGradientButtonWithIcon } from '../LinearGradientButtonWithIcon';

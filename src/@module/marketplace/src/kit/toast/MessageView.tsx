@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DIMENS } from '../../core/constants/dimens';
 import { SPACING } from '../../core/constants/spacing';
 import { DavaZozazFontFamily } from '../../core/constants/typography';

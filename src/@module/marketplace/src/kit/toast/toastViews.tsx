@@ -1,4 +1,4 @@
-import { lazyModule } from '../../../../../../js/core/utils/lazyModule';
+import { lazyModule } from '@core/utils/lazyModule';
 import type { MessageViewProps } from './MessageView';
 import type { ToastProps } from './toastTypes';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { toastKinds } from '../../../../../../js/shell/app/AppFrame';
+import { toastKinds } from '@shell/app/AppFrame';
 import { CustomView, MessageView } from './MessageView';
 import { MessageViewToast } from './MessageViewToast';
 import { MultipleMessageViewToast } from './MultipleMessageViewToast';

@@ -1,4 +1,4 @@
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import type { CartItem, GetCartQuery } from '../../cart/types';
 import { generateVariantDescription, parseCartItemData, parseDiscountAccordionContent } from './cartLineTexts';
 

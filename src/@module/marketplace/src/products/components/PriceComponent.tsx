@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { BUNDLE_PRODUCT } from '../../core/constants/catalogue';
 import { DavaZozazFontFamily, FredokaFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';

@@ -1,8 +1,8 @@
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { CONFIGURABLE_PRODUCT, IN_STOCK } from '../../core/constants/catalogue';
 import { DavaZozazFontFamily, FredokaFontFamily } from '../../core/constants/typography';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { AppTextInput } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { AppTextInput } from '@shell/app/text';
 import { FredokaFontFamily } from '../../core/constants/typography';
 import { Icon } from '../../kit/icons/Icon';
 import { useTheme } from '../../kit/theme';

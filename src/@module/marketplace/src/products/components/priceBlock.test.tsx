@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { setLocale } from '../../../../../../test/locale';
-import { renderWithProviders } from '../../../../../../test/render';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
 import type { ProductInterface } from '../types';
 import { CartItemCustomerGroupPrice } from './CartItemCustomerGroupPrice';
 import { PriceComponent } from './PriceComponent';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { QuantityInput, type QuantityInputProps } from './QuantityInput';
 
 const field = () => screen.getByTestId('QuantityInput.field');

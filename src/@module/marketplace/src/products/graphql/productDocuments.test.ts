@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { Kind, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { connectLayers } from '../../../../../../js/shell/app/connectLayers';
-import { setLocale } from '../../../../../../test/locale';
+import { connectLayers } from '@shell/app/connectLayers';
+import { setLocale } from '@test/locale';
 import { getApolloClient } from '../../core/graphql/client';
 import { customerGroupPriceValue } from '../customerGroupPrice';
 import {

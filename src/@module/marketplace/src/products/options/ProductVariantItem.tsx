@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_MEDIA_VIEWER } from '../../core/navigation/routes';

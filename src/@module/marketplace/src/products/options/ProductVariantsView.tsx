@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { useTheme } from '../../kit/theme';
 import type { ConfigurableOption, ConfigurableVariant } from '../types';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setLocale } from '../../../../../../test/locale';
-import { renderWithProviders } from '../../../../../../test/render';
-import { settle } from '../../../../../../test/timers';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/timers';
 import type { SelectedCustomizableOption } from '../../cart/types';
 import type { CustomOption, ProductInterface } from '../types';
 import { ConfigurableProduct } from './ConfigurableProduct';

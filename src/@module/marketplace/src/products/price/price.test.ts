@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import type { ProductInterface } from '../types';
 import { formatPrice, formatQuantity, isNumber } from './formatPrice';
 import {

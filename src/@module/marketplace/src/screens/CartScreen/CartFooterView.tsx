@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import type { CartItem } from '../../cart/types';
 import { FredokaFontFamily, TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
 import { SPACING } from '../../core/constants/spacing';
 import { handleShareProduct } from '../../core/utils/share';
 import { Spinner } from '../../kit/Spinner';

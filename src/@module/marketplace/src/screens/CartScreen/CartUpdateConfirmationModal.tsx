@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';

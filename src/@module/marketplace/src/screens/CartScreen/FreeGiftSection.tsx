@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import type { CartItem } from '../../cart/types';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';

@@ -1,5 +1,5 @@
 import type { Cart, CartItem } from '../../cart/types';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import { getFlashSaleFromCartData } from './CartFooterView';
 import { confirmationTextsOf } from './CartUpdateConfirmationModal';
 import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, quantityCapOf, rowsOf, type CartUpdateState } from './cartLines';

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../../../../../js/core/network/debug';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { debugLog } from '@core/network/debug';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
 import { translate } from '../../core/i18n';
 import { setReordered } from '../../core/redux/accountActions';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
 import type { GetCartQuery } from '../../cart/types';
 
 /** The view_cart record of a cart: its grand total and one entry per line, in cart order. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { watchNetwork } from '../../../../../../js/core/network';
+import { watchNetwork } from '@core/network';
 
 /**
  * While the last read has failed, reads again when the screen gains the focus and when the connection comes

@@ -4,11 +4,11 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../../../../../js/core/i18n';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { useAppDispatch } from '../../../../../../js/core/store';
-import { appLinks } from '../../../../../../js/platform/appLinks';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { useAppDispatch } from '@core/store';
+import { appLinks } from '@platform/appLinks';
+import { AppText } from '@shell/app/text';
 import { useSharedCart } from '../../cart/useSharedCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { CopyCartButton } from './CopyCartButton';
 import { SharedCartFooter } from './SharedCartFooter';
 

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { useAppSelector } from '../../../../../../js/core/store';
-import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
+import { ScreenTitle } from '@shell/app/ScreenTitle';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { CmsPageIdentifier } from '../components/cms/cmsPageDocuments';
 import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import members from '../../../../../../sandbox/seed/members.json';
-import { go, openShoppingTab } from '../../../../../../test/shopStack';
-import { advance } from '../../../../../../test/timers';
+import members from '@sandbox/seed/members.json';
+import { go, openShoppingTab } from '@test/shopStack';
+import { advance } from '@test/timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { motion } from '../../../../../../js/shell/motion/motion';
-import { db } from '../../../../../../sandbox/state';
-import { server } from '../../../../../../test/setupAfterEnv';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { motion } from '@shell/motion/motion';
+import { db } from '@sandbox/state';
+import { server } from '@test/setupAfterEnv';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { CancelPaymentWarningModal } from './CancelPaymentWarningModal';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
-import { motion } from '../../../../../../js/shell/motion/motion';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { db } from '../../../../../../sandbox/state';
-import { server } from '../../../../../../test/setupAfterEnv';
-import { settle } from '../../../../../../test/timers';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { motion } from '@shell/motion/motion';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { db } from '@sandbox/state';
+import { server } from '@test/setupAfterEnv';
+import { settle } from '@test/timers';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { LoadingScreenAfterOrder } from './LoadingScreenAfterOrder';
 

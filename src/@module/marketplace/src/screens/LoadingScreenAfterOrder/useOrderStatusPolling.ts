@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { GET_ORDER_BY_ID, isPaidStatus, isPendingStatus, orderStatusOf } from '../../cart/graphql/orderStatusQueries';
 import { NAVIGATION_TO_ORDER_SUCCESS_SCREEN } from '../../core/navigation/routes';
 

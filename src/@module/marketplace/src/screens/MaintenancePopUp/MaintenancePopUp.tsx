@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../../../../../js/core/store';
-import { setCurrentCardCategoryAction } from '../../../../../../js/core/store/duruz/actions';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
-import { navigate as navigateRoot } from '../../../../../../js/shell/navigation/RootNavigation';
+import { useAppDispatch } from '@core/store';
+import { setCurrentCardCategoryAction } from '@core/store/duruz/actions';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { navigate as navigateRoot } from '@shell/navigation/RootNavigation';
 import { CUSTOMER_SERVICE_HOTLINE } from '../../core/constants/contact';
 import { DavaZozazFontFamily, FredokaFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State, type PinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

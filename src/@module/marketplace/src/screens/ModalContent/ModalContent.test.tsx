@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

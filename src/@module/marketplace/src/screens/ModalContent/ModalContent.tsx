@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { HtmlContent } from '../../../../../../js/shell/html/HtmlContent';
+import { HtmlContent } from '@shell/html/HtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 
 export type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };

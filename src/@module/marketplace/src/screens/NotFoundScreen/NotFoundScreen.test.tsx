@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { push } from '../../../../../../js/shell/navigation/RootNavigation';
-import { setLocale } from '../../../../../../test/locale';
-import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '../../../../../../test/shopStack';
-import members from '../../../../../../sandbox/seed/members.json';
+import { push } from '@shell/navigation/RootNavigation';
+import { setLocale } from '@test/locale';
+import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '@test/shopStack';
+import members from '@sandbox/seed/members.json';
 import { marketplaceSagaMiddleware } from '../../core/saga';
 
 let actions: UnknownAction[] = [];

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { useAppDispatch } from '../../../../../../js/core/store';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
+import { t } from '@core/i18n';
+import { useAppDispatch } from '@core/store';
+import { setCurrentBtmTab } from '@core/store/system/actions';
 import { SPACING } from '../../core/constants/spacing';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';

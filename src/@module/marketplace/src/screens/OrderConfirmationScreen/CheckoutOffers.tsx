@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import type { useCart } from '../../cart/useCart';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';

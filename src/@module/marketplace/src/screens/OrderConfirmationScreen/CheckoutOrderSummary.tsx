@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import type { Cart, CartItem, GetCartQuery } from '../../cart/types';
 import { translate } from '../../core/i18n';
 import { Card, CardColor, CardType } from '../../kit/Card';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { magento } from '../../core/magento';

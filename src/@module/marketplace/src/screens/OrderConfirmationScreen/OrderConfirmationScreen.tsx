@@ -3,10 +3,10 @@ import { StackActions, useRoute, type NavigationProp, type ParamListBase } from 
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { useAppSelector } from '../../../../../../js/core/store';
-import { analytics } from '../../../../../../js/platform/analytics';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { useAppSelector } from '@core/store';
+import { analytics } from '@platform/analytics';
+import { AppText } from '@shell/app/text';
 import type { Cart, GetCartQuery } from '../../cart/types';
 import { useCart } from '../../cart/useCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import type { Cart, CartItem, GetCartQuery } from '../../cart/types';
 import { CheckoutOrderSummary } from './CheckoutOrderSummary';
 import { fitLineTitle } from './fitLineTitle';

@@ -3,7 +3,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { GET_ORDER_DETAIL, type ShopOrder } from '../../cart/graphql/orderQueries';
 import { REORDER_ITEMS } from '../../cart/graphql/sharedCartDocuments';
 import { useLoginByTavolinCredential } from '../../core/account';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { push, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { sandbox } from '../../../../../../sandbox';
-import members from '../../../../../../sandbox/seed/members.json';
-import { db } from '../../../../../../sandbox/state';
-import { captureRequests } from '../../../../../../test/requests';
-import { go, renderSignedInShop, shopOperationsWith, shopStack } from '../../../../../../test/shopStack';
+import { push, rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { db } from '@sandbox/state';
+import { captureRequests } from '@test/requests';
+import { go, renderSignedInShop, shopOperationsWith, shopStack } from '@test/shopStack';
 import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, ToastType, type ToastOptions } from '../../kit/toast/toastTypes';

@@ -1,11 +1,11 @@
 import { logPurchase } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { store } from '../../../../../../js/core/store';
-import { push } from '../../../../../../js/shell/navigation/RootNavigation';
-import { sandbox } from '../../../../../../sandbox';
-import members from '../../../../../../sandbox/seed/members.json';
-import { captureRequests } from '../../../../../../test/requests';
-import { focusedTab, go, renderSignedInShop } from '../../../../../../test/shopStack';
+import { store } from '@core/store';
+import { push } from '@shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { captureRequests } from '@test/requests';
+import { focusedTab, go, renderSignedInShop } from '@test/shopStack';
 import type { ShopOrderItem } from '../../cart/graphql/orderQueries';
 import { grandTotalText, mapToProductFormat, paymentMethodText } from './orderRecord';
 import { formatOrderDate } from './orderDate';

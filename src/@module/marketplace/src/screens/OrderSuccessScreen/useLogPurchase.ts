@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { getData, storeData } from '../../../../../../js/core/store';
-import { analytics } from '../../../../../../js/platform/analytics';
+import { getData, storeData } from '@core/store';
+import { analytics } from '@platform/analytics';
 import type { ShopOrder } from '../../cart/graphql/orderQueries';
-import { debugLog } from '../../../../../../js/core/network/debug';
+import { debugLog } from '@core/network/debug';
 
 /** The ids of the orders whose purchase event has been logged on this device, newest last. */
 export const LOGGED_PURCHASES_KEY = 'marketplace.loggedPurchases';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { AppText } from '../../../../../../js/shell/app/text';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
-import { advance } from '../../../../../../test/timers';
+import { AppText } from '@shell/app/text';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
+import { advance } from '@test/timers';
 import { ToastEvent, ToastType } from '../../kit/toast/toastTypes';
 import { toastEvents } from '../../kit/toast/toastEvents';
 

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../../../../../js/core/i18n';
-import { useDialog } from '../../../../../../js/shell/overlays/dialog';
+import { t } from '@core/i18n';
+import { useDialog } from '@shell/overlays/dialog';
 import { SPACING } from '../../core/constants/spacing';
 import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory';
 import { Icon } from '../../kit/icons/Icon';

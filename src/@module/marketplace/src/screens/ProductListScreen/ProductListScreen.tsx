@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { t } from '../../../../../../js/core/i18n';
-import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
+import { t } from '@core/i18n';
+import { ScreenTitle } from '@shell/app/ScreenTitle';
 import { NAVIGATION_TO_NOT_FOUND_SCREEN, NAVIGATION_TO_PRODUCT_LIST_SCREEN, NAVIGATION_TO_SEARCH_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { recolourSvg } from './productListSections';
 
 export const EMPTY_SVG = '<svg></svg>';

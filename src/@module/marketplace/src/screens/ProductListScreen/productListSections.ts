@@ -1,4 +1,4 @@
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import type { ProductItemRecord } from '../../products/components/ProductItem';
 import type { CmsBlock } from '../components/cms/cmsPageDocuments';
 

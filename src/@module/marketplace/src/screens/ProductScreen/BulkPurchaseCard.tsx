@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { Icon } from '../../kit/icons/Icon';
 import { BottomSpecialSaleCard } from '../components/BottomSpecialSaleCard';
 import type { BulkPurchaseCardValues } from './bulkPurchase';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
-import type { ViewItemEvent } from '../../../../../../js/platform/messagingTypes';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
+import type { ViewItemEvent } from '@platform/messagingTypes';
 import type { ProductInterface } from '../../products/types';
 
 /** Logs a screen view when first used and whenever the screen's name or class changes. */

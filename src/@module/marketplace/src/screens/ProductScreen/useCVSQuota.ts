@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { magento } from '../../core/magento';
 import { createProductCVSQuotaMap, type ProductQuotaEntry } from '../../core/utils/product';
 

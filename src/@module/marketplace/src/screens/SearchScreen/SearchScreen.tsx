@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { t } from '../../../../../../js/core/i18n';
-import { ScreenTitle } from '../../../../../../js/shell/app/ScreenTitle';
-import { analytics } from '../../../../../../js/platform/analytics';
+import { t } from '@core/i18n';
+import { ScreenTitle } from '@shell/app/ScreenTitle';
+import { analytics } from '@platform/analytics';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { TextInput } from '../../kit/form/TextInput';

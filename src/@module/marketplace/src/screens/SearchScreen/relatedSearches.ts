@@ -1,5 +1,5 @@
-import { Config } from '../../../../../../js/core/config';
-import { debugLog } from '../../../../../../js/core/network/debug';
+import { Config } from '@core/config';
+import { debugLog } from '@core/network/debug';
 import { EnvConfig } from '../../core/config';
 import { i18n } from '../../core/i18n';
 

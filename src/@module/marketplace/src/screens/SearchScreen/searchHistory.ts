@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { debugLog } from '../../../../../../js/core/network/debug';
+import { debugLog } from '@core/network/debug';
 
 /** The device's recent search terms, newest first, as JSON text. */
 export const SEARCH_HISTORY_KEY = 'searchHistory';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import type { CmsPage } from '../components/cms/cmsPageDocuments';
 import { KeywordGroup, KeywordType } from './components/KeywordGroup';
 import { shownSuggestions } from './components/RelatedSearch';

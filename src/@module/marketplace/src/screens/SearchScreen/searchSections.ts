@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../../js/core/utils/isRecord';
+import { isRecord } from '@core/utils/isRecord';
 import { translate } from '../../core/i18n';
 import { decodeSettings } from '../components/cms/blockSettings';
 import type { CmsBlock, CmsPage } from '../components/cms/cmsPageDocuments';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigate as navigateRoot } from '../../../../../../js/shell/navigation/RootNavigation';
+import { navigate as navigateRoot } from '@shell/navigation/RootNavigation';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_ORDER_DETAIL_SCREEN } from '../../core/navigation/routes';
 import { formatDateTime } from '../../core/utils/dateFormats';

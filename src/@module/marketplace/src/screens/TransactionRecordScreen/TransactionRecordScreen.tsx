@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { GET_ORDER_DETAIL } from '../../cart/graphql/orderQueries';
 import { useLoginByTavolinCredential, useValidateSession } from '../../core/account';
 import { getApolloClient } from '../../core/graphql/client';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { store } from '../../../../../../js/core/store';
-import { navigate, rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { sandbox } from '../../../../../../sandbox';
-import members from '../../../../../../sandbox/seed/members.json';
-import { db } from '../../../../../../sandbox/state';
-import { SHOP_ORIGIN } from '../../../../../../sandbox/urls';
-import { captureRequests } from '../../../../../../test/requests';
-import { renderSignedInShop, shopStack } from '../../../../../../test/shopStack';
-import { settle, settleAfter } from '../../../../../../test/timers';
+import { store } from '@core/store';
+import { navigate, rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { sandbox } from '@sandbox';
+import members from '@sandbox/seed/members.json';
+import { db } from '@sandbox/state';
+import { SHOP_ORIGIN } from '@sandbox/urls';
+import { captureRequests } from '@test/requests';
+import { renderSignedInShop, shopStack } from '@test/shopStack';
+import { settle, settleAfter } from '@test/timers';
 import type { ShopOrder } from '../../cart/graphql/orderQueries';
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import { setForceReload } from '../../core/redux/appActions';
 import { convertMonth, groupPurchases } from './purchases';
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { TouchReceptor } from '../../kit/TouchReceptor';

@@ -1,7 +1,7 @@
 import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { translate } from '../../core/i18n';
 import { setForceReload } from '../../core/redux/appActions';

@@ -1,10 +1,10 @@
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { AppText } from '@shell/app/text';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
@@ -37,7 +37,7 @@ export type VoucherScreenParams = {
   acceptCouponShareData?: CouponShareHistory;
 };
 
-const APP_LOGO: ImageSourcePropType = require('../../../../../../js/assets/images/Tavolin_logo.png');
+const APP_LOGO: ImageSourcePropType = require('@assets/images/Tavolin_logo.png');
 const IMAGE_SLIDER_HEIGHT = 300;
 const QUANTITY_COLOUR = '#FF432C';
 const QUANTITY_OFF = '#9398AA';

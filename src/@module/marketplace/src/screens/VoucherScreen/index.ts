@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../../../js/core/utils/lazyScreen';
+import { lazyScreen } from '@core/utils/lazyScreen';
 import { loadShopScreens } from '../../navigation/homeScreen';
 
 // The shop's e-voucher list, for the wallet that embeds it. It loads from the shop's one file of route screens

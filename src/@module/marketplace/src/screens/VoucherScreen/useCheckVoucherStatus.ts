@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { useAppDispatch } from '../../../../../../js/core/store';
-import { setCurrentCardCategoryAction } from '../../../../../../js/core/store/duruz/actions';
-import { setCurrentBtmTab } from '../../../../../../js/core/store/system/actions';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { TabName } from '../../../../../../js/shell/navigation/routes';
+import { useAppDispatch } from '@core/store';
+import { setCurrentCardCategoryAction } from '@core/store/duruz/actions';
+import { setCurrentBtmTab } from '@core/store/system/actions';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { TabName } from '@shell/navigation/routes';
 import { translate } from '../../core/i18n';
 import { magento } from '../../core/magento';
 import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_VOUCHER_DETAIL_SCREEN } from '../../core/navigation/routes';

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { translate } from '../../core/i18n';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';

@@ -1,4 +1,4 @@
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import { parseLocationInfo } from './voucherDetail';
 import { generateQrCodeContent, getCurrentTimeInUTC8, getFormattedPeriod, hasRedemptionStarted, rewardCodeTypeText } from './VoucherQrCode/qrCodeContent';
 

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { momentHk } from '../../../../../../js/core/utils/time';
+import { momentHk } from '@core/utils/time';
 import { getApolloClient } from '../../core/graphql/client';
 import { magento } from '../../core/magento';
 import { i18n, Locale, translate } from '../../core/i18n';

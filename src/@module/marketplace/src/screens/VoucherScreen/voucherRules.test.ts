@@ -1,4 +1,4 @@
-import { setLocale } from '../../../../../../test/locale';
+import { setLocale } from '@test/locale';
 import { translate } from '../../core/i18n';
 import type { ProductInterface } from '../../products/types';
 import { groupVouchers, listedVouchers, sortVouchersInCategories, voucherRowText, type CategoryGroup } from './voucherList';

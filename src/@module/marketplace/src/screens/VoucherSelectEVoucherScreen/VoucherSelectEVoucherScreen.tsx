@@ -2,8 +2,8 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { Image as PlatformImage, Platform, StyleSheet, type ScrollView, type View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
 import { usePressGuard } from '../../core/hooks/usePressGuard';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { store } from '../../../../../../js/core/store';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
-import { setLocale } from '../../../../../../test/locale';
-import { captureRequests } from '../../../../../../test/requests';
-import { KA_HO } from '../../../../../../test/shopSession';
-import { go, openShopRoute, openShoppingTab, shopStack } from '../../../../../../test/shopStack';
+import { store } from '@core/store';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { setLocale } from '@test/locale';
+import { captureRequests } from '@test/requests';
+import { KA_HO } from '@test/shopSession';
+import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
 import { setForceReload } from '../../core/redux/appActions';
 
 // The detail page's look-ups of its holding: it looks the holding up again when asked to reload.

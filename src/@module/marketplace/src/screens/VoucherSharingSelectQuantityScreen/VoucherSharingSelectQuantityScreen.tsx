@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, View } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { useAppDispatch } from '../../../../../../js/core/store';
+import { t } from '@core/i18n';
+import { useAppDispatch } from '@core/store';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN } from '../../core/navigation/routes';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
+import { t } from '@core/i18n';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { Icon } from '../../kit/icons/Icon';
 import { useWishlist } from '../../wishlist/useWishlist';

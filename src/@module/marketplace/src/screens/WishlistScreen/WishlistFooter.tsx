@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
+import { t } from '@core/i18n';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';

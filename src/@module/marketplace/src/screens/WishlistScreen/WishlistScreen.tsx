@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import { useAppSelector } from '../../../../../../js/core/store';
+import { useAppSelector } from '@core/store';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_WISHLIST_SCREEN } from '../../core/navigation/routes';

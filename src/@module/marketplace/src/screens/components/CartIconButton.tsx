@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { t } from '@core/i18n';
+import { AppText } from '@shell/app/text';
 import { useCart } from '../../cart/useCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { FredokaFontFamily } from '../../core/constants/typography';

@@ -1,6 +1,6 @@
 import { Fragment, memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { Divider } from '../../kit/Divider';
 import { Icon } from '../../kit/icons/Icon';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../../../../../js/core/store';
+import { useAppDispatch } from '@core/store';
 import { EnvConfig } from '../../core/config/EnvConfig';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';

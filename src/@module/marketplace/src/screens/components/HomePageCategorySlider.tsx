@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { appLinks } from '../../../../../../js/platform/appLinks';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { appLinks } from '@platform/appLinks';
 import { ProductCategoryButtonSlider, type ProductCategoryButtonItem } from './ProductCategoryButtonSlider';
 
 export type HomePageCategory = {

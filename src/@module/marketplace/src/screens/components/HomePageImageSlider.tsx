@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { debugLog, errorMessage } from '../../../../../../js/core/network/debug';
-import { analytics } from '../../../../../../js/platform/analytics';
-import { appLinks } from '../../../../../../js/platform/appLinks';
-import { rootNavigationRef } from '../../../../../../js/shell/navigation/RootNavigation';
+import { debugLog, errorMessage } from '@core/network/debug';
+import { analytics } from '@platform/analytics';
+import { appLinks } from '@platform/appLinks';
+import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_PRODUCT_SCREEN } from '../../core/navigation/routes';
 import { ImageCarousel, type CarouselItem } from './ImageCarousel';
 

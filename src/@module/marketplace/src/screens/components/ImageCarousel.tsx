@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { motion } from '../../../../../../js/shell/motion/motion';
+import { t } from '@core/i18n';
+import { motion } from '@shell/motion/motion';
 import { Image } from '../../kit/Image';
 
 export type CarouselItem = { id: string; source: ImageSourcePropType };

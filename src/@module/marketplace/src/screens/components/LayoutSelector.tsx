@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
+import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { Icon } from '../../kit/icons/Icon';
 

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../../../../js/core/store';
+import { t } from '@core/i18n';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import {
   NAVIGATION_TO_CART_SCREEN,

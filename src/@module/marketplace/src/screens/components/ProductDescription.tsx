@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HtmlContent, type HtmlTextStyle } from '../../../../../../js/shell/html/HtmlContent';
+import { HtmlContent, type HtmlTextStyle } from '@shell/html/HtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { Card, CardType } from '../../kit/Card';

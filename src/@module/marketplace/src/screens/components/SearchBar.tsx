@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../../../../../js/core/i18n';
+import { t } from '@core/i18n';
 import { translate } from '../../core/i18n';
 import { TextInput } from '../../kit/form/TextInput';
 import { Icon } from '../../kit/icons/Icon';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppText } from '../../../../../../js/shell/app/text';
-import { motion, type MotionKit } from '../../../../../../js/shell/motion/motion';
+import { AppText } from '@shell/app/text';
+import { motion, type MotionKit } from '@shell/motion/motion';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { defaultShopTheme } from '../../kit/theme';

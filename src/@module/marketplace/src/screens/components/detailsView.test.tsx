@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Text } from '../../kit/Text';
 import { BottomNavigation } from './BottomNavigation';
 import { DetailsView, type DetailsViewSection } from './DetailsView';

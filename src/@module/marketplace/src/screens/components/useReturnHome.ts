@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppSelector } from '../../../../../../js/core/store';
+import { useAppSelector } from '@core/store';
 import { NAVIGATION_TO_HOME_SCREEN } from '../../core/navigation/routes';
 import { selectHomeActiveItem } from '../../core/redux/selectors';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
-import { Text } from '../../../kit/Text';
-import { TouchReceptor } from '../../../kit/TouchReceptor';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
+import { Text } from '@shop/kit/Text';
+import { TouchReceptor } from '@shop/kit/TouchReceptor';
 
 /** The kinds of keyword chip: recent searches and the shop's hot keywords. */
 export const KeywordType = Object.freeze({ hot: 'hot', history: 'history' } as const);

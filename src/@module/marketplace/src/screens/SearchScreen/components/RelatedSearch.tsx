@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
-import { translate } from '../../../core/i18n';
-import { Icon } from '../../../kit/icons/Icon';
-import { Text } from '../../../kit/Text';
-import { TouchReceptor } from '../../../kit/TouchReceptor';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
+import { translate } from '@shop/core/i18n';
+import { Icon } from '@shop/kit/icons/Icon';
+import { Text } from '@shop/kit/Text';
+import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { RelatedSearchRecord } from '../relatedSearches';
 
 const TEXT_COLOUR = '#412624';

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
-import { translate } from '../../../core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SEARCH_SCREEN } from '../../../core/navigation/routes';
-import { Icon } from '../../../kit/icons/Icon';
-import { Text } from '../../../kit/Text';
-import { TouchReceptor } from '../../../kit/TouchReceptor';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
+import { translate } from '@shop/core/i18n';
+import { NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SEARCH_SCREEN } from '@shop/core/navigation/routes';
+import { Icon } from '@shop/kit/icons/Icon';
+import { Text } from '@shop/kit/Text';
+import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { OverlayDialogParams } from '../../OverlayDialog/OverlayDialog';
 import { SearchHistoryDeleteModal } from './SearchHistoryDeleteModal';
 

@@ -1,4 +1,4 @@
-import { translate } from '../../../core/i18n';
+import { translate } from '@shop/core/i18n';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
 export interface SearchHistoryDeleteModalProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePressGuard } from '../../../core/hooks/usePressGuard';
-import { translate } from '../../../core/i18n';
+import { usePressGuard } from '@shop/core/hooks/usePressGuard';
+import { translate } from '@shop/core/i18n';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
 export interface VoucherCancelTransferModalProps {

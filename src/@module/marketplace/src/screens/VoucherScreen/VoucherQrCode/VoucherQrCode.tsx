@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { qrGenerators } from '../../../../../../../js/rewards/qrCode';
-import { translate } from '../../../core/i18n';
-import { Icon } from '../../../kit/icons/Icon';
-import { Text } from '../../../kit/Text';
-import { TouchReceptor } from '../../../kit/TouchReceptor';
-import { useTheme } from '../../../kit/theme';
+import { qrGenerators } from '@rewards/qrCode';
+import { translate } from '@shop/core/i18n';
+import { Icon } from '@shop/kit/icons/Icon';
+import { Text } from '@shop/kit/Text';
+import { TouchReceptor } from '@shop/kit/TouchReceptor';
+import { useTheme } from '@shop/kit/theme';
 import type { EVoucher } from '../voucherRecords';
 import { generateQrCodeContent, getFormattedPeriod, hasRedemptionStarted, rewardCodeTypeText } from './qrCodeContent';
 import { useCountDown } from './useCountDown';
@@ -26,7 +26,7 @@ const INTERNAL_COLOUR = '#FF432C';
 const LINK_COLOUR = '#FF95AF';
 const QR_SIZE = 160;
 const LOGO_SIZE = 40;
-const INTERNAL_LOGO: ImageSourcePropType = require('../../../../../../../js/assets/images/Tavolin_logo_white.png');
+const INTERNAL_LOGO: ImageSourcePropType = require('@assets/images/Tavolin_logo_white.png');
 
 /** The code itself with its countdown and the switch between normal redemption and internal use. */
 function RedemptionCode({

@@ -1,7 +1,7 @@
 import moment from 'moment';
-import { momentHk } from '../../../../../../../js/core/utils/time';
-import { translate } from '../../../core/i18n';
-import { formatDate } from '../../../core/utils/dateFormats';
+import { momentHk } from '@core/utils/time';
+import { translate } from '@shop/core/i18n';
+import { formatDate } from '@shop/core/utils/dateFormats';
 
 const HK_OFFSET_MS = 28_800_000;
 const DATE_FORMATS = [moment.ISO_8601, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];

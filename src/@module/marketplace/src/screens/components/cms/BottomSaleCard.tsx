@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../../js/shell/app/text';
-import { DavaZozazFontFamily, FredokaFontFamily } from '../../../core/constants/typography';
-import { Image } from '../../../kit/Image';
+import { AppText } from '@shell/app/text';
+import { DavaZozazFontFamily, FredokaFontFamily } from '@shop/core/constants/typography';
+import { Image } from '@shop/kit/Image';
 import { BottomSpecialSaleCard } from '../BottomSpecialSaleCard';
 import type { BlockSettings } from './blockSettings';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../../../../../../js/core/i18n';
-import { debugLog } from '../../../../../../../js/core/network/debug';
-import { Icon } from '../../../kit/icons/Icon';
-import { GenericTemplate } from '../../../kit/page/GenericTemplate';
+import { t } from '@core/i18n';
+import { debugLog } from '@core/network/debug';
+import { Icon } from '@shop/kit/icons/Icon';
+import { GenericTemplate } from '@shop/kit/page/GenericTemplate';
 import { Tabs, type TabRecord } from '../Tabs';
 import { BottomSaleCard } from './BottomSaleCard';
 import { decodeSettings, isSet, type BlockSettings } from './blockSettings';

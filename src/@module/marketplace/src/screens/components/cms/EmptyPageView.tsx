@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../../../../../js/core/i18n';
-import { AppText } from '../../../../../../../js/shell/app/text';
-import { Icon } from '../../../kit/icons/Icon';
-import { GenericTemplate } from '../../../kit/page/GenericTemplate';
+import { t } from '@core/i18n';
+import { AppText } from '@shell/app/text';
+import { Icon } from '@shop/kit/icons/Icon';
+import { GenericTemplate } from '@shop/kit/page/GenericTemplate';
 
 /** A content page without blocks. Its text is the same in every language. */
 export function EmptyPageView() {

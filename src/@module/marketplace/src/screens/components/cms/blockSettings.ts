@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../../../js/core/utils/isRecord';
+import { isRecord } from '@core/utils/isRecord';
 import type { CmsBlock } from './cmsPageDocuments';
 
 export type BlockSettings = Record<string, unknown>;

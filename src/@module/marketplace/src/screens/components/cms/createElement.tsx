@@ -1,5 +1,5 @@
 import { createElement as createReactElement, type ComponentType, type ReactElement } from 'react';
-import { debugLog, errorMessage } from '../../../../../../../js/core/network/debug';
+import { debugLog, errorMessage } from '@core/network/debug';
 import { BLOCK_REGISTRY } from './blockRegistry';
 import { decodeSettings, type BlockSettings } from './blockSettings';
 import type { CmsBlock } from './cmsPageDocuments';

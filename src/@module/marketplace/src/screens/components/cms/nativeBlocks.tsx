@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../../../../../../js/shell/app/text';
-import { Image } from '../../../kit/Image';
+import { AppText } from '@shell/app/text';
+import { Image } from '@shop/kit/Image';
 import type { BlockSettings } from './blockSettings';
 
 // Content blocks outside the block registry may name a few presentational components of the toolkit, and only

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { FlashSale } from '../../../products/types';
-import { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from '../../../products/components/ProductItem';
+import type { FlashSale } from '@shop/products/types';
+import { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from '@shop/products/components/ProductItem';
 import { LayoutSelector } from '../LayoutSelector';
 import { ProductGroup } from '../ProductGroup';
 import { FlashSaleCountdown } from './FlashSaleCountdown';

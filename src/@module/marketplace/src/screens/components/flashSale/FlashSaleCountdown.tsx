@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../../../js/shell/app/text';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
-import { TouchReceptor } from '../../../kit/TouchReceptor';
+import { AppText } from '@shell/app/text';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
+import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import { BottomSpecialSaleCard } from '../BottomSpecialSaleCard';
 import { getFlashSalesTimerText } from './FlashSaleTimerText';
 import { useFlashSalesCountdown, type FlashSaleEndTime } from './flashSaleTiming';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../../../../../../js/shell/app/text';
-import { DavaZozazFontFamily } from '../../../core/constants/typography';
-import { translate } from '../../../core/i18n';
+import { AppText } from '@shell/app/text';
+import { DavaZozazFontFamily } from '@shop/core/constants/typography';
+import { translate } from '@shop/core/i18n';
 import type { Countdown } from './flashSaleTiming';
 
 /** The grey every flash-sale strip takes once its sale has ended. */

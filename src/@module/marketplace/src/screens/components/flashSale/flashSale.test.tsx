@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { processColor, StyleSheet } from 'react-native';
-import { setLocale } from '../../../../../../../test/locale';
-import { renderWithProviders } from '../../../../../../../test/render';
-import { advance } from '../../../../../../../test/timers';
+import { setLocale } from '@test/locale';
+import { renderWithProviders } from '@test/render';
+import { advance } from '@test/timers';
 import { LimitedTimeOfferCountdownStrip } from './FlashSaleCarousels';
 import { FlashSaleCountdown, FlashSaleFooter } from './FlashSaleCountdown';
 import { getFlashSalesTimerText, type FlashSalesTimerTextInput } from './FlashSaleTimerText';

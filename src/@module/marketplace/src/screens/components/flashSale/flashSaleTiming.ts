@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { FlashSale } from '../../../products/types';
+import type { FlashSale } from '@shop/products/types';
 
 /** The end of a flash sale as the backend writes it: only `date` counts, always a UTC wall time. */
 export type FlashSaleEndTime = NonNullable<FlashSale['flash_sale_end_time']>;
