@@ -4,6 +4,7 @@
 // downloads, on a thread of its own. The files that start-up loads are marked; the screens' files, of which
 // only a part runs on each visit, are left to the engine's own choice.
 const path = require('path');
+const { shiftMapByOneLine } = require('./startupCommon');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -31,17 +32,6 @@ const SIGNED_IN_ORIGINS = ['js/shell/main/Main.tsx', 'js/rewards/home/Home.tsx',
 /** An artifact's origin as the list above names it (the export writes the shared files' origins as `../../../x`). */
 function originOf(artifact) {
   return path.posix.normalize(String(artifact.originFilename ?? '')).replace(/^(\.\.\/)+/, '');
-}
-
-/** A source map for the same code after one line was put before it. */
-function shiftMapByOneLine(source) {
-  const map = JSON.parse(source);
-  if (Array.isArray(map.sections)) {
-    for (const section of map.sections) section.offset = { ...section.offset, line: (section.offset?.line ?? 0) + 1 };
-  } else {
-    map.mappings = ';' + (map.mappings ?? '');
-  }
-  return JSON.stringify(map);
 }
 
 /**
