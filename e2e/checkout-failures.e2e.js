@@ -5,7 +5,7 @@
 // the time-out text.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openShopping } = require('./steps');
+const { byTestId, openCheckoutFromCart, openShopping } = require('./steps');
 
 // The web build's time-out (sandbox/sandbox.env) and a little room for the page to redraw.
 const REQUEST_TIMEOUT_MS = 15000;
@@ -35,21 +35,7 @@ async function expectForm(page, expected, what) {
 
 exports.run = async ({ page, sandboxUrl, baseUrl, artifacts, checkScreen }) => {
   await openShopping(page, baseUrl, members[0]);
-  await byTestId(page, 'CartIconButton').first().click();
-  const cart = byTestId(page, 'CartScreen');
-  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
-
-  // The e-voucher line above its quota is set to what is left first, as in the checkout flow.
-  await page.getByRole('button', { name: 'Confirm Order' }).click();
-  const cleanUp = byTestId(page, 'CartUpdateConfirmationModal');
-  await cleanUp.getByText('Some products have insufficient stock').waitFor({ timeout: 15000 });
-  await cleanUp.getByRole('button', { name: 'Update Shopping Cart' }).click();
-  await cleanUp.waitFor({ state: 'detached', timeout: 10000 });
-  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Confirm Order' }).click();
-
-  const checkout = byTestId(page, 'OrderConfirmationScreen');
-  await checkout.getByText('Payer information').waitFor({ timeout: 20000 });
+  const checkout = await openCheckoutFromCart(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="OrderConfirmationScreen.name"]')?.value === 'Mei Chan');
   await checkout.getByText('Order Summary', { exact: true }).waitFor();
   await checkout.getByLabel('Contact Email Address').fill('mei.chan@example.com');

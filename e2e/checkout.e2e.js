@@ -4,7 +4,7 @@
 // payment page in a new tab, where the member pays; back in the app the wait checks the order and shows its result.
 const path = require('path');
 const members = require('../sandbox/seed/members.json');
-const { byTestId, openShopping } = require('./steps');
+const { byTestId, openCheckoutFromCart, openShopping } = require('./steps');
 
 /** The member switches to the browser's tab and back: the page is hidden a moment, then shown again. */
 async function returnFromBrowser(page) {
@@ -20,21 +20,7 @@ async function returnFromBrowser(page) {
 
 exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await openShopping(page, baseUrl, members[0]);
-  await byTestId(page, 'CartIconButton').first().click();
-  const cart = byTestId(page, 'CartScreen');
-  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
-
-  // The e-voucher line above its quota: the clean-up sets it to what is left, then the order can go on.
-  await page.getByRole('button', { name: 'Confirm Order' }).click();
-  const cleanUp = byTestId(page, 'CartUpdateConfirmationModal');
-  await cleanUp.getByText('Some products have insufficient stock').waitFor({ timeout: 15000 });
-  await cleanUp.getByRole('button', { name: 'Update Shopping Cart' }).click();
-  await cleanUp.waitFor({ state: 'detached', timeout: 10000 });
-  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Confirm Order' }).click();
-
-  const checkout = byTestId(page, 'OrderConfirmationScreen');
-  await checkout.getByText('Payer information').waitFor({ timeout: 20000 });
+  const checkout = await openCheckoutFromCart(page);
   const name = checkout.getByLabel('Payer Name');
   await page.waitForFunction(() => {
     const field = document.querySelector('[data-testid="OrderConfirmationScreen.name"]');

@@ -82,4 +82,25 @@ async function openShopping(page, baseUrl, member) {
   await byTestId(page, 'Tabs').waitFor({ timeout: 15000 });
 }
 
-module.exports = { byTestId, closeHomePopUps, openShopping, openSignInFromIntro, pushRoute, startSignedIn };
+/**
+ * From the shop's home page, the first demo member's cart to the checkout: the e-voucher line above its quota is
+ * set to what is left first (the clean-up question), then the order goes on. Answers the checkout once its payer
+ * form shows.
+ */
+async function openCheckoutFromCart(page) {
+  await byTestId(page, 'CartIconButton').first().click();
+  const cart = byTestId(page, 'CartScreen');
+  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  const cleanUp = byTestId(page, 'CartUpdateConfirmationModal');
+  await cleanUp.getByText('Some products have insufficient stock').waitFor({ timeout: 15000 });
+  await cleanUp.getByRole('button', { name: 'Update Shopping Cart' }).click();
+  await cleanUp.waitFor({ state: 'detached', timeout: 10000 });
+  await cart.getByText('Order Summary').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Confirm Order' }).click();
+  const checkout = byTestId(page, 'OrderConfirmationScreen');
+  await checkout.getByText('Payer information').waitFor({ timeout: 20000 });
+  return checkout;
+}
+
+module.exports = { byTestId, closeHomePopUps, openCheckoutFromCart, openShopping, openSignInFromIntro, pushRoute, startSignedIn };
