@@ -5,7 +5,7 @@
 // the page has been quiet for a second; a page still busy 20 s after the card fails.
 //
 // Part of each figure is the browser receiving the answer, which no code of the tab can make shorter: at 5,000
-// coupons the answer is close to 6 MB of text. So each run then fetches the same answer once more in the same
+// coupons the answer is close to 6 MB of text. So each run then fetches the same answer once more in a blank
 // page, at the same speed, and takes the time and blocking time of receiving its text; the tab's own cost is
 // the figure less that. Fails when, at the largest size, the tab's own time is over 1.2 times the smallest's,
 // or its own blocking time is 200 ms or more. Both figures are printed.
@@ -76,8 +76,10 @@ async function serveCouponLists(sizes) {
       'access-control-allow-origin': request.headers.origin ?? '*',
       'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
     };
-    const body = bodies.get(new URL(request.url, 'http://x').pathname);
+    const address = new URL(request.url, 'http://x').pathname;
+    const body = bodies.get(address);
     if (request.method === 'OPTIONS') response.writeHead(204, headers).end();
+    else if (address === '/blank') response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>answer</title>');
     else if (body) response.writeHead(200, { ...headers, 'content-type': 'application/json' }).end(body);
     else response.writeHead(404, headers).end();
   });
@@ -89,6 +91,31 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** Blocking time of the long tasks that end after `from`. */
 const blockingOf = (tasks, from) => tasks.filter((task) => task.start + task.duration > from).reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0);
+
+/** The time and blocking time of receiving the answer's text in a blank page of the bench's own, at the same speed. */
+async function receive(context, address) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${new URL(address).origin}/blank`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const receipt = await page.evaluate(async (url) => {
+      const tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+      const from = performance.now();
+      const text = await (await fetch(url)).text();
+      const ms = performance.now() - from;
+      // Long tasks are reported a little after they end.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return { ms, from, length: text.length, tasks };
+    }, address);
+    return { ms: receipt.ms, length: receipt.length, blocking: blockingOf(receipt.tasks, receipt.from) };
+  } finally {
+    await page.close();
+  }
+}
 
 /** Measures the Wallet tab's first visit once, with `size` coupons, and the receipt of the answer alone. */
 async function measure(browser, lists, size) {
@@ -154,29 +181,9 @@ async function measure(browser, lists, size) {
       );
     const { pressAt, cardAt, tasks } = await page.evaluate(() => window.__walletBench);
 
-    // The same answer received once more, by the page alone, at the same speed.
-    const receipt = await page.evaluate(
-      async ({ address, quiet }) => {
-        const { tasks: seen } = window.__walletBench;
-        const from = performance.now();
-        const text = await (await fetch(address)).text();
-        const ms = performance.now() - from;
-        // Long tasks are reported a little after they end.
-        await new Promise((resolve) => setTimeout(resolve, quiet));
-        return { ms, from, length: text.length, tasks: seen };
-      },
-      { address: answerAddress, quiet: 200 },
-    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const receiptTasks = receipt.tasks.filter((task) => task.start >= receipt.from);
-    return {
-      ms: cardAt - pressAt,
-      blocking: blockingOf(tasks, pressAt),
-      receiptMs: receipt.ms,
-      receiptBlocking: blockingOf(receiptTasks, receipt.from),
-      bytes: receipt.length,
-      settled,
-    };
+    const receipt = await receive(context, answerAddress);
+    return { ms: cardAt - pressAt, blocking: blockingOf(tasks, pressAt), receiptMs: receipt.ms, receiptBlocking: receipt.blocking, bytes: receipt.length, settled };
   } finally {
     await context.close();
   }
