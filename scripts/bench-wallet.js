@@ -18,7 +18,7 @@
 // change grows with the data) on the sandbox's addresses, unless `env` is set otherwise; it is exported into
 // node_modules/.cache/bench-wallet/ (BENCH_REUSE_EXPORT=1 reuses it) and served with the sandbox on ports 8081
 // and 8787, as the browser tests do: on a shared machine, run it in a network namespace of its own.
-// `npm run bench:wallet -- 9 5000` measures only those sizes; BENCH_RUNS sets the runs of each size (5),
+// `npm run bench:wallet -- 9 5000` measures only those sizes; BENCH_RUNS sets the runs of each size (7),
 // BENCH_THROTTLE the CPU slow-down (4).
 const { Buffer } = require('buffer');
 const fs = require('fs');
@@ -37,7 +37,7 @@ const WEB_PORT = 8081;
 const SANDBOX_PORT = 8787;
 const SIZES = process.argv.slice(2).map(Number).filter((size) => size > 0);
 if (SIZES.length === 0) SIZES.push(9, 1000, 5000);
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RUNS || 7);
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
 const TIME_LIMIT = 1.2;
 const BLOCKING_LIMIT_MS = 200;
@@ -153,7 +153,7 @@ async function measure(browser, lists, size) {
       }).observe({ type: 'longtask' });
       document.addEventListener('pointerdown', () => (probe.pressAt ??= performance.now()), { capture: true });
       const shown = () =>
-        [...document.querySelectorAll('[data-testid^="Coupon.CPN"]')].some((card) => {
+        [...document.querySelectorAll('[data-testid="Duruz"] [data-testid^="Coupon.CPN"]')].some((card) => {
           const box = card.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0 && box.left < window.innerWidth && box.right > 0;
         });
