@@ -5,9 +5,9 @@
 // the page has been quiet for a second; a page still busy 20 s after the card fails.
 //
 // Part of each figure is the browser receiving the answer, which no code of the tab can make shorter: at 5,000
-// coupons the answer is close to 6 MB of text. So each run then fetches the same answer once more in the same
-// page, at the same speed, and takes the time and blocking time of receiving its text; the tab's own cost is
-// the figure less that. Fails when, at the largest size, the tab's own time is over 1.2 times the smallest's,
+// coupons the answer is close to 6 MB of text. So each run then fetches the same answer once more in a blank
+// page, at the same speed, and takes the time and blocking time of receiving its text and reading it once as
+// JSON (what any reader of the answer does); the tab's own cost is the figure less that. Fails when, at the largest size, the tab's own time is over 1.2 times the smallest's,
 // or its own blocking time is 200 ms or more. Both figures are printed.
 //
 // The coupon answer is the sandbox's own shape (the "All" list, "TOP 10", one list per category), built here
@@ -18,7 +18,7 @@
 // change grows with the data) on the sandbox's addresses, unless `env` is set otherwise; it is exported into
 // node_modules/.cache/bench-wallet/ (BENCH_REUSE_EXPORT=1 reuses it) and served with the sandbox on ports 8081
 // and 8787, as the browser tests do: on a shared machine, run it in a network namespace of its own.
-// `npm run bench:wallet -- 9 5000` measures only those sizes; BENCH_RUNS sets the runs of each size (5),
+// `npm run bench:wallet -- 9 5000` measures only those sizes; BENCH_RUNS sets the runs of each size (7),
 // BENCH_THROTTLE the CPU slow-down (4).
 const { Buffer } = require('buffer');
 const fs = require('fs');
@@ -37,7 +37,7 @@ const WEB_PORT = 8081;
 const SANDBOX_PORT = 8787;
 const SIZES = process.argv.slice(2).map(Number).filter((size) => size > 0);
 if (SIZES.length === 0) SIZES.push(9, 1000, 5000);
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RUNS || 7);
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4);
 const TIME_LIMIT = 1.2;
 const BLOCKING_LIMIT_MS = 200;
@@ -76,8 +76,10 @@ async function serveCouponLists(sizes) {
       'access-control-allow-origin': request.headers.origin ?? '*',
       'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
     };
-    const body = bodies.get(new URL(request.url, 'http://x').pathname);
+    const address = new URL(request.url, 'http://x').pathname;
+    const body = bodies.get(address);
     if (request.method === 'OPTIONS') response.writeHead(204, headers).end();
+    else if (address === '/blank') response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>answer</title>');
     else if (body) response.writeHead(200, { ...headers, 'content-type': 'application/json' }).end(body);
     else response.writeHead(404, headers).end();
   });
@@ -89,6 +91,35 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** Blocking time of the long tasks that end after `from`. */
 const blockingOf = (tasks, from) => tasks.filter((task) => task.start + task.duration > from).reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0);
+
+/**
+ * The time and blocking time of receiving the answer in a blank page of the bench's own, at the same speed: its
+ * text, read once as JSON.
+ */
+async function receive(context, address) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${new URL(address).origin}/blank`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const receipt = await page.evaluate(async (url) => {
+      const tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+      const from = performance.now();
+      const text = await (await fetch(url)).text();
+      JSON.parse(text);
+      const ms = performance.now() - from;
+      // Long tasks are reported a little after they end.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return { ms, from, length: text.length, tasks };
+    }, address);
+    return { ms: receipt.ms, length: receipt.length, blocking: blockingOf(receipt.tasks, receipt.from) };
+  } finally {
+    await page.close();
+  }
+}
 
 /** Measures the Wallet tab's first visit once, with `size` coupons, and the receipt of the answer alone. */
 async function measure(browser, lists, size) {
@@ -122,7 +153,7 @@ async function measure(browser, lists, size) {
       }).observe({ type: 'longtask' });
       document.addEventListener('pointerdown', () => (probe.pressAt ??= performance.now()), { capture: true });
       const shown = () =>
-        [...document.querySelectorAll('[data-testid^="Coupon.CPN"]')].some((card) => {
+        [...document.querySelectorAll('[data-testid="Duruz"] [data-testid^="Coupon.CPN"]')].some((card) => {
           const box = card.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0 && box.left < window.innerWidth && box.right > 0;
         });
@@ -154,29 +185,9 @@ async function measure(browser, lists, size) {
       );
     const { pressAt, cardAt, tasks } = await page.evaluate(() => window.__walletBench);
 
-    // The same answer received once more, by the page alone, at the same speed.
-    const receipt = await page.evaluate(
-      async ({ address, quiet }) => {
-        const { tasks: seen } = window.__walletBench;
-        const from = performance.now();
-        const text = await (await fetch(address)).text();
-        const ms = performance.now() - from;
-        // Long tasks are reported a little after they end.
-        await new Promise((resolve) => setTimeout(resolve, quiet));
-        return { ms, from, length: text.length, tasks: seen };
-      },
-      { address: answerAddress, quiet: 200 },
-    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const receiptTasks = receipt.tasks.filter((task) => task.start >= receipt.from);
-    return {
-      ms: cardAt - pressAt,
-      blocking: blockingOf(tasks, pressAt),
-      receiptMs: receipt.ms,
-      receiptBlocking: blockingOf(receiptTasks, receipt.from),
-      bytes: receipt.length,
-      settled,
-    };
+    const receipt = await receive(context, answerAddress);
+    return { ms: cardAt - pressAt, blocking: blockingOf(tasks, pressAt), receiptMs: receipt.ms, receiptBlocking: receipt.blocking, bytes: receipt.length, settled };
   } finally {
     await context.close();
   }
