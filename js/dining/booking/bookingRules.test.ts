@@ -3,15 +3,18 @@ import { momentHk } from '@core/utils/time';
 import {
   bookingDataOf,
   clampPartySize,
+  confirmButtonKey,
   dateStrip,
   hkDayStart,
   initialPartySize,
   monthGrid,
   monthLabel,
+  nextPartySize,
   partySizeLimits,
   readDateTime,
   readDay,
   shownSessions,
+  slotBookable,
 } from './bookingRules';
 
 describe('party-size limits', () => {
@@ -29,6 +32,52 @@ describe('party-size limits', () => {
 
   it('a size of 2 meeting the limits 4 to 3 becomes 4: below the lower limit wins', () => {
     expect(clampPartySize(2, partySizeLimits({ tables: [{ minSize: 4, maxSize: 3 }] }))).toBe(4);
+  });
+});
+
+describe('a step of the party size', () => {
+  const oneToEight = partySizeLimits({ tables: [{ minSize: 1, maxSize: 8 }] });
+  const untold = partySizeLimits({});
+  it.each([
+    ['one fewer within the limits', 2, -1, oneToEight, true, 1],
+    ['not below the lower limit', 1, -1, oneToEight, true, null],
+    ['not above the upper limit', 8, 1, oneToEight, true, null],
+    ['a size above the limits only steps down', 10, 1, oneToEight, false, null],
+    ['a size above the limits steps down one at a time', 10, -1, oneToEight, false, 9],
+    ['a new booking without table sizes does not step', 2, 1, untold, true, null],
+    ['a change without table sizes steps down to 2', 3, -1, untold, false, 2],
+    ['a change without table sizes does not pass 2', 2, 1, untold, false, null],
+  ] as const)('%s', (_case, size, step, limits, needsTables, next) => {
+    expect(nextPartySize(size, step, limits, needsTables)).toBe(next);
+  });
+});
+
+describe('the confirm button', () => {
+  const free = { sessionTime: '19:00', quota: 3 };
+  const taken = { sessionTime: '19:00', quota: 0 };
+  const slot = { branchCode: 'B', partySize: 2, chosenDate: '2024-05-31', chosenSession: free, allFull: false };
+
+  it.each([
+    ['every session taken', true, taken, true, 'page.booking.timeSlotIsFull'],
+    ['the chosen session without a table', false, taken, false, 'page.booking.timeSlotUnAvailable'],
+    ['the whole day full', false, undefined, true, 'page.booking.timeSlotUnAvailable'],
+    ['a free session', false, free, false, 'page.booking.confirmBooking'],
+    ['no session yet', false, undefined, false, 'page.booking.confirmBooking'],
+  ] as const)('%s', (_case, allFull, session, dayFull, key) => {
+    expect(confirmButtonKey(allFull, session, dayFull)).toBe(key);
+  });
+
+  it.each([
+    ['no branch', { branchCode: undefined }],
+    ['a size of 0', { partySize: 0 }],
+    ['no day', { chosenDate: '' }],
+    ['no session', { chosenSession: undefined }],
+    ['a session without a time', { chosenSession: { sessionTime: '', quota: 3 } }],
+    ['a session without a table', { chosenSession: taken }],
+    ['every session taken', { allFull: true }],
+  ])('cannot book with %s', (_case, change) => {
+    expect(slotBookable(slot)).toBe(true);
+    expect(slotBookable({ ...slot, ...change })).toBe(false);
   });
 });
 
