@@ -9,12 +9,15 @@ import {
   initialPartySize,
   monthGrid,
   monthLabel,
+  monthPaging,
   nextPartySize,
+  openingMonth,
   partySizeLimits,
   readDateTime,
   readDay,
   shownSessions,
   slotBookable,
+  stepMonth,
 } from './bookingRules';
 
 describe('party-size limits', () => {
@@ -146,6 +149,31 @@ describe('the month grid', () => {
     const cells = monthGrid(2024, 5, ['2024-05-12', '2024-5-13', '2024-06-01']).flat();
     expect(cells.filter((cell) => cell.isAvailable).map((cell) => cell.day)).toEqual(['2024-05-12']);
     expect(cells.find((cell) => cell.day === '2024-05-12')?.time).toBe('2024-05-11T16:00:00.000Z');
+  });
+});
+
+describe('paging the date picker', () => {
+  const now = momentHk('2026-12-30 10:00', 'YYYY-MM-DD HH:mm');
+
+  it('opens on the chosen day month, else the current one, also for an unreadable day', () => {
+    expect(openingMonth('2027-01-05', now)).toEqual({ year: 2027, month: 1 });
+    expect(openingMonth('2027-01-04T16:00:00.000Z', now)).toEqual({ year: 2027, month: 1 });
+    expect(openingMonth('', now)).toEqual({ year: 2026, month: 12 });
+    expect(openingMonth('2026-13-01', now)).toEqual({ year: 2026, month: 12 });
+  });
+
+  it('steps across the turn of the year both ways', () => {
+    expect(stepMonth({ year: 2026, month: 12 }, 1)).toEqual({ year: 2027, month: 1 });
+    expect(stepMonth({ year: 2027, month: 1 }, -1)).toEqual({ year: 2026, month: 12 });
+  });
+
+  it.each([
+    ['the current month', { year: 2026, month: 12 }, { canGoBack: false, canGoForward: true }],
+    ['the next month, in the next year', { year: 2027, month: 1 }, { canGoBack: true, canGoForward: false }],
+    ['a chosen day further on', { year: 2027, month: 2 }, { canGoBack: true, canGoForward: false }],
+    ['a month already past', { year: 2026, month: 11 }, { canGoBack: false, canGoForward: true }],
+  ])('%s', (_case, shown, paging) => {
+    expect(monthPaging(shown, now)).toEqual(paging);
   });
 });
 

@@ -270,6 +270,34 @@ export function newBookingConfirmParams(reservation: Reservation, brand: BrandRe
   };
 }
 
+/** A calendar month; `month` runs from 1 to 12. */
+export interface CalendarMonth {
+  year: number;
+  month: number;
+}
+
+/** A month as a number that orders months across years. */
+const monthIndex = ({ year, month }: CalendarMonth) => year * 12 + month;
+
+/** The month the date picker opens on: the chosen day's, else the current one. */
+export function openingMonth(selectedDate: string, now: moment.Moment): CalendarMonth {
+  const shown = readDateTime(selectedDate) ?? now;
+  return { year: shown.year(), month: shown.month() + 1 };
+}
+
+/** The month `step` months on (back when negative). */
+export function stepMonth(shown: CalendarMonth, step: number): CalendarMonth {
+  const index = monthIndex(shown) - 1 + step;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** The date picker pages between the current month and the next one only. */
+export function monthPaging(shown: CalendarMonth, now: moment.Moment): { canGoBack: boolean; canGoForward: boolean } {
+  const current = monthIndex({ year: now.year(), month: now.month() + 1 });
+  const index = monthIndex(shown);
+  return { canGoBack: index > current, canGoForward: index < current + 1 };
+}
+
 /** A day of the picker's grid; a blank cell has no `time`. */
 export interface DayCell {
   /** The ISO 8601 start of the day (see `hkDayStart`), or "" for a blank cell. */
