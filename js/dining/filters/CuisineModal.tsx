@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
@@ -9,6 +9,7 @@ import { BrandLogo } from '../shared/BrandLogo';
 import { byLanguage } from '../shared/texts';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
 import { noCuisineTitle, type CuisineSelection } from './selections';
+import { useSheetRise } from './useSheetRise';
 
 const COLUMNS = 4;
 const CELL_SIZE = 70;
@@ -17,8 +18,6 @@ const ROW_GAP = 21;
 const TOP_SPACE = margin.fiveXl;
 /** The sheet is lowered by at most this share of the window's height. */
 const LOWERING_SHARE = 0.3;
-const RISE_DELAY_MS = 300;
-const RISE_MS = 300;
 
 /** One cell of a group's grid: the group's "All" cell, a brand, or a blank that fills the last row. */
 export interface CuisineCell {
@@ -180,7 +179,6 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
   const [pending, setPending] = useState(currentCuisine);
   const [contentHeight, setContentHeight] = useState(0);
   const [window] = useState(() => Dimensions.get('window'));
-  const [offset] = useState(() => new Animated.Value(window.height));
 
   // A new choice from the screen replaces whatever was pending.
   const [given, setGiven] = useState(currentCuisine);
@@ -191,15 +189,8 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 
   const lowering = Math.min(contentHeight, window.height * LOWERING_SHARE);
 
-  useEffect(() => {
-    if (!visible || contentHeight === 0) {
-      offset.setValue(window.height + TOP_SPACE);
-      return undefined;
-    }
-    const rise = Animated.timing(offset, { toValue: lowering, duration: RISE_MS, delay: RISE_DELAY_MS, useNativeDriver: false });
-    rise.start();
-    return () => rise.stop();
-  }, [contentHeight, lowering, offset, visible, window.height]);
+  // It rises from below the window once its content is measured.
+  const offset = useSheetRise(visible && contentHeight > 0, window.height + TOP_SPACE, lowering);
 
   const close = useCallback(() => setVisible(false), [setVisible]);
 
@@ -225,7 +216,7 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.cuisineSheet')} onOutsidePress={close} onRequestClose={close} testID="CuisineModal">
-      <Animated.View style={[filterSheetStyles.sheet, styles.fullHeight, { transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[filterSheetStyles.sheet, styles.fullHeight, { transform: [{ translateY: offset }] }]} testID="CuisineModal.sheet">
         <FlatList
           data={groups}
           keyExtractor={groupKey}
