@@ -7,6 +7,7 @@ import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import { checkPermission, locationPermissions, openLocationSetting } from '../permission';
+import type { Coordinates } from '../queue/targetRegion';
 import type { District, DistrictFilterArea } from '../records';
 import { byLanguage } from '../shared/texts';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
@@ -19,11 +20,6 @@ const arrowDown = require('@assets/images/arrow-down-spicypink.png');
 
 /** The sheet grows to this share of the window's height. */
 const SHEET_SHARE = 0.7;
-
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
 
 export interface RegionModalProps {
   visible: boolean;
