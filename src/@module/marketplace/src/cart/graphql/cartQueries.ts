@@ -1,5 +1,4 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './cartGql';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { GetCartCountQuery, GetCartQuery } from '../types';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 

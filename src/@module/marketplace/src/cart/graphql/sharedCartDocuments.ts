@@ -1,7 +1,6 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Cart, CartItemInput, FailedCartItem } from '../types';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
-import { gql } from './cartGql';
 
 export type CreateSharedCartResult = { createSharedCart: { masked_id?: string | null; shared_by?: string | null } | null };
 export type CopySharedCartResult = { copySharedCart: { success?: boolean | null; failed_cart_items?: (FailedCartItem | null)[] | null } | null };

@@ -1,14 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ProductInterface } from '../types';
 import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
   CUSTOM_OPTIONS_FRAGMENT,
   CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
+  FLASH_SALE_FRAGMENT,
+  LISTED_PRODUCT_FRAGMENT,
   MEDIA_GALLERY_FRAGMENT,
   PAGE_INFO_FRAGMENT,
-  PRICE_RANGE_FRAGMENT,
+  PRODUCT_DETAILS_FRAGMENT,
+  PRODUCT_RECORD_FRAGMENT,
+  PRODUCT_SUMMARY_FRAGMENT,
+  PRODUCT_TILE_FRAGMENT,
   SORT_FIELDS_FRAGMENT,
-  VARIANTS_FRAGMENT,
+  STOCK_DATA_FRAGMENT,
+  VOUCHER_TERMS_FRAGMENT,
 } from './productFragments';
 
 /** The sort directions of a category's product list. */
@@ -44,112 +49,38 @@ export const GET_PRODUCT: TypedDocumentNode<ProductsQuery, GetProductQueryVariab
   query GetProduct($sku: String) {
     products(filter: { sku: { eq: $sku } }) {
       items {
-        __typename
-        id
-        name
-        sku
-        type_id
+        ...ProductSummaryFragment
         enable_notify_me
-        stock_status
-        stock_data {
-          enable_qty_increments
-          qty_increments
-        }
+        ...StockDataFragment
         is_cvs
-        share
-        discount
-        storage_method
-        voucher_terms
-        terms_and_conditions
-        max_stock
-        limit_product_quantity
-        promotion_label {
-          value
-          label
-          image_url
-        }
+        ...VoucherTermsFragment
         promotion_tag {
-          value
-          label
           description
         }
-        seller {
-          shop_title
-          entity_id
-          is_seller
-          logo_pic
-        }
         relatedProducts: related_products {
-          id
-          name
-          sku
-          type_id
-          stock_status
-          small_image {
-            url
-          }
-          promotion_label {
-            value
-            label
-            image_url
-          }
+          ...ListedProductFragment
           promotion_tag {
-            value
-            label
             description
           }
-          price {
-            minimalPrice {
-              amount {
-                value
-              }
-            }
-          }
-          ...PriceRangeFragment
           ...CustomerGroupPrices
         }
-        description {
-          html
-        }
-        short_description {
-          html
-        }
-        small_image {
-          url
-        }
-        url_key
-        redeem_location_hk
-        redeem_location_kl
-        redeem_location_nt
-        redeem_start_date
-        flash_sale {
-          is_flash_sale_item
-          flash_sale_end_time {
-            date
-            timezone
-            timezone_type
-          }
-          flash_sale_timer_format
-          flash_sale_timer_bar_message
-          flash_sale_timer_bar_icon
-        }
+        ...FlashSaleFragment
         categories {
           name
         }
-        ...MediaGalleryFragment
-        ...PriceRangeFragment
-        ...ConfigurableOptionsFragment
-        ...VariantsFragment
+        ...ProductDetailsFragment
         ...CustomerGroupPrices
         ...CustomOptions
       }
     }
   }
-  ${MEDIA_GALLERY_FRAGMENT}
-  ${PRICE_RANGE_FRAGMENT}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
+  ${PRODUCT_SUMMARY_FRAGMENT}
+  ${STOCK_DATA_FRAGMENT}
+  ${VOUCHER_TERMS_FRAGMENT}
+  ${LISTED_PRODUCT_FRAGMENT}
   ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
+  ${FLASH_SALE_FRAGMENT}
+  ${PRODUCT_DETAILS_FRAGMENT}
   ${CUSTOM_OPTIONS_FRAGMENT}
 `;
 
@@ -158,69 +89,13 @@ export const GET_PRODUCTS: TypedDocumentNode<ProductsQuery, GetProductsQueryVari
   query GetProducts($skus: [String]) {
     products(filter: { sku: { in: $skus } }) {
       items {
-        __typename
-        id
-        name
-        sku
-        type_id
-        stock_status
-        stock_data {
-          enable_qty_increments
-          qty_increments
-        }
-        share
-        discount
-        storage_method
-        terms_and_conditions
-        voucher_terms
-        max_stock
-        limit_product_quantity
-        categories {
-          name
-          app_bg_color
-          image
-        }
-        promotion_label {
-          value
-          label
-          image_url
-        }
-        promotion_tag {
-          value
-          label
-        }
-        seller {
-          shop_title
-          entity_id
-          is_seller
-          logo_pic
-        }
-        description {
-          html
-        }
-        short_description {
-          html
-        }
-        small_image {
-          url
-        }
-        url_key
-        redeem_location_hk
-        redeem_location_kl
-        redeem_location_nt
-        redeem_start_date
-        ...MediaGalleryFragment
-        ...PriceRangeFragment
-        ...ConfigurableOptionsFragment
-        ...VariantsFragment
+        ...ProductRecordFragment
+        ...StockDataFragment
       }
     }
   }
-  ${MEDIA_GALLERY_FRAGMENT}
-  ${PRICE_RANGE_FRAGMENT}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
-  ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
+  ${PRODUCT_RECORD_FRAGMENT}
+  ${STOCK_DATA_FRAGMENT}
 `;
 
 /** A page of one category's products, with its filters, paging and sort fields. */
@@ -252,24 +127,16 @@ export const GET_CATEGORY_PRODUCTS: TypedDocumentNode<CategoryProductsQuery, Get
   fragment ItemsFragment on Products {
     items {
       __typename
-      id
-      name
-      sku
-      type_id
-      stock_status
-      small_image {
-        url
-      }
+      ...ProductTileFragment
       description {
         html
       }
       url_key
       ...MediaGalleryFragment
-      ...PriceRangeFragment
     }
   }
+  ${PRODUCT_TILE_FRAGMENT}
   ${MEDIA_GALLERY_FRAGMENT}
-  ${PRICE_RANGE_FRAGMENT}
   ${PAGE_INFO_FRAGMENT}
   ${SORT_FIELDS_FRAGMENT}
 `;

@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
   CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
-  MEDIA_GALLERY_FRAGMENT,
-  PRICE_RANGE_FRAGMENT,
-  VARIANTS_FRAGMENT,
+  LISTED_PRODUCT_FRAGMENT,
+  PRODUCT_DETAILS_FRAGMENT,
+  PRODUCT_SUMMARY_FRAGMENT,
 } from '../../products/graphql/productFragments';
 import type { ProductInterface } from '../../products/types';
 
@@ -27,79 +26,17 @@ export const GET_SEARCH_PRODUCTS: TypedDocumentNode<GetSearchProductsQuery, GetS
         current_page
       }
       items {
-        __typename
-        id
-        name
-        sku
-        type_id
-        stock_status
-        share
-        discount
-        storage_method
-        terms_and_conditions
-        promotion_label {
-          value
-          label
-          image_url
-        }
-        promotion_tag {
-          value
-          label
-        }
-        seller {
-          shop_title
-          entity_id
-          is_seller
-          logo_pic
-        }
+        ...ProductSummaryFragment
         relatedProducts: related_products {
-          id
-          name
-          sku
-          type_id
-          stock_status
-          small_image {
-            url
-          }
-          promotion_label {
-            value
-            label
-            image_url
-          }
-          promotion_tag {
-            value
-            label
-          }
-          price {
-            minimalPrice {
-              amount {
-                value
-              }
-            }
-          }
-          ...PriceRangeFragment
+          ...ListedProductFragment
         }
-        description {
-          html
-        }
-        short_description {
-          html
-        }
-        small_image {
-          url
-        }
-        url_key
-        ...MediaGalleryFragment
-        ...PriceRangeFragment
-        ...ConfigurableOptionsFragment
-        ...VariantsFragment
+        ...ProductDetailsFragment
         ...CustomerGroupPrices
       }
     }
   }
-  ${MEDIA_GALLERY_FRAGMENT}
-  ${PRICE_RANGE_FRAGMENT}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
+  ${PRODUCT_SUMMARY_FRAGMENT}
+  ${LISTED_PRODUCT_FRAGMENT}
+  ${PRODUCT_DETAILS_FRAGMENT}
   ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
 `;

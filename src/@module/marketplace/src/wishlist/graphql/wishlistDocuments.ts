@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
+import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRODUCT_SUMMARY_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface } from '../../products/types';
 
 /** One product of the wishlist, as every wishlist document reads it. */
@@ -47,40 +47,35 @@ export const WISHLIST_ITEM_FRAGMENT = gql`
     description
     added_at
     product {
-      __typename
-      id
-      name
-      sku
-      type_id
-      stock_status
-      share
-      discount
-      storage_method
-      terms_and_conditions
-      promotion_label {
-        value
-        label
-        image_url
-      }
-      promotion_tag {
-        value
-        label
-      }
-      seller {
-        shop_title
-        entity_id
-        is_seller
-        logo_pic
-      }
-      small_image {
-        url
-      }
-      ...PriceRangeFragment
+      ...ProductSummaryFragment
       ...CustomerGroupPrices
     }
   }
-  ${PRICE_RANGE_FRAGMENT}
+  ${PRODUCT_SUMMARY_FRAGMENT}
   ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
+`;
+
+/** The wishlist as the add and the removal answer it: its lines, whole. */
+export const WISHLIST_LINES_FRAGMENT = gql`
+  fragment WishlistLinesFragment on Wishlist {
+    id
+    items_count
+    items {
+      ...WishlistItemFragment
+    }
+  }
+  ${WISHLIST_ITEM_FRAGMENT}
+`;
+
+// The add and the removal answer alike, on two output types that no one fragment can stand on.
+const WISHLIST_CHANGE = `
+      wishlist {
+        ...WishlistLinesFragment
+      }
+      user_errors {
+        code
+        message
+      }
 `;
 
 /** The member's one wishlist. The document has no operation name and no variables. */
@@ -88,54 +83,30 @@ export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, Record<string, ne
   query {
     customer {
       wishlist {
-        id
-        items_count
+        ...WishlistLinesFragment
         name
         sharing_code
         updated_at
-        items {
-          ...WishlistItemFragment
-        }
       }
     }
   }
-  ${WISHLIST_ITEM_FRAGMENT}
+  ${WISHLIST_LINES_FRAGMENT}
 `;
 
 export const ADD_PRODUCTS_TO_WISHLIST: TypedDocumentNode<AddProductsToWishlistMutation, AddProductsToWishlistMutationVariables> = gql`
   mutation addProductsToWishlist($wishlistId: ID!, $wishlistItems: [WishlistItemInput!]!) {
     addProductsToWishlist(wishlistId: $wishlistId, wishlistItems: $wishlistItems) {
-      wishlist {
-        id
-        items_count
-        items {
-          ...WishlistItemFragment
-        }
-      }
-      user_errors {
-        code
-        message
-      }
+      ${WISHLIST_CHANGE}
     }
   }
-  ${WISHLIST_ITEM_FRAGMENT}
+  ${WISHLIST_LINES_FRAGMENT}
 `;
 
 export const REMOVE_PRODUCTS_FROM_WISHLIST: TypedDocumentNode<RemoveProductsFromWishlistMutation, RemoveProductsFromWishlistMutationVariables> = gql`
   mutation removeProductsFromWishlist($wishlistId: ID!, $wishlistItemsIds: [ID!]!) {
     removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
-      wishlist {
-        id
-        items_count
-        items {
-          ...WishlistItemFragment
-        }
-      }
-      user_errors {
-        code
-        message
-      }
+      ${WISHLIST_CHANGE}
     }
   }
-  ${WISHLIST_ITEM_FRAGMENT}
+  ${WISHLIST_LINES_FRAGMENT}
 `;
