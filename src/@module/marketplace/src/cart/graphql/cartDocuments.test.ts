@@ -87,14 +87,17 @@ describe('the cart read through the shop client', () => {
     const { data } = await client.query({ query: GET_CART, fetchPolicy: 'network-only' });
     const cart = data?.customerCart;
     const lines = cart?.items ?? [];
-    expect(lines.map((line) => [line?.__typename, line?.product?.sku, line?.quantity])).toEqual([
-      ['SimpleCartItem', 'XO-SAUCE-220', 3],
-      ['ConfigurableCartItem', 'TEA-GIFT-BOX', 1],
-      ['VirtualCartItem', 'EV-DIMSUM-100', 2],
-      ['SimpleCartItem', 'CHILLI-OIL-180', 1],
-      ['VirtualCartItem', 'EV-HOTPOT-300', 2],
-      ['SimpleCartItem', 'MOONCAKE-LAVA-8', 1],
-    ]);
+    expect(lines).toHaveLength(6);
+    expect(lines).toMatchObject(
+      [
+        ['SimpleCartItem', 'XO-SAUCE-220', 3],
+        ['ConfigurableCartItem', 'TEA-GIFT-BOX', 1],
+        ['VirtualCartItem', 'EV-DIMSUM-100', 2],
+        ['SimpleCartItem', 'CHILLI-OIL-180', 1],
+        ['VirtualCartItem', 'EV-HOTPOT-300', 2],
+        ['SimpleCartItem', 'MOONCAKE-LAVA-8', 1],
+      ].map(([__typename, sku, quantity]) => ({ __typename, product: { sku }, quantity })),
+    );
     const [xo, tea, dimsum, chilli, hotpot, gift] = lines;
     // The uid is Base64 of the id's decimal text; the id comes as text.
     expect(Buffer.from(String(xo?.uid), 'base64').toString()).toBe(String(xo?.id));
@@ -104,7 +107,7 @@ describe('the cart read through the shop client', () => {
       configurable_options: [{ option_label: 'Tea', value_label: "Pu'er", value_id: 31 }],
       configured_variant: { small_image: { url: expect.stringContaining('/s3/catalog/product/') }, priceRange: { minimumPrice: { finalPrice: { value: 258 } } } },
     });
-    expect(tea?.configured_variant).not.toHaveProperty('tierPrices');
+    expect(tea).not.toHaveProperty('configured_variant.tierPrices');
     // A simple line selects no custom options; virtual and configurable lines do.
     expect(chilli).not.toHaveProperty('customizable_options');
     expect(dimsum).toMatchObject({ customizable_options: [], max_quantity: 3, errors: [] });

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetOrderDetailQuery, GetOrderDetailQueryVariables } from '@shop/core/graphql/generated';
 import { PRICE_RANGE_FRAGMENT, PRODUCT_LABELS_FRAGMENT, PRODUCT_OPTIONS_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface, PriceRange } from '../../products/types';
 
@@ -41,11 +42,12 @@ export type ShopOrder = {
   payment_methods?: Maybe<Maybe<{ type?: Maybe<string>; additional_data?: Maybe<Maybe<{ name?: Maybe<string>; value?: Maybe<string> }>[]> }>[]>;
 };
 
-export type GetOrderDetailQuery = { customer?: Maybe<{ orders?: Maybe<{ items?: Maybe<Maybe<ShopOrder>[]> }> }> };
-export type GetOrderDetailVariables = { orderIds: string[]; pageSize?: number };
+/** The name the readers knew before the result types were generated. */
+export type GetOrderDetailVariables = GetOrderDetailQueryVariables;
+export type { GetOrderDetailQuery };
 
 /** The customer's orders of the given numbers, newest first. */
-export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailVariables> = gql`
+export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailQueryVariables> = gql`
   query GetCustomerOrderByID($orderIds: [String], $pageSize: Int) {
     customer {
       orders(

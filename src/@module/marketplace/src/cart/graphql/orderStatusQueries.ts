@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetOrderByIdQuery, GetOrderByIdQueryVariables } from '@shop/core/graphql/generated';
 
 export type CustomerOrderStatus = {
   id?: string | null;
@@ -12,19 +13,11 @@ export type CustomerOrderStatus = {
   status?: string | null;
 };
 
-export type GetCustomerOrderByIdQuery = {
-  customer: {
-    firstname?: string | null;
-    lastname?: string | null;
-    email?: string | null;
-    dez_id?: string | null;
-    addresses?: ({ telephone?: string | null } | null)[] | null;
-    orders?: { items: (CustomerOrderStatus | null)[] } | null;
-  } | null;
-};
+/** The name the readers knew before the result types were generated. */
+export type GetCustomerOrderByIdQuery = GetOrderByIdQuery;
 
 /** One placed order of the signed-in customer by its number, for its payment status; read from the network. */
-export const GET_ORDER_BY_ID: TypedDocumentNode<GetCustomerOrderByIdQuery, { orderId: string }> = gql`
+export const GET_ORDER_BY_ID: TypedDocumentNode<GetOrderByIdQuery, GetOrderByIdQueryVariables> = gql`
   query GetCustomerOrderByID($orderId: String) {
     customer {
       firstname

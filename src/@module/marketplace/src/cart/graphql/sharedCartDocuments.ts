@@ -1,16 +1,22 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Cart, CartItemInput, FailedCartItem } from '../types';
+import type {
+  CopySharedCartMutation,
+  CopySharedCartMutationVariables,
+  CreateSharedCartMutation,
+  CreateSharedCartMutationVariables,
+  ReorderItemsMutation,
+  ReorderItemsMutationVariables,
+} from '@shop/core/graphql/generated';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 
-export type CreateSharedCartResult = { createSharedCart: { masked_id?: string | null; shared_by?: string | null } | null };
-export type CopySharedCartResult = { copySharedCart: { success?: boolean | null; failed_cart_items?: (FailedCartItem | null)[] | null } | null };
-export type CopySharedCartVariables = { maskedId: string; modifiedItems?: CartItemInput[] };
-export type ReorderItemsResult = {
-  reorderItems: { cart: Cart | null; userInputErrors?: ({ code?: string | null; message?: string | null; path?: (string | null)[] | null } | null)[] | null } | null;
-};
+// The names the readers knew before the result types were generated.
+export type CreateSharedCartResult = CreateSharedCartMutation;
+export type CopySharedCartResult = CopySharedCartMutation;
+export type CopySharedCartVariables = CopySharedCartMutationVariables;
+export type ReorderItemsResult = ReorderItemsMutation;
 
 // The backend shares the caller's own current cart: the document takes no variables.
-export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartResult, Record<string, never>> = gql`
+export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartMutation, CreateSharedCartMutationVariables> = gql`
   mutation {
     createSharedCart {
       masked_id
@@ -19,7 +25,7 @@ export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartResul
   }
 `;
 
-export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartResult, CopySharedCartVariables> = gql`
+export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartMutation, CopySharedCartMutationVariables> = gql`
   mutation copySharedCart($maskedId: String!, $modifiedItems: [CartItemInput!]) {
     copySharedCart(masked_id: $maskedId, modified_items: $modifiedItems) {
       success
@@ -35,7 +41,7 @@ export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartResult, 
 `;
 
 /** `orderId` holds the order's number; the answer is the whole cart, so the cached cart follows it. */
-export const REORDER_ITEMS: TypedDocumentNode<ReorderItemsResult, { orderId: string }> = gql`
+export const REORDER_ITEMS: TypedDocumentNode<ReorderItemsMutation, ReorderItemsMutationVariables> = gql`
   mutation reorderItems($orderId: String!) {
     reorderItems(orderNumber: $orderId) {
       cart {

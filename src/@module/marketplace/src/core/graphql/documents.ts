@@ -1,9 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { IsLoggedInQuery, IsLoggedInQueryVariables } from './generated';
 
-export type IsUserLoggedInQuery = { isLoggedIn: boolean };
+/** The name the readers knew before the result types were generated. */
+export type IsUserLoggedInQuery = IsLoggedInQuery;
 
 /** The local signed-in flag: a field of the cache alone, never sent to the backend. */
-export const IS_LOGGED_IN: TypedDocumentNode<IsUserLoggedInQuery, Record<string, never>> = gql`
+export const IS_LOGGED_IN: TypedDocumentNode<IsLoggedInQuery, IsLoggedInQueryVariables> = gql`
   query IsUserLoggedIn {
     isLoggedIn @client
   }

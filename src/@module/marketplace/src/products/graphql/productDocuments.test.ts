@@ -88,7 +88,7 @@ describe('products read through the shop client', () => {
       configurable_options: [{ label: 'Tea', values: [{ label: "Pu'er", value_index: 31 }, { label: 'Tieguanyin', value_index: 32 }] }],
       customerGroupPrices: [{ customer_group_id: 4, value: '199.5000', label: 'Staff price' }],
     });
-    const [puer, tieguanyin] = product?.variants ?? [];
+    const [puer, tieguanyin] = product && 'variants' in product ? (product.variants ?? []) : [];
     expect(puer?.product).toMatchObject({
       __typename: 'SimpleProduct',
       sku: 'TEA-GIFT-BOX-PUER',

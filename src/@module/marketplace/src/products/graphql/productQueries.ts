@@ -1,5 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { ProductInterface } from '../types';
+import type {
+  GetCategoryProductsQuery,
+  GetCategoryProductsQueryVariables,
+  GetProductQuery,
+  GetProductQueryVariables,
+  GetProductsQuery,
+  GetProductsQueryVariables,
+} from '@shop/core/graphql/generated';
 import {
   CUSTOM_OPTIONS_FRAGMENT,
   CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
@@ -21,31 +28,13 @@ export const SortEnum = Object.freeze({ ASC: 'ASC', DESC: 'DESC' } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the schema's name
 export type SortEnum = (typeof SortEnum)[keyof typeof SortEnum];
 
-export type ProductsQuery = { products: { items: (ProductInterface | null)[] | null } | null };
-export type GetProductQueryVariables = { sku?: string | null };
-export type GetProductsQueryVariables = { skus?: (string | null)[] | null };
-
-export type CategoryProductsQuery = {
-  products: {
-    aggregations:
-      | { attributeCode: string; count: number | null; label: string | null; options: { label: string | null; value: string; count: number | null }[] | null; position: number | null }[]
-      | null;
-    items: (ProductInterface | null)[] | null;
-    pageInfo: { current_page: number | null; page_size: number | null; total_pages: number | null } | null;
-    sortFields: { default: string | null; options: { label: string | null; value: string | null }[] | null } | null;
-    totalCount: number | null;
-  } | null;
-};
-export type GetCategoryProductsQueryVariables = {
-  id?: string | null;
-  pageSize: number;
-  currentPage: number;
-  price?: SortEnum | null;
-  name?: SortEnum | null;
-};
+// The names the readers knew before the result types were generated.
+export type ProductsQuery = GetProductQuery | GetProductsQuery;
+export type CategoryProductsQuery = GetCategoryProductsQuery;
+export type { GetCategoryProductsQueryVariables, GetProductQueryVariables, GetProductsQueryVariables };
 
 /** One product by its sku, with everything the product page, the add-to-cart dialog and the variant chip read. */
-export const GET_PRODUCT: TypedDocumentNode<ProductsQuery, GetProductQueryVariables> = gql`
+export const GET_PRODUCT: TypedDocumentNode<GetProductQuery, GetProductQueryVariables> = gql`
   query GetProduct($sku: String) {
     products(filter: { sku: { eq: $sku } }) {
       items {
@@ -85,7 +74,7 @@ export const GET_PRODUCT: TypedDocumentNode<ProductsQuery, GetProductQueryVariab
 `;
 
 /** Several products by their skus. */
-export const GET_PRODUCTS: TypedDocumentNode<ProductsQuery, GetProductsQueryVariables> = gql`
+export const GET_PRODUCTS: TypedDocumentNode<GetProductsQuery, GetProductsQueryVariables> = gql`
   query GetProducts($skus: [String]) {
     products(filter: { sku: { in: $skus } }) {
       items {
@@ -99,7 +88,7 @@ export const GET_PRODUCTS: TypedDocumentNode<ProductsQuery, GetProductsQueryVari
 `;
 
 /** A page of one category's products, with its filters, paging and sort fields. */
-export const GET_CATEGORY_PRODUCTS: TypedDocumentNode<CategoryProductsQuery, GetCategoryProductsQueryVariables> = gql`
+export const GET_CATEGORY_PRODUCTS: TypedDocumentNode<GetCategoryProductsQuery, GetCategoryProductsQueryVariables> = gql`
   query GetCategoryProducts($id: String, $pageSize: Int!, $currentPage: Int!, $price: SortEnum, $name: SortEnum) {
     products(
       filter: { category_id: { eq: $id } }

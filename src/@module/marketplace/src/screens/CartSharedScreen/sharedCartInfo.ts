@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables } from '@shop/core/graphql/generated';
 import {
   CART_PRODUCT_FRAGMENT,
   SELECTED_CONFIGURABLE_OPTION_FRAGMENT,
@@ -10,7 +11,8 @@ import type { ProductInterface } from '../../products/types';
 
 /** One line of a shared list, as the backend keeps it. */
 export type SharedCartItem = {
-  uid: string;
+  /** Typed as the backend may answer it; every line it keeps has one. */
+  uid: string | null;
   /** The line's sku: a configurable line's is its variant's. */
   sku?: string | null;
   quantity?: number | null;
@@ -28,10 +30,11 @@ export type SharedCartInfo = {
   items?: (SharedCartItem | null)[] | null;
 };
 
-export type GetSharedCartQuery = { sharedCartInfo: SharedCartInfo | null };
+/** The name the readers knew before the result types were generated. */
+export type GetSharedCartQuery = GetSharedCartInfoQuery;
 
 /** A shared list by its masked id. A configured variant gets no tier prices, as on a cart line. */
-export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartQuery, { maskedId: string }> = gql`
+export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables> = gql`
   query GetSharedCart($maskedId: String!) {
     sharedCartInfo(masked_id: $maskedId) {
       is_owner

@@ -1,20 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetSearchProductsQuery, GetSearchProductsQueryVariables } from '@shop/core/graphql/generated';
 import {
   CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
   LISTED_PRODUCT_FRAGMENT,
   PRODUCT_DETAILS_FRAGMENT,
   PRODUCT_SUMMARY_FRAGMENT,
 } from '../../products/graphql/productFragments';
-import type { ProductInterface } from '../../products/types';
 
-export type GetSearchProductsQuery = {
-  products: {
-    totalCount: number | null;
-    page_info: { page_size: number | null; current_page: number | null } | null;
-    items: (ProductInterface | null)[] | null;
-  } | null;
-};
-export type GetSearchProductsQueryVariables = { search: string; pageSize: number; currentPage: number };
+export type { GetSearchProductsQuery, GetSearchProductsQueryVariables };
 
 /** The catalogue's products for a search text, one page. */
 export const GET_SEARCH_PRODUCTS: TypedDocumentNode<GetSearchProductsQuery, GetSearchProductsQueryVariables> = gql`

@@ -1,12 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetVoucherProductsQuery, GetVoucherProductsQueryVariables } from '@shop/core/graphql/generated';
 import { PRODUCT_RECORD_FRAGMENT } from '../../products/graphql/productFragments';
-import type { ProductInterface } from '../../products/types';
 
-export type VoucherProductsQuery = { voucherProducts: { items: (ProductInterface | null)[] | null } | null };
-export type VoucherProductsQueryVariables = { skus: string[] };
+// The names the readers knew before the result types were generated.
+export type VoucherProductsQuery = GetVoucherProductsQuery;
+export type VoucherProductsQueryVariables = GetVoucherProductsQueryVariables;
 
 /** The products behind the member's holdings, by sku. */
-export const GET_VOUCHER_PRODUCTS: TypedDocumentNode<VoucherProductsQuery, VoucherProductsQueryVariables> = gql`
+export const GET_VOUCHER_PRODUCTS: TypedDocumentNode<GetVoucherProductsQuery, GetVoucherProductsQueryVariables> = gql`
   query GetVoucherProducts($skus: [String!]!) {
     voucherProducts(skus: $skus) {
       items {

@@ -1,4 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddProductsToWishlistMutation,
+  AddProductsToWishlistMutationVariables,
+  GetWishlistQuery,
+  GetWishlistQueryVariables,
+  RemoveProductsFromWishlistMutation,
+  RemoveProductsFromWishlistMutationVariables,
+} from '@shop/core/graphql/generated';
 import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRODUCT_SUMMARY_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface } from '../../products/types';
 
@@ -34,11 +42,13 @@ export type WishlistChange = {
 /** What the member asks to add: every caller adds one of the product. */
 export type WishlistItemInput = { quantity: number; sku: string };
 
-export type GetWishlistQuery = { customer?: { __typename?: 'Customer'; wishlist?: Wishlist | null } | null };
-export type AddProductsToWishlistMutation = { addProductsToWishlist?: WishlistChange | null };
-export type AddProductsToWishlistMutationVariables = { wishlistId: string; wishlistItems: WishlistItemInput[] };
-export type RemoveProductsFromWishlistMutation = { removeProductsFromWishlist?: WishlistChange | null };
-export type RemoveProductsFromWishlistMutationVariables = { wishlistId: string; wishlistItemsIds: string[] };
+export type {
+  AddProductsToWishlistMutation,
+  AddProductsToWishlistMutationVariables,
+  GetWishlistQuery,
+  RemoveProductsFromWishlistMutation,
+  RemoveProductsFromWishlistMutationVariables,
+};
 
 export const WISHLIST_ITEM_FRAGMENT = gql`
   fragment WishlistItemFragment on WishlistItem {
@@ -79,7 +89,7 @@ const WISHLIST_CHANGE = `
 `;
 
 /** The member's one wishlist. The document has no operation name and no variables. */
-export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, Record<string, never>> = gql`
+export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, GetWishlistQueryVariables> = gql`
   query {
     customer {
       wishlist {
