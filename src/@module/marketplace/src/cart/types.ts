@@ -1,4 +1,3 @@
-import type { GetCartCountOnlyQuery, PlaceOrderMutation } from '@shop/core/graphql/generated';
 import type { PriceAmount, PriceRange, ProductInterface } from '../products/types';
 
 // The cart as the cart documents select it. Every field may be absent or null: each document selects a subset.
@@ -55,12 +54,10 @@ export type Cart = {
 };
 
 /**
- * The answer of `GET_CART` as the cart's readers hold it: the records above. `useCart` gives its readers the
- * generated answer (`GetCartQuery` of the generated types) through this view.
+ * The answer of `GET_CART` as the cart's readers hold it, in the records above: `useCart` hands them the
+ * generated answer (`GetCartQuery` of core/graphql/generated.ts) as this.
  */
 export type GetCartQuery = { customerCart: Cart | null };
-/** The name the readers knew before the result types were generated. */
-export type GetCartCountQuery = GetCartCountOnlyQuery;
 
 export type CartItemInput = { sku: string; quantity: number; selected_options?: string[] };
 /** Quantity 0 removes the line. */
@@ -75,9 +72,6 @@ export type FailedCartItem = {
   sku?: string | null;
   selected_options?: (string | null)[] | null;
 };
-
-/** The name the readers knew before the result types were generated. */
-export type PlaceOrderResult = PlaceOrderMutation;
 
 /** A line's own errors, its product and its quantity limits, as the cart-update dialog and the clean-up read them. */
 export type CartItemView = CartItem & {

@@ -19,9 +19,6 @@ import type {
 } from '@shop/core/graphql/generated';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 
-/** The name the readers knew before the result types were generated. */
-export type AddProductsToCartResult = AddProductsToCartMutation;
-
 export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartMutation, AddProductsToCartMutationVariables> = gql`
   mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
     addProductsToCart(cartId: $cartId, cartItems: $cartItems) {

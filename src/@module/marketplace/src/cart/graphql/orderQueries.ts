@@ -42,10 +42,6 @@ export type ShopOrder = {
   payment_methods?: Maybe<Maybe<{ type?: Maybe<string>; additional_data?: Maybe<Maybe<{ name?: Maybe<string>; value?: Maybe<string> }>[]> }>[]>;
 };
 
-/** The name the readers knew before the result types were generated. */
-export type GetOrderDetailVariables = GetOrderDetailQueryVariables;
-export type { GetOrderDetailQuery };
-
 /** The customer's orders of the given numbers, newest first. */
 export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailQueryVariables> = gql`
   query GetCustomerOrderByID($orderIds: [String], $pageSize: Int) {

@@ -1,21 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { GetOrderByIdQuery, GetOrderByIdQueryVariables } from '@shop/core/graphql/generated';
 
-export type CustomerOrderStatus = {
-  id?: string | null;
-  order_number?: string | null;
-  order_date?: string | null;
-  name?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-  dez_id?: string | null;
-  staff_id?: string | null;
-  status?: string | null;
-};
-
-/** The name the readers knew before the result types were generated. */
-export type GetCustomerOrderByIdQuery = GetOrderByIdQuery;
-
 /** One placed order of the signed-in customer by its number, for its payment status; read from the network. */
 export const GET_ORDER_BY_ID: TypedDocumentNode<GetOrderByIdQuery, GetOrderByIdQueryVariables> = gql`
   query GetCustomerOrderByID($orderId: String) {
@@ -45,7 +30,7 @@ export const GET_ORDER_BY_ID: TypedDocumentNode<GetOrderByIdQuery, GetOrderByIdQ
 `;
 
 /** The first order's status as the store wrote it, trimmed and lower-cased; none without an order or status. */
-export function orderStatusOf(answer: GetCustomerOrderByIdQuery | null | undefined): string | undefined {
+export function orderStatusOf(answer: GetOrderByIdQuery | null | undefined): string | undefined {
   const status = answer?.customer?.orders?.items?.[0]?.status;
   return typeof status === 'string' && status.trim() !== '' ? status.trim().toLowerCase() : undefined;
 }

@@ -9,12 +9,6 @@ import type {
 } from '@shop/core/graphql/generated';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 
-// The names the readers knew before the result types were generated.
-export type CreateSharedCartResult = CreateSharedCartMutation;
-export type CopySharedCartResult = CopySharedCartMutation;
-export type CopySharedCartVariables = CopySharedCartMutationVariables;
-export type ReorderItemsResult = ReorderItemsMutation;
-
 // The backend shares the caller's own current cart: the document takes no variables.
 export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartMutation, CreateSharedCartMutationVariables> = gql`
   mutation {

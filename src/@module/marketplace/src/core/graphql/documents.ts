@@ -1,9 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { IsLoggedInQuery, IsLoggedInQueryVariables } from './generated';
 
-/** The name the readers knew before the result types were generated. */
-export type IsUserLoggedInQuery = IsLoggedInQuery;
-
 /** The local signed-in flag: a field of the cache alone, never sent to the backend. */
 export const IS_LOGGED_IN: TypedDocumentNode<IsLoggedInQuery, IsLoggedInQueryVariables> = gql`
   query IsUserLoggedIn {

@@ -28,11 +28,6 @@ export const SortEnum = Object.freeze({ ASC: 'ASC', DESC: 'DESC' } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the schema's name
 export type SortEnum = (typeof SortEnum)[keyof typeof SortEnum];
 
-// The names the readers knew before the result types were generated.
-export type ProductsQuery = GetProductQuery | GetProductsQuery;
-export type CategoryProductsQuery = GetCategoryProductsQuery;
-export type { GetCategoryProductsQueryVariables, GetProductQueryVariables, GetProductsQueryVariables };
-
 /** One product by its sku, with everything the product page, the add-to-cart dialog and the variant chip read. */
 export const GET_PRODUCT: TypedDocumentNode<GetProductQuery, GetProductQueryVariables> = gql`
   query GetProduct($sku: String) {

@@ -30,9 +30,6 @@ export type SharedCartInfo = {
   items?: (SharedCartItem | null)[] | null;
 };
 
-/** The name the readers knew before the result types were generated. */
-export type GetSharedCartQuery = GetSharedCartInfoQuery;
-
 /** A shared list by its masked id. A configured variant gets no tier prices, as on a cart line. */
 export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables> = gql`
   query GetSharedCart($maskedId: String!) {

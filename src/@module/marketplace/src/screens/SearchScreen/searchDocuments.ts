@@ -7,8 +7,6 @@ import {
   PRODUCT_SUMMARY_FRAGMENT,
 } from '../../products/graphql/productFragments';
 
-export type { GetSearchProductsQuery, GetSearchProductsQueryVariables };
-
 /** The catalogue's products for a search text, one page. */
 export const GET_SEARCH_PRODUCTS: TypedDocumentNode<GetSearchProductsQuery, GetSearchProductsQueryVariables> = gql`
   query GetSearchProducts($search: String!, $pageSize: Int!, $currentPage: Int!) {

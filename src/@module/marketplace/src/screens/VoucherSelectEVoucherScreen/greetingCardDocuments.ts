@@ -19,9 +19,6 @@ export type GreetingCardGroup = {
   greeting_cards: (GreetingCard | null)[] | null;
 };
 
-/** The name the readers knew before the result types were generated. */
-export type GreetingCardsQuery = GetVoucherGreetingCardsQuery;
-
 /** The greeting e-card groups the shop offers with a transfer, in the shop's order. */
 export const GET_VOUCHER_GREETING_CARDS: TypedDocumentNode<GetVoucherGreetingCardsQuery, GetVoucherGreetingCardsQueryVariables> = gql`
   query GreetingCards {

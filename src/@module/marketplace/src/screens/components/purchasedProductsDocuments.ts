@@ -2,10 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { GetCustomerPurchaseQuery, GetCustomerPurchaseQueryVariables } from '@shop/core/graphql/generated';
 import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, LISTED_PRODUCT_FRAGMENT } from '../../products/graphql/productFragments';
 
-// The names the readers knew before the result types were generated.
-export type GetCustomerPurchasedQuery = GetCustomerPurchaseQuery;
-export type GetCustomerPurchasedQueryVariables = GetCustomerPurchaseQueryVariables;
-
 /** The signed-in customer's earlier purchases, a page at a time. The store types the page figures as texts. */
 export const GET_CUSTOMER_PURCHASE: TypedDocumentNode<GetCustomerPurchaseQuery, GetCustomerPurchaseQueryVariables> = gql`
   query GetCustomerPurchased($currentPage: String, $pageSize: String) {

@@ -30,25 +30,10 @@ export type Wishlist = {
   items?: (WishlistItem | null)[] | null;
 };
 
-export type WishlistUserError = { __typename?: 'WishListUserInputError'; code?: string | null; message?: string | null };
-
-/** What the add and the removal answer: the whole wishlist, and what the backend refused. */
-export type WishlistChange = {
-  __typename?: string;
-  wishlist?: Pick<Wishlist, '__typename' | 'id' | 'items_count' | 'items'> | null;
-  user_errors?: (WishlistUserError | null)[] | null;
-};
-
 /** What the member asks to add: every caller adds one of the product. */
 export type WishlistItemInput = { quantity: number; sku: string };
 
-export type {
-  AddProductsToWishlistMutation,
-  AddProductsToWishlistMutationVariables,
-  GetWishlistQuery,
-  RemoveProductsFromWishlistMutation,
-  RemoveProductsFromWishlistMutationVariables,
-};
+export type { AddProductsToWishlistMutation, RemoveProductsFromWishlistMutation };
 
 export const WISHLIST_ITEM_FRAGMENT = gql`
   fragment WishlistItemFragment on WishlistItem {
