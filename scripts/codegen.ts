@@ -1,22 +1,21 @@
 // npm run codegen: the result types of the shop's GraphQL documents, generated from the documents as the code
 // exports them and the sandbox's schema (which the schema conformance suite holds to the platform's), into
-// src/@module/marketplace/src/core/graphql/generated.ts. `npm run codegen -- --check` writes nothing and fails
+// src/@module/marketplace/src/core/graphql/generated.ts. `npm run codegen:check` writes nothing and fails
 // when the committed file is not what the documents and the schema give now.
 //
 // Each operation's types are named after its constant (GET_CART_COUNT_ONLY gives GetCartCountOnlyQuery and
 // GetCartCountOnlyQueryVariables), not after its operation name: some documents share an operation name on the
-// wire, and two have none. Fragments keep their own names (PriceRangeFragment). A fragment constant is read for
-// its first definition, the fragment it is named for.
+// wire, and two have none. Fragments keep their own names (PriceRangeFragment gives PriceRangeFragment).
 import fs from 'fs';
 import path from 'path';
 import { pathToFileURL } from 'url';
 import { generate } from '@graphql-codegen/cli';
-import { Kind, print, type DefinitionNode, type DocumentNode } from 'graphql';
+import { Kind, print, type DefinitionNode } from 'graphql';
 import { documentFiles, exportedDocuments } from '../test/shopDocuments';
 
 const ROOT = path.resolve(__dirname, '..');
-export const SCHEMA_FILE = path.join(ROOT, 'sandbox/shop/schema.graphql');
-export const OUTPUT_FILE = path.join(ROOT, 'src/@module/marketplace/src/core/graphql/generated.ts');
+const SCHEMA_FILE = path.join(ROOT, 'sandbox/shop/schema.graphql');
+const OUTPUT_FILE = path.join(ROOT, 'src/@module/marketplace/src/core/graphql/generated.ts');
 
 // The fields that live in the client's cache alone (`@client`), which no backend schema has.
 const CACHE_FIELDS = 'extend type Query { isLoggedIn: Boolean! }';
@@ -41,7 +40,7 @@ async function shopDocumentsText(): Promise<string> {
   for (const file of documentFiles()) {
     const exported = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
     for (const { constant, document } of exportedDocuments(file, exported)) {
-      for (const definition of (document as DocumentNode).definitions) {
+      for (const definition of document.definitions) {
         if (definition.kind === Kind.OPERATION_DEFINITION) operations.push({ ...definition, name: { kind: Kind.NAME, value: typeName(constant) } });
         else if (definition.kind === Kind.FRAGMENT_DEFINITION && !fragments.has(definition.name.value)) fragments.set(definition.name.value, definition);
       }
@@ -50,7 +49,7 @@ async function shopDocumentsText(): Promise<string> {
   return print({ kind: Kind.DOCUMENT, definitions: [...operations, ...fragments.values()] });
 }
 
-export async function generatedTypes(): Promise<string> {
+async function generatedTypes(): Promise<string> {
   const [output] = await generate(
     {
       schema: [SCHEMA_FILE, CACHE_FIELDS],
