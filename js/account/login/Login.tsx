@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, type ComponentRef } from 'react';
-import { Animated, Image, InputAccessoryView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
 import { customCountryCode } from '@core/member/codes';
 import { actionBarPadding, colors, margin } from '@core/theme';
@@ -13,6 +13,7 @@ import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/Lazy
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { mobileFieldLayout } from '../forms/validators';
 import { hasSocialSignIn, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
+import { KeyboardDoneBar } from './KeyboardDoneBar';
 import { useKeyboardLift } from './useKeyboardLift';
 import { useLaunchHandover } from './useLaunchHandover';
 import { useLoginForm } from './useLoginForm';
@@ -65,17 +66,6 @@ export function Login({ navigation, route }: Props) {
 
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
   const isEnglish = language === 'en';
-
-  const accessory = (nativeID: string) =>
-    Platform.OS === 'ios' ? (
-      <InputAccessoryView nativeID={nativeID}>
-        <View style={styles.accessoryBar}>
-          <Pressable role="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
-            <AppText weight="Semibold" style={styles.accessoryText}>{t('page.landing.login.finish')}</AppText>
-          </Pressable>
-        </View>
-      </InputAccessoryView>
-    ) : null;
 
   return (
     <View style={styles.screen} testID="Login">
@@ -219,8 +209,8 @@ export function Login({ navigation, route }: Props) {
         </Animated.View>
       ) : null}
 
-      {accessory(MOBILE_ACCESSORY_ID)}
-      {accessory(PASSWORD_ACCESSORY_ID)}
+      <KeyboardDoneBar nativeID={MOBILE_ACCESSORY_ID} />
+      <KeyboardDoneBar nativeID={PASSWORD_ACCESSORY_ID} />
     </View>
   );
 }
@@ -261,15 +251,4 @@ const styles = StyleSheet.create({
   languageText: { color: colors.white, fontSize: 20, fontWeight: '600' },
   transparent: { color: 'transparent' },
   splash: { backgroundColor: colors.white },
-  accessoryBar: {
-    backgroundColor: colors.white,
-    alignItems: 'flex-end',
-    paddingHorizontal: margin.lg,
-    paddingVertical: margin.xs,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-  },
-  accessoryText: { fontSize: 16, color: colors.textColor },
 });
