@@ -83,3 +83,19 @@ export async function settleUntil(done: () => boolean, limitMs = 2000): Promise<
     await act(() => jest.advanceTimersByTimeAsync(1));
   }
 }
+
+/**
+ * Fake clock only: moves it `stepMs` at a time, inside act, until `work` settles (a request that times out, a
+ * thunk that waits for one), failing after `limitMs`; answers what `work` answers.
+ */
+export async function settleWhile<T>(work: Promise<T>, limitMs = 5000, stepMs = 10): Promise<T> {
+  let done = false;
+  const watched = work.finally(() => (done = true));
+  // Kept from counting as unhandled while the clock runs: the rejection comes out of the await below.
+  watched.catch(() => undefined);
+  for (let ms = 0; !done; ms += stepMs) {
+    if (ms > limitMs) throw new Error(`not done within ${limitMs} ms`);
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  }
+  return watched;
+}
