@@ -26,10 +26,16 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
+/** Home's first loads, behind the Wallet, have landed, and its entrance has run (inside act). */
+async function homeLoaded() {
+  await waitFor(() => expect(store.getState().HOME).toMatchObject({ isBannerLoading: false, isMainCatLoading: false }));
+  await settle();
+}
+
 /** Signs in as `member` and opens the Wallet on the shop's e-vouchers, with a transfer link's `tx` when given. */
 async function openVouchers(member = english!, tx?: string) {
   await renderSignedInShop(member.memberAccessToken);
-  await settle(500);
+  await homeLoaded();
   const seen = captureRequests();
   await settleAfter(() => {
     store.dispatch(setCurrentBtmTab('Wallet'));
@@ -113,7 +119,7 @@ describe('the e-voucher list in the Wallet', () => {
 describe('a transfer link in the Wallet', () => {
   it('opens the incoming transfer on the e-voucher detail when the link validates', async () => {
     await renderSignedInShop(english!.memberAccessToken);
-    await settle(500);
+    await homeLoaded();
     const seen = captureRequests();
     await settleAfter(() => {
       store.dispatch(setCurrentBtmTab('Wallet'));
