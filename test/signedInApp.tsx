@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import members from '@sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
 import { useMailBox } from '@shell/inbox/useMailBox';
 import { Navigator } from '@shell/navigation/Navigator';
 import { GlobalErrorMsg, GlobalLoading } from '@shell/overlays';
 import { renderWithProviders } from './render';
-import { settle } from './timers';
+import { settle, settleUntil } from './timers';
 
 /**
  * The signed-in application as its container draws it, without the start-up work: the inbox hook, the root
@@ -34,6 +34,18 @@ export async function renderSignedInApp(token: string = members[0]!.memberAccess
   // Main opens on Home, whose first loads land and whose bars settle before the test goes on.
   await settle(500);
   return view;
+}
+
+/**
+ * Lets Home's first loads land (its banners drawn from the answer, neither load still running) and its entrance
+ * run, all inside act.
+ */
+export async function homeLoadsLanded(): Promise<void> {
+  await settleUntil(() => {
+    const { bannerData, isBannerLoading, isMainCatLoading } = store.getState().HOME;
+    return bannerData.length > 0 && !isBannerLoading && !isMainCatLoading;
+  }, 5000);
+  await settle();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -7,7 +7,7 @@ import { sandbox } from '@sandbox';
 import banners from '@sandbox/seed/banners.json';
 import members from '@sandbox/seed/members.json';
 import { renderWithProviders } from '@test/render';
-import { renderSignedInApp } from '@test/signedInApp';
+import { homeLoadsLanded, renderSignedInApp } from '@test/signedInApp';
 import { captureRequests } from '@test/requests';
 import { RouteName } from '@test/standInRoot';
 import { dispatchAct } from '@test/store';
@@ -107,7 +107,8 @@ describe('Home loading', () => {
     expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
     expect(screen.getByTestId('BtmTabBar')).toBeOnTheScreen();
     categories.release();
-    await screen.findByText('Hot Picks', {}, { timeout: 3000 });
+    await homeLoadsLanded();
+    expect(screen.getByText('Hot Picks')).toBeOnTheScreen();
   });
 
   it('shows the first banner standing while the categories load, and brings the carousel once both are on screen', async () => {
@@ -121,7 +122,8 @@ describe('Home loading', () => {
     expect(screen.getByTestId('BannerCarousel.slide.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-content-container', { includeHiddenElements: true })).toBeNull();
     categories.release();
-    await screen.findByText('Hot Picks', {}, { timeout: 3000 });
+    await homeLoadsLanded();
+    expect(screen.getByText('Hot Picks')).toBeOnTheScreen();
     expect(await screen.findByTestId('carousel-content-container', { includeHiddenElements: true }, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true })).toHaveLength(banners.length);
   });

@@ -8,6 +8,7 @@ import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
 import { findScreen } from '@test/render';
+import { homeLoadsLanded } from '@test/signedInApp';
 import { settle, settleAfter } from '@test/timers';
 
 const [english] = members;
@@ -35,8 +36,7 @@ async function start({ signedIn = true } = {}) {
   await findScreen(signedIn ? 'Home' : 'AppIntro', 8000);
   if (!signedIn) return;
   // Home's loads land and its category bar settles.
-  await waitFor(() => expect(store.getState().HOME).toMatchObject({ isBannerLoading: false, isMainCatLoading: false, mainCatData: expect.arrayContaining([expect.anything()]) }));
-  await settle();
+  await homeLoadsLanded();
 }
 
 async function pressTab(tab: string) {

@@ -12,6 +12,7 @@ import { captureRequests } from '@test/requests';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { renderSignedInShop } from '@test/shopStack';
+import { homeLoadsLanded } from '@test/signedInApp';
 import { settle, settleAfter } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { setForceReload } from '../../core/redux/appActions';
@@ -26,16 +27,10 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
-/** Home's first loads, behind the Wallet, have landed, and its entrance has run (inside act). */
-async function homeLoaded() {
-  await waitFor(() => expect(store.getState().HOME).toMatchObject({ isBannerLoading: false, isMainCatLoading: false }));
-  await settle();
-}
-
 /** Signs in as `member` and opens the Wallet on the shop's e-vouchers, with a transfer link's `tx` when given. */
 async function openVouchers(member = english!, tx?: string) {
   await renderSignedInShop(member.memberAccessToken);
-  await homeLoaded();
+  await homeLoadsLanded();
   const seen = captureRequests();
   await settleAfter(() => {
     store.dispatch(setCurrentBtmTab('Wallet'));
@@ -119,7 +114,7 @@ describe('the e-voucher list in the Wallet', () => {
 describe('a transfer link in the Wallet', () => {
   it('opens the incoming transfer on the e-voucher detail when the link validates', async () => {
     await renderSignedInShop(english!.memberAccessToken);
-    await homeLoaded();
+    await homeLoadsLanded();
     const seen = captureRequests();
     await settleAfter(() => {
       store.dispatch(setCurrentBtmTab('Wallet'));
