@@ -13,7 +13,7 @@ import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { renderSignedInShop } from '@test/shopStack';
 import { homeLoadsLanded } from '@test/signedInApp';
-import { settle, settleAfter } from '@test/timers';
+import { settle, settleAfter, settleUntil } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { setForceReload } from '../../core/redux/appActions';
 import { VoucherListScreen } from './VoucherListScreen';
@@ -37,8 +37,8 @@ async function openVouchers(member = english!, tx?: string) {
     navigate('Main');
     navigate('Wallet', { redirect: 'onlineShoppingProduct', ...(tx ? { tx } : {}) });
   });
-  await screen.findByTestId('VoucherListScreen');
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 5000 });
+  // The list's entrance and its first load, inside act.
+  await settleUntil(() => screen.queryByTestId('VoucherListScreen') !== null && screen.queryByTestId('loading-view') === null, 5000);
   return seen;
 }
 
