@@ -191,6 +191,14 @@ describe('httpRequest', () => {
     expect(failure.message).toBe(TEXT.timeout);
   });
 
+  it('ends at the time-out when the keychain never answers', async () => {
+    overrideConfig({ timeout: '200' });
+    jest.useFakeTimers();
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    const failure = await settleWhile(failureOf(getMemberInfo()));
+    expect(failure.message).toBe(TEXT.timeout);
+  });
+
   it.each([
     ['a 500 answer', { kind: 'status', status: 500, body: { message: 'boom' } }],
     ['an answer that is not JSON', { kind: 'malformed' }],
