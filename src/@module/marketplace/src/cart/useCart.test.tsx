@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { store } from '@core/store';
 import { issueCustomerToken } from '@sandbox/shop/customers';
+import { sandbox } from '@sandbox';
 import { SHOP_ORIGIN } from '@sandbox/urls';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
@@ -82,6 +83,7 @@ async function signInShop(member: string) {
   await Promise.resolve();
 }
 
+const SHOP_GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const uid = (id: number) => Buffer.from(String(id)).toString('base64');
 const roots = () => sent.map((entry) => entry.root);
 
@@ -171,14 +173,7 @@ describe('quantity changes', () => {
     await openCart();
     const answers: { items: { uid: string; quantity: number }[] }[] = [];
     // Holds the backend's answers back so that both changes are made before either lands.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      graphql.mutation('updateCartItems', async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const held = sandbox.hold(SHOP_GRAPHQL_PATH, { operation: 'updateCartItems' });
     const spy = jest.spyOn(client, 'mutate');
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
@@ -201,7 +196,7 @@ describe('quantity changes', () => {
     ]);
 
     await settleAfter(async () => {
-      release();
+      held.release();
       await Promise.all([first, second]);
     }, 200);
     // Both re-reads go out together, so the client sends them as one.
