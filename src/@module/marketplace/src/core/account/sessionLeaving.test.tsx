@@ -23,7 +23,7 @@ import { forcedLogout } from './sessionEnd';
 import { setLocale } from '@test/locale';
 import { nextAnswerAt } from '@test/requests';
 import { endSession, MEI, renderShopScreen, startSession, timeline } from '@test/shopSession';
-import { settle } from '@test/timers';
+import { settle, settleAfter } from '@test/timers';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
 
@@ -91,12 +91,13 @@ const ways: [string, () => Promise<void>][] = [
 /** Holds the sign-in once it reaches the backend, until `letSignInGo`. */
 const holdSignIn = () => sandbox.hold(SIGN_IN_PATH, { method: 'POST' });
 
-/** Lets the held sign-in go and waits until its answer has gone back, then a moment for what it would start. */
+/** Lets the held sign-in go and waits until its answer has gone back and what it starts has run its course. */
 async function letSignInGo(held: Held): Promise<void> {
   const answered = nextAnswerAt(SIGN_IN_PATH);
-  held.release();
-  await act(() => answered);
-  await settle(50);
+  await settleAfter(async () => {
+    held.release();
+    await answered;
+  });
 }
 
 beforeEach(() => {

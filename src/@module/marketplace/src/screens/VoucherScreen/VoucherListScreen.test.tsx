@@ -29,6 +29,7 @@ beforeEach(() => {
 /** Signs in as `member` and opens the Wallet on the shop's e-vouchers, with a transfer link's `tx` when given. */
 async function openVouchers(member = english!, tx?: string) {
   await renderSignedInShop(member.memberAccessToken);
+  await settle(500);
   const seen = captureRequests();
   await settleAfter(() => {
     store.dispatch(setCurrentBtmTab('Wallet'));
