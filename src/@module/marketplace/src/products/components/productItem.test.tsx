@@ -64,6 +64,8 @@ async function drawOnRoot(ui: ReactElement) {
 
 /** What "Marketplace" shows once the card's product page is open on it. */
 const PAGE_OPENED = 'ProductDetailScreen XO-SAUCE-220 XO Sauce 220g false';
+/** Lets a card that is still moving finish (the wait lasts while animation frames are pending). */
+const cardsStill = () => settle(50);
 const rootRoutes = () => rootNavigationRef.getRootState()!.routes.map((route) => route.name);
 const card = (sku = 'XO-SAUCE-220') => screen.getByTestId(`product-item-${sku}`);
 
@@ -78,6 +80,7 @@ describe('pressing a product card', () => {
     await drawOnRoot(<ProductItem product={record()} additionalData={additionalData} onPress={onPress} isWishlist />);
     await act(() => fireEvent.press(card()));
     expect(await screen.findByText('ProductDetailScreen XO-SAUCE-220 XO Sauce 220g true')).toBeOnTheScreen();
+    await cardsStill();
     expect(rootRoutes()).toEqual(routes);
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'MarketplaceScreens', params: { params: { product: record() } } });
     expect(onPress).toHaveBeenCalledWith(record());
@@ -90,14 +93,16 @@ describe('pressing a product card', () => {
       fireEvent.press(card());
     });
     await screen.findByText(PAGE_OPENED);
-    // A moment for a second page that should not come.
-    await settle(100);
+    // A moment for a second page that should not come, and for the card to finish moving.
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
 
     await act(() => rootNavigationRef.goBack());
     await waitFor(() => expect(screen.queryByText(PAGE_OPENED)).toBeNull());
+    await cardsStill();
     await act(() => fireEvent.press(card()));
     await screen.findByText(PAGE_OPENED);
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
   });
 
@@ -121,6 +126,7 @@ describe('pressing a product card', () => {
 
     await act(() => store.getState().SYSTEM.isNetworkAvailable.onPress?.());
     await screen.findByText(PAGE_OPENED);
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
   });
 });
