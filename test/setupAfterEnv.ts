@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
-import { resetSharedState } from './isolation';
+import { finishUnmounting, resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
 
 // A wait for what shows ends as soon as it shows; on a loaded machine (two full runs side by side) drawing a
@@ -40,6 +40,8 @@ beforeEach(() => {
 // Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
 // seed data and the build's settings. A test that needs something else says so where it begins.
 afterEach(async () => {
+  // Testing Library's own clean-up, set up first, has unmounted what the test drew.
+  await finishUnmounting();
   server.resetHandlers();
   sandbox.reset();
   await AsyncStorage.clear();

@@ -138,14 +138,13 @@ describe('when the transport fails', () => {
     const held = sandbox.hold(GRAPHQL_PATH, { operation: 'copySharedCart' });
     const { result } = renderHook(() => useSharedCart({ loggedIn: true }), { wrapper });
     let settled = false;
-    let pending!: Promise<void>;
     await act(async () => {
-      pending = result.current.copySharedCart('shared0001', []).then(() => void (settled = true));
+      const pending = result.current.copySharedCart('shared0001', []).then(() => void (settled = true));
       await held.arrived();
+      expect(settled).toBe(false);
+      held.release();
+      await pending;
     });
-    expect(settled).toBe(false);
-    held.release();
-    await act(() => pending);
     expect(settled).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { UpdateMemberFcmTokenApi } from '@core/api/notification';
 import { overrideConfig } from '@core/config';
 import { store } from '@core/store';
 import { sandbox } from '@sandbox';
-import type { Fault } from '@sandbox/faults';
+import type { Fault, Held } from '@sandbox/faults';
 import { GET_ORDER_DETAIL } from '../../cart/graphql/orderQueries';
 import { GET_CART } from '../../cart/graphql/cartQueries';
 import { GET_WISHLIST } from '../../wishlist/graphql/wishlistDocuments';
@@ -21,8 +21,9 @@ import { initialCartState } from '../redux/slices/cart';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
 import { setLocale } from '@test/locale';
+import { nextAnswerAt } from '@test/requests';
 import { endSession, MEI, renderShopScreen, startSession, timeline } from '@test/shopSession';
-import { settle } from '@test/timers';
+import { settle, settleAfter } from '@test/timers';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
 
@@ -87,8 +88,17 @@ const ways: [string, () => Promise<void>][] = [
   ],
 ];
 
-/** Holds the sign-in proper (not a member check) once it reaches the backend, until the test lets it go. */
-const holdSignIn = () => sandbox.hold(SIGN_IN_PATH, { where: (body) => !(body as { syncOnly?: unknown }).syncOnly });
+/** Holds the sign-in once it reaches the backend, until `letSignInGo`. */
+const holdSignIn = () => sandbox.hold(SIGN_IN_PATH, { method: 'POST' });
+
+/** Lets the held sign-in go and waits until its answer has gone back and what it starts has run its course. */
+async function letSignInGo(held: Held): Promise<void> {
+  const answered = nextAnswerAt(SIGN_IN_PATH);
+  await settleAfter(async () => {
+    held.release();
+    await answered;
+  });
+}
 
 beforeEach(() => {
   answers = [];
@@ -105,10 +115,8 @@ describe('a sign-in answered after the member left', () => {
     await act(leave);
     const left = timeline.length;
 
-    // The held answer comes now, after the member left (the way of leaving may have taken the screen away);
-    // nothing may follow it.
-    held.release();
-    await settle(200);
+    // The held answer comes back; the way of leaving may have taken the screen away.
+    await letSignInGo(held);
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expect(timeline.slice(left)).not.toContain('UPDATE_TAVOLIN_SESSION_DATA');
     expectNoShopSession();
@@ -119,8 +127,7 @@ describe('a sign-in answered after the member left', () => {
     const { unmount } = await renderShopScreen(<ShopEntry />);
     await act(() => held.arrived());
     unmount();
-    held.release();
-    await settle(200);
+    await letSignInGo(held);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -137,9 +144,8 @@ describe('a session check answered after the member left', () => {
     await act(leave);
     const left = timeline.length;
 
-    held.release();
-    await waitFor(() => expect(answers).toEqual([false]), { timeout: 2000 });
-    await settle(100);
+    await letSignInGo(held);
+    await waitFor(() => expect(answers).toEqual([false]));
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -161,6 +167,7 @@ describe('a sign-in answer that is no customer token', () => {
     // The sign-in failed: the flash says so.
     expect(await screen.findByText('Error')).toBeTruthy();
     if (signsOut) await waitFor(() => expect(timeline).toContain('POST memLogout'));
+    // Nothing more comes after the answer.
     await settle(100);
     expect(timeline.includes('POST memLogout')).toBe(signsOut);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
@@ -173,6 +180,7 @@ describe('a sign-in answer that is no customer token', () => {
     await renderShopScreen(<GuardedScreen />);
     fireEvent.press(screen.getByText('Validate · result none'));
     await waitFor(() => expect(answers).toEqual([false]));
+    // Nothing more comes after the answer.
     await settle(100);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -101,10 +101,11 @@ describe('validateSession', () => {
   });
 
   it('is validating exactly while its call runs', async () => {
-    const held = sandbox.hold(SIGN_IN_PATH);
+    const held = sandbox.hold(SIGN_IN_PATH, { method: 'POST' });
     await renderShopScreen(<GuardedScreen />);
     press('Validate');
     await screen.findByText('validating true · result none');
+    await act(() => held.arrived());
     held.release();
     await result('true');
   });
@@ -157,8 +158,7 @@ describe('validateSession', () => {
       'an answer past the time-out',
       () => {
         overrideConfig({ timeout: '100' });
-        // Held: never answered.
-        sandbox.hold(SIGN_IN_PATH);
+        sandbox.fail(SIGN_IN_PATH, { kind: 'slow', ms: 400 });
       },
       'Connection timed out, please try again later.',
     ],

@@ -44,8 +44,8 @@ async function openInMaintenance() {
 describe('the maintenance page', () => {
   it('asks the backend again when shown, with only the loading view until it answers, and keeps the page on 503', async () => {
     setShopMaintenance(true);
-    // The first check is held until the test lets it go; the maintenance page then answers it.
-    const held = sandbox.hold(CURRENCY, { times: 1 });
+    // The first check takes a while to come back, as the maintenance page answers.
+    const held = sandbox.hold(CURRENCY, { method: 'GET', times: 1 });
     const sent = captureRequests();
     await renderSignedInShop();
     await go(() => navigate('Main', { screen: 'Shopping' }));
@@ -53,7 +53,8 @@ describe('the maintenance page', () => {
     expect(currencyChecks(sent).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('loading-view').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('MaintenancePopUp')).toBeNull();
-    await go(() => held.release());
+    await held.arrived();
+    held.fail({ kind: 'status', status: 503 });
     expect(await screen.findByText('System is under maintenance')).toBeOnTheScreen();
     expect(isMaintenance()).toBe(true);
   });
