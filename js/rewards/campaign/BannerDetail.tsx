@@ -36,7 +36,6 @@ import { SolidShareHeader } from '../widgets/SolidShareHeader';
 
 /** A campaign of the content service, as its page reads it. */
 export interface CampaignRecord extends ContentCampaign {
-  id: number;
   subTitleTc?: string;
   subTitleEn?: string;
   images?: string[];

@@ -6,7 +6,6 @@ import { debugLog, errorMessage } from '@core/network/debug';
 import { AppText } from '@shell/app/text';
 import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { defaultShopTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
@@ -15,6 +14,7 @@ import { GET_PRODUCT } from '../graphql/productQueries';
 import { transformToSelectedCustomizableOptions, type EnteredOption } from '../price/tierPrice';
 import type { ProductInterface } from '../types';
 import { ProductAddToCartModal } from './ProductAddToCartModal';
+import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
 
 export interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
@@ -56,7 +56,7 @@ export function ProductVariantOptionsLabel({
       const answer = await client.query({ query: GET_PRODUCT, variables: { sku }, fetchPolicy: 'network-only' });
       const fresh = answer.data?.products?.items?.[0];
       if (!fresh) throw new Error(`No product for ${sku}`);
-      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+      openOverlayDialog(navigation, {
         children: (
           <ProductAddToCartModal
             sku={sku}

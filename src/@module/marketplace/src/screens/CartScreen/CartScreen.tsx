@@ -14,7 +14,7 @@ import { EnvConfig } from '../../core/config';
 import { CartItemErrorCode } from '../../core/constants/catalogue';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
+import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { StatusEnum } from '../../core/redux/StatusEnum';
@@ -41,6 +41,7 @@ import { FreeGiftSection } from './FreeGiftSection';
 import { useFailedPaymentReorder } from './useFailedPaymentReorder';
 import { useLogViewCart } from './useLogViewCart';
 import { useReadAgainAfterFailure } from './useReadAgainAfterFailure';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 export type CartScreenParams = {
   memberId?: string;
@@ -192,8 +193,8 @@ export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBa
     }
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(invalid, {
           label: translate('cartScreen.title'),
           confirm: () => {

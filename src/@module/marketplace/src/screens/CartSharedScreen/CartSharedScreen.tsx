@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
@@ -16,13 +16,15 @@ import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
+import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { StatusEnum } from '../../core/redux/StatusEnum';
 import { Icon } from '../../kit/icons/Icon';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
+import { ShopExitContext } from '../../navigation/shopExit';
 import { useWishlist } from '../../wishlist/useWishlist';
 import { SharedCartFooter } from './SharedCartFooter';
 import { CartItemList } from '../CartScreen/CartItemList';
@@ -41,13 +43,12 @@ import {
   type SharedCartGroups,
   type SharedCartLine,
 } from './sharedCartLines';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 export type CartSharedScreenParams = {
   memberId?: string;
   sessionKey?: string;
   maskedId?: string;
-  /** How the close control leaves, given this screen's navigation; else it goes back. */
-  onClosePress?: (navigation: NavigationProp<ParamListBase>) => void;
 };
 
 /** The backend's message for a list that has expired. */
@@ -72,8 +73,10 @@ function loadFailureText(error: unknown): string {
 }
 
 /** A list a member shared: who shared it, its lines to adjust, and the copy of them all into the member's cart. */
-export function CartSharedScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { memberId, sessionKey, maskedId, onClosePress } = (route.params ?? {}) as CartSharedScreenParams;
+export function CartSharedScreen({ route, navigation }: ShopStackScreenProps<typeof NAVIGATION_TO_SHARED_CART_SCREEN>) {
+  const { memberId, sessionKey, maskedId } = route.params ?? {};
+  // The close control leaves by the shop stack's exit, given this screen's navigation; outside one it goes back.
+  const onClosePress = useContext(ShopExitContext);
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   const loggedIn = useIsLoggedIn();
   const { validateSession, validatingSession } = useValidateSession();
@@ -207,8 +210,8 @@ export function CartSharedScreen({ route, navigation }: { route: RouteProp<Param
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = groups;
       // The dialog lies over this screen: closing it comes back here (going back from here would close the list).
       const close = () => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_SHARED_CART_SCREEN));
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(groups, {
           label: confirmationTextsOf(OOSCartItems.length, exceedStockCartItems.length, noPermissionCartItems.length).title,
           confirm: () => {

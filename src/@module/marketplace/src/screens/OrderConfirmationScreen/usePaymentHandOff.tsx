@@ -15,7 +15,6 @@ import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN,
-  NAVIGATION_TO_OVERLAY_DIALOG,
 } from '../../core/navigation/routes';
 import { setForceReload, toggleMaintenance, updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import { selectIsMaintenance } from '../../core/redux/selectors';
@@ -25,6 +24,7 @@ import { openShoppingTab } from '../../navigation/shoppingTab';
 import { cleanUpDialogParams, hasInvalidLines } from '../CartScreen/CartUpdateConfirmationModal';
 import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
 import { contactInformationOf, type PayerContact } from './payerContact';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
@@ -141,8 +141,8 @@ export function usePaymentHandOff({
     if (!shown.current) return;
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(invalid, {
           label: translate('orderConfirmationScreen.title'),
           afterDissmiss: toCart,
@@ -218,7 +218,7 @@ export function usePaymentHandOff({
       dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
       return;
     }
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       showContentAtBottom: true,
       label: translate('cancelPaymentWarningModal.title'),
       children: <CancelPaymentWarningModal placedOrderId={placedOrder.current} confirmCancel={onCancelPayment} cancel={backToCheckout} />,

@@ -1,6 +1,6 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,30 +10,20 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
 import { useDialog } from '@shell/overlays/dialog';
 import { SPACING } from '../../core/constants/spacing';
+import type { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory';
 import { Icon } from '../../kit/icons/Icon';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
+import { useDialogContent } from './dialogContent';
 
-export type OverlayDialogParams = {
-  children?: ReactNode;
-  backgroundColor?: ColorValue;
-  containerStyle?: StyleProp<ViewStyle>;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  dismissible?: boolean;
-  showContentAtBottom?: boolean;
-  afterDissmiss?: () => void;
-  /** The dialog's name for assistive technology, in the interface language. */
-  label?: string;
-};
+export type { OverlayDialogParams } from './dialogContent';
 
 /** How long the card takes to slide out before the route is removed. */
 export const OVERLAY_DISMISS_MS = 200;
@@ -46,17 +36,9 @@ const SLIDE_MS = 200;
  * screen. It keeps a bottom sheet clear of the keyboard and of a bottom toast, and closes by the arrow, a tap
  * beside the card or the Android back button unless the dialog may not be dismissed.
  */
-export function OverlayDialog({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const {
-    children,
-    backgroundColor,
-    containerStyle,
-    wrapperStyle,
-    dismissible = true,
-    showContentAtBottom = false,
-    afterDissmiss,
-    label,
-  } = (route.params ?? {}) as OverlayDialogParams;
+export function OverlayDialog({ route, navigation }: ShopStackScreenProps<typeof NAVIGATION_TO_OVERLAY_DIALOG>) {
+  const { backgroundColor, containerStyle, wrapperStyle, dismissible = true, showContentAtBottom = false, label, contentKey } = route.params ?? {};
+  const { children, afterDissmiss } = useDialogContent(contentKey);
   const toast = useToastEventListener();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -14,7 +14,7 @@ import { SPACING } from '../../core/constants/spacing';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { showFlashMessage } from '../../core/navigation/flashMessages';
-import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_NOT_FOUND_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
+import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_NOT_FOUND_SCREEN } from '../../core/navigation/routes';
 import { handleShareProduct } from '../../core/utils/share';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
@@ -44,6 +44,7 @@ import { bulkPurchaseCardValues } from './bulkPurchase';
 import { DetailsTab } from './DetailsTab';
 import { useLogScreenView, useLogViewProductItem } from './productAnalytics';
 import { useCVSQuota } from './useCVSQuota';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 export type ProductScreenParams = {
   sku?: string;
@@ -156,7 +157,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
   const openMedia = useCallback((index: number) => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index, media: gallery }), [gallery, navigation]);
 
   const openPromotion = (tag: PromotionTag) =>
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, { children: <PromotionModal data={tag} />, showContentAtBottom: true, label: tag.label ?? undefined });
+    openOverlayDialog(navigation, { children: <PromotionModal data={tag} />, showContentAtBottom: true, label: tag.label ?? undefined });
 
   const wishlistBusy = wishlist.addProductsToWishlistLoading || wishlist.removeProductsFromWishlistLoading;
   const handleWishlist = async () => {
@@ -184,7 +185,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
       showFlashMessage({ type: 'warning', message: translate('common.attention'), description: translate('productScreen.unsupportedProductType', { productType }) });
       return;
     }
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: <ProductAddToCartModal sku={sku} product={product} cvsQuota={cvsQuota} />,
       showContentAtBottom: true,
       wrapperStyle: styles.addToCartDialog,

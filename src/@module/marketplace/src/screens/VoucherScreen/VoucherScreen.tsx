@@ -7,7 +7,7 @@ import { setCurrentBtmTab } from '@core/store/system/actions';
 import { AppText } from '@shell/app/text';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
+import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { Button } from '../../kit/Button';
@@ -26,6 +26,7 @@ import { DetailsTab } from './VoucherDetailsTab';
 import { VoucherQrCode } from './VoucherQrCode/VoucherQrCode';
 import { getDisplayVoucherQuantity, type CouponShareHistory, type VoucherStatus } from './voucherRecords';
 import { VoucherStatusTag } from './VoucherStatusTag';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 export type VoucherScreenParams = {
   memberId?: string;
@@ -148,7 +149,7 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
   const redeem = () => {
     if (isDisabledRedeemBtn) return;
     changed.current = true;
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: (
         <VoucherQrCode
           memberId={memberId ?? ''}

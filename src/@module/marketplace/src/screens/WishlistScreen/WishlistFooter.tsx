@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '@core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { FullScreenModalFooter } from '../../kit/page/FullScreenModal';
 import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
 import { WishlistDeleteModal } from './WishlistDeleteModal';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 
 export interface WishlistFooterProps {
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
@@ -27,7 +27,7 @@ export function WishlistFooter({ handleBottomOverlayLayoutChange, remove, cancel
       containerStyle: { marginBottom: 120 },
       label: translate('wishlistScreen.deleteModal.title'),
     };
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, params);
+    openOverlayDialog(navigation, params);
   };
   const bin = (
     <View style={styles.row}>

@@ -3,12 +3,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DavaZozazFontFamily } from '@shop/core/constants/typography';
 import { translate } from '@shop/core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SEARCH_SCREEN } from '@shop/core/navigation/routes';
+import { NAVIGATION_TO_SEARCH_SCREEN } from '@shop/core/navigation/routes';
 import { Icon } from '@shop/kit/icons/Icon';
 import { Text } from '@shop/kit/Text';
 import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { OverlayDialogParams } from '../../OverlayDialog/OverlayDialog';
 import { SearchHistoryDeleteModal } from './SearchHistoryDeleteModal';
+import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
 
 const TITLE_COLOUR = '#412624';
 const CHIP_COLOUR = '#FF432C';
@@ -59,7 +60,7 @@ export function SearchHistory({ data, onKeywordPressed, clearLastSearchHistory }
       containerStyle: { marginBottom: 120 },
       label: translate('components.searchHistoryDeleteModal.title'),
     };
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, params);
+    openOverlayDialog(navigation, params);
   }, [clearLastSearchHistory, navigation]);
 
   return (

@@ -7,7 +7,6 @@ import { analytics } from '@platform/analytics';
 import { clipboard } from '@platform/clipboard';
 import { translate } from '@shop/core/i18n';
 import { magento } from '@shop/core/magento';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '@shop/core/navigation/routes';
 import { formatDateTimeInChinese } from '@shop/core/utils/dateFormats';
 import { getShareVoucherUrl } from '@shop/core/utils/share';
 import { Text } from '@shop/kit/Text';
@@ -18,6 +17,7 @@ import { resultCode } from '../voucherDetail';
 import { acceptVoucherSharingErrorMessageMap, VoucherShareActivityType, VoucherShareStatus, type CouponShareHistory } from '../voucherRecords';
 import { StepMark, TransferPicture } from './historyPictures';
 import { VoucherCancelTransferModal } from './VoucherCancelTransferModal';
+import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
 
 export interface VoucherHistoryCardProps {
   history: CouponShareHistory;
@@ -217,7 +217,7 @@ function VoucherHistoryCardView({ history, productName, memberId = '', sessionKe
   };
 
   const handleSendCancelClick = () => {
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: <VoucherCancelTransferModal onOK={cancelTransfer} onCancel={() => navigation.goBack()} />,
       showContentAtBottom: true,
       label: translate('voucherCancelTransferModal.title'),
