@@ -36,7 +36,7 @@ const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
  * once the request has gone out, the overlay's "OK" returns to sign-in.
  */
 export function ForgetPw({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ForgetPwParams;
+  const params: ForgetPwParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState(() => (params.mobile ? digitsOnly(params.mobile) : ''));
   const [countryCode, setCountryCode] = useState(params.countryCode ?? '');

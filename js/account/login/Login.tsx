@@ -61,7 +61,7 @@ const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
  * user switch between Traditional Chinese and English, and at start-up plays the hand-over from the launch screen.
  */
 export function Login({ navigation, route }: Props) {
-  const params = route.params as LoginRouteParams | undefined;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { height: screenHeight } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -45,6 +45,7 @@ import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripS
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** The route values of "Booking", read once when the screen opens. */
 export interface BookingParams {
@@ -76,7 +77,7 @@ type SessionMode = 'day' | 'size';
 /** Table booking at one branch of a brand: the branch, the party size, the day and a session, then confirm. */
 export function Booking() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'Booking'>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
@@ -84,7 +85,7 @@ export function Booking() {
   const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
   const { navigateToBrandDetail } = useBrandDetail();
 
-  const [params] = useState(() => (route.params ?? {}) as BookingParams);
+  const [params] = useState<BookingParams>(() => route.params ?? {});
   const brand = params.brandData;
   const [today] = useState(() => momentHk());
 
@@ -385,7 +386,7 @@ export function Booking() {
               weight="Semibold"
               role="link"
               style={styles.termsLink}
-              onPress={() => navigation.navigate(NavigatorNameList.SettingTnC as never)}
+              onPress={() => navigation.navigate(NavigatorNameList.SettingTnC)}
               testID="Booking.terms"
             >
               {t('page.booking.confirmBookingTnc2')}

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -22,6 +22,7 @@ import { useFadingBar } from '../shared/fadingBar';
 import { s3Picture, type BookingConfirmParams } from './bookingRules';
 import { cancelTrackingValues, confirmDateText, confirmTimeText, editParamsOf, nameLine, partySizeText } from './confirmRules';
 import { bookingImages } from './images';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 const tickPicture = require('@assets/images/booking-confirmation.png');
 const pinPicture = require('@assets/images/icon-location.png');
@@ -60,7 +61,7 @@ const EMPTY_PARAMS: BookingConfirmParams = {
 /** One table reservation: processing or confirmed, where and when, under whose name; change or cancel it. */
 export function BookingConfirm() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'BookingConfirm'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
@@ -68,7 +69,7 @@ export function BookingConfirm() {
   const { navigateToBrandDetail } = useBrandDetail();
 
   const [params] = useState<BookingConfirmParams>(() => {
-    const given = (route.params ?? {}) as Partial<BookingConfirmParams>;
+    const given: Partial<BookingConfirmParams> = route.params ?? {};
     return { ...EMPTY_PARAMS, ...given, brandData: { ...EMPTY_PARAMS.brandData, ...given.brandData }, bookingData: { ...EMPTY_PARAMS.bookingData, ...given.bookingData } };
   });
   const { bookingData, brandData } = params;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -50,6 +50,7 @@ import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip, useDayStripS
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 export type { EditBookingParams } from './confirmRules';
 
@@ -97,7 +98,7 @@ function changedBookingParams(reservation: Reservation, params: EditBookingParam
 /** Changing a booking at its own branch: the party size, the day and session, and the name it is under. */
 export function EditBooking() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'EditBooking'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
@@ -105,7 +106,7 @@ export function EditBooking() {
   const { navigateToBrandDetail } = useBrandDetail();
 
   const [params] = useState(() => {
-    const given = (route.params ?? {}) as Partial<EditBookingParams>;
+    const given: Partial<EditBookingParams> = route.params ?? {};
     return {
       brandData: { brandBannerList: undefined, brandId: '', logo: undefined, title: '', address: '', ...given.brandData },
       branchInfo: given.branchInfo ?? {},

@@ -22,7 +22,7 @@ import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { NormalBtn } from '@shell/controls/NormalBtn';
-import { navigate } from '@shell/navigation/RootNavigation';
+import { navigate, type RootStackParamList } from '@shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
 import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
@@ -98,7 +98,7 @@ function DashedDivider() {
 
 /** The member's live queue ticket: both numbers, the party, when it was taken, the branch and the terms. */
 export function QueueConfirmed() {
-  const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);

@@ -131,7 +131,7 @@ const RowView = memo(function RowView({ row, showDistance, currentPosition, onBr
 /** The queue list: restaurants that issue remote queue tickets, by region, cuisine, brand or keyword, for a party size. */
 export function QueueList() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<{ QueueList: QueueListParams | undefined }, 'QueueList'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'QueueList'>>();
   const dispatch = useAppDispatch();
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID);

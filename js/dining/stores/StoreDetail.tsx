@@ -120,7 +120,7 @@ function DetailLine({ icon, text, label, onPress, testID }: { icon: ImageSourceP
  */
 export function StoreDetail() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<{ StoreDetail: StoreDetailParams | undefined }, 'StoreDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreDetail'>>();
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.SYSTEM.locale);
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top);

@@ -95,7 +95,7 @@ export function OrderingList() {
  */
 export function StoreList({ isOrderingPage: orderingProp, withScanner = false }: StoreListProps = {}) {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<{ StoreList: StoreListParams | undefined; OrderingList: StoreListParams | undefined }, 'StoreList' | 'OrderingList'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreList' | 'OrderingList'>>();
   const signedIn = useAppSelector((state) => !!state.MEMBER.memberInfo.memberID && !!state.MEMBER.memberAccessToken);
   const { navigateToBrandDetail } = useBrandDetail();
 

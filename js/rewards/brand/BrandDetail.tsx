@@ -28,6 +28,7 @@ import { StampCard } from '../cards/StampCard';
 import { s3Picture } from '../widgets/rewardPicture';
 import { BrandBanners } from './BrandBanners';
 import { SolidShareHeader } from '../widgets/SolidShareHeader';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** The brand as "/brand/reward" gives it: the dining record with the brand's rewards and sharing texts. */
 export interface BrandPageRecord extends BrandRecord {
@@ -86,7 +87,7 @@ function InfoRow({ kind, label, children, onPress }: { kind: 'address' | 'phone'
 /** A restaurant brand: banners, name, the dining buttons (or its website), store information, stamp cards and coupons. */
 export function BrandDetail() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ BrandDetail: BrandDetailParams }, 'BrandDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BrandDetail'>>();
   const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
   const { width } = useWindowDimensions();
@@ -176,26 +177,24 @@ export function BrandDetail() {
     if (!brand.id) return;
     void dispatch(
       getBranchReservationThunk(String(brand.id), (areas) =>
-        navigation.navigate(
-          ...(['Booking', {
-            brandData: {
-              id: brand.id,
-              brandCode: brand.brandCode,
-              brandBannerList: brand.brandBannerList,
-              logo: brand.logo,
-              remark: brand.remark,
-              remarkEn: brand.remarkEn,
-              titleTc: brand.titleTc,
-              titleEn: brand.titleEn,
-              url: brand.url,
-              haveBranch: false,
-              dimLogo: false,
-            },
-            branchList: areas,
-            selectedBranch: undefined,
-            branchInfo: undefined,
-          }] as never),
-        ),
+        navigation.navigate('Booking', {
+          brandData: {
+            id: brand.id,
+            brandCode: brand.brandCode,
+            brandBannerList: brand.brandBannerList,
+            logo: brand.logo,
+            remark: brand.remark,
+            remarkEn: brand.remarkEn,
+            titleTc: brand.titleTc,
+            titleEn: brand.titleEn,
+            url: brand.url,
+            haveBranch: false,
+            dimLogo: false,
+          },
+          branchList: areas,
+          selectedBranch: undefined,
+          branchInfo: undefined,
+        }),
       ),
     );
   };
@@ -219,7 +218,7 @@ export function BrandDetail() {
   const openWebsite = () => {
     if (!brand.url) return;
     dispatch(setDeepLinkContentAction(brand.url));
-    navigation.navigate(...(['InAppBrowser'] as never));
+    navigation.navigate('InAppBrowser');
   };
 
   // Fetched afresh, so the page shows the stamps as they are now.
@@ -244,7 +243,7 @@ export function BrandDetail() {
         reward_slot: 'Brand Page',
       },
     });
-    navigation.navigate(...(['CouponDetail', { couponData: reward, id: 'Coupon', brandIcon: brand.logo, rewardSlot: 'Brand Page', position: index }] as never));
+    navigation.navigate('CouponDetail', { couponData: reward, id: 'Coupon', brandIcon: brand.logo, rewardSlot: 'Brand Page', position: index });
   };
 
   const buttons =

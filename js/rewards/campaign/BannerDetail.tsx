@@ -33,6 +33,7 @@ import { HtmlContent } from '@shell/html/HtmlContent';
 import { useBrandDetail } from '../brand';
 import { s3Picture } from '../widgets/rewardPicture';
 import { SolidShareHeader } from '../widgets/SolidShareHeader';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** A campaign of the content service, as its page reads it. */
 export interface CampaignRecord extends ContentCampaign {
@@ -112,7 +113,7 @@ function CampaignPictures({ pictures }: { pictures: string[] }) {
 /** One marketing campaign: pictures, brand logo, title, HTML content, sharing and its call-to-action. */
 export function BannerDetail() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ BannerDetail: BannerDetailParams }, 'BannerDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BannerDetail'>>();
   const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
   const { handleCTABtnLink } = useCTABtnLink();

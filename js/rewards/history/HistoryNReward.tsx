@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -15,6 +15,7 @@ import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { activityDateText } from './activityDate';
 import { getMemberActApi, type ActivityEntry } from './memberActApi';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 const noRecord = require('@assets/images/duruz_no_result.png');
 const DIVIDER = 'rgba(112, 112, 112, 0.2)';
@@ -136,7 +137,7 @@ const NO_ROUTE = {};
 export function HistoryNReward() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute().params as { redirect?: string } | undefined;
+  const params = useRoute<RouteProp<RootStackParamList, 'HistoryNReward'>>().params;
   const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
   const [currentTab, setCurrentTab] = useState(0);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VoucherListScreen } from '@shop/screens/VoucherScreen';
@@ -17,6 +17,8 @@ import { CardCategoryTag } from './CardCategoryTag';
 import { CouponFilter } from './CouponFilter';
 import { CouponContainer, NoResult, noResultPicture, StampContainer, VoucherContainer } from './lists';
 import { getCouponThunk, getStampConfigThunk, getStampThunk, getVoucherThunk, type RewardSortType } from './walletServices';
+import type { MainTabParamList } from '@shell/navigation/RootNavigation';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 /** The route parameters other screens open the wallet with. */
 export interface DuruzParams {
@@ -45,9 +47,9 @@ const tabsOf = (lists: RewardList[] | undefined): SlidingTab[] | undefined =>
  */
 export function Duruz() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as DuruzParams;
+  const navigation = useNavigation<StackNavigationProp<MainTabParamList, 'Wallet'>>();
+  const route = useRoute<RouteProp<MainTabParamList, 'Wallet'>>();
+  const params: DuruzParams = route.params ?? {};
   const { redirect, tx } = params;
   const { width } = useWindowDimensions();
 
@@ -143,7 +145,7 @@ export function Duruz() {
   useEffect(() => {
     if (category !== 3 || !tx) return undefined;
     return () => {
-      if (navigation.isFocused()) navigation.setParams({ tx: undefined, metaC: undefined } as never);
+      if (navigation.isFocused()) navigation.setParams({ tx: undefined, metaC: undefined });
     };
   }, [category, tx, navigation]);
 

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import type { AppParamList, RootStackParamList } from './paramLists';
 
-export type { AppParamList, MainTabParamList, RootStackParamList, RootStackScreenProps, MainTabScreenProps } from './paramLists';
+export type { AppParamList, MainTabParamList, ParamlessRoute, RootStackParamList, RootStackScreenProps, MainTabScreenProps } from './paramLists';
 
 /** A route of `List` and its values: optional where the route may be opened without any. */
 type RouteArgs<List, Name extends keyof List> = undefined extends List[Name] ? [name: Name, params?: List[Name]] : [name: Name, params: List[Name]];

@@ -86,6 +86,9 @@ export type RootStackParamList = {
   Marketplace: MarketplaceRouteParams;
 };
 
+/** The root routes that may be opened without any values. */
+export type ParamlessRoute = { [Name in keyof RootStackParamList]-?: undefined extends RootStackParamList[Name] ? Name : never }[keyof RootStackParamList];
+
 /**
  * Every route a navigation from outside a screen may name: the root stack's and those of the navigators inside it
  * while they are shown (the tab host's tabs, the shop stack's routes in the shop instance that has the focus).
