@@ -19,7 +19,7 @@ import type { BannerDetailParams } from '@rewards/campaign/BannerDetail';
 import type { CouponDetailParams } from '@rewards/coupon/CouponDetail';
 import type { StampCardDetailParams } from '@rewards/stampCard/StampCardDetail';
 import type { DuruzParams } from '@rewards/wallet/Duruz';
-import type { MarketplaceOuterParamList, ShopEntryParams, ShopStackParamList } from '@shop/navigation/paramLists';
+import type { MarketplaceRootEntry, ShopEntryParams, ShopStackParamList } from '@shop/navigation/paramLists';
 import type { MainBoxParams } from '../inbox/MainBox';
 import type { MailBoxDetailParams } from '../inbox/MailBoxDetail';
 
@@ -41,7 +41,7 @@ export type MainParams = ({ withAnimation?: boolean } & Partial<NavigatorScreenP
 export type InAppBrowserParams = { uri?: string; title?: string } | undefined;
 
 /** "Marketplace": the shop's navigator, on a shop route given with that route's own values. */
-export type MarketplaceRouteParams = NavigatorScreenParams<MarketplaceOuterParamList> | undefined;
+export type MarketplaceRouteParams = MarketplaceRootEntry | undefined;
 
 /** Parameters of the root stack's routes, by route name. */
 export type RootStackParamList = {

@@ -80,9 +80,15 @@ export type ShopEntryParams =
   | ({ screen?: undefined } & ShopIdentity)
   | ({ screen: typeof NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN; identifier?: string } & ShopIdentity);
 
+/**
+ * The root route "Marketplace"'s values: the shop entry under the outer stack's one route. The navigator hands
+ * them on to that route as they are, and the entry so reaches the shop stack both beside and under `params`.
+ */
+export type MarketplaceRootEntry = { screen: typeof NAVIGATION_TO_MARKETPLACE_SCREENS; params?: ShopEntryParams };
+
 /** The single route of a shop instance's outer stack, which carries the shop stack. */
 export type MarketplaceOuterParamList = {
-  [NAVIGATION_TO_MARKETPLACE_SCREENS]: ShopEntryParams | undefined;
+  [NAVIGATION_TO_MARKETPLACE_SCREENS]: ShopEntryParams | (MarketplaceRootEntry & ShopIdentity) | undefined;
 };
 
 /** What the shop stack's screen (the outer route) is given. */

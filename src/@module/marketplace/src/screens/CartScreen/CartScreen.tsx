@@ -42,6 +42,7 @@ import { useFailedPaymentReorder } from './useFailedPaymentReorder';
 import { useLogViewCart } from './useLogViewCart';
 import { useReadAgainAfterFailure } from './useReadAgainAfterFailure';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 export type CartScreenParams = {
   memberId?: string;
@@ -76,8 +77,8 @@ function refusedCodesOf(error: unknown, lineId: string | number | null | undefin
 const isNonEmpty = (cart: GetCartQuery | undefined) => (cart?.customerCart?.items ?? []).some(Boolean);
 
 /** The member's server cart: its lines, free gifts, add-ons and summary, with checkout and sharing. */
-export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as CartScreenParams;
+export function CartScreen({ route, navigation }: ShopStackScreenProps<'CartScreen'>) {
+  const params: CartScreenParams = route.params ?? {};
   const { memberId, sessionKey, orderId, backFromOrderConfirmationScreen } = params;
   useLoginByTavolinCredential({ memberId, sessionKey });
   useReturnHome(NAVIGATION_TO_CART_SCREEN);

@@ -48,6 +48,7 @@ import {
 import { useBankPromotions } from './useBankPromotions';
 import { useHeaderConfig } from './useHeaderConfig';
 import { usePaymentHandOff } from './usePaymentHandOff';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 const ACCENT = '#FF95AF';
 const FIELD_ORDER: readonly PayerFieldName[] = ['fullName', 'phoneNumber', 'email'];
@@ -185,7 +186,7 @@ const PayerSection = memo(function PayerSection({ form, dispatchForm }: PayerSec
 });
 
 /** The checkout: payer, offers, order summary and terms over the grand total and "Proceed to Payment". */
-export function OrderConfirmationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrderConfirmationScreen({ navigation }: ShopStackScreenProps<'OrderConfirmationScreen'>) {
   const loggedIn = useIsLoggedIn();
   const cart = useCart({ loggedIn });
   const { cartData, cartLoading, gettingInvalidCartItems, cleaningUpCart } = cart;

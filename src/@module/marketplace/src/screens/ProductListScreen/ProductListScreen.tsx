@@ -16,6 +16,7 @@ import { SearchBar } from '../components/SearchBar';
 import { useReturnHome } from '../components/useReturnHome';
 import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, selectedCategoryIndex, type CategoryEntry, type PositionRecord } from './productListSections';
 import { SideCategoryList } from './SideCategoryList';
+import type { ShopStackParamList } from '../../navigation/paramLists';
 
 export type ProductListScreenParams = { selectedCategory?: string };
 
@@ -36,7 +37,7 @@ const CategoryProducts = memo(function CategoryProducts({ entry, index, onMeasur
 export function ProductListScreen() {
   useReturnHome(NAVIGATION_TO_PRODUCT_LIST_SCREEN);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ ProductListScreen: ProductListScreenParams | undefined }, 'ProductListScreen'>>();
+  const route = useRoute<RouteProp<ShopStackParamList, 'ProductListScreen'>>();
   const selectedCategory = route.params?.selectedCategory;
 
   const { data, loading, error, refetch } = useQuery(GET_CMS_PAGE, { variables: { identifier: CmsPageIdentifier.productList }, fetchPolicy: 'cache-and-network' });

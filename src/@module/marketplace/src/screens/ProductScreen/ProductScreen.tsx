@@ -45,6 +45,7 @@ import { DetailsTab } from './DetailsTab';
 import { useLogScreenView, useLogViewProductItem } from './productAnalytics';
 import { useCVSQuota } from './useCVSQuota';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 export type ProductScreenParams = {
   sku?: string;
@@ -72,8 +73,8 @@ function galleryOf(product: ProductInterface): { entries: GalleryEntry[]; hasMed
 }
 
 /** The product page of `sku`: gallery, price, texts and offers, related products, and the share, heart and add bar. */
-export function ProductScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { sku = '', memberId = '', sessionKey = '', title, product: openerProduct } = (route.params ?? {}) as ProductScreenParams;
+export function ProductScreen({ route, navigation }: ShopStackScreenProps<'ProductDetailScreen'>) {
+  const { sku = '', memberId = '', sessionKey = '', title, product: openerProduct }: ProductScreenParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const toasts = useToastEventListener();
   const { colors } = useTheme();

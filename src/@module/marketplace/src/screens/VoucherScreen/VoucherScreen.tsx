@@ -27,6 +27,7 @@ import { VoucherQrCode } from './VoucherQrCode/VoucherQrCode';
 import { getDisplayVoucherQuantity, type CouponShareHistory, type VoucherStatus } from './voucherRecords';
 import { VoucherStatusTag } from './VoucherStatusTag';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 export type VoucherScreenParams = {
   memberId?: string;
@@ -55,8 +56,8 @@ type GalleryEntry = { source: { uri: string } };
  * One e-voucher holding: its pictures, seller, pieces, status and texts, its stores and transfers, with Redeem
  * (the code the till scans) and Transfer. Opened from a transfer link it offers the incoming transfer first.
  */
-export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { memberId, sessionKey, voucherSkuCode, voucherDateExpires, productSku, acceptCouponShareData } = (route.params ?? {}) as VoucherScreenParams;
+export function VoucherScreen({ route, navigation }: ShopStackScreenProps<'VoucherDetailScreen'>) {
+  const { memberId, sessionKey, voucherSkuCode, voucherDateExpires, productSku, acceptCouponShareData }: VoucherScreenParams = route.params ?? {};
   const sku = productSku ?? voucherSkuCode;
   const dispatch = useAppDispatch();
   const { colors } = useTheme();

@@ -17,6 +17,7 @@ import { useWishlist, type WishlistOutcome } from '../../wishlist/useWishlist';
 import { EmptyListLayout } from '../components/EmptyListLayout';
 import { useReturnHome } from '../components/useReturnHome';
 import { WishlistFooter } from './WishlistFooter';
+import type { ShopStackParamList } from '../../navigation/paramLists';
 
 export type WishlistScreenParams = { isEdit?: boolean };
 
@@ -94,7 +95,7 @@ const keyOf = (item: Row) => String(item.id);
 export function WishlistScreen() {
   useReturnHome(NAVIGATION_TO_WISHLIST_SCREEN);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ WishlistScreen: WishlistScreenParams | undefined }, 'WishlistScreen'>>();
+  const route = useRoute<RouteProp<ShopStackParamList, 'WishlistScreen'>>();
   // The route's flag opens the screen; each change of the store's flag, which the header button flips, follows.
   const storeIsEdit = useAppSelector((state) => state.MARKETPLACE_STORE_WISHLIST.isEdit ?? false);
   const [isEdit, setIsEdit] = useState(route.params?.isEdit ?? false);
