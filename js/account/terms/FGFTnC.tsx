@@ -22,7 +22,7 @@ export function FGFTnC() {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="FGFTnC">
       <ActionBar leftElement={<ActionBarBackBtn color="spicypink" />} onBackPress={() => navigation.goBack()} title={t('component.actionBar.tnc')} titleColor={colors.spicyPink} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="FGFTnC.body">
-        {tncData ? <HtmlContent html={tncData} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} /> : null}
+        {tncData ? <HtmlContent html={tncData} contentWidth={width - actionBarPadding * 2} navigation={navigation} /> : null}
       </ScrollView>
     </View>
   );

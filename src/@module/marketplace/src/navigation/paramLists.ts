@@ -46,7 +46,8 @@ import type { WishlistScreenParams } from '../screens/WishlistScreen/WishlistScr
 /** Parameters of the shop stack's routes, by route name. */
 export type ShopStackParamList = {
   [NAVIGATION_TO_HOME_SCREEN]: HomeScreenParams | undefined;
-  [NAVIGATION_TO_SEARCH_SCREEN]: undefined;
+  /** No values; some openers hand it an empty set. */
+  [NAVIGATION_TO_SEARCH_SCREEN]: Record<string, never> | undefined;
   [NAVIGATION_TO_ORDER_DETAIL_SCREEN]: OrderDetailScreenParams | undefined;
   [NAVIGATION_TO_PRODUCT_SCREEN]: ProductScreenParams | undefined;
   [NAVIGATION_TO_PRODUCT_LIST_SCREEN]: ProductListScreenParams | undefined;

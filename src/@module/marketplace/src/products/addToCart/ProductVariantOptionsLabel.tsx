@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -15,6 +15,7 @@ import { transformToSelectedCustomizableOptions, type EnteredOption } from '../p
 import type { ProductInterface } from '../types';
 import { ProductAddToCartModal } from './ProductAddToCartModal';
 import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 export interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
@@ -43,7 +44,7 @@ export function ProductVariantOptionsLabel({
   onHideDefaultVariantOptions,
 }: ProductVariantOptionsLabelProps) {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   if (!selectedConfigurableOptions && !selectedCustomizableOptions && !enteredOptions) return null;
   const customOptions = enteredOptions ? transformToSelectedCustomizableOptions(enteredOptions, product.options) : selectedCustomizableOptions;
   const description = generateVariantDescription(selectedConfigurableOptions, customOptions);

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -18,6 +18,7 @@ import type { ProductInterface } from '../types';
 import { EditEmail } from './EditEmail';
 import { ADD_TO_NOTIFY_ME_WAITLIST, GET_IS_USER_IN_NOTIFY_ME_WAITLIST, NotifyMeActionEnum, type NotifyMeAnswer } from './notifyMeDocuments';
 import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 export interface NotifyMeButtonProps {
   product: Pick<ProductInterface, 'sku'>;
@@ -37,7 +38,7 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
   const sku = product.sku ?? '';
   const loggedIn = useIsLoggedIn();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const [subscribed, setSubscribed] = useState(false);
   const emailRequested = useRef(false);
 

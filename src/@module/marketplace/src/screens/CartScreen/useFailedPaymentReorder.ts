@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { debugLog } from '@core/network/debug';
 import { useAppDispatch, useAppSelector } from '@core/store';

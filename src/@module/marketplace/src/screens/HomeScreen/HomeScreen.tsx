@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';

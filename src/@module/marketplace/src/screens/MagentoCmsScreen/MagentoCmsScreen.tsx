@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
 import type { ShopStackScreenProps } from '../../navigation/paramLists';

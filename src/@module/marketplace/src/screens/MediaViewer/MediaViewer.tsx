@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

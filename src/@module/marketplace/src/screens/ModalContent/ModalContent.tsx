@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';

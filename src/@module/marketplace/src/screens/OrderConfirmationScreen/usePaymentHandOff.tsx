@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -25,12 +25,13 @@ import { cleanUpDialogParams, hasInvalidLines } from '../CartScreen/CartUpdateCo
 import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
 import { contactInformationOf, type PayerContact } from './payerContact';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
 export const NO_PAYMENT_URL = 'No Payment Url generated';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ShopStackNavigation;
 
 /** A failure on the way to the payment page; its text is what the member is shown. */
 class HandOffFailure extends Error {}

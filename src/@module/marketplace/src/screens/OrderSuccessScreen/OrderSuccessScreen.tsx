@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { store } from '@core/store';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { SearchBar } from '../components/SearchBar';
 import { useReturnHome } from '../components/useReturnHome';
 import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, selectedCategoryIndex, type CategoryEntry, type PositionRecord } from './productListSections';
 import { SideCategoryList } from './SideCategoryList';
-import type { ShopStackParamList } from '../../navigation/paramLists';
+import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/paramLists';
 
 export type ProductListScreenParams = { selectedCategory?: string };
 
@@ -36,7 +36,7 @@ const CategoryProducts = memo(function CategoryProducts({ entry, index, onMeasur
 /** The shop's products by category: sticky category headers, and a side column that shows and jumps to them. */
 export function ProductListScreen() {
   useReturnHome(NAVIGATION_TO_PRODUCT_LIST_SCREEN);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const route = useRoute<RouteProp<ShopStackParamList, 'ProductListScreen'>>();
   const selectedCategory = route.params?.selectedCategory;
 

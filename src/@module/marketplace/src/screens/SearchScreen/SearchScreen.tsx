@@ -1,5 +1,5 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { fetchRelatedSearches, type RelatedSearchRecord } from './relatedSearche
 import { GET_SEARCH_PRODUCTS } from './searchDocuments';
 import { addToSearchHistory, clearLastSearchHistory, readSearchHistory } from './searchHistory';
 import { searchSectionsOf, type HotKeywordsSection } from './searchSections';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** What an empty term searches for: a text no product of the catalogue matches. */
 export const EMPTY_SEARCH = '(%$##$%@)';
@@ -55,7 +56,7 @@ function HotKeywords({ section, onKeywordPressed }: { section: HotKeywordsSectio
  * suggestions while the member types, and the matching products once a search runs.
  */
 export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const theme = useTheme();
   const [term, setTerm] = useState('');
   const [relatedSearch, setRelatedSearch] = useState<unknown>([]);

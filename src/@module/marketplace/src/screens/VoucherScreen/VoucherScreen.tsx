@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 import { t } from '@core/i18n';

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { Image as PlatformImage, Platform, StyleSheet, type ScrollView, type View } from 'react-native';
 import Toast from 'react-native-toast-message';

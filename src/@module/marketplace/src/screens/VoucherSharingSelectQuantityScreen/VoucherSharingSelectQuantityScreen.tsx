@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';

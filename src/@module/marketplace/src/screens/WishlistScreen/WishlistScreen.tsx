@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '@core/store';
@@ -17,7 +17,7 @@ import { useWishlist, type WishlistOutcome } from '../../wishlist/useWishlist';
 import { EmptyListLayout } from '../components/EmptyListLayout';
 import { useReturnHome } from '../components/useReturnHome';
 import { WishlistFooter } from './WishlistFooter';
-import type { ShopStackParamList } from '../../navigation/paramLists';
+import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/paramLists';
 
 export type WishlistScreenParams = { isEdit?: boolean };
 
@@ -94,7 +94,7 @@ const keyOf = (item: Row) => String(item.id);
 /** The member's favourite products: swipe a row to share or remove it, or mark several in edit mode and remove them. */
 export function WishlistScreen() {
   useReturnHome(NAVIGATION_TO_WISHLIST_SCREEN);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const route = useRoute<RouteProp<ShopStackParamList, 'WishlistScreen'>>();
   // The route's flag opens the screen; each change of the store's flag, which the header button flips, follows.
   const storeIsEdit = useAppSelector((state) => state.MARKETPLACE_STORE_WISHLIST.isEdit ?? false);

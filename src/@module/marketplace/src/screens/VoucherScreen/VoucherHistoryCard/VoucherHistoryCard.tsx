@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { acceptVoucherSharingErrorMessageMap, VoucherShareActivityType, VoucherS
 import { StepMark, TransferPicture } from './historyPictures';
 import { VoucherCancelTransferModal } from './VoucherCancelTransferModal';
 import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../../navigation/paramLists';
 
 export interface VoucherHistoryCardProps {
   history: CouponShareHistory;
@@ -162,7 +163,7 @@ function HistoryActivities({ history, isSender }: { history: CouponShareHistory;
 
 /** One transfer: who sent what to whom, when it last moved and how it stands; the sender can call it back, the receiver accept it. */
 function VoucherHistoryCardView({ history, productName, memberId = '', sessionKey = '', refreshVoucherDetails }: VoucherHistoryCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const toasts = useToastEventListener();
   const [expanded, setExpanded] = useState(false);
   const [disabled, setDisabled] = useState(false);
