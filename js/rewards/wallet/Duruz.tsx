@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VoucherListScreen } from '@shop/screens/VoucherScreen';
@@ -17,8 +17,7 @@ import { CardCategoryTag } from './CardCategoryTag';
 import { CouponFilter } from './CouponFilter';
 import { CouponContainer, NoResult, noResultPicture, StampContainer, VoucherContainer } from './lists';
 import { getCouponThunk, getStampConfigThunk, getStampThunk, getVoucherThunk, type RewardSortType } from './walletServices';
-import type { MainTabParamList } from '@shell/navigation/RootNavigation';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MainTabScreenProps } from '@shell/navigation/RootNavigation';
 
 /** The route parameters other screens open the wallet with. */
 export interface DuruzParams {
@@ -47,8 +46,8 @@ const tabsOf = (lists: RewardList[] | undefined): SlidingTab[] | undefined =>
  */
 export function Duruz() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<MainTabParamList, 'Wallet'>>();
-  const route = useRoute<RouteProp<MainTabParamList, 'Wallet'>>();
+  const navigation = useNavigation<MainTabScreenProps<'Wallet'>['navigation']>();
+  const route = useRoute<MainTabScreenProps<'Wallet'>['route']>();
   const params: DuruzParams = route.params ?? {};
   const { redirect, tx } = params;
   const { width } = useWindowDimensions();

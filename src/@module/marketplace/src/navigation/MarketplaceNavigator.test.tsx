@@ -80,7 +80,7 @@ describe('the Shopping tab', () => {
     expect(bar()).toBeOnTheScreen();
     const cases: [string, object | undefined, boolean][] = [
       ['ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }, false],
-      ['OverlayDialog', { children: null }, false],
+      ['OverlayDialog', { showContentAtBottom: true }, false],
       ['MediaViewer', { index: 0, media: [] }, false],
       ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: true } }, true],
       ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: false } }, false],
@@ -216,11 +216,14 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     expect(focusedTab().root).toBe('Main');
   });
 
-  it('the shared cart closes by the same rule, given its navigation', async () => {
+  it('the shared cart closes by the same rule, given its navigation, its route holding plain values only', async () => {
     await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     // A list the sandbox holds: an unknown one would leave for the cart by itself.
     await openShopRoute('CartSharedScreen', { maskedId: 'meiOwnList2027' });
+    const params = rootNavigationRef.getCurrentRoute()?.params;
+    expect(params).toMatchObject({ maskedId: 'meiOwnList2027' });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     await close('CartSharedScreen.close');
     expect(shopStack()).toEqual(['ProductDetailScreen']);
   });
