@@ -67,7 +67,7 @@ async function openDialog(props: Partial<ProductAddToCartModalProps>, inCart: nu
     </ApolloProvider>,
   );
   await settle(100);
-  await act(() => rootNavigationRef.navigate('OverlayDialog' as never));
+  await act(() => rootNavigationRef.navigate('OverlayDialog'));
   await settle(wait);
 }
 
