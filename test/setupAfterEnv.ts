@@ -1,5 +1,5 @@
 // Loaded first, so that its clean-up (unmounting what a test drew) runs before the resets below.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
@@ -7,6 +7,10 @@ import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
 import { resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
+
+// A wait for what shows ends as soon as it shows; on a loaded machine (two full runs side by side) drawing a
+// screen can take longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The console's own warning, before any spy wraps it.
 const warn = console.warn;

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { store } from '@core/store';
+import { sandbox } from '@sandbox';
 import { issueCustomerToken } from '@sandbox/shop/customers';
 import { SHOP_ORIGIN } from '@sandbox/urls';
 import { setLocale } from '@test/locale';
@@ -171,14 +172,7 @@ describe('quantity changes', () => {
     await openCart();
     const answers: { items: { uid: string; quantity: number }[] }[] = [];
     // Holds the backend's answers back so that both changes are made before either lands.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      graphql.mutation('updateCartItems', async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const held = sandbox.hold('/shop/graphql', { operation: 'updateCartItems' });
     const spy = jest.spyOn(client, 'mutate');
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
@@ -201,7 +195,7 @@ describe('quantity changes', () => {
     ]);
 
     await settleAfter(async () => {
-      release();
+      held.release();
       await Promise.all([first, second]);
     }, 200);
     // Both re-reads go out together, so the client sends them as one.

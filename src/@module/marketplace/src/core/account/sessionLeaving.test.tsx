@@ -2,7 +2,6 @@
 // are no customer token.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
@@ -22,7 +21,8 @@ import { initialCartState } from '../redux/slices/cart';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
 import { setLocale } from '@test/locale';
-import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from '@test/shopSession';
+import { endSession, MEI, renderShopScreen, startSession, timeline } from '@test/shopSession';
+import { settle } from '@test/timers';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
 
@@ -87,15 +87,8 @@ const ways: [string, () => Promise<void>][] = [
   ],
 ];
 
-/** Holds the sign-in proper for 400 ms once it reaches the backend; resolves when it has arrived. */
-function holdSignIn(): Promise<void> {
-  return new Promise((arrived) => {
-    onSignInArrival(async () => {
-      arrived();
-      await delay(400);
-    });
-  });
-}
+/** Holds the sign-in proper (not a member check) once it reaches the backend, until the test lets it go. */
+const holdSignIn = () => sandbox.hold(SIGN_IN_PATH, { where: (body) => !(body as { syncOnly?: unknown }).syncOnly });
 
 beforeEach(() => {
   answers = [];
@@ -106,25 +99,28 @@ afterEach(() => endSession());
 
 describe('a sign-in answered after the member left', () => {
   it.each(ways)('stores and dispatches nothing after %s', async (_way, leave) => {
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     await renderShopScreen(<ShopEntry />);
-    await act(() => arrived);
+    await act(() => held.arrived());
     await act(leave);
     const left = timeline.length;
 
-    // Past the held answer; the way of leaving may have taken the screen away.
-    await act(() => delay(600));
+    // The held answer comes now, after the member left (the way of leaving may have taken the screen away);
+    // nothing may follow it.
+    held.release();
+    await settle(200);
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expect(timeline.slice(left)).not.toContain('UPDATE_TAVOLIN_SESSION_DATA');
     expectNoShopSession();
   });
 
   it('stores nothing once the screen is gone', async () => {
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     const { unmount } = await renderShopScreen(<ShopEntry />);
-    await act(() => arrived);
+    await act(() => held.arrived());
     unmount();
-    await act(() => delay(600));
+    held.release();
+    await settle(200);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -134,15 +130,16 @@ describe('a session check answered after the member left', () => {
   it.each(ways)('stores and dispatches nothing after %s, and answers false', async (_way, leave) => {
     await magento.init();
     await saveMemberSession({ memberId: MEI.memberId, sessionKey: MEI.sessionKey });
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     await renderShopScreen(<GuardedScreen />);
     fireEvent.press(screen.getByText('Validate · result none'));
-    await act(() => arrived);
+    await act(() => held.arrived());
     await act(leave);
     const left = timeline.length;
 
+    held.release();
     await waitFor(() => expect(answers).toEqual([false]), { timeout: 2000 });
-    await act(() => delay(100));
+    await settle(100);
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -164,7 +161,7 @@ describe('a sign-in answer that is no customer token', () => {
     // The sign-in failed: the flash says so.
     expect(await screen.findByText('Error')).toBeTruthy();
     if (signsOut) await waitFor(() => expect(timeline).toContain('POST memLogout'));
-    await act(() => delay(100));
+    await settle(100);
     expect(timeline.includes('POST memLogout')).toBe(signsOut);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
@@ -176,7 +173,7 @@ describe('a sign-in answer that is no customer token', () => {
     await renderShopScreen(<GuardedScreen />);
     fireEvent.press(screen.getByText('Validate · result none'));
     await waitFor(() => expect(answers).toEqual([false]));
-    await act(() => delay(100));
+    await settle(100);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { store } from '@core/store';
@@ -75,8 +75,7 @@ describe('pressing a product card', () => {
     const onPress = jest.fn();
     await drawOnRoot(<ProductItem product={record()} additionalData={additionalData} onPress={onPress} isWishlist />);
     await act(() => fireEvent.press(card()));
-    await settle(500);
-    expect(rootRoutes()).toEqual(routes);
+    await waitFor(() => expect(rootRoutes()).toEqual(routes));
     expect(screen.getByText('ProductDetailScreen XO-SAUCE-220 XO Sauce 220g true')).toBeOnTheScreen();
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'MarketplaceScreens', params: { params: { product: record() } } });
     expect(onPress).toHaveBeenCalledWith(record());
@@ -88,14 +87,16 @@ describe('pressing a product card', () => {
       fireEvent.press(card());
       fireEvent.press(card());
     });
-    await settle(500);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Holder', 'Marketplace']));
+    // No second page comes after the first.
+    await settle();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
 
     await act(() => rootNavigationRef.goBack());
-    await settle(500);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Holder']));
+    await settle();
     await act(() => fireEvent.press(card()));
-    await settle(500);
-    expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Holder', 'Marketplace']));
   });
 
   it('cannot be pressed on a clone', async () => {
@@ -117,8 +118,7 @@ describe('pressing a product card', () => {
     expect(rootRoutes()).toEqual(['Holder']);
 
     await act(() => store.getState().SYSTEM.isNetworkAvailable.onPress?.());
-    await settle(500);
-    expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Holder', 'Marketplace']));
   });
 });
 

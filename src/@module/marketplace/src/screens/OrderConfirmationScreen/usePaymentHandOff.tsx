@@ -26,6 +26,7 @@ import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaym
 import { contactInformationOf, type PayerContact } from './payerContact';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
+import { cartBelowCheckout, isWebAddress } from './paymentHandOffRules';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
@@ -35,16 +36,6 @@ type Navigation = ShopStackNavigation;
 
 /** A failure on the way to the payment page; its text is what the member is shown. */
 class HandOffFailure extends Error {}
-
-/** Only web pages go to the system browser: the payment page is one, and nothing else is opened for it. */
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-/** Whether a cart route stands below the checkout in its stack. */
-function cartBelow(navigation: Navigation): boolean {
-  const { routes } = navigation.getState();
-  const checkout = routes.findIndex((route) => route.name === NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
-  return routes.slice(0, Math.max(checkout, 0)).some((route) => route.name === NAVIGATION_TO_CART_SCREEN);
-}
 
 export interface PaymentHandOff {
   placedOrderId: string;
@@ -105,7 +96,7 @@ export function usePaymentHandOff({
   const onCancelPayment = useCallback(() => {
     const params = { orderId: placedOrder.current, backFromOrderConfirmationScreen: true };
     // The cart the member came from takes the failed order (a second cart over it would hide a stale one).
-    if (cartBelow(navigation)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN, params));
+    if (cartBelowCheckout(navigation.getState().routes)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN, params));
     else {
       backToCheckout();
       navigation.dispatch(StackActions.replace(NAVIGATION_TO_CART_SCREEN, params));
