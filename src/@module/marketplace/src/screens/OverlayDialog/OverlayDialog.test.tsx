@@ -6,7 +6,7 @@ import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { go, openShopDialog, openShoppingTab, shopStack } from '@test/shopStack';
 import { advance } from '@test/timers';
 import { ToastEvent, ToastType } from '../../kit/toast/toastTypes';
-import type { OverlayDialogParams } from './dialogContent';
+import { keptDialogCount, openOverlayDialog, type OverlayDialogParams } from './dialogContent';
 import { toastEvents } from '../../kit/toast/toastEvents';
 
 // React Native's BackHandler, as jest.setup.js mocks it.
@@ -54,6 +54,22 @@ describe('the overlay dialog', () => {
     expect(params).not.toHaveProperty('children');
     expect(params).not.toHaveProperty('afterDissmiss');
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+
+  it('keeps no content of a dialog that never showed once the next opens, nor of a dialog once it has closed', async () => {
+    await openShoppingTab();
+    // The second dialog reaches the route before the first has drawn: the first never shows.
+    await go(() => {
+      openOverlayDialog(rootNavigationRef, { children: <AppText>Remove this item?</AppText> });
+      openOverlayDialog(rootNavigationRef, { children: <AppText>Empty the list?</AppText> });
+    });
+    expect(await screen.findByText('Empty the list?')).toBeTruthy();
+    expect(screen.queryByText('Remove this item?')).toBeNull();
+    expect(keptDialogCount()).toBe(1);
+    await act(async () => backHandler.mockPressBack());
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen']);
+    expect(keptDialogCount()).toBe(0);
   });
 
   it('gives way to the back button at once, without afterDissmiss', async () => {

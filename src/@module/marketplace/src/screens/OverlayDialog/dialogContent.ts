@@ -28,16 +28,23 @@ export type OverlayDialogParams = OverlayDialogContent & OverlayDialogSettings;
 export type OverlayDialogRouteParams = OverlayDialogSettings & { contentKey?: string };
 
 const contents = new Map<string, OverlayDialogContent>();
+/** The keys whose dialogs are drawn now; every other entry belongs to a dialog that never showed. */
+const showing = new Set<string>();
 let opened = 0;
 
 /** The content kept under `key`; nothing for a key that is unknown (a dialog restored from a saved state). */
 export const dialogContentOf = (key: string | undefined): OverlayDialogContent => (key === undefined ? {} : (contents.get(key) ?? {}));
 
+/** How many dialogs' contents are kept: those drawn now and the one opened last. */
+export const keptDialogCount = (): number => contents.size;
+
 /**
  * Opens the shop's overlay dialog over the screen of `navigation`: its settings travel in the route, its content and
- * `afterDissmiss` are kept here until the dialog closes.
+ * `afterDissmiss` are kept here until the dialog closes. A dialog that never showed (its route was given the next
+ * dialog before it drew, or left the stack first) has its content let go here, when the next one opens.
  */
 export function openOverlayDialog(navigation: Pick<NavigationProp<ShopStackParamList>, 'navigate'>, { children, afterDissmiss, ...settings }: OverlayDialogParams): void {
+  for (const key of contents.keys()) if (!showing.has(key)) contents.delete(key);
   opened += 1;
   const contentKey = `dialog-${opened}`;
   contents.set(contentKey, { children, afterDissmiss });
@@ -49,11 +56,13 @@ export function useDialogContent(key: string | undefined): OverlayDialogContent 
   const [held, setHeld] = useState(() => ({ key, content: dialogContentOf(key) }));
   // The route may be given a new dialog while it shows: that one's content replaces the first's.
   if (held.key !== key) setHeld({ key, content: dialogContentOf(key) });
-  useEffect(
-    () => () => {
-      if (key !== undefined) contents.delete(key);
-    },
-    [key],
-  );
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    showing.add(key);
+    return () => {
+      showing.delete(key);
+      contents.delete(key);
+    };
+  }, [key]);
   return held.key === key ? held.content : dialogContentOf(key);
 }
