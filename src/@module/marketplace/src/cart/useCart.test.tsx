@@ -32,7 +32,7 @@ function CartProbe({ slot = 0 }: { slot?: number }) {
   useEffect(() => {
     hooks[slot] = hook;
   });
-  const lines = (hook.cartData?.customerCart?.items ?? []).filter(Boolean) as CartItem[];
+  const lines = (hook.cartData?.customerCart?.items ?? []).filter((line) => line != null);
   return (
     <View>
       {lines.map((line) => (

@@ -169,10 +169,21 @@ describe('bulk-purchase saving and the order summary', () => {
 });
 
 describe('footer flash sale and dialog texts', () => {
-  const sale = (date: string, message: string) => ({ product: { flash_sale: { is_flash_sale_item: true, flash_sale_end_time: { date }, flash_sale_timer_bar_message: message } } });
+  const sale = (date: string, message: string) =>
+    simpleLine({
+      product: cartProduct({
+        flash_sale: {
+          is_flash_sale_item: true,
+          flash_sale_end_time: { date, timezone: null, timezone_type: null },
+          flash_sale_timer_format: null,
+          flash_sale_timer_bar_message: message,
+          flash_sale_timer_bar_icon: null,
+        },
+      }),
+    });
 
   it('counts down to the strictly earliest end, the earlier line on ties, or the default record', () => {
-    const items = [sale('2025-01-02 10:00:00', 'later'), sale('2025-01-01 23:00:00', 'first'), sale('2025-01-01 23:00:00', 'tie')] as CartItem[];
+    const items = [sale('2025-01-02 10:00:00', 'later'), sale('2025-01-01 23:00:00', 'first'), sale('2025-01-01 23:00:00', 'tie')];
     expect(getFlashSaleFromCartData(items).flash_sale_timer_bar_message).toBe('first');
     expect(getFlashSaleFromCartData([])).toMatchObject({ is_flash_sale_item: false, flash_sale_timer_format: 'DD' });
   });
