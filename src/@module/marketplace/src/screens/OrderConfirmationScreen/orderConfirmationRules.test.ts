@@ -10,13 +10,16 @@ describe('the payer form’s notices', () => {
 });
 
 describe('the terms page', () => {
+  // A content block as the page's answer holds it.
+  const block = (type: string, props: string) => ({ type, props, children: null });
+
   it.each([
-    ['is the first HTML block’s HTML', [{ type: 'Banner', props: '{"html":"<p>no</p>"}' }, { type: 'HtmlToReactComponent', props: '{"html":"<p>Terms</p>"}' }, { type: 'HtmlToReactComponent', props: '{"html":"<p>Later</p>"}' }], '<p>Terms</p>'],
-    ['reads HTML settings given as a record', [{ type: 'HtmlToReactComponent', props: { html: '<p>Terms</p>' } }], '<p>Terms</p>'],
-    ['is empty when its HTML block holds no HTML', [{ type: 'HtmlToReactComponent', props: '{"html":3}' }], ''],
-    ['is empty without an HTML block', [null, { type: 'Banner', props: '{}' }], ''],
+    ['is the first HTML block’s HTML', [block('Banner', '{"html":"<p>no</p>"}'), block('HtmlToReactComponent', '{"html":"<p>Terms</p>"}'), block('HtmlToReactComponent', '{"html":"<p>Later</p>"}')], '<p>Terms</p>'],
+    ['reads HTML settings encoded twice', [block('HtmlToReactComponent', JSON.stringify(JSON.stringify({ html: '<p>Terms</p>' })))], '<p>Terms</p>'],
+    ['is empty when its HTML block holds no HTML', [block('HtmlToReactComponent', '{"html":3}')], ''],
+    ['is empty without an HTML block', [null, block('Banner', '{}')], ''],
   ])('%s', (_case, components, html) => {
-    expect(termsHtmlOf({ cmsPageForReactNative: { components } })).toBe(html);
+    expect(termsHtmlOf({ cmsPageForReactNative: { identifier: 'term-condition-react-native', components } })).toBe(html);
   });
 
   it('is empty before the page is read', () => {
