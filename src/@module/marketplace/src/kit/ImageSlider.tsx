@@ -4,7 +4,6 @@ import {
   Pressable,
   View,
   useWindowDimensions,
-  type ImageResizeMode,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { translate } from '../core/i18n';
+import type { AppImageProps } from '@shell/controls/image/AppImage';
 import { Image } from './Image';
 
 export type SliderMedia = { id: unknown; source: ImageSourcePropType };
@@ -20,7 +20,7 @@ export interface ImageSliderProps extends Partial<Omit<FlatListProps<SliderMedia
   height: number;
   media: SliderMedia[];
   autoplay?: boolean;
-  resizeMode?: ImageResizeMode;
+  contentFit?: AppImageProps['contentFit'];
   containerStyle?: StyleProp<ViewStyle>;
   /** Called with the index of the page tapped. */
   onPress?: (index: number) => void;
@@ -32,7 +32,7 @@ const AUTOPLAY_MS = 3000;
  * Pictures one page at a time, swiped sideways: a paged list, so it pages on phones and the web alike and no
  * carousel library joins the kit that every screen loads.
  */
-export function ImageSlider({ height, media, autoplay = false, resizeMode = 'cover', containerStyle, onPress, ...swiperProps }: ImageSliderProps) {
+export function ImageSlider({ height, media, autoplay = false, contentFit = 'cover', containerStyle, onPress, ...swiperProps }: ImageSliderProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const list = useRef<ComponentRef<typeof FlatList<SliderMedia>>>(null);
@@ -54,7 +54,7 @@ export function ImageSlider({ height, media, autoplay = false, resizeMode = 'cov
 
   const renderItem = useCallback(
     ({ item, index }: { item: SliderMedia; index: number }) => {
-      const picture = <Image source={item.source} resizeMode={resizeMode} style={{ width, height, top: 0 }} />;
+      const picture = <Image source={item.source} contentFit={contentFit} style={{ width, height, top: 0 }} />;
       if (!onPress) return <View pointerEvents="none">{picture}</View>;
       const label = `${translate('mediaScreen.images')} ${index + 1}/${media.length}`;
       return (
@@ -63,7 +63,7 @@ export function ImageSlider({ height, media, autoplay = false, resizeMode = 'cov
         </Pressable>
       );
     },
-    [height, width, resizeMode, onPress, media.length],
+    [height, width, contentFit, onPress, media.length],
   );
 
   return (
