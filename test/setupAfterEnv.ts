@@ -5,18 +5,16 @@ import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
+import { failOnConsoleOutput, watchConsole } from './console';
 import { resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
-
-// The console's own warning, before any spy wraps it.
-const warn = console.warn;
 
 // Every test talks to the sandbox through the same handlers the web build's server uses.
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-quietKnownLibraryWarnings();
+watchConsole();
 trackAnimationFrames();
 
 // Installed for every test (a suite's `jest.restoreAllMocks()` takes them away with its own spies).
@@ -24,7 +22,6 @@ beforeEach(() => {
   // Test builds run with debug logging on, so the action logger prints every dispatch; keep the output readable.
   // A test that wants to read the lines spies on the same functions and gets these mocks.
   for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  quietKnownLibraryWarnings();
   trackAnimationFrames();
   // jest-expo's ImageLoader mock answers through a callback while React Native's Image.getSize expects a promise.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
@@ -35,27 +32,17 @@ beforeEach(() => {
 
 // Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
 // seed data and the build's settings. A test that needs something else says so where it begins.
+// Then a warning or error the test printed, and did not say it expected, fails it.
 afterEach(async () => {
-  server.resetHandlers();
-  sandbox.reset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
-  await resetSharedState();
+  try {
+    server.resetHandlers();
+    sandbox.reset();
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+    await resetSharedState();
+  } finally {
+    failOnConsoleOutput();
+  }
 });
 
 afterAll(() => server.close());
-
-/** Warnings from libraries that say nothing about our code. */
-const KNOWN_LIBRARY_WARNINGS = [
-  // The stack navigator still touches InteractionManager, which React Native flags as deprecated.
-  'InteractionManager has been deprecated',
-  // react-native-toast-notifications still draws React Native's SafeAreaView.
-  'SafeAreaView has been deprecated',
-];
-function quietKnownLibraryWarnings() {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    const first = args[0];
-    if (typeof first === 'string' && KNOWN_LIBRARY_WARNINGS.some((known) => first.startsWith(known))) return;
-    warn(...args);
-  });
-}
