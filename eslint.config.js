@@ -12,7 +12,8 @@ module.exports = defineConfig([
     // same module through either.
     settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions } } },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  // The generated GraphQL result types are the generator's text: `npm run codegen:check` holds them to the documents.
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'src/@module/marketplace/src/core/graphql/generated.ts'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     // React Native's own Text and TextInput lack the app's defaults (no system font scaling, the theme's

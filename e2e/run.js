@@ -91,9 +91,12 @@ async function main() {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    // React Native says so once a page when an animation asks for a native driver that a browser lacks.
+    // React Native says so once a page when an animation asks for a native driver that a browser lacks; graphql-tag
+    // when two documents define one fragment name with different selections.
     page.on('console', (message) => {
-      if (message.type() === 'warning' && message.text().includes('`useNativeDriver` is not supported')) errors.push(message.text().split('. ')[0]);
+      if (message.type() !== 'warning') return;
+      if (message.text().includes('`useNativeDriver` is not supported')) errors.push(message.text().split('. ')[0]);
+      if (message.text().includes('fragment with name')) errors.push(message.text().split('\n')[0]);
     });
     const startedAt = Date.now();
     try {

@@ -31,17 +31,67 @@ export interface FaultRule {
   operation?: string;
 }
 
-const rules: FaultRule[] = [];
+/** Where a rule applies: everything of a `FaultRule` but its fault. */
+export type RuleScope = Omit<FaultRule, 'fault'>;
+
+/** A request held by `holdRequests`, and what it is let go with. */
+type Outcome = { kind: 'release' } | { kind: 'fault'; fault: Fault };
+
+/** A hold in place: the requests it keeps waiting and who waits for one to arrive. */
+interface Gate {
+  waiting: ((outcome: Outcome) => void)[];
+  onArrival: (() => void)[];
+}
+
+/** A set of held answers, as the test that holds them sees it. */
+export interface Held {
+  /** How many requests are held now. */
+  readonly waiting: number;
+  /** Resolves once a request is held (at once while one is). */
+  arrived(): Promise<void>;
+  /** Lets every held request on to its real answer, and holds no more. */
+  release(): void;
+  /** Answers every held request with `fault`, and holds no more. */
+  fail(fault: Fault): void;
+}
+
+type Rule = RuleScope & ({ fault: Fault; gate?: undefined } | { fault?: undefined; gate: Gate });
+
+const rules: Rule[] = [];
 
 export function addFault(rule: FaultRule): void {
   rules.push({ ...rule, method: rule.method?.toUpperCase() });
+}
+
+/**
+ * Keeps every request in `scope` waiting, with no answer and no timer, until the test lets it go with `release()`
+ * (the real answer) or `fail(fault)`; the newest rule wins as with faults. Cleared with the faults: a request still
+ * held then is never answered.
+ */
+export function holdRequests(scope: RuleScope): Held {
+  const gate: Gate = { waiting: [], onArrival: [] };
+  const rule: Rule = { ...scope, method: scope.method?.toUpperCase(), gate };
+  rules.push(rule);
+  const letGo = (outcome: Outcome) => {
+    const index = rules.indexOf(rule);
+    if (index >= 0) rules.splice(index, 1);
+    for (const resume of gate.waiting.splice(0)) resume(outcome);
+  };
+  return {
+    get waiting() {
+      return gate.waiting.length;
+    },
+    arrived: () => (gate.waiting.length > 0 ? Promise.resolve() : new Promise<void>((arrive) => gate.onArrival.push(arrive))),
+    release: () => letGo({ kind: 'release' }),
+    fail: (fault) => letGo({ kind: 'fault', fault }),
+  };
 }
 
 export function clearFaults(): void {
   rules.length = 0;
 }
 
-function matches(rule: FaultRule, method: string, path: string, rootFields: readonly string[]): boolean {
+function matches(rule: Rule, method: string, path: string, rootFields: readonly string[]): boolean {
   if (rule.method && rule.method !== method) return false;
   if (rule.operation && !rootFields.includes(rule.operation)) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
@@ -63,7 +113,7 @@ async function rootFieldsOf(request: Request): Promise<string[]> {
   }
 }
 
-function takeRule(method: string, path: string, rootFields: readonly string[]): FaultRule | undefined {
+function takeRule(method: string, path: string, rootFields: readonly string[]): Rule | undefined {
   // The newest rule wins, so a test can narrow a broader one.
   for (let i = rules.length - 1; i >= 0; i -= 1) {
     const rule = rules[i];
@@ -82,7 +132,17 @@ export const faultGate = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   const rule = takeRule(request.method, url.pathname, await rootFieldsOf(request));
   if (!rule) return undefined;
-  const { fault } = rule;
+  if (rule.fault) return answer(rule.fault);
+  const { gate } = rule;
+  const outcome = await new Promise<Outcome>((resume) => {
+    gate.waiting.push(resume);
+    for (const arrive of gate.onArrival.splice(0)) arrive();
+  });
+  // Released: on to the real handler.
+  return outcome.kind === 'fault' ? answer(outcome.fault) : undefined;
+});
+
+async function answer(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
     case 'offline':
       return HttpResponse.error();
@@ -97,4 +157,4 @@ export const faultGate = http.all('*', async ({ request }) => {
     case 'malformed':
       return new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'application/json' } });
   }
-});
+}

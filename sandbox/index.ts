@@ -1,15 +1,22 @@
-import { addFault, clearFaults, type Fault, type FaultRule } from './faults';
+import { addFault, clearFaults, holdRequests, type Fault, type FaultRule, type Held } from './faults';
 import { resetState } from './state';
 
 export { handlers } from './handlers';
 export { db } from './state';
-export type { Fault, FaultRule };
+export type { Fault, FaultRule, Held };
 
 /** Controls for tests and for a developer at the web build. */
 export const sandbox = {
   /** Makes the endpoint at `path` fail (with `operation`, only the GraphQL documents of that root field); see `Fault`. */
   fail(path: string, fault: Fault, options: { method?: string; times?: number; operation?: string } = {}): void {
     addFault({ path, fault, ...options });
+  },
+  /**
+   * Holds the answers at `path` (with `operation`, only the GraphQL documents of that root field; with `times`,
+   * only the next so many requests) until the test calls `release()` for the real answer or `fail(fault)`.
+   */
+  hold(path: string, options: { method?: string; times?: number; operation?: string } = {}): Held {
+    return holdRequests({ path, ...options });
   },
   /** Seed data back, every fault cleared. */
   reset(): void {

@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 import { CTATypeList } from '@shell/cta/types';
-import { sandbox } from '.';
+import { sandbox, type Fault } from '.';
 import members from './seed/members.json';
 import messages from './seed/messages.json';
 import { SEEDED_PICTURES } from './services/pictures';
@@ -55,6 +55,70 @@ describe('sandbox backend', () => {
     expect(ok.data).toEqual({ data: { storeConfig: { store_code: 'en' } } });
   });
 });
+
+describe('sandbox holds', () => {
+  // No time-out of its own: a held answer waits as long as the test wants.
+  const patient = create({ adapter: 'fetch', validateStatus: () => true });
+  const graphql = (query: string) => patient.post(`${SANDBOX_ORIGIN}/shop/graphql`, { query }, { headers: { store: 'en' } });
+  /** A request and, once it is answered, its answer. */
+  const track = <T>(request: Promise<T>) => {
+    const tracked: { answer?: T; done: Promise<T> } = { done: request.then((answer) => (tracked.answer = answer)) };
+    return tracked;
+  };
+  /** Lets every answer that is ready arrive. */
+  const drain = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('keeps the answer back until released, then gives the real one and holds no more', async () => {
+    const held = sandbox.hold('/content/app-version/current');
+    const first = track(patient.get(url));
+    const second = track(patient.get(url));
+    await held.arrived();
+    await waitUntil(() => held.waiting === 2);
+    await drain();
+    expect([first.answer, second.answer]).toEqual([undefined, undefined]);
+
+    held.release();
+    for (const request of [first, second]) expect((await request.done).data).toMatchObject({ statusCode: 200, data: { androidVersion: '1.0.0' } });
+    expect(held.waiting).toBe(0);
+    expect((await patient.get(url)).data.statusCode).toBe(200);
+  });
+
+  it.each<[string, Fault, (answer: Promise<unknown>) => Promise<void>]>([
+    ['a status', { kind: 'status', status: 503, body: { message: 'down' } }, async (answer) => void expect(await answer).toMatchObject({ status: 503, data: { message: 'down' } })],
+    ['offline', { kind: 'offline' }, (answer) => expect(answer).rejects.toMatchObject({ code: 'ERR_NETWORK' })],
+  ])('answers the held requests with %s when failed', async (_case, fault, check) => {
+    const held = sandbox.hold('/content/*');
+    const request = patient.get(url);
+    await held.arrived();
+    held.fail(fault);
+    await check(request);
+    expect((await patient.get(url)).status).toBe(200);
+  });
+
+  it('holds only the GraphQL documents of the root field named, and only as many as asked', async () => {
+    const held = sandbox.hold('/shop/graphql', { operation: 'storeConfig', times: 1 });
+    expect((await graphql('{ __typename }')).data).toEqual({ data: { __typename: 'Query' } });
+    const first = track(graphql('{ storeConfig { store_code } }'));
+    await held.arrived();
+    // The next one is past the count and answers at once.
+    expect((await graphql('{ storeConfig { store_code } }')).data).toEqual({ data: { storeConfig: { store_code: 'en' } } });
+    await drain();
+    expect(first.answer).toBeUndefined();
+    held.release();
+    expect((await first.done).data).toEqual({ data: { storeConfig: { store_code: 'en' } } });
+  });
+
+  it('leaves a hold behind in the test that set it', async () => {
+    sandbox.hold('/content/app-version/current');
+    sandbox.reset();
+    expect((await patient.get(url)).data.statusCode).toBe(200);
+  });
+});
+
+/** Waits, a turn of the event loop at a time, until `done` holds. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('sandbox pictures', () => {
   const pictureClient = create({ adapter: 'fetch', responseType: 'arraybuffer', validateStatus: () => true });

@@ -53,11 +53,11 @@ export function picturePng(name: string, width: number, height: number): Buffer 
     rows[row] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const inside = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-      const [pr, pg, pb] = inside ? light : [r, g, b];
       const at = row + 1 + x * 3;
-      rows[at] = pr;
-      rows[at + 1] = pg;
-      rows[at + 2] = pb;
+      // Written one channel at a time: a colour array per pixel made the largest pictures slow to draw.
+      rows[at] = inside ? light[0] : r;
+      rows[at + 1] = inside ? light[1] : g;
+      rows[at + 2] = inside ? light[2] : b;
     }
   }
   const header = Buffer.alloc(13);

@@ -22,6 +22,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { possibleTypes } from '@shop/core/graphql/possibleTypes';
+import { documentFiles, exportedDocuments } from '@test/shopDocuments';
 import { shopSchema } from './graphql';
 
 // The app's documents and the sandbox's schema, held against the commerce platform's published schema plus the
@@ -33,25 +34,10 @@ const EXTENSIONS_FILE = path.join(__dirname, 'groupExtensions.graphql');
 const available = fs.existsSync(PLATFORM_FILE);
 
 /** Every exported document of the shop's product code: files under src/ that write a gql template. */
-function appDocuments(): { name: string; document: DocumentNode }[] {
-  const found: { name: string; document: DocumentNode }[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && fs.readFileSync(file, 'utf8').includes('gql`')) {
-        const exported = jest.requireActual<Record<string, unknown>>(file);
-        for (const [name, value] of Object.entries(exported)) {
-          if (value && typeof value === 'object' && (value as DocumentNode).kind === 'Document') {
-            found.push({ name: `${path.relative(PROJECT_ROOT, file)}: ${name}`, document: value as DocumentNode });
-          }
-        }
-      }
-    }
-  };
-  walk(path.join(PROJECT_ROOT, 'src'));
-  return found;
-}
+const appDocuments = () =>
+  documentFiles().flatMap((file) =>
+    exportedDocuments(file, jest.requireActual<Record<string, unknown>>(file)).map(({ file: where, constant, document }) => ({ name: `${where}: ${constant}`, document })),
+  );
 
 /** The document as the client sends it: fields that live in the cache alone (`@client`) are never sent. */
 function asSent(document: DocumentNode): DocumentNode {

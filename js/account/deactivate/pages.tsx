@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -8,20 +8,20 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useToast } from 'react-native-toast-notifications';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr, setShowAccountDeactivate } from '@core/store/system/actions';
+import { setShowAccountDeactivate } from '@core/store/system/actions';
 import { actionBarPadding, colors, margin, useFont } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { AppText, AppTextInput } from '@shell/app/text';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { usePageShown } from '../register/pages';
+import type { ReasonItem } from './reasonRules';
+import { usePageReason } from './usePageReason';
 
 const ticked = require('@assets/images/remember_me_on.png');
 const unticked = require('@assets/images/remember_me_unselect.png');
@@ -74,12 +74,6 @@ function CheckRow({ checked, label, onPress, testID }: { checked: boolean; label
       </AppText>
     </Pressable>
   );
-}
-
-export interface ReasonItem {
-  id: number;
-  title: string;
-  isSelected: boolean;
 }
 
 /** One reason for leaving; a tap anywhere on the row turns it on or off. */
@@ -145,61 +139,15 @@ export function PageProfile({ pageId, currentPage, onNext }: PageProps) {
   );
 }
 
-const OTHER = 8;
-const MIN_BOX_HEIGHT = 52;
-const reasonItems = (): ReasonItem[] => Array.from({ length: 8 }, (_, index) => ({ id: index + 1, title: t(`page.setting.deleteReason.${index + 1}`), isSelected: false }));
-
 export function PageReason({ pageId, currentPage, onNext }: PageProps) {
-  const dispatch = useAppDispatch();
-  const toast = useToast();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
-  const [items, setItems] = useState<ReasonItem[]>(reasonItems);
-  const [text, setText] = useState('');
-  const [boxHeight, setBoxHeight] = useState(MIN_BOX_HEIGHT);
-  const [missingText, setMissingText] = useState(false);
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
-
-  const otherSelected = items.some((item) => item.id === OTHER && item.isSelected);
-  const anySelected = items.some((item) => item.isSelected);
-
-  const handleSelection = (selected: boolean, id: number) =>
-    setItems((before) => before.map((item) => (item.id === id ? { ...item, isSelected: selected } : item)));
-
-  const changeText = (value: string) => {
-    if (text === '') handleSelection(true, OTHER);
-    setText(value);
-    setMissingText(false);
-  };
-
-  const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-    setBoxHeight(Math.max(MIN_BOX_HEIGHT, event.nativeEvent.contentSize.height));
-
-  const scrollToEndWithKeyboard = () => {
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
-  };
-
-  const next = () => {
-    if (otherSelected && text === '') {
-      setMissingText(true);
-      return;
-    }
-    if (text !== '' && !otherSelected) {
-      handleSelection(true, OTHER);
-      return;
-    }
-    toast.hideAll();
-    onNext();
-    dispatch(setAccDeactivateOtherReason(text));
-    dispatch(setAccDeactivateReasonIdxArr(items.filter((item) => item.isSelected && item.id !== OTHER).map((item) => item.id).sort((a, b) => a - b)));
-  };
+  const { items, text, boxHeight, missingText, otherSelected, look, scrollRef, handleSelection, changeText, handleContentSizeChange, scrollToEndWithKeyboard, next } =
+    usePageReason(onNext);
 
   return (
     <GenPage pageId={pageId} currentPage={currentPage}>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={insetTop}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scrollRef} contentContainerStyle={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.grow}>
             <AppText weight="Semibold" size={15} style={styles.heading}>
               {t('page.setting.deleteReason.plzSelect')}
@@ -230,7 +178,7 @@ export function PageReason({ pageId, currentPage, onNext }: PageProps) {
               </AppText>
             ) : null}
           </View>
-          <NextButton text={t('component.normalBtn.next')} onPress={next} disabled={!anySelected} grey={!anySelected || (otherSelected && text.trim() === '')} />
+          <NextButton text={t('component.normalBtn.next')} onPress={next} disabled={look.disabled} grey={look.grey} />
         </ScrollView>
       </KeyboardAvoidingView>
     </GenPage>

@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
 import { customCountryCode } from '@core/member/codes';
-import { useAppDispatch } from '@core/store';
-import { setSystemErrorMsgAction } from '@core/store/system/actions';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { AppText, AppTextInput } from '@shell/app/text';
@@ -14,8 +11,8 @@ import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { NormalInputContainer } from '@shell/controls/NormalInputContainer';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
-import { checkMobileNumberHasError, mobileFieldLayout } from '../forms/validators';
-import { resetPasswordThunk } from '../member/memberThunks';
+import { mobileFieldLayout } from '../forms/validators';
+import { useForgetPw } from './useForgetPw';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgetPw'>;
 
@@ -29,35 +26,14 @@ const COUNTRY_CODES = ['852', '86', '853'] as const;
 /** The pale look of the button while the number does not pass. */
 const PALE = '#F4EDED';
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /**
  * Asks for the password-reset SMS to the registered number. Opened from sign-in with the number typed there;
  * once the request has gone out, the overlay's "OK" returns to sign-in.
  */
 export function ForgetPw({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ForgetPwParams;
-  const dispatch = useAppDispatch();
-  const [mobile, setMobile] = useState(() => (params.mobile ? digitsOnly(params.mobile) : ''));
-  const [countryCode, setCountryCode] = useState(params.countryCode ?? '');
-  const [hint, setHint] = useState('');
-  // The three codes open as a short list under the field (the sign-in screen's drop-down library stays there).
-  const [choosing, setChoosing] = useState(false);
-
-  const passes = checkMobileNumberHasError(countryCode, mobile, 'FORGET_PASSWORD') === '';
+  const { mobile, setMobile, countryCode, choose, choosing, toggleChoosing, hint, passes, submit } = useForgetPw(params, () => navigation.goBack());
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
-
-  const submit = () => {
-    Keyboard.dismiss();
-    const message = checkMobileNumberHasError(countryCode, mobile, 'FORGET_PASSWORD');
-    setHint(message);
-    if (message) return;
-    void dispatch(
-      resetPasswordThunk({ countryCode, mobilePhone: mobile }, (text) => {
-        dispatch(setSystemErrorMsgAction(text, () => navigation.goBack()));
-      }),
-    );
-  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']} testID="ForgetPw">
@@ -80,7 +56,7 @@ export function ForgetPw({ navigation, route }: Props) {
                   // The code shown is part of the name, as a voice user would say it.
                   aria-label={`${t('page.landing.forgetPw.mobileNumber')} +${countryCode}`}
                   aria-expanded={choosing}
-                  onPress={() => setChoosing((open) => !open)}
+                  onPress={toggleChoosing}
                   style={[styles.codeButton, { width: mobileFieldLayout(countryCode).codeWidth }]}
                   testID="ForgetPw.countryCode"
                 >
@@ -94,7 +70,7 @@ export function ForgetPw({ navigation, route }: Props) {
                   keyboardType="number-pad"
                   value={numberWithSpace(mobile)}
                   maxLength={mobileFieldLayout(countryCode).maxLength}
-                  onChangeText={(text) => setMobile(digitsOnly(text))}
+                  onChangeText={setMobile}
                   onSubmitEditing={submit}
                 />
               </View>
@@ -108,10 +84,7 @@ export function ForgetPw({ navigation, route }: Props) {
                   role="radio"
                   aria-checked={choice.value === countryCode}
                   aria-label={choice.title}
-                  onPress={() => {
-                    setCountryCode(choice.value);
-                    setChoosing(false);
-                  }}
+                  onPress={() => choose(choice.value)}
                   style={[styles.choice, choice.value === countryCode && styles.choiceOn]}
                 >
                   <AppText weight="regular" size={14} style={styles.codeText}>

@@ -1,6 +1,7 @@
 import { THIRD_PARTY_LOGIN_METHOD } from '@core/api/socialLogin';
 import { t } from '@core/i18n';
 import type { UserRegisterInfo } from '@core/store/register/types';
+import { isMemberFormEmail } from '@core/utils/emailAddress';
 import { validateLoginID } from '@core/utils/validation';
 
 // Every check answers "" for a valid value, else the message to show under the field, in the language of
@@ -43,15 +44,10 @@ export function mobileFieldLayout(countryCode: string): { maxLength: number; cod
   return countryCode === '86' ? { maxLength: 13, codeWidth: 50 } : { maxLength: 9, codeWidth: 60 };
 }
 
-// A local part of dot-separated runs (or one quoted text), an at sign, then a bracketed IPv4 address or
-// dot-separated labels ending in at least two letters.
-const EMAIL =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-
 /** An e-mail address; it is optional, so "" passes. */
 export function checkEmailHasError(email: string | null | undefined): string {
   if (!email) return '';
-  return EMAIL.test(email) ? '' : t('page.landing.register.invalidEmail');
+  return isMemberFormEmail(email) ? '' : t('page.landing.register.invalidEmail');
 }
 
 /** At least 8 characters with a digit, a capital and a small letter; a social registration needs none. */

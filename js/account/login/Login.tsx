@@ -1,29 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Image, InputAccessoryView, Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useRef, type ComponentRef } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
 import { customCountryCode } from '@core/member/codes';
-import { useAppDispatch, type RootState } from '@core/store';
-import { setUserRegisterInfoAction } from '@core/store/register/actions';
-import { setBarStyle } from '@core/store/system/actions';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { hideLaunchScreen } from '@platform/splash';
-import { setFbTracking } from '@shell/analytics';
 import { AppText, AppTextInput } from '@shell/app/text';
 import { NormalBtn, NormalInputContainer } from '@shell/controls';
 // By its own path: the drop-down library stays in the one screen that draws it.
 import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
-import { setCurrentBadge } from '@shell/inbox/seenState';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
-import { checkMobileNumberHasError, mobileFieldLayout } from '../forms/validators';
+import { mobileFieldLayout } from '../forms/validators';
 import { hasSocialSignIn, OtherMethodLoginDivider, ThirdPartyLoginBtn } from '../social/ThirdPartyLoginBtn';
-import { readRememberedLogin, rememberLogin } from './rememberMe';
+import { KeyboardDoneBar } from './KeyboardDoneBar';
 import { useKeyboardLift } from './useKeyboardLift';
 import { useLaunchHandover } from './useLaunchHandover';
+import { useLoginForm } from './useLoginForm';
 import { useLoginLanguage } from './useLoginLanguage';
-import { useSignIn } from './useSignIn';
 
 type Props = StackScreenProps<RootStackParamList, 'Login' | 'DetailLogin'>;
 
@@ -54,84 +48,24 @@ const images = {
 /** The header's resting height for a screen of height `screenHeight`. */
 export const headerHeightFor = (screenHeight: number): number => (screenHeight > 800 ? screenHeight / 3.2 : screenHeight / 3.5);
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /**
  * Sign-in with a mobile number and password, or a social account. Remembers the last number, lets a signed-out
  * user switch between Traditional Chinese and English, and at start-up plays the hand-over from the launch screen.
  */
 export function Login({ navigation, route }: Props) {
   const params = route.params as LoginRouteParams | undefined;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { height: screenHeight } = useWindowDimensions();
   const finalHeaderHeight = headerHeightFor(screenHeight);
 
   const { language, toggleLanguage } = useLoginLanguage();
   const handover = useLaunchHandover(params?.showSplashScreen === true, screenHeight, finalHeaderHeight);
   const { scrollRef, keyboardHeight, fieldFocus, onTargetLayout } = useKeyboardLift();
-  const signIn = useSignIn();
-  const [mobile, setMobile] = useState(() => digitsOnly(params?.mobile ?? ''));
-  const [countryCode, setCountryCode] = useState(params?.countryCode || '852');
-  const [password, setPassword] = useState('');
-  const [mobileHint, setMobileHint] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [rememberMe, setRememberMe] = useState(false);
+  const form = useLoginForm({ mobile: params?.mobile, countryCode: params?.countryCode }, navigation);
+  const { mobile, countryCode, passwordHidden, rememberMe, checkLogin } = form;
   const passwordRef = useRef<ComponentRef<typeof AppTextInput>>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void setCurrentBadge(0);
-    dispatch(setBarStyle('dark-content'));
-    void readRememberedLogin().then((remembered) => {
-      if (!mounted) return;
-      setRememberMe(remembered.rememberMe);
-      if (remembered.rememberMe && remembered.mobile) {
-        setMobile(remembered.mobile);
-        setCountryCode(remembered.countryCode ?? '852');
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  const checkLogin = () => {
-    Keyboard.dismiss();
-    const hint = checkMobileNumberHasError(countryCode, mobile, 'LOGIN_USERINFO');
-    setMobileHint(hint);
-    if (hint) return;
-    // The values of this press: later typing does not change a sign-in under way.
-    const entered = { countryCode, mobile, password, rememberMe };
-    void (async () => {
-      if (!(await signIn.checkRegistered(entered.countryCode, entered.mobile))) return;
-      if (!(await signIn.withPassword(entered))) return;
-      await rememberLogin(entered.rememberMe, entered.mobile, entered.countryCode);
-      await signIn.loadMember();
-      // Signed in either way: a failed record fetch has shown its error and the tab host opens regardless.
-      navigation.replace('Main', { withAnimation: true });
-    })();
-  };
-
-  const openRegister = () => {
-    void setFbTracking({ key: 'start_registration' });
-    dispatch(setUserRegisterInfoAction({ ...store.getState().REGISTER.userRegisterInfo, countryCode: '852' }));
-    navigation.navigate('Register');
-  };
 
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
   const isEnglish = language === 'en';
-
-  const accessory = (nativeID: string) =>
-    Platform.OS === 'ios' ? (
-      <InputAccessoryView nativeID={nativeID}>
-        <View style={styles.accessoryBar}>
-          <Pressable role="button" onPress={() => Keyboard.dismiss()} hitSlop={8}>
-            <AppText weight="Semibold" style={styles.accessoryText}>{t('page.landing.login.finish')}</AppText>
-          </Pressable>
-        </View>
-      </InputAccessoryView>
-    ) : null;
 
   return (
     <View style={styles.screen} testID="Login">
@@ -151,7 +85,7 @@ export function Login({ navigation, route }: Props) {
             <AppText weight="Semibold" style={styles.title}>{t('page.landing.login.login')}</AppText>
             <View style={[styles.joinRow, isEnglish && styles.joinStacked]}>
               <AppText weight="regular" style={styles.joinText}>{t('page.landing.login.notAMember')}</AppText>
-              <Pressable role="link" onPress={openRegister} hitSlop={6}>
+              <Pressable role="link" onPress={form.openRegister} hitSlop={6}>
                 <AppText weight="Semibold" style={styles.link}>{t('page.landing.login.register')}</AppText>
               </Pressable>
             </View>
@@ -159,7 +93,7 @@ export function Login({ navigation, route }: Props) {
 
           <NormalInputContainer
             title={t('page.landing.login.mobileNumber')}
-            hint={mobileHint}
+            hint={form.mobileHint}
             inputContent={
               <View style={styles.mobileRow}>
                 <NormalDropDownBtn
@@ -170,7 +104,7 @@ export function Login({ navigation, route }: Props) {
                   maxRowChild={3}
                   customRowChildWidth={180}
                   btnStyle={{ ...styles.codeButton, width: mobileFieldLayout(countryCode).codeWidth }}
-                  onSelect={(item) => setCountryCode(item.value)}
+                  onSelect={(item) => form.setCountryCode(item.value)}
                 />
                 <AppTextInput
                   testID="Login.mobile"
@@ -180,7 +114,7 @@ export function Login({ navigation, route }: Props) {
                   keyboardType="number-pad"
                   value={numberWithSpace(mobile)}
                   maxLength={mobileFieldLayout(countryCode).maxLength}
-                  onChangeText={(text) => setMobile(digitsOnly(text))}
+                  onChangeText={form.setMobile}
                   {...fieldFocus}
                   onSubmitEditing={() => setTimeout(() => passwordRef.current?.focus(), 200)}
                   inputAccessoryViewID={Platform.OS === 'ios' ? MOBILE_ACCESSORY_ID : undefined}
@@ -207,8 +141,8 @@ export function Login({ navigation, route }: Props) {
                   autoCorrect={false}
                   returnKeyType="go"
                   maxLength={255}
-                  value={password}
-                  onChangeText={setPassword}
+                  value={form.password}
+                  onChangeText={form.setPassword}
                   {...fieldFocus}
                   onSubmitEditing={checkLogin}
                   inputAccessoryViewID={Platform.OS === 'ios' ? PASSWORD_ACCESSORY_ID : undefined}
@@ -219,7 +153,7 @@ export function Login({ navigation, route }: Props) {
                   aria-checked={!passwordHidden}
                   testID="Login.passwordEye"
                   style={styles.eyeTarget}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  onPress={form.togglePasswordHidden}
                 >
                   <Image source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.eye} resizeMode="contain" />
                 </Pressable>
@@ -233,7 +167,7 @@ export function Login({ navigation, route }: Props) {
               aria-checked={rememberMe}
               testID="Login.rememberMe"
               style={styles.rememberMe}
-              onPress={() => setRememberMe((on) => !on)}
+              onPress={form.toggleRememberMe}
             >
               <Image source={rememberMe ? images.rememberOn : images.rememberOff} style={styles.check} resizeMode="contain" />
               <AppText weight="regular" style={styles.optionText}>{t('page.landing.login.rememberMe')}</AppText>
@@ -275,8 +209,8 @@ export function Login({ navigation, route }: Props) {
         </Animated.View>
       ) : null}
 
-      {accessory(MOBILE_ACCESSORY_ID)}
-      {accessory(PASSWORD_ACCESSORY_ID)}
+      <KeyboardDoneBar nativeID={MOBILE_ACCESSORY_ID} />
+      <KeyboardDoneBar nativeID={PASSWORD_ACCESSORY_ID} />
     </View>
   );
 }
@@ -317,15 +251,4 @@ const styles = StyleSheet.create({
   languageText: { color: colors.white, fontSize: 20, fontWeight: '600' },
   transparent: { color: 'transparent' },
   splash: { backgroundColor: colors.white },
-  accessoryBar: {
-    backgroundColor: colors.white,
-    alignItems: 'flex-end',
-    paddingHorizontal: margin.lg,
-    paddingVertical: margin.xs,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-  },
-  accessoryText: { fontSize: 16, color: colors.textColor },
 });

@@ -1,29 +1,21 @@
 import { BlurView } from 'expo-blur';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Animated, FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
-import { hardwareBack } from '@platform/backHandler';
 import { AppText } from '@shell/app/text';
 import { useDialog } from '@shell/overlays/dialog';
 import type { BrandRecord, CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { titleOf } from '../shared/texts';
-
-// The native animation driver exists on the phones only; a browser animates in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+import { useBrandSheet } from './useBrandSheet';
 
 const COLUMNS = 4;
 // In a browser the screen beneath may grow past the window for the page to scroll; the layer keeps to the window.
 const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
 const CELL = 70;
 const ROW_GAP = 21;
-/** The sheet rests shifted down by at most this share of the window. */
-const REST_SHARE = 0.3;
-const SLIDE_MS = 300;
-const SLIDE_DELAY_MS = 300;
-const FADE_MS = 200;
 
 export interface BookingBrandModalProps {
   visible: boolean;
@@ -96,12 +88,7 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
   const locale = useAppSelector((state) => state.SYSTEM.locale, Object.is);
   const insetBottom = useAppSelector((state) => state.SYSTEM.insets.bottom, Object.is);
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
-  // Taken once, when the sheet is created.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const [restLimit] = useState(() => windowHeight * REST_SHARE);
-  const [translate] = useState(() => new Animated.Value(windowHeight));
-  const [fade] = useState(() => new Animated.Value(0));
-  const [measured, setMeasured] = useState(0);
+  const { windowHeight, translate, fade, measured, extra, onContentLayout } = useBrandSheet(visible, setVisible);
 
   const close = useCallback(() => setVisible(false), [setVisible]);
   const pick = useCallback(
@@ -112,43 +99,9 @@ export const BookingBrandModal = memo(function BookingBrandModal({ visible, setV
     [onBrandSelected, setVisible],
   );
 
-  // Slides up once open and measured; otherwise waits wholly below the screen, so each opening slides in anew.
-  useEffect(() => {
-    if (visible && measured !== 0) {
-      const slide = Animated.timing(translate, { toValue: Math.min(measured, restLimit), duration: SLIDE_MS, delay: SLIDE_DELAY_MS, useNativeDriver });
-      slide.start();
-      return () => slide.stop();
-    }
-    translate.setValue(windowHeight);
-    return undefined;
-  }, [measured, restLimit, translate, visible, windowHeight]);
-
-  useEffect(() => {
-    if (!visible) {
-      fade.setValue(0);
-      return undefined;
-    }
-    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [fade, visible]);
-
-  // The system back closes the sheet rather than the screen beneath it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const listener = hardwareBack.addListener(() => {
-      setVisible(false);
-      return true;
-    });
-    return () => listener.remove();
-  }, [visible, setVisible]);
-
-  const onContentLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setMeasured(nativeEvent.layout.height), []);
-
   // Drawn over the screen that holds it, not in a window of its own, so that the sheet is the one dialog.
   if (!visible) return null;
   const groups = (brandData ?? []).filter((group) => (group.brandList ?? []).length > 0);
-  const extra = Math.min(measured, restLimit);
   return (
     <View style={[styles.layer, Platform.OS === 'web' && WINDOW_FIXED]}>
       {/* The backdrop fades in; the sheet waits below the screen meanwhile. */}

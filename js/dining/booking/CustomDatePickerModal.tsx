@@ -1,13 +1,13 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
-import { momentHk } from '@core/utils/time';
 import { AppText } from '@shell/app/text';
 import { BookingSheet } from './BookingSheet';
-import { dayButtonLabel, dayKey, monthGrid, monthLabel, readDateTime, type DayCell } from './bookingRules';
+import { dayButtonLabel, type DayCell } from './bookingRules';
 import { bookingImages } from './images';
+import { useCustomDatePicker } from './useCustomDatePicker';
 
 export interface CustomDatePickerModalProps {
   visible: boolean;
@@ -20,17 +20,6 @@ export interface CustomDatePickerModalProps {
   availableDate: readonly string[];
 }
 
-const OPEN_MS = 300;
-const useNativeDriver = false;
-
-/** A month as a number that orders months across years. */
-const monthIndex = (year: number, month: number) => year * 12 + month;
-
-function shownMonthOf(selectedDate: string): { year: number; month: number } {
-  const shown = readDateTime(selectedDate) ?? momentHk();
-  return { year: shown.year(), month: shown.month() + 1 };
-}
-
 /**
  * The month calendar from which a diner picks a booking day: the current month and the next one only, the
  * days that cannot be booked greyed, today tinted and the chosen day marked. All days are Hong Kong days.
@@ -39,57 +28,13 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom);
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
-  const [today] = useState(() => momentHk());
-  const todayKey = dayKey(today);
-  const [shown, setShown] = useState(() => shownMonthOf(selectedDate));
-  const [measured, setMeasured] = useState(0);
-  const [height] = useState(() => new Animated.Value(0));
-
-  // Every opening shows the chosen day's month, or the current one.
-  const [seen, setSeen] = useState({ visible, selectedDate });
-  if (seen.visible !== visible || seen.selectedDate !== selectedDate) {
-    setSeen({ visible, selectedDate });
-    if (visible) setShown(shownMonthOf(selectedDate));
-  }
-
-  useEffect(() => {
-    if (!visible || measured === 0) {
-      height.setValue(0);
-      return undefined;
-    }
-    const opening = Animated.timing(height, { toValue: measured, duration: OPEN_MS, useNativeDriver });
-    opening.start();
-    return () => opening.stop();
-  }, [visible, measured, height]);
-
-  const rows = useMemo(() => monthGrid(shown.year, shown.month, availableDate), [shown, availableDate]);
-  const selectedKey = useMemo(() => {
-    const chosen = readDateTime(selectedDate);
-    return chosen ? dayKey(chosen) : '';
-  }, [selectedDate]);
-
-  const now = momentHk();
-  const current = monthIndex(now.year(), now.month() + 1);
-  const shownIndex = monthIndex(shown.year, shown.month);
-  const canGoBack = shownIndex > current;
-  const canGoForward = shownIndex < current + 1;
-  const page = (step: number) => {
-    setShown(({ year, month }) => {
-      const index = monthIndex(year, month) - 1 + step;
-      return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-    });
-  };
-
-  const label = monthLabel(momentHk(`${shown.year}-${String(shown.month).padStart(2, '0')}-01`, 'YYYY-MM-DD'));
+  const { today, todayKey, shown, rows, selectedKey, canGoBack, canGoForward, page, label, height, onContentLayout } = useCustomDatePicker({ visible, selectedDate, availableDate });
   const close = () => setVisible(false);
 
   return (
     <BookingSheet visible={visible} onPressAbove={close} onRequestClose={close} label={label} sheetStyle={[styles.sheet, { height }]} testID="CustomDatePickerModal">
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
-        <View
-          style={[styles.content, { paddingBottom: margin.fiveXl + bottomInset }]}
-          onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
-        >
+        <View style={[styles.content, { paddingBottom: margin.fiveXl + bottomInset }]} onLayout={onContentLayout}>
           <View style={styles.header}>
             <Arrow
               picture={canGoBack ? bookingImages.arrowLeft : bookingImages.arrowLeftDisabled}

@@ -3,15 +3,21 @@ import { momentHk } from '@core/utils/time';
 import {
   bookingDataOf,
   clampPartySize,
+  confirmButtonKey,
   dateStrip,
   hkDayStart,
   initialPartySize,
   monthGrid,
   monthLabel,
+  monthPaging,
+  nextPartySize,
+  openingMonth,
   partySizeLimits,
   readDateTime,
   readDay,
   shownSessions,
+  slotBookable,
+  stepMonth,
 } from './bookingRules';
 
 describe('party-size limits', () => {
@@ -29,6 +35,52 @@ describe('party-size limits', () => {
 
   it('a size of 2 meeting the limits 4 to 3 becomes 4: below the lower limit wins', () => {
     expect(clampPartySize(2, partySizeLimits({ tables: [{ minSize: 4, maxSize: 3 }] }))).toBe(4);
+  });
+});
+
+describe('a step of the party size', () => {
+  const oneToEight = partySizeLimits({ tables: [{ minSize: 1, maxSize: 8 }] });
+  const untold = partySizeLimits({});
+  it.each([
+    ['one fewer within the limits', 2, -1, oneToEight, true, 1],
+    ['not below the lower limit', 1, -1, oneToEight, true, null],
+    ['not above the upper limit', 8, 1, oneToEight, true, null],
+    ['a size above the limits only steps down', 10, 1, oneToEight, false, null],
+    ['a size above the limits steps down one at a time', 10, -1, oneToEight, false, 9],
+    ['a new booking without table sizes does not step', 2, 1, untold, true, null],
+    ['a change without table sizes steps down to 2', 3, -1, untold, false, 2],
+    ['a change without table sizes does not pass 2', 2, 1, untold, false, null],
+  ] as const)('%s', (_case, size, step, limits, needsTables, next) => {
+    expect(nextPartySize(size, step, limits, needsTables)).toBe(next);
+  });
+});
+
+describe('the confirm button', () => {
+  const free = { sessionTime: '19:00', quota: 3 };
+  const taken = { sessionTime: '19:00', quota: 0 };
+  const slot = { branchCode: 'B', partySize: 2, chosenDate: '2024-05-31', chosenSession: free, allFull: false };
+
+  it.each([
+    ['every session taken', true, taken, true, 'page.booking.timeSlotIsFull'],
+    ['the chosen session without a table', false, taken, false, 'page.booking.timeSlotUnAvailable'],
+    ['the whole day full', false, undefined, true, 'page.booking.timeSlotUnAvailable'],
+    ['a free session', false, free, false, 'page.booking.confirmBooking'],
+    ['no session yet', false, undefined, false, 'page.booking.confirmBooking'],
+  ] as const)('%s', (_case, allFull, session, dayFull, key) => {
+    expect(confirmButtonKey(allFull, session, dayFull)).toBe(key);
+  });
+
+  it.each([
+    ['no branch', { branchCode: undefined }],
+    ['a size of 0', { partySize: 0 }],
+    ['no day', { chosenDate: '' }],
+    ['no session', { chosenSession: undefined }],
+    ['a session without a time', { chosenSession: { sessionTime: '', quota: 3 } }],
+    ['a session without a table', { chosenSession: taken }],
+    ['every session taken', { allFull: true }],
+  ])('cannot book with %s', (_case, change) => {
+    expect(slotBookable(slot)).toBe(true);
+    expect(slotBookable({ ...slot, ...change })).toBe(false);
   });
 });
 
@@ -97,6 +149,31 @@ describe('the month grid', () => {
     const cells = monthGrid(2024, 5, ['2024-05-12', '2024-5-13', '2024-06-01']).flat();
     expect(cells.filter((cell) => cell.isAvailable).map((cell) => cell.day)).toEqual(['2024-05-12']);
     expect(cells.find((cell) => cell.day === '2024-05-12')?.time).toBe('2024-05-11T16:00:00.000Z');
+  });
+});
+
+describe('paging the date picker', () => {
+  const now = momentHk('2026-12-30 10:00', 'YYYY-MM-DD HH:mm');
+
+  it('opens on the chosen day month, else the current one, also for an unreadable day', () => {
+    expect(openingMonth('2027-01-05', now)).toEqual({ year: 2027, month: 1 });
+    expect(openingMonth('2027-01-04T16:00:00.000Z', now)).toEqual({ year: 2027, month: 1 });
+    expect(openingMonth('', now)).toEqual({ year: 2026, month: 12 });
+    expect(openingMonth('2026-13-01', now)).toEqual({ year: 2026, month: 12 });
+  });
+
+  it('steps across the turn of the year both ways', () => {
+    expect(stepMonth({ year: 2026, month: 12 }, 1)).toEqual({ year: 2027, month: 1 });
+    expect(stepMonth({ year: 2027, month: 1 }, -1)).toEqual({ year: 2026, month: 12 });
+  });
+
+  it.each([
+    ['the current month', { year: 2026, month: 12 }, { canGoBack: false, canGoForward: true }],
+    ['the next month, in the next year', { year: 2027, month: 1 }, { canGoBack: true, canGoForward: false }],
+    ['a chosen day further on', { year: 2027, month: 2 }, { canGoBack: true, canGoForward: false }],
+    ['a month already past', { year: 2026, month: 11 }, { canGoBack: false, canGoForward: true }],
+  ])('%s', (_case, shown, paging) => {
+    expect(monthPaging(shown, now)).toEqual(paging);
   });
 });
 

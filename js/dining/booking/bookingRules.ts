@@ -2,7 +2,8 @@ import moment from 'moment';
 import { Config } from '@core/config';
 import { t } from '@core/i18n';
 import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
-import type { BranchRecord, BrandBanner, BrandRecord, Reservation, ReservationInfo, ReservationSession, ReservationTimeData } from '../records';
+import type { MemberInfo } from '@core/store/member/types';
+import type { BranchRecord, BrandBanner, BrandRecord, Reservation, ReservationInfo, ReservationRequest, ReservationSession, ReservationTimeData } from '../records';
 
 // What the table booking screen and its date picker work out from the service's records. Dates are Hong Kong
 // calendar days; `momentHk` turns an unreadable value into "now", so every reader here checks the text first
@@ -128,6 +129,40 @@ export function firstFreeSessionOffset(sessions: readonly ReservationSession[]):
   return index < 0 ? 0 : index * STRIP_ITEM_EXTENT;
 }
 
+/**
+ * The size one step away within the limits; null when the step would leave them. A new booking's size steps
+ * only once the branch told its table sizes (`needsTables`).
+ */
+export function nextPartySize(size: number, step: 1 | -1, limits: PartySizeLimits, needsTables: boolean): number | null {
+  if (needsTables && !limits.hasTables) return null;
+  const next = size + step;
+  if (step < 0 ? next < limits.lower : next > limits.upper) return null;
+  return next;
+}
+
+/** The chosen session as a new answer has it, kept only while it still has a table. */
+export function keptSession(answer: ReservationTimeData, kept: ReservationSession | undefined): ReservationSession | undefined {
+  return answer.sessions?.find((session) => session.sessionTime === kept?.sessionTime && Number(session.quota) > 0);
+}
+
+/** A branch, a size, a day and a session with a table left, on a day not wholly taken. */
+export function slotBookable({ branchCode, partySize, chosenDate, chosenSession, allFull }: {
+  branchCode: string | undefined;
+  partySize: number;
+  chosenDate: string;
+  chosenSession: ReservationSession | undefined;
+  allFull: boolean;
+}): boolean {
+  return !!branchCode && partySize !== 0 && chosenDate !== '' && !!chosenSession?.sessionTime && Number(chosenSession.quota) !== 0 && !allFull;
+}
+
+/** The confirm button's text: every session taken, the chosen session or the whole day unavailable, or the plain confirm. */
+export function confirmButtonKey(allFull: boolean, chosenSession: ReservationSession | undefined, dayFull: boolean): string {
+  if (allFull) return 'page.booking.timeSlotIsFull';
+  if ((chosenSession && Number(chosenSession.quota) === 0) || dayFull) return 'page.booking.timeSlotUnAvailable';
+  return 'page.booking.confirmBooking';
+}
+
 /** The record the booking confirmation receives. */
 export interface BookingData {
   branchCode: string;
@@ -199,6 +234,68 @@ export function bookingDataOf(reservation: Reservation, brand: BrandRecord | und
     latitude: coordinate(reservation.latitude),
     longitude: coordinate(reservation.longitude),
   };
+}
+
+/** A new booking's request: the member's own details, "" where the record lacks one, with the chosen slot. */
+export function reservationRequestOf(
+  member: Partial<Pick<MemberInfo, 'firstName' | 'lastName' | 'email' | 'salutation' | 'mobileNumber' | 'memberID'>>,
+  slot: { branchCode: string; reserveEndpoint: string; reservationDate: string; reservationTime: string; partySize: number },
+): ReservationRequest {
+  return {
+    branchCode: slot.branchCode,
+    customerForename: member.firstName ?? '',
+    customerSurname: member.lastName ?? '',
+    email: member.email ?? '',
+    salutation: typeof member.salutation === 'number' ? String(member.salutation) : null,
+    phone: member.mobileNumber ?? '',
+    referenceId: member.memberID ?? '',
+    reservationDate: slot.reservationDate,
+    reservationTime: slot.reservationTime,
+    reserveEndpoint: slot.reserveEndpoint,
+    tableSize: String(slot.partySize),
+  };
+}
+
+/** The confirmation of a new booking, opened in its "close" form. */
+export function newBookingConfirmParams(reservation: Reservation, brand: BrandRecord | undefined, branch: BranchRecord | undefined, english: boolean): BookingConfirmParams {
+  return {
+    leftIcon: 'close',
+    address: byLanguage(english, branch?.addressTc, branch?.addressEn),
+    brandData: {
+      brandBannerList: brand?.brandBannerList?.[0],
+      brandId: typeof brand?.id === 'number' ? String(brand.id) : '',
+      logo: brand?.logo,
+    },
+    bookingData: bookingDataOf(reservation, brand, branch, english),
+  };
+}
+
+/** A calendar month; `month` runs from 1 to 12. */
+export interface CalendarMonth {
+  year: number;
+  month: number;
+}
+
+/** A month as a number that orders months across years. */
+const monthIndex = ({ year, month }: CalendarMonth) => year * 12 + month;
+
+/** The month the date picker opens on: the chosen day's, else the current one. */
+export function openingMonth(selectedDate: string, now: moment.Moment): CalendarMonth {
+  const shown = readDateTime(selectedDate) ?? now;
+  return { year: shown.year(), month: shown.month() + 1 };
+}
+
+/** The month `step` months on (back when negative). */
+export function stepMonth(shown: CalendarMonth, step: number): CalendarMonth {
+  const index = monthIndex(shown) - 1 + step;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** The date picker pages between the current month and the next one only. */
+export function monthPaging(shown: CalendarMonth, now: moment.Moment): { canGoBack: boolean; canGoForward: boolean } {
+  const current = monthIndex({ year: now.year(), month: now.month() + 1 });
+  const index = monthIndex(shown);
+  return { canGoBack: index > current, canGoForward: index < current + 1 };
 }
 
 /** A day of the picker's grid; a blank cell has no `time`. */

@@ -1,103 +1,23 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
-import type { BrandRecord, CuisineFilterGroup } from '../records';
+import type { CuisineFilterGroup } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { byLanguage } from '../shared/texts';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
-import { noCuisineTitle, type CuisineSelection } from './selections';
+import { choiceOf, COLUMNS, cuisineGroups, isBlocked, isMarked, type CuisineCell, type CuisineGroupView } from './cuisineCells';
+import type { CuisineSelection } from './selections';
+import { useSheetRise } from './useSheetRise';
 
-const COLUMNS = 4;
 const CELL_SIZE = 70;
 const ROW_GAP = 21;
 /** The space above the first group. */
 const TOP_SPACE = margin.fiveXl;
 /** The sheet is lowered by at most this share of the window's height. */
 const LOWERING_SHARE = 0.3;
-const RISE_DELAY_MS = 300;
-const RISE_MS = 300;
-
-/** One cell of a group's grid: the group's "All" cell, a brand, or a blank that fills the last row. */
-export interface CuisineCell {
-  id: number;
-  titleTc: string;
-  titleEn: string;
-  logo: string;
-  brandCode: string;
-  haveBranch: boolean;
-  dimLogo: boolean;
-  /** The first cell of its group: the whole cuisine. */
-  isAll: boolean;
-}
-
-export interface CuisineGroupView {
-  key: string;
-  titleTc: string;
-  titleEn: string;
-  cells: CuisineCell[];
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const blank = (): CuisineCell => ({ id: 0, titleTc: '', titleEn: '', logo: '', brandCode: '', haveBranch: false, dimLogo: false, isAll: false });
-
-function brandCell(brand: BrandRecord): CuisineCell {
-  return {
-    id: typeof brand.id === 'number' ? brand.id : 0,
-    titleTc: text(brand.titleTc),
-    titleEn: text(brand.titleEn),
-    logo: text(brand.logo),
-    brandCode: text(brand.brandCode),
-    haveBranch: brand.haveBranch === true,
-    dimLogo: brand.dimLogo === true,
-    isAll: false,
-  };
-}
-
-/**
- * The groups as the sheet draws them: each group's "All" cell (the All text of the current language joined
- * directly to the cuisine's names), then its brands in the order given, then blanks up to a full row of four.
- */
-export function cuisineGroups(cuisineData: readonly CuisineFilterGroup[]): CuisineGroupView[] {
-  const all = t('component.cuisineModal.all');
-  return cuisineData.map((group, index) => {
-    const allCell: CuisineCell = {
-      id: group.id,
-      titleTc: all + text(group.titleTc),
-      titleEn: all + text(group.titleEn),
-      logo: '',
-      brandCode: '',
-      haveBranch: true,
-      dimLogo: false,
-      isAll: true,
-    };
-    const cells = [allCell, ...(group.brandList ?? []).map(brandCell)];
-    while (cells.length % COLUMNS !== 0) cells.push(blank());
-    return { key: `${group.id}:${index}`, titleTc: text(group.titleTc), titleEn: text(group.titleEn), cells };
-  });
-}
-
-/** Whether the pending choice is this cell: a cuisine's id marks only its "All" cell, a brand's id only brand cells. */
-function isMarked(pending: CuisineSelection, cell: CuisineCell): boolean {
-  if (cell.id === 0) return false;
-  const wanted = cell.isAll ? pending.cuisineId : pending.brandId;
-  return !!wanted && wanted === String(cell.id);
-}
-
-const isBlocked = (cell: CuisineCell) => cell.id === 0 || (!cell.isAll && !cell.haveBranch && cell.dimLogo);
-
-/** What a tap on a cell chooses: the cell, or no filter when its Chinese title is the pending choice's. */
-function choiceOf(pending: CuisineSelection, cell: CuisineCell): CuisineSelection {
-  if (pending.title === cell.titleTc) {
-    const none = noCuisineTitle();
-    return { title: none, titleEn: none };
-  }
-  const id = String(cell.id);
-  return { title: cell.titleTc, titleEn: cell.titleEn, ...(cell.isAll ? { cuisineId: id } : { brandId: id }) };
-}
 
 interface CellProps {
   cell: CuisineCell;
@@ -169,6 +89,8 @@ export interface CuisineModalProps {
   setCurrentCuisine: (cuisine: CuisineSelection) => void;
 }
 
+export { cuisineGroups, type CuisineCell, type CuisineGroupView } from './cuisineCells';
+
 const groupKey = (group: CuisineGroupView) => group.key;
 
 /** The cuisine sheet: every cuisine's "All" cell and its brands' logos; a tap chooses and closes. */
@@ -180,7 +102,6 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
   const [pending, setPending] = useState(currentCuisine);
   const [contentHeight, setContentHeight] = useState(0);
   const [window] = useState(() => Dimensions.get('window'));
-  const [offset] = useState(() => new Animated.Value(window.height));
 
   // A new choice from the screen replaces whatever was pending.
   const [given, setGiven] = useState(currentCuisine);
@@ -191,15 +112,8 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 
   const lowering = Math.min(contentHeight, window.height * LOWERING_SHARE);
 
-  useEffect(() => {
-    if (!visible || contentHeight === 0) {
-      offset.setValue(window.height + TOP_SPACE);
-      return undefined;
-    }
-    const rise = Animated.timing(offset, { toValue: lowering, duration: RISE_MS, delay: RISE_DELAY_MS, useNativeDriver: false });
-    rise.start();
-    return () => rise.stop();
-  }, [contentHeight, lowering, offset, visible, window.height]);
+  // It rises from below the window once its content is measured.
+  const offset = useSheetRise(visible && contentHeight > 0, window.height + TOP_SPACE, lowering);
 
   const close = useCallback(() => setVisible(false), [setVisible]);
 
@@ -225,7 +139,7 @@ export function CuisineModal({ visible, setVisible, cuisineData, currentCuisine,
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.cuisineSheet')} onOutsidePress={close} onRequestClose={close} testID="CuisineModal">
-      <Animated.View style={[filterSheetStyles.sheet, styles.fullHeight, { transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[filterSheetStyles.sheet, styles.fullHeight, { transform: [{ translateY: offset }] }]} testID="CuisineModal.sheet">
         <FlatList
           data={groups}
           keyExtractor={groupKey}

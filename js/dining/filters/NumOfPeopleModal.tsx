@@ -19,14 +19,13 @@ import { actionBarPadding, colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
+import { useSheetRise } from './useSheetRise';
 
 /** The width of one value on the strip, and the step it snaps to. */
 export const ITEM_WIDTH = 56;
 /** The party sizes on offer: item i shows i + 1. */
 export const PARTY_SIZES: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
 const SHEET_MAX_SHARE = 0.7;
-const GROW_DELAY_MS = 300;
-const GROW_MS = 300;
 
 /** The value standing in the middle at a horizontal offset: halves round up, and the strip's ends hold. */
 export function valueAtOffset(offset: number): number {
@@ -71,7 +70,6 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom);
   const [pendingValue, setPendingValue] = useState(currentNumOfPeople);
   const [contentHeight, setContentHeight] = useState(0);
-  const [height] = useState(() => new Animated.Value(0));
   const [window] = useState(() => Dimensions.get('window'));
   const strip = useRef<ComponentRef<typeof FlatList<number>>>(null);
 
@@ -90,15 +88,8 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
     if (index >= 0) strip.current?.scrollToIndex({ index, animated: true });
   }, [currentNumOfPeople, visible]);
 
-  useEffect(() => {
-    if (!visible || contentHeight === 0) {
-      height.setValue(0);
-      return undefined;
-    }
-    const grow = Animated.timing(height, { toValue: contentHeight, duration: GROW_MS, delay: GROW_DELAY_MS, useNativeDriver: false });
-    grow.start();
-    return () => grow.stop();
-  }, [contentHeight, height, visible]);
+  // It rises once its content is measured.
+  const height = useSheetRise(visible && contentHeight > 0, 0, contentHeight);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPendingValue(valueAtOffset(event.nativeEvent.contentOffset.x));
@@ -125,7 +116,7 @@ export function NumOfPeopleModal({ visible, setVisible, currentNumOfPeople, setC
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.numOfPeopleSheet')} onOutsidePress={close} onRequestClose={close} testID="NumOfPeopleModal">
-      <Animated.View style={[filterSheetStyles.sheet, { height, maxHeight: window.height * SHEET_MAX_SHARE }]}>
+      <Animated.View style={[filterSheetStyles.sheet, { height, maxHeight: window.height * SHEET_MAX_SHARE }]} testID="NumOfPeopleModal.sheet">
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           <View onLayout={onContentLayout} style={{ paddingBottom: bottomInset }} testID="NumOfPeopleModal.content">
             <FlatList

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GeoPoint } from '@core/utils/place';
 import { t } from '@core/i18n';
@@ -7,10 +7,12 @@ import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import { checkPermission, locationPermissions, openLocationSetting } from '../permission';
+import type { Coordinates } from '../queue/targetRegion';
 import type { District, DistrictFilterArea } from '../records';
 import { byLanguage } from '../shared/texts';
 import { FilterSheet, filterSheetStyles } from './FilterSheet';
 import { allRegionTitle, currentPositionTitle, type RegionSelection } from './selections';
+import { useSheetRise } from './useSheetRise';
 
 const distanceIcon = require('@assets/images/icon-distance.png');
 const arrowUp = require('@assets/images/arrow-up-spicypink.png');
@@ -18,13 +20,6 @@ const arrowDown = require('@assets/images/arrow-down-spicypink.png');
 
 /** The sheet grows to this share of the window's height. */
 const SHEET_SHARE = 0.7;
-const GROW_DELAY_MS = 300;
-const GROW_MS = 300;
-
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
 
 export interface RegionModalProps {
   visible: boolean;
@@ -83,18 +78,8 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
   const bottomInset = useAppSelector((state) => state.SYSTEM.insets.bottom);
   const [openArea, setOpenArea] = useState<number | null>(null);
   const [pressed, setPressed] = useState<PressedRow | null>(null);
-  const [height] = useState(() => new Animated.Value(0));
   const [target] = useState(() => Dimensions.get('window').height * SHEET_SHARE);
-
-  useEffect(() => {
-    if (!visible) {
-      height.setValue(0);
-      return undefined;
-    }
-    const grow = Animated.timing(height, { toValue: target, duration: GROW_MS, delay: GROW_DELAY_MS, useNativeDriver: false });
-    grow.start();
-    return () => grow.stop();
-  }, [height, target, visible]);
+  const height = useSheetRise(visible, 0, target);
 
   const close = useCallback(() => setVisible(false), [setVisible]);
   const back = useCallback(() => {
@@ -134,7 +119,7 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
 
   return (
     <FilterSheet visible={visible} label={t('component.accessibility.regionSheet')} onOutsidePress={close} onRequestClose={back} testID="RegionModal">
-      <Animated.View style={[filterSheetStyles.sheet, { height }]}>
+      <Animated.View style={[filterSheetStyles.sheet, { height }]} testID="RegionModal.sheet">
         <ScrollView
           bounces={false}
           overScrollMode="never"

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { i18n, t } from '@core/i18n';
-import { useBrandDetail } from '@rewards/brand';
 import { AppText } from '@shell/app/text';
 import { push } from '@shell/navigation/RootNavigation';
 import { confirmParamsOfRow, listDayText, listTimeText } from '../shared/reservationRow';
 import type { Reservation } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
+import { useOpenBrand } from './useRecordPresses';
 
 /** One reservation: the brand and branch, the party size and the booked day and time. */
 export const MyBookingCard = memo(function MyBookingCard({ data, onPress, onLogoPress }: {
@@ -47,8 +47,7 @@ export const MyBookingCard = memo(function MyBookingCard({ data, onPress, onLogo
 
 /** The member's table reservations, a page of the QR tab. */
 export function MyBooking({ data, onRefresh }: MemberListPageProps<Reservation>) {
-  const { navigateToBrandDetail } = useBrandDetail();
-  const openBrand = useCallback((brandId: string) => void navigateToBrandDetail({ brandId }), [navigateToBrandDetail]);
+  const openBrand = useOpenBrand();
   // The row itself holds all the confirmation shows: nothing is asked first.
   const renderItem: ListRenderItem<Reservation> = useCallback(
     ({ item }) => <MyBookingCard data={item} onLogoPress={openBrand} onPress={() => push('BookingConfirm', confirmParamsOfRow(item, i18n.locale === 'en'))} />,

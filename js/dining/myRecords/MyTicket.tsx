@@ -1,16 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ask, showError, underVeil } from '@core/api/answer';
 import { t } from '@core/i18n';
-import { useAppDispatch } from '@core/store';
-import { isRecord } from '@core/utils/isRecord';
-import { useBrandDetail } from '@rewards/brand';
-import { push } from '@shell/navigation/RootNavigation';
-import { getTicketDetailApi } from '../api';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import type { QueueTicket } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
+import { useOpenBrand, useOpenTicket } from './useRecordPresses';
 
 const guestPicture = require('@assets/images/guest.png');
 
@@ -57,22 +52,8 @@ export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPres
 
 /** The member's queue tickets, a page of the QR tab. */
 export function MyTicket({ data, onRefresh }: MemberListPageProps<QueueTicket>) {
-  const dispatch = useAppDispatch();
-  const { navigateToBrandDetail } = useBrandDetail();
-  const openBrand = useCallback((brandId: string) => void navigateToBrandDetail({ brandId }), [navigateToBrandDetail]);
-  // The live ticket shows the ticket as it is now, read afresh, not the row as the list had it.
-  const openTicket = useCallback(
-    (row: QueueTicket) => {
-      const ticketId = row.ticketId;
-      if (!ticketId) return;
-      void underVeil(dispatch, async () => {
-        const answer = await ask(() => getTicketDetailApi({ ticketId }), { accept: isRecord });
-        if (answer.ok) push('QueueConfirmed', { leftIcon: 'back', data: answer.data });
-        else showError(dispatch, answer.text);
-      });
-    },
-    [dispatch],
-  );
+  const openBrand = useOpenBrand();
+  const openTicket = useOpenTicket();
   const renderItem: ListRenderItem<QueueTicket> = useCallback(({ item }) => (
     <MyTicketCard data={item} onQueueTicketPress={() => openTicket(item)} onLogoPress={openBrand} />
   ), [openTicket, openBrand]);

@@ -1,37 +1,28 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image as RNImage, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { FAQAccordion } from '@account/faq';
 import { ask, showError, underVeil } from '@core/api/answer';
 import { Config } from '@core/config';
 import { i18n, t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
-import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
-import { setBarStyle, setCommonPopUpAction, setCurrentBtmTab } from '@core/store/system/actions';
-import { colors, commonStyles, margin } from '@core/theme';
+import { setCommonPopUpAction } from '@core/store/system/actions';
+import { colors, margin } from '@core/theme';
 import { isRecord } from '@core/utils/isRecord';
-import { openMap } from '@core/utils/place';
 import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
 import { useBrandDetail } from '@rewards/brand';
 import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
-import { ImageLoader } from '@shell/controls/ImageLoader';
 import { NormalBtn } from '@shell/controls/NormalBtn';
-import { navigate } from '@shell/navigation/RootNavigation';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
-import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles, DetailRow, useConfirmExit } from '../shared/confirmCard';
-import { useFadingBar } from '../shared/fadingBar';
+import { DetailRow } from '../shared/confirmCard';
+import { ConfirmShell, ConfirmTerms, useConfirmPage } from '../shared/ConfirmShell';
 import { queuePosition } from '../thunks';
 
 const tickPicture = require('@assets/images/booking-confirmation.png');
-const pinPicture = require('@assets/images/icon-location.png');
-const appLogo = require('@assets/images/Tavolin_logo.png');
 
 /** How often the ticket is read again while the screen lives. */
 export const TICKET_REFRESH_MS = 10000;
@@ -100,8 +91,6 @@ function DashedDivider() {
 export function QueueConfirmed() {
   const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
-  const insets = useAppSelector((state) => state.SYSTEM.insets);
   // Redraws the texts when the language changes.
   useAppSelector((state) => state.SYSTEM.locale);
   const { navigateToBrandDetail } = useBrandDetail();
@@ -109,19 +98,8 @@ export function QueueConfirmed() {
   const [first] = useState(() => route.params?.data);
   const [leftIcon] = useState(() => route.params?.leftIcon);
   const [ticket, setTicket] = useState<QueueTicket | undefined>(first);
-  const mounted = useRef(true);
-  const { barOpacity: headerOpacity, onScroll } = useFadingBar(mounted);
-  const closeForm = leftIcon === 'close';
-
-
-  useEffect(() => {
-    mounted.current = true;
-    dispatch(setBarStyle('light-content'));
-    return () => {
-      mounted.current = false;
-      dispatch(setBarStyle('dark-content'));
-    };
-  }, [dispatch]);
+  const page = useConfirmPage(leftIcon === 'close', 0);
+  const { mounted, toQrTab } = page;
 
   // The ticket is read again every ten seconds for as long as the screen lives, covered or not.
   useEffect(() => {
@@ -139,9 +117,7 @@ export function QueueConfirmed() {
       });
     }, TICKET_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [first?.ticketId]);
-
-  const { back } = useConfirmExit(closeForm, 0);
+  }, [first?.ticketId, mounted]);
 
   const cancelTicket = useCallback(async () => {
     const ticketId = ticket?.ticketId;
@@ -160,18 +136,14 @@ export function QueueConfirmed() {
             waiting_time: waitingMinutes(ticket.createdAt),
           },
         });
-        dispatch(setQrCodeCurrentIndexAction(0));
-        dispatch(setCurrentBtmTab('QrCode'));
-        dispatch(refreshMyQueueAndBookAction(true));
-        navigate('Main');
-        navigate('QrCode');
+        toQrTab();
       } else if (answer.kind === 'refused' && answer.returnCode === QueueReturnCode.CANCEL_TICKET_INVALID) {
         showError(dispatch, t('page.queue.cancelInvalid'));
       } else {
         showError(dispatch, answer.text);
       }
     });
-  }, [dispatch, ticket]);
+  }, [dispatch, ticket, toQrTab]);
 
   const askCancel = () =>
     dispatch(
@@ -189,111 +161,70 @@ export function QueueConfirmed() {
   // One record per address: the web's image view fetches again whenever the record it is given changes.
   const bannerSource = useMemo(() => (banner ? { uri: banner } : undefined), [banner]);
   const hasBrand = ticket?.brandId !== undefined && ticket?.brandId !== null && ticket?.brandId !== '';
-  const logo = ticket?.logo && hasBrand ? s3Picture(ticket.logo) : '';
   const brandTitle = bilingual(ticket?.brandTitleEn, ticket?.brandTitleTc);
   const branchTitle = bilingual(ticket?.branchTitleEn, ticket?.branchTitleTc);
-  const address = bilingual(ticket?.addressEn, ticket?.addressTc);
-  const mapReady = !!ticket?.latitude && !!ticket?.longitude;
-  const terms = text(ticket?.tncTc);
-  const termSections = useMemo(() => [{ title: t('page.queue.tnc'), description: terms }], [terms]);
-  const bannerHeight = width / CONFIRM_BANNER_RATIO;
-  const appLogoPicture = <RNImage source={appLogo} style={styles.appLogo} resizeMode="contain" />;
 
   return (
-    // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
-    // window, so that its own scrolling drives the white bar.
-    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]} testID="QueueConfirmed">
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: insets.bottom + margin.lg }}
-        testID="QueueConfirmed.scroll"
-      >
-        <View style={[styles.banner, { width, height: bannerHeight }]}>
-          {bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
-          <LinearGradient colors={colors.actionBarGradient} style={[commonStyles.actionBarGradient, styles.fill]} pointerEvents="none" />
-        </View>
-        <View style={[styles.card, { marginTop: -CONFIRM_CARD_OVERLAP }]}>
-          <Pressable
-            role="button"
-            aria-label={t('component.accessibility.brandPage', { brand: brandTitle })}
-            disabled={!hasBrand}
-            onPress={() => void navigateToBrandDetail({ brandId: text(ticket?.brandId) })}
-            style={styles.logo}
-            testID="QueueConfirmed.logo"
-          >
-            {logo ? <ImageLoader uri={logo} style={styles.logoPicture} fallback={appLogoPicture} testID="QueueConfirmed.logoPicture" /> : appLogoPicture}
-          </Pressable>
-          <View style={styles.badge}>
-            <RNImage source={tickPicture} style={styles.tick} resizeMode="contain" />
-            <AppText weight="Semibold" size={14} style={styles.badgeText}>
-              {t('page.queue.getTicketSuccess')}
-            </AppText>
-          </View>
-          <AppText weight="bold" size={20} style={styles.title} testID="QueueConfirmed.title">
-            {`${brandTitle} (${branchTitle})`}
+    <ConfirmShell
+      testID="QueueConfirmed"
+      page={page}
+      barTitle={t('page.queue.queueDetail')}
+      banner={bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
+      logoUri={ticket?.logo && hasBrand ? s3Picture(ticket.logo) : ''}
+      logoLabel={t('component.accessibility.brandPage', { brand: brandTitle })}
+      onLogoPress={() => void navigateToBrandDetail({ brandId: text(ticket?.brandId) })}
+      logoDisabled={!hasBrand}
+      logoPictureTestID="QueueConfirmed.logoPicture"
+      badge={
+        <View style={styles.badge}>
+          <RNImage source={tickPicture} style={styles.tick} resizeMode="contain" />
+          <AppText weight="Semibold" size={14} style={styles.badgeText}>
+            {t('page.queue.getTicketSuccess')}
           </AppText>
-          <Pressable
-            role="button"
-            aria-label={address}
-            aria-disabled={!mapReady}
-            disabled={!mapReady}
-            onPress={() => void openMap(address, ticket?.latitude ?? 0, ticket?.longitude ?? 0)}
-            style={styles.address}
-            testID="QueueConfirmed.address"
-          >
-            <RNImage source={pinPicture} style={styles.pin} resizeMode="contain" />
-            <AppText weight="regular" size={14} style={styles.addressText}>
-              {address}
-            </AppText>
-          </Pressable>
-          <View style={styles.ticketBox}>
-            <View style={styles.half}>
-              <AppText weight="regular" size={12} style={styles.plain}>
-                {t('page.queue.currentNum')}
-              </AppText>
-              <AppText weight="Semibold" style={[styles.number, styles.plain]} testID="QueueConfirmed.lastCalling">
-                {text(ticket?.lastCalling) || '-'}
-              </AppText>
-            </View>
-            <DashedDivider />
-            <View style={styles.half}>
-              <AppText weight="regular" size={12} style={styles.accent}>
-                {t('page.queue.myNum')}
-              </AppText>
-              <AppText weight="Semibold" style={[styles.number, styles.accent]} testID="QueueConfirmed.ticketNumber">
-                {text(ticket?.ticketNumber) || '-'}
-              </AppText>
-            </View>
-          </View>
-          <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" style={styles.detailRule} />
-          <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" style={styles.detailRule} />
-          <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" style={styles.detailRule} />
-          {terms ? (
-            <View style={styles.terms}>
-              <FAQAccordion sections={termSections} numbering={false} />
-            </View>
-          ) : null}
-          {!isClosed(ticket) ? (
-            <View style={styles.cancel}>
-              <NormalBtn btnText={t('page.queue.cancel')} onPress={askCancel} />
-            </View>
-          ) : null}
         </View>
-      </ScrollView>
-      <ConfirmHeader testID="QueueConfirmed" title={t('page.queue.queueDetail')} closeForm={closeForm} onBack={back} opacity={headerOpacity} topInset={insets.top} />
-    </View>
+      }
+      title={`${brandTitle} (${branchTitle})`}
+      address={bilingual(ticket?.addressEn, ticket?.addressTc)}
+      latitude={ticket?.latitude}
+      longitude={ticket?.longitude}
+    >
+      <View style={styles.ticketBox}>
+        <View style={styles.half}>
+          <AppText weight="regular" size={12} style={styles.plain}>
+            {t('page.queue.currentNum')}
+          </AppText>
+          <AppText weight="Semibold" style={[styles.number, styles.plain]} testID="QueueConfirmed.lastCalling">
+            {text(ticket?.lastCalling) || '-'}
+          </AppText>
+        </View>
+        <DashedDivider />
+        <View style={styles.half}>
+          <AppText weight="regular" size={12} style={styles.accent}>
+            {t('page.queue.myNum')}
+          </AppText>
+          <AppText weight="Semibold" style={[styles.number, styles.accent]} testID="QueueConfirmed.ticketNumber">
+            {text(ticket?.ticketNumber) || '-'}
+          </AppText>
+        </View>
+      </View>
+      <DetailRow label={t('page.queue.customerNum')} value={text(ticket?.tableSize)} testID="QueueConfirmed.tableSize" style={styles.detailRule} />
+      <DetailRow label={t('page.queue.date')} value={ticketDayText(ticket?.createdAt)} testID="QueueConfirmed.date" style={styles.detailRule} />
+      <DetailRow label={t('page.queue.getTicketTime')} value={ticketTimeText(ticket?.createdAt)} testID="QueueConfirmed.time" style={styles.detailRule} />
+      <ConfirmTerms title={t('page.queue.tnc')} text={text(ticket?.tncTc)} />
+      {!isClosed(ticket) ? (
+        <View style={styles.cancel}>
+          <NormalBtn btnText={t('page.queue.cancel')} onPress={askCancel} />
+        </View>
+      ) : null}
+    </ConfirmShell>
   );
 }
 
-const styles = { ...confirmCardStyles, ...StyleSheet.create({
+const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', position: 'absolute', top: 0, left: 0 },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: margin.md },
   tick: { width: 20, height: 20, marginRight: margin.fourXs },
   badgeText: { color: colors.persimmon },
-  addressText: { color: colors.spicyPink, flexShrink: 1 },
   ticketBox: {
     flexDirection: 'row',
     marginTop: margin.xl,
@@ -310,4 +241,4 @@ const styles = { ...confirmCardStyles, ...StyleSheet.create({
   number: { fontSize: 52, lineHeight: 64 },
   cancel: { marginTop: margin.xl },
   detailRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineDark },
-}) };
+});

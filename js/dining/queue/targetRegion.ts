@@ -1,5 +1,6 @@
+import { t } from '@core/i18n';
 import type { BrandQuery } from '../api';
-import { currentPositionTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
+import { allRegionTitle, currentPositionTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
 import type { District, DistrictFilterArea } from '../records';
 
 /** A point the phone reported. */
@@ -7,6 +8,13 @@ export interface Coordinates {
   latitude: number;
   longitude: number;
 }
+
+export const allRegions = (): RegionSelection => ({ title: allRegionTitle() });
+export const currentLocation = (): RegionSelection => ({ title: currentPositionTitle() });
+export const isCurrentLocation = (region: RegionSelection) => region.title === currentPositionTitle();
+
+/** A remembered region as read back: a special choice takes its name in the current language. */
+export const renewed = (region: RegionSelection): RegionSelection => (region.option ? { ...region, title: t(`component.tagBtn.${region.option}`) } : region);
 
 /** The district a region names in a search answer's filter: by its area's Chinese name, then by its id. */
 export function getTargetRegion(districtFilter: readonly DistrictFilterArea[] | null | undefined, region: RegionSelection): District | undefined {

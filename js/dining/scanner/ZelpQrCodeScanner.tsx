@@ -1,23 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { jwtDecode } from 'jwt-decode';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ask } from '@core/api/answer';
-import { validateZelpUrlApi } from '@core/api/ordering';
 import { t } from '@core/i18n';
-import { store, useAppDispatch, useAppSelector } from '@core/store';
-import { setDeepLinkContentAction, setSystemErrorMsgAction, setSystemLoadingAction } from '@core/store/system/actions';
+import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { QrCodeReader } from '@platform/qrReader';
 import { AppText, AppTextInput } from '@shell/app/text';
 import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
-import { navigate } from '@shell/navigation/RootNavigation';
-import { appendZelpToken } from '@shell/ordering/zelpToken';
+import { useZelpScan } from './useZelpScan';
 
-/** What marks an ordering-site code: its text carries the ordering page's address in this query. */
-export const ZELP_MARK = 'zelp?url=';
 const MARK_COLOUR = '#FF432C';
 const VIEWFINDER = 250;
 const DIM = 'rgba(0,0,0,0.4)';
@@ -66,80 +58,11 @@ function CodeTextField({ read }: { read: (text: string) => void }) {
  * website knows the member without a second sign-in.
  */
 export function ZelpQrCodeScanner() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top);
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
   const { height } = useWindowDimensions();
-  // Read and set at once: a second code can arrive before a redraw.
-  const armed = useRef(true);
-  const rearm = useCallback(() => {
-    armed.current = true;
-  }, []);
-
-  const showAndRearm = useCallback((text: string, btnText?: string) => dispatch(setSystemErrorMsgAction(text, rearm, btnText)), [dispatch, rearm]);
-  const failAction = useCallback(() => showAndRearm(t('page.zelpScanner.urlIncorrect'), t('page.zelpScanner.tryAgain')), [showAndRearm]);
-
-  const openOrderingPage = useCallback(
-    async (url: string, sessionKey: string, memberId: string) => {
-      const result = await appendZelpToken(url, { sessionKey, memberId });
-      if (result.kind !== 'ok') {
-        // A key that cannot be derived is reported like a token that cannot be encrypted.
-        showAndRearm(t('page.zelpScanner.generateKeyFail'));
-        return;
-      }
-      navigation.goBack();
-      dispatch(setDeepLinkContentAction(result.url));
-      navigate('InAppBrowser');
-    },
-    [dispatch, navigation, showAndRearm],
-  );
-
-  const checkQrCode = useCallback(
-    async (text: string) => {
-      armed.current = false;
-      if (!text.includes(ZELP_MARK)) {
-        failAction();
-        return;
-      }
-      let veiled = false;
-      try {
-        const url = new URL(text).searchParams.get('url') ?? '';
-        if (!url) {
-          failAction();
-          return;
-        }
-        veiled = true;
-        dispatch(setSystemLoadingAction(true));
-        // Only the data decides: the boolean true accepts; any other value (or none) is a refusal.
-        const answer = await ask(() => validateZelpUrlApi({ url }), { envelope: 'none', accept: (data) => data === true });
-        if (!answer.ok && answer.kind !== 'refused') throw new Error(answer.text);
-        // The address is checked before the member's session key is looked at.
-        const { MEMBER } = store.getState();
-        const claims = jwtDecode<{ SessionKey?: unknown }>(MEMBER.memberAccessToken ?? '');
-        const sessionKey = typeof claims.SessionKey === 'string' ? claims.SessionKey : '';
-        if (!sessionKey) showAndRearm(t('component.customAlert.noAccessToken'));
-        // Built after the veil has lifted.
-        else if (answer.ok) void openOrderingPage(url, sessionKey, MEMBER.memberInfo.memberID ?? '');
-        else failAction();
-      } catch {
-        // Not an address, a check that could not be made (also an expired sign-in) or a token that cannot be
-        // read: the app's own text, never the failure's.
-        showAndRearm(t('component.customAlert.unexpectedError'));
-      } finally {
-        if (veiled) dispatch(setSystemLoadingAction(false));
-      }
-    },
-    [dispatch, failAction, openOrderingPage, showAndRearm],
-  );
-
-  const onRead = useCallback(
-    (text: string) => {
-      if (armed.current) void checkQrCode(text);
-    },
-    [checkQrCode],
-  );
+  const { onRead, goBack } = useZelpScan();
 
   return (
     <View style={[styles.screen, { height }]} testID="ZelpQrCodeScanner">
@@ -163,7 +86,7 @@ export function ZelpQrCodeScanner() {
       <View style={[styles.bar, { top: insetTop }]}>
         <ActionBar
           leftElement={<ActionBarBackBtn />}
-          onBackPress={() => navigation.goBack()}
+          onBackPress={goBack}
           title={t('page.zelpScanner.title')}
           titleColor={colors.white}
           containerStyle={styles.transparent}

@@ -1,6 +1,5 @@
-import * as Location from 'expo-location';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -16,158 +15,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ask, showError, type AnswerCall } from '@core/api/answer';
-import { t } from '@core/i18n';
-import { getData, useAppDispatch, useAppSelector } from '@core/store';
-import { setBarStyle, setSystemLoadingAction } from '@core/store/system/actions';
+import { useAppSelector } from '@core/store';
 import { colors, commonStyles, margin } from '@core/theme';
-import { isRecord } from '@core/utils/isRecord';
-import { deviceInfo } from '@platform/deviceInfo';
 import { ActionBar, homePageActionBarStyle } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ActionBarSearchBar } from '@shell/controls/ActionBarSearchBar';
 import { CuisineModal } from '../filters/CuisineModal';
 import { RegionModal } from '../filters/RegionModal';
-import { allRegionTitle, currentPositionTitle, type CuisineSelection, type RegionSelection } from '../filters/selections';
-import { checkPermission, locationPermissions } from '../permission';
-import { parseRememberedRegion, type Coordinates } from '../queue/targetRegion';
+import type { CuisineSelection, RegionSelection } from '../filters/selections';
+import type { Coordinates } from '../queue/targetRegion';
 import type { CuisineFilterGroup, DistrictFilterArea } from '../records';
 import { NoSearchingResult } from './NoSearchingResult';
 import { TagBtn } from './TagBtn';
 
-// What the store finder and the queue list share: both are one module's screens, so this joins no start-up file.
-
-/** The wait before the one position request. */
-export const POSITION_DELAY_MS = 500;
-
-export const allRegions = (): RegionSelection => ({ title: allRegionTitle() });
-export const currentLocation = (): RegionSelection => ({ title: currentPositionTitle() });
-export const isCurrentLocation = (region: RegionSelection) => region.title === currentPositionTitle();
-
-/** A remembered region as read back: a special choice takes its name in the current language. */
-export const renewed = (region: RegionSelection): RegionSelection => (region.option ? { ...region, title: t(`component.tagBtn.${region.option}`) } : region);
+// The page the store finder and the queue list share: both are one module's screens, so this joins no start-up
+// file. Their shared state and loads are in useFinder.ts.
 
 /** A choice's name on its pill: its English title in English when there is one. */
 const shown = (locale: string, choice: { title: string; titleEn?: string }) => (locale === 'en' && choice.titleEn ? choice.titleEn : choice.title);
-
-/**
- * The veil and the order of a finder's list loads. Overlapping loads: only the latest one started changes the
- * screen, an older answer is dropped; the veil stays until the latest veiled load is done.
- */
-export function useFinderLoads() {
-  const dispatch = useAppDispatch();
-  const [loading, setLoadingState] = useState(false);
-  const latestLoad = useRef(0);
-  const latestVeiledLoad = useRef(0);
-  const mounted = useRef(true);
-
-  // Mirrored to the veil at once, so that it covers the screen before the request it guards is sent.
-  const setLoading = useCallback(
-    (value: boolean) => {
-      setLoadingState(value);
-      dispatch(setSystemLoadingAction(value));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(setSystemLoadingAction(false));
-    };
-  }, [dispatch]);
-
-  /**
-   * Sends one list request; `apply` is handed the answer's data when it is the latest load's and readable.
-   * Resolves to whether the screen is still open.
-   */
-  const runLoad = useCallback(
-    async <T,>(call: AnswerCall<T>, quiet: boolean | undefined, apply: (data: T) => void) => {
-      const sequence = ++latestLoad.current;
-      if (!quiet) {
-        latestVeiledLoad.current = sequence;
-        setLoading(true);
-      }
-      const answer = await ask(call, { envelope: 'statusCode', accept: () => true });
-      if (mounted.current && sequence === latestLoad.current) {
-        if (!answer.ok) showError(dispatch, answer.text);
-        else if (isRecord(answer.data)) apply(answer.data as T);
-      }
-      if (mounted.current && !quiet && sequence === latestVeiledLoad.current) setLoading(false);
-      return mounted.current;
-    },
-    [dispatch, setLoading],
-  );
-
-  return { loading, setLoading, mountedRef: mounted, runLoad };
-}
-
-interface FinderStart {
-  mountedRef: { readonly current: boolean };
-  /** Where the screen keeps its last region chosen. */
-  regionKey: string;
-  selectedRegion?: RegionSelection;
-  selectedCuisine?: CuisineSelection;
-  setCurrentRegion: (region: RegionSelection) => void;
-  setCurrentPosition: (position: Coordinates) => void;
-  setLocationGranted: (granted: boolean) => void;
-  /** The first load with the diner's position, for the region shown. */
-  withPosition: (region: RegionSelection, position: Coordinates) => void;
-  /** The first load without one; a Current Location is shown only once its list is in. */
-  withoutPosition: (region: RegionSelection, here: boolean) => void;
-  /** An emulator's position is rarely the diner's: the list does not wait for one. */
-  skipWaitOnEmulator?: boolean;
-}
-
-/** The first load: the permission, the remembered region, then one position after a short wait. */
-export function useFinderStart(start: FinderStart) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(setBarStyle('dark-content'));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const { mountedRef: mounted, selectedRegion, selectedCuisine } = start;
-
-    const begin = async () => {
-      const granted = await checkPermission(locationPermissions());
-      const remembered = parseRememberedRegion(await getData(start.regionKey));
-      const startRegion = selectedRegion ?? (!selectedCuisine && remembered ? renewed(remembered) : undefined);
-      if (!mounted.current) return;
-      start.setLocationGranted(granted);
-
-      const withPosition = (position: Coordinates) => {
-        const region = startRegion ?? (selectedCuisine ? allRegions() : currentLocation());
-        start.setCurrentRegion(region);
-        start.setCurrentPosition(position);
-        start.withPosition(region, position);
-      };
-      const withoutPosition = () => {
-        const region = startRegion ?? allRegions();
-        const here = isCurrentLocation(region);
-        if (!here) start.setCurrentRegion(region);
-        start.withoutPosition(region, here);
-      };
-
-      timer = setTimeout(() => {
-        Location.getCurrentPositionAsync()
-          .then((position) => {
-            if (!mounted.current) return;
-            const coords = position?.coords;
-            if (granted && typeof coords?.latitude === 'number' && typeof coords.longitude === 'number') withPosition({ latitude: coords.latitude, longitude: coords.longitude });
-            else withoutPosition();
-          })
-          .catch(() => {
-            if (mounted.current) withoutPosition();
-          });
-      }, POSITION_DELAY_MS);
-      if (start.skipWaitOnEmulator && (await deviceInfo.isEmulator()) && mounted.current) withoutPosition();
-    };
-    void begin();
-    return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
 
 /** One round picture on the right of a finder's bar. */
 export function BarIcon({ source, testID }: { source: ImageSourcePropType; testID?: string }) {

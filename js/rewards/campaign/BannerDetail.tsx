@@ -1,23 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CampaignRecord as ContentCampaign } from '@core/api/content';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { colors, commonStyles, margin } from '@core/theme';
-import { remapOembedElement } from '@core/utils/html';
 import { shareContent } from '@core/utils/share';
 import { setFbTracking } from '@shell/analytics/tracking';
 import { AppText } from '@shell/app/text';
@@ -27,12 +16,13 @@ import { ActionBarShareBtn } from '@shell/controls/ActionBarShareBtn';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { controlImages } from '@shell/controls/images';
 import { NormalBtn } from '@shell/controls/NormalBtn';
-import { PagedSlides } from '@shell/controls/PagedSlides';
 import { useCTABtnLink } from '@shell/cta/useCTABtnLink';
-import { HtmlContent } from '@shell/html/HtmlContent';
 import { useBrandDetail } from '../brand';
 import { s3Picture } from '../widgets/rewardPicture';
 import { SolidShareHeader } from '../widgets/SolidShareHeader';
+import { CampaignHtml, CampaignPictures } from './CampaignParts';
+import { headerFadeSlot, useHeaderFade } from '../widgets/useHeaderFade';
+import { usePageViewTimer, viewTimerSlot } from '../widgets/usePageViewTimer';
 
 /** A campaign of the content service, as its page reads it. */
 export interface CampaignRecord extends ContentCampaign {
@@ -53,62 +43,28 @@ export type BannerDetailParams = { bannerData?: CampaignRecord } | undefined;
 
 /** How long a campaign page stays open before it counts as viewed. */
 export const VIEW_CAMPAIGN_DELAY_MS = 5000;
-export const HEADER_FADE_MS = 500;
-/** Width over height of a campaign picture, 130 : 73. */
-export const CAMPAIGN_PICTURE_RATIO = 1.7808219178082192;
-const PICTURE_INTERVAL_MS = 5000;
 const LOGO = 65;
 const DETAIL_SLOT = 'Promotion detail page';
 
 // One view timer for every campaign page: a page opened from another within the delay takes its place.
-let viewTimer: ReturnType<typeof setTimeout> | undefined;
-// Whether the solid header was last shown, for every campaign page; undefined until anything has scrolled.
-let headerShown: boolean | undefined;
+const viewTimer = viewTimerSlot();
+// Whether the solid header was last shown, for every campaign page.
+const headerShown = headerFadeSlot();
 
 const pick = (isEnglish: boolean, english: string | undefined, chinese: string | undefined) => (isEnglish && english ? english : (chinese ?? ''));
 
-/** The campaign's HTML at the window's width, drawn again only when the campaign changes, never on scrolling. */
-const CampaignHtml = memo(function CampaignHtml({ html }: { html: string }) {
-  const navigation = useNavigation();
-  const { width } = useWindowDimensions();
-  const remapped = useMemo(() => remapOembedElement(html), [html]);
-  return (
-    <View style={styles.body} testID="BannerDetail.body">
-      <HtmlContent html={remapped} contentWidth={width} navigation={navigation as never} embeds />
-    </View>
-  );
-});
-
-/** The campaign's pictures, a window wide, moving on by themselves (the last back to the first), with dots under them. */
-function CampaignPictures({ pictures }: { pictures: string[] }) {
-  const { width } = useWindowDimensions();
-  const height = width / CAMPAIGN_PICTURE_RATIO;
-  const [active, setActive] = useState(0);
-  return (
-    <>
-      <View style={[styles.pictures, { width, height }]}>
-        <PagedSlides
-          count={pictures.length}
-          width={width}
-          autoAdvanceMs={PICTURE_INTERVAL_MS}
-          onPageChange={setActive}
-          label={t('component.accessibility.banner')}
-          style={{ width, height }}
-          renderSlide={(index) => (
-            <View style={{ width, height }} role="img" aria-label={t('component.accessibility.bannerPage', { index: index + 1, count: pictures.length })}>
-              <ImageLoader uri={s3Picture(pictures[index])} style={styles.fill} testID={`BannerDetail.picture.${index}`} />
-            </View>
-          )}
-        />
-      </View>
-      <View style={styles.dots} aria-hidden>
-        {pictures.map((picture, index) => (
-          <View key={`${picture}-${index}`} style={index === active % pictures.length ? styles.activeDot : styles.dot} testID="BannerDetail.dot" />
-        ))}
-      </View>
-    </>
-  );
-}
+const logView = (campaign: CampaignRecord) =>
+  void setFbTracking({
+    key: 'view_promotion_page',
+    value: {
+      banner_id: campaign.banner?.promotionId === undefined || campaign.banner?.promotionId === null ? '' : String(campaign.banner.promotionId),
+      banner_name: campaign.titleTc ?? '',
+      banner_position: campaign.banner?.displaySequence ?? 0,
+      brand_name: campaign.brand?.titleTc ?? '',
+      creative_name: campaign.images?.[0] ?? '',
+      banner_slot: DETAIL_SLOT,
+    },
+  });
 
 /** One marketing campaign: pictures, brand logo, title, HTML content, sharing and its call-to-action. */
 export function BannerDetail() {
@@ -123,9 +79,8 @@ export function BannerDetail() {
   const isEnglish = locale === 'en';
   const pictures = (isEnglish && campaign?.imagesEn?.length ? campaign.imagesEn : campaign?.images) ?? [];
   const hasPictures = pictures.length > 0;
-  const [headerOpacity] = useState(() => new Animated.Value(hasPictures ? 0 : 1));
-  const opacityNow = useRef(hasPictures ? 0 : 1);
-  const [headerTakesTouches, setHeaderTakesTouches] = useState(!hasPictures);
+  // Without pictures the header stays on show.
+  const header = useHeaderFade(headerShown, hasPictures);
 
   useEffect(() => {
     if (!campaign) navigation.goBack();
@@ -141,36 +96,7 @@ export function BannerDetail() {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (!campaign) return undefined;
-    if (viewTimer !== undefined) clearTimeout(viewTimer);
-    const mine = setTimeout(() => {
-      viewTimer = undefined;
-      void setFbTracking({
-        key: 'view_promotion_page',
-        value: {
-          banner_id: campaign.banner?.promotionId === undefined || campaign.banner?.promotionId === null ? '' : String(campaign.banner.promotionId),
-          banner_name: campaign.titleTc ?? '',
-          banner_position: campaign.banner?.displaySequence ?? 0,
-          brand_name: campaign.brand?.titleTc ?? '',
-          creative_name: campaign.images?.[0] ?? '',
-          banner_slot: DETAIL_SLOT,
-        },
-      });
-    }, VIEW_CAMPAIGN_DELAY_MS);
-    viewTimer = mine;
-    return () => {
-      clearTimeout(mine);
-      if (viewTimer === mine) viewTimer = undefined;
-    };
-  }, [campaign]);
-
-  useEffect(() => {
-    const id = headerOpacity.addListener(({ value }) => {
-      opacityNow.current = value;
-    });
-    return () => headerOpacity.removeListener(id);
-  }, [headerOpacity]);
+  usePageViewTimer(viewTimer, campaign, VIEW_CAMPAIGN_DELAY_MS, logView);
 
   if (!campaign) return null;
 
@@ -206,27 +132,6 @@ export function BannerDetail() {
     void handleCTABtnLink(campaign, { slot: 'Promotion Banner' });
   };
 
-  const fadeHeader = (show: boolean) => {
-    headerShown = show;
-    if (show) setHeaderTakesTouches(true);
-    Animated.timing(headerOpacity, { toValue: show ? 1 : 0, duration: HEADER_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (!finished) return;
-      dispatch(setBarStyle(show ? 'dark-content' : 'light-content'));
-      if (!show) setHeaderTakesTouches(false);
-    });
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Without pictures the header stays on show.
-    if (!hasPictures) return;
-    const offset = Math.floor(nativeEvent.contentOffset.y);
-    if (offset === 0) {
-      if (headerShown !== false) fadeHeader(false);
-    } else if (offset > 0 && (headerShown !== true || opacityNow.current === 0)) {
-      fadeHeader(true);
-    }
-  };
-
   const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" />;
 
   return (
@@ -236,7 +141,7 @@ export function BannerDetail() {
         overScrollMode="never"
         decelerationRate={0.5}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         contentContainerStyle={[!hasPictures && { paddingTop: insets.top + ActionBarHeight }, { paddingBottom: margin.xl }]}
         testID="BannerDetail.scroll"
       >
@@ -293,8 +198,8 @@ export function BannerDetail() {
       ) : null}
 
       <SolidShareHeader
-        opacity={headerOpacity}
-        shown={headerTakesTouches}
+        opacity={header.opacity}
+        shown={header.takesTouches}
         topInset={insets.top}
         title={title}
         onBack={goBack}
@@ -307,11 +212,6 @@ export function BannerDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  pictures: { backgroundColor: colors.spicyPink },
-  fill: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: margin.sm },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: colors.cloudy },
-  activeDot: { width: 20, height: 5, borderRadius: 3, marginHorizontal: 3, backgroundColor: colors.persimmon },
   overlayBar: { position: 'absolute', left: 0, right: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin.lg, paddingTop: margin.lg },
   logo: {
@@ -332,7 +232,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 18, color: colors.taupe },
   subTitle: { fontSize: 12, color: colors.cloudy, marginTop: 2 },
-  body: { paddingVertical: margin.lg },
   footer: { paddingHorizontal: margin.lg, paddingTop: margin.sm, backgroundColor: colors.white },
   footerShadow: { position: 'absolute', left: 0, right: 0, top: -5, height: 5 },
 });

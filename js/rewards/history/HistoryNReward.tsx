@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TransactionRecordScreen } from '@shop/screens';
-import { ask, showError, underVeil } from '@core/api/answer';
-import { i18n, t } from '@core/i18n';
-import { useAppDispatch, useAppSelector } from '@core/store';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
 import { colors, commonStyles, margin } from '@core/theme';
 import { getMemberTokenClaims } from '@core/utils/claims';
 import { formatPrice } from '@core/utils/numbers';
@@ -14,12 +13,11 @@ import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { activityDateText } from './activityDate';
-import { getMemberActApi, type ActivityEntry } from './memberActApi';
+import type { ActivityEntry } from './memberActApi';
+import { useMemberActivity } from './useMemberActivity';
 
 const noRecord = require('@assets/images/duruz_no_result.png');
 const DIVIDER = 'rgba(112, 112, 112, 0.2)';
-
-const pickRemark = (tc: string | undefined, en: string | undefined) => (i18n.locale === 'en' && en ? en : tc || '');
 
 const TransactionRow = memo(function TransactionRow({ entry }: { entry: ActivityEntry }) {
   const brand = entry.brandNameTc || '';
@@ -134,38 +132,15 @@ const NO_ROUTE = {};
 
 /** The member's transactions, rewards and shop purchases, on three sliding tabs. */
 export function HistoryNReward() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = useRoute().params as { redirect?: string } | undefined;
   const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
   const [currentTab, setCurrentTab] = useState(0);
-  const [transactions, setTransactions] = useState<ActivityEntry[] | undefined>(undefined);
-  const [transHint, setTransHint] = useState('');
-  const [rewards, setRewards] = useState<ActivityEntry[] | undefined>(undefined);
-  const [rewardHint, setRewardHint] = useState('');
+  const { transactions, transHint, rewards, rewardHint } = useMemberActivity(currentTab);
 
   // Follows the parameter: a later redirect forces the tab again, none clears it.
   const forced = params?.redirect === 'ShoppingHistory' ? 2 : undefined;
-
-  useEffect(() => {
-    if (currentTab !== 0 && currentTab !== 1) return;
-    void underVeil(dispatch, async () => {
-      const answer = await ask(() => getMemberActApi({ activityType: currentTab === 0 ? 1 : 2 }));
-      if (!answer.ok) {
-        showError(dispatch, answer.text);
-        return;
-      }
-      const data = answer.data;
-      if (currentTab === 0) {
-        if (data.Activity) setTransactions(data.Activity);
-        if (data.transactionHistoryRemarkTc) setTransHint(pickRemark(data.transactionHistoryRemarkTc, data.transactionHistoryRemarkEn));
-      } else {
-        if (data.Activity) setRewards(data.Activity);
-        if (data.rewardHistoryRemarkTc) setRewardHint(pickRemark(data.rewardHistoryRemarkTc, data.rewardHistoryRemarkEn));
-      }
-    });
-  }, [currentTab, dispatch]);
 
   const tabBar = [
     { title: t('page.setting.historyNReward.history') },

@@ -1,25 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Image, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { QRCodeOptions } from 'react-native-qrcode-styled';
-import { updateMemberQrCodeThunk } from '@account/member';
-import { getReservationListingThunk, getTicketThunk, type QueueTicket, type Reservation } from '@dining';
 import { MyBooking, MyTicket } from '@dining/myRecords';
-import { PreventScreenCaptureBridge } from '@platform/screenCapture';
 import { i18n, t } from '@core/i18n';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
+import { useAppSelector } from '@core/store';
 import { TierEnum } from '@core/store/member/types';
-import { setCheckForceUpdateAction } from '@core/store/system/actions';
 import { colors } from '@core/theme';
-import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
-import { cardTravel, createCardSlider } from './cardSlide';
 import { qrGenerators, type QrGeneratorKit } from './qrGenerators';
-import { useMemberQrCode } from './useMemberQrCode';
+import { useCardSlider, useQrCodeTab } from './useQrCodeTab';
 
 const appLogo = require('@assets/images/Tavolin_logo.png');
 const arrowUp = require('@assets/images/arrow-up-spicypink.png');
@@ -34,8 +27,6 @@ const QR_MODULE = 5;
 const QR_QUIET_ZONE = 20;
 // Stable, so the generator encodes a text once and not on every drawing.
 const QR_OPTIONS: QRCodeOptions = { errorCorrectionLevel: 'M' };
-/** How long the tab must stay open before it counts as a look at the member code. */
-const QR_VIEW_LOG_MS = 5000;
 
 /** The member code as the till scans it; its size follows from the modules the text needs. */
 function MemberQr({ text }: { text: string }) {
@@ -68,65 +59,15 @@ function StyledQr({ generators: { QRCodeStyled, useQRCodeData }, text }: { gener
  * tap on the hint, to give the lists the room.
  */
 export function QrCode() {
-  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const memberQrCode = useAppSelector((state) => state.MEMBER.memberQrCode, Object.is);
-  const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID, Object.is);
   const tier = useAppSelector((state) => state.MEMBER.memberInfo.Tier, Object.is);
   const qrCodeCurrentIndex = useAppSelector((state) => state.HOME.qrCodeCurrentIndex, Object.is);
-  const refreshMyQueueAndBook = useAppSelector((state) => state.BOOKING.refreshMyQueueAndBook, Object.is);
   const locale = useAppSelector((state) => state.SYSTEM.locale, Object.is);
-
   const [currentTab, setCurrentTab] = useState(0);
-  const [tickets, setTickets] = useState<QueueTicket[]>([]);
-  const [bookings, setBookings] = useState<Reservation[]>([]);
-  const [cardShown, setCardShown] = useState(true);
-
-  // The lists are asked for the member of the moment, not the one of the first drawing.
-  const heldID = useRef(memberID);
-  useLayoutEffect(() => {
-    heldID.current = memberID;
-  });
-
-  // Captures stay blocked for the tab's whole life, under pushed screens too.
-  useEffect(() => {
-    void (Platform.OS === 'ios' ? PreventScreenCaptureBridge.enableSecureView('') : PreventScreenCaptureBridge.enableSecureView());
-    void dispatch(updateMemberQrCodeThunk(false));
-    dispatch(setCheckForceUpdateAction(true));
-    return () => {
-      void PreventScreenCaptureBridge.disableSecureView();
-    };
-  }, [dispatch]);
-
-  const loadTickets = useCallback(
-    (onFinally?: () => void) => void dispatch(getTicketThunk(false, heldID.current, setTickets, onFinally)),
-    [dispatch],
-  );
-  const loadBookings = useCallback(
-    (onFinally?: () => void) => void dispatch(getReservationListingThunk(false, heldID.current, setBookings, onFinally)),
-    [dispatch],
-  );
-
-  // A dining screen raises the flag after a ticket or a booking changed; lowering it reloads once more.
-  useEffect(() => {
-    loadTickets();
-    loadBookings();
-    if (refreshMyQueueAndBook) dispatch(refreshMyQueueAndBookAction(false));
-  }, [refreshMyQueueAndBook, loadTickets, loadBookings, dispatch]);
-
-  useEffect(() => {
-    const logged = setTimeout(() => void setFbTracking({ key: 'click_member_qr_code', value: { create_slot: 'Home Page' } }), QR_VIEW_LOG_MS);
-    return () => clearTimeout(logged);
-  }, []);
-
-  // After the screen's own mount work, so the code asked for above is the one the countdown starts on.
-  const { timer } = useMemberQrCode({ interval: 10 });
-
-  // Card sliding: one position shared by drags and taps; the flag follows once the card has settled.
-  const [travel] = useState(() => cardTravel(Dimensions.get('screen').width, Platform.OS === 'ios'));
-  const [offset] = useState(() => new Animated.Value(0));
-  const [slider] = useState(() => createCardSlider(offset, travel, setCardShown));
+  const { memberID, tickets, bookings, loadTickets, loadBookings, timer } = useQrCodeTab();
+  const { cardShown, offset, slider } = useCardSlider();
 
   const english = locale === 'en' || i18n.locale === 'en';
   const staff = tier === TierEnum.Staff;

@@ -11,7 +11,7 @@ import { settle, settleAfter } from '@test/timers';
 import { store } from '@core/store';
 import { setMemberInfoAction } from '@core/store/member/actions';
 import { navigate, rootNavigationRef } from '@shell/navigation/RootNavigation';
-import { referralProgress, sharingText } from './FGF';
+import { referralProgress, sharingText } from './fgfRules';
 
 const [english, chinese] = members;
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { useToast } from 'react-native-toast-notifications';
-import { ask, underVeil } from '@core/api/answer';
 import { Config } from '@core/config';
-import { i18n, t } from '@core/i18n';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { setSystemErrorMsgAction } from '@core/store/system/actions';
+import { t } from '@core/i18n';
+import { useAppSelector } from '@core/store';
 import { actionBarPadding, colors, commonStyles, margin } from '@core/theme';
 import { clipboard } from '@platform/clipboard';
 import { shareSheet } from '@platform/share';
@@ -19,38 +16,11 @@ import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { StampStyle } from '../widgets/StampStyle';
-import { getFGFApi, type FGFRecord } from './fgfApi';
-
-const FADE_MS = 500;
-// Where the page was last scrolled to, kept for the whole run: every visit fades the title bar from there.
-let lastPosition: 'top' | 'away' | undefined;
-
-/** The `En` text in English when it is not empty, else the other one. */
-const pick = (tc: string | undefined, en: string | undefined) => (i18n.locale === 'en' && en ? en : tc || '');
-
-/** The shared text with the first "$referralCode" replaced by the code. */
-export const sharingText = (content: string, code: string) => content.replace('$referralCode', code);
-
-/** Width over height of the picture; 0 for an empty address or side; never settles when the size can't be read. */
-export function getAspectRatio(address: string): Promise<number> {
-  if (!address) return Promise.resolve(0);
-  return new Promise((resolve) => {
-    Image.getSize(
-      address,
-      (width, height) => resolve(width > 0 && height > 0 ? width / height : 0),
-      () => undefined,
-    );
-  });
-}
-
-/** The progress shown: a member at the cap has a full card. */
-export function referralProgress(counters: { EveryXMembers: number; RecruitmentReminder: number; NoOfRecruitedMembers: number; PersonalCap: number }): number {
-  return counters.NoOfRecruitedMembers === counters.PersonalCap ? counters.EveryXMembers : counters.RecruitmentReminder;
-}
+import { pick, referralCard, sharingText } from './fgfRules';
+import { useFGF } from './useFGF';
 
 /** The refer-a-friend page: the programme, the member's code to copy or share, progress and the terms. */
 export function FGF() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const toast = useToast();
   const { width, height } = useWindowDimensions();
@@ -59,57 +29,7 @@ export function FGF() {
   const info = useAppSelector((state) => state.MEMBER.memberInfo, Object.is);
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
 
-  const [record, setRecord] = useState<FGFRecord | undefined>(undefined);
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const [termsY, setTermsY] = useState(0);
-  const [scrolled, setScrolled] = useState(false);
-  const [barOpacity] = useState(() => new Animated.Value(0));
-  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
-
-  useEffect(() => {
-    const leave = (text: string) => {
-      navigation.goBack();
-      dispatch(setSystemErrorMsgAction(text));
-    };
-    if (!info.friendGetFriendStatus) {
-      leave(t('page.setting.fgf.stayTuned'));
-      return;
-    }
-    void underVeil(dispatch, async () => {
-      const answer = await ask(getFGFApi, { envelope: 'statusCode', accept: () => true });
-      if (!answer.ok) leave(answer.kind === 'refused' ? answer.message || t('component.customAlert.unexpectedError') : answer.text);
-      else if (!answer.data || Object.keys(answer.data).length === 0) leave(t('page.setting.fgf.stayTuned'));
-      else setRecord(answer.data);
-    });
-    // Loaded once a visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const heroPath = record ? pick(record.image, record.imageEn) : '';
-  useEffect(() => {
-    if (!heroPath) return undefined;
-    let live = true;
-    void getAspectRatio(Config.S3_URL + heroPath).then((value) => live && setRatio(value));
-    return () => {
-      live = false;
-    };
-  }, [heroPath]);
-
-  const fade = (toValue: number) => Animated.timing(barOpacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = nativeEvent.contentOffset.y;
-    if (Math.floor(y) === 0) {
-      if (lastPosition !== 'top') {
-        lastPosition = 'top';
-        fade(0);
-      }
-    } else if (lastPosition !== 'away') {
-      lastPosition = 'away';
-      fade(1);
-    } else if ((barOpacity as unknown as { __getValue(): number }).__getValue() === 0) fade(1);
-    setScrolled(y > 0);
-  };
+  const { record, heroPath, ratio, termsOpen, toggleTerms, setTermsY, scrolled, barOpacity, onScroll, scrollRef } = useFGF(info.friendGetFriendStatus, width);
 
   const copyCode = () => {
     void clipboard.setText(info.referralCode || '');
@@ -122,20 +42,7 @@ export function FGF() {
     void shareSheet.shareText(sharingText(content, info.referralCode)).catch(() => undefined);
   };
 
-  const toggleTerms = () => {
-    const open = !termsOpen;
-    setTermsOpen(open);
-    if (open) {
-      const heroHeight = ratio ? width / ratio : 0;
-      setTimeout(() => scrollRef.current?.scrollTo({ y: termsY + heroHeight - ActionBarHeight, animated: true }), 300);
-    }
-  };
-
-  const counters = [info.EveryXMembers, info.RecruitmentQuotient, info.PersonalCap, info.NoOfRecruitedMembers, info.RecruitmentReminder];
-  const hasCounters = counters.every((value) => value !== undefined && value !== null);
-  const progress = hasCounters
-    ? referralProgress({ EveryXMembers: info.EveryXMembers!, RecruitmentReminder: info.RecruitmentReminder!, NoOfRecruitedMembers: info.NoOfRecruitedMembers, PersonalCap: info.PersonalCap! })
-    : 0;
+  const card = referralCard(info);
 
   const description = record ? pick(record.descriptionTc, record.descriptionEn) : '';
   const terms = record ? pick(record.tncTc, record.tncEn) : '';
@@ -183,7 +90,7 @@ export function FGF() {
             </View>
           </View>
           <NormalBtn btnText={t('component.normalBtn.inviteNow')} onPress={shareCode} />
-          {hasCounters ? (
+          {card ? (
             <View style={styles.card} testID="FGF.progress">
               <View style={styles.codeRow}>
                 <AppText weight="Semibold" size={15} style={styles.codeLabel}>
@@ -191,12 +98,12 @@ export function FGF() {
                 </AppText>
                 <AppText size={15} style={styles.codeLabel} testID="FGF.progressText">
                   <AppText weight="bold" size={15} style={styles.highlight}>
-                    {String(progress)}
+                    {String(card.progress)}
                   </AppText>
-                  {` / ${info.EveryXMembers}${t('page.setting.fgf.stamps')}`}
+                  {` / ${card.stamps}${t('page.setting.fgf.stamps')}`}
                 </AppText>
               </View>
-              <StampStyle maxStage={info.EveryXMembers!} targetStage={[info.EveryXMembers]} currentStage={progress} />
+              <StampStyle maxStage={card.stamps} targetStage={[card.stamps]} currentStage={card.progress} />
             </View>
           ) : null}
           <View onLayout={(event) => setTermsY(event.nativeEvent.layout.y)} style={styles.terms}>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VoucherListScreen } from '@shop/screens/VoucherScreen';
@@ -6,17 +6,16 @@ import { i18n, t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setCurrentCardCategoryAction, setCurrentTabAction } from '@core/store/duruz/actions';
 import type { CardCategory } from '@core/store/duruz/types';
-import { setSystemLoadingAction } from '@core/store/system/actions';
-import type { RewardList } from '@core/types/rewards';
 import { getMemberTokenClaims } from '@core/utils/claims';
 import { ScreenTitle } from '@shell/app/ScreenTitle';
-import { CustomSlidingBarSv, type SlidingTab } from '@shell/controls/CustomSlidingBarSv';
+import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { colors } from '@core/theme';
 import { CardCategoryTag } from './CardCategoryTag';
 import { CouponFilter } from './CouponFilter';
 import { CouponContainer, NoResult, noResultPicture, StampContainer, VoucherContainer } from './lists';
-import { getCouponThunk, getStampConfigThunk, getStampThunk, getVoucherThunk, type RewardSortType } from './walletServices';
+import { useWalletLoads } from './useWalletLoads';
+import { tabsOf, walletFilter } from './walletRules';
 
 /** The route parameters other screens open the wallet with. */
 export interface DuruzParams {
@@ -34,9 +33,6 @@ const CATEGORIES: { index: CardCategory; key: string }[] = [
   { index: 2, key: 'page.duruz.gift' },
   { index: 3, key: 'page.duruz.onlineShoppingProduct' },
 ];
-
-const tabsOf = (lists: RewardList[] | undefined): SlidingTab[] | undefined =>
-  lists?.map((list) => ({ title: typeof list.ListName === 'string' ? list.ListName : '' }));
 
 /**
  * The Wallet tab: the member's coupons and vouchers in tabs with a sort filter, the stamp cards, and the
@@ -62,74 +58,10 @@ export function Duruz() {
   const token = useAppSelector((state) => state.MEMBER.memberAccessToken, Object.is);
   const locale = useAppSelector((state) => state.SYSTEM.locale, Object.is);
 
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh, fades, currentCouponSorting, setCurrentCouponSorting } = useWalletLoads(category, !!tx);
   const [resetCurrentTab, setResetCurrentTab] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
-  const [configLoading, setConfigLoading] = useState(false);
-  const [currentCouponSorting, setCurrentCouponSorting] = useState<RewardSortType>('New');
-  const [fades] = useState(() => CATEGORIES.map(({ index }) => new Animated.Value(index === 0 ? 1 : 0)));
-  // The pair of category and sort type loaded last: a new pair loads under the veil, the same pair silently.
-  const loadedPair = useRef<string>(undefined);
 
   const sessionKey = token ? getMemberTokenClaims(token).SessionKey ?? '' : '';
-
-  const showCategory = useCallback(
-    (shown: CardCategory) => {
-      fades.forEach((fade, index) => Animated.timing(fade, { toValue: index === shown ? 1 : 0, duration: 300, useNativeDriver: false }).start());
-    },
-    [fades],
-  );
-
-  const initContent = useCallback(
-    (showLoading: boolean, sortType: RewardSortType) => {
-      if (showLoading && category !== 3) setListLoading(true);
-      showCategory(category);
-      const listDone = () => setListLoading(false);
-      if (category === 0) void dispatch(getCouponThunk(listDone, sortType));
-      else if (category === 1) {
-        if (showLoading) setConfigLoading(true);
-        void dispatch(getStampThunk(listDone));
-        void dispatch(getStampConfigThunk(() => setConfigLoading(false)));
-      } else if (category === 2) void dispatch(getVoucherThunk(listDone, sortType));
-    },
-    [category, dispatch, showCategory],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const pair = `${category}:${currentCouponSorting}`;
-      const showLoading = loadedPair.current !== pair;
-      loadedPair.current = pair;
-      initContent(showLoading, currentCouponSorting);
-    }, [category, currentCouponSorting, initContent]),
-  );
-
-  const onRefresh = useCallback(() => {
-    if (category === 3) return;
-    setRefreshing(true);
-    setListLoading(true);
-    const listDone = () => setListLoading(false);
-    if (category === 0) void dispatch(getCouponThunk(listDone, currentCouponSorting));
-    else if (category === 1) {
-      setConfigLoading(true);
-      void dispatch(getStampThunk(listDone));
-      void dispatch(getStampConfigThunk(() => setConfigLoading(false)));
-    } else void dispatch(getVoucherThunk(listDone, currentCouponSorting));
-  }, [category, currentCouponSorting, dispatch]);
-
-  // A pull-to-refresh ends once everything it asked for has come.
-  if (refreshing && !listLoading && !configLoading) setRefreshing(false);
-
-  // The veil follows the loads, never over a pull-to-refresh, and is the shop's own business on its list.
-  useEffect(() => {
-    if (refreshing) {
-      dispatch(setSystemLoadingAction(false));
-    } else if (category !== 3 && !tx) {
-      dispatch(setSystemLoadingAction(listLoading || configLoading));
-    }
-    // Only a change of the flags moves the veil.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing, listLoading, configLoading]);
 
   // A link to the shop's products opens their category; leaving (or a new link) returns to coupons.
   useEffect(() => {
@@ -158,8 +90,7 @@ export function Duruz() {
   const onPillPress = useCallback(() => setResetCurrentTab(true), []);
   const onSetCurrentTab = useCallback((index: number) => dispatch(setCurrentTabAction(index)), [dispatch]);
 
-  const sortDisabled = category === 0 && !!couponData?.length && String(couponData[currentTab]?.ListName ?? '').toUpperCase() === 'TOP 10';
-  const showFilter = (category === 0 && !!couponData?.length) || (category === 2 && !!voucherData?.length);
+  const filter = walletFilter(category, couponData, voucherData, currentTab);
   const pillFontSize = locale === 'en' || i18n.locale === 'en' ? 13 : 18;
 
   const pages = useMemo(() => {
@@ -215,7 +146,7 @@ export function Duruz() {
             hiddenTabBar={category === 1}
             setTabBarAsScrollView
             sortingComponent={
-              showFilter ? <CouponFilter disabled={sortDisabled} currentCouponSorting={currentCouponSorting} setCurrentCouponSorting={setCurrentCouponSorting} /> : undefined
+              filter.shown ? <CouponFilter disabled={filter.disabled} currentCouponSorting={currentCouponSorting} setCurrentCouponSorting={setCurrentCouponSorting} /> : undefined
             }
             tabBarSliderContainerStyle={category === 1 ? undefined : styles.tabRow}
             forceCurrentTab={forceDuruzTab}

@@ -1,29 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@core/i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
-import { setDeepLinkContentAction } from '@core/store/system/actions';
+import { useAppSelector, type RootState } from '@core/store';
 import { actionBarPadding, colors } from '@core/theme';
-import { isSecureWebAddress } from '@platform/webAddress';
 import { AppWebView } from '@platform/webView';
-import type { WebPageState, WebViewHandle } from '@platform/webViewTypes';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight, MIN_TOUCH_SIZE } from '../controls/ActionBar';
 import type { RootStackParamList } from '../navigation/RootNavigation';
 import { browserImages } from './images';
-import { browserBarToggleGuard } from './toggleGuard';
+import { browserBar } from './browserBarRules';
+import { useBrowserPage } from './useBrowserPage';
 
 /** The bar's height while collapsed. */
 export const COLLAPSED_BAR_HEIGHT = 30;
-
-const NO_PAGE: WebPageState = { url: '', title: '', canGoBack: false, canGoForward: false, readable: true };
-
-/** The origin of a web address ("https://shop.example.com"), or "" for none. */
-function originOf(address: string): string {
-  return /^https?:\/\/[^\s/?#]+/i.exec(address)?.[0] ?? '';
-}
 
 /**
  * The in-app browser of the route "InAppBrowser". Callers store the address with
@@ -32,8 +23,6 @@ function originOf(address: string): string {
  * to an open browser hands it the new address as the route's `uri`. Closing it clears the stored address.
  */
 export function InAppBrowsers() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [mountedAddress] = useState(() => store.getState().SYSTEM.deepLinkContent ?? '');
   const params = useRoute<RouteProp<RootStackParamList, 'InAppBrowser'>>().params;
@@ -43,39 +32,8 @@ export function InAppBrowsers() {
   const linkTitle = typeof params?.title === 'string' ? params.title : '';
   const insets = useAppSelector((state) => state.SYSTEM.insets);
 
-  const webView = useRef<WebViewHandle>(null);
-  const [page, setPage] = useState<WebPageState>(NO_PAGE);
-  const [secureReport, setSecureReport] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [collapsed, setCollapsed] = useState(false);
-  const lastOffset = useRef(0);
-
-  useEffect(() => () => void dispatch(setDeepLinkContentAction('')), [dispatch]);
-
-  // In a browser the framed page's own steps are taken back first, so the app's history is where it was.
-  const close = () => {
-    const unwinding = webView.current?.unwind();
-    if (unwinding) void unwinding.then(() => navigation.goBack());
-    else navigation.goBack();
-  };
-
-  // On mount and after each flip, the bar holds still for a moment.
-  useEffect(() => {
-    browserBarToggleGuard.arm();
-  }, [collapsed]);
-
-  const onScroll = (offsetY: number) => {
-    if (loading || browserBarToggleGuard.isSet()) return;
-    setCollapsed(offsetY > lastOffset.current);
-    lastOffset.current = offsetY;
-  };
-
-  // A page's own scripts could claim a secure context; an address that is not https never shows the padlock.
-  const secure = secureReport && isSecureWebAddress(page.url);
-  // A page the view cannot read (a browser's frame of another origin) has no known title and no steps: the bar
-  // names what it does know, and its step buttons are disabled.
-  const title = page.readable ? page.title : linkTitle || originOf(page.url);
-  const stepsKnown = page.readable;
+  const { webView, page, setPage, secureReport, setSecureReport, loading, onLoadStart, onLoadEnd, collapsed, onScroll, close } = useBrowserPage();
+  const { secure, title, stepsKnown } = browserBar(page, secureReport, linkTitle);
 
   const middle = (
     <View style={styles.middle}>
@@ -164,8 +122,8 @@ export function InAppBrowsers() {
           style={styles.webView}
           testID="InAppBrowsers.webView"
           onNavigationStateChange={setPage}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
           onScroll={onScroll}
           onSecureContext={setSecureReport}
         />

@@ -1,24 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { t } from '@core/i18n';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { setForceDuruzTabAction } from '@core/store/duruz/actions';
+import { useAppSelector } from '@core/store';
 import { actionBarPadding, colors, commonStyles, margin, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
+import { toGradientStops } from './slidingBarRules';
+import { useSlidingBar } from './useSlidingBar';
 
 export interface SlidingTab {
   title: string;
@@ -58,20 +54,6 @@ export interface CustomSlidingBarSvProps {
   onTabBarHeight?: (height: number) => void;
 }
 
-/** Hundredths of a page in one page. */
-const PAGE = 100;
-const HALF = 50;
-
-/** The page position in hundredths of a page: offset over visible width, rounded to two decimals. */
-const toHundredths = (offset: number, width: number) => Math.round((offset / width) * PAGE);
-
-/** A gradient takes two stops at least: a single colour is drawn as a plain gradient of it. */
-function toGradientStops(list: readonly string[] | undefined): readonly [string, string, ...string[]] | undefined {
-  if (!list || list.length === 0) return undefined;
-  const [first, second = first, ...rest] = list as [string, ...string[]];
-  return [first, second, ...rest];
-}
-
 /**
  * The paged tab control: tab titles over a horizontally paged area, one page for each tab, with a thin slider
  * under the titles that slides and stretches from tab to tab as the pages are dragged.
@@ -94,105 +76,20 @@ export function CustomSlidingBarSv({
   withShadow,
   onTabBarHeight,
 }: CustomSlidingBarSvProps) {
-  const dispatch = useAppDispatch();
-  const { width: windowWidth } = useWindowDimensions();
   const { moderateScale } = useFontSize();
   // The title rule compares with the text of the language on show.
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
-
-  const [position, setPosition] = useState(0);
-  const [rowLayout, setRowLayout] = useState<LayoutRectangle>();
-  const [tabLayouts, setTabLayouts] = useState<(LayoutRectangle | undefined)[]>([]);
-  // Set while the bar scrolls itself to a tab, so the pages it passes never become current. Not drawn.
-  const tabDriven = useRef(false);
-  const positionNow = useRef(0);
-  const pages = useRef<ScrollView>(null);
-  const titles = useRef<ScrollView>(null);
+  const { pages, titles, onPressTab, onPagesScroll, onRowLayout, onTabLayout, slider: place } = useSlidingBar({
+    currentTab,
+    setCurrentTab,
+    setTabBarAsScrollView,
+    resetCurrentTab,
+    setResetCurrentTab,
+    forceCurrentTab,
+    onTabBarHeight,
+  });
 
   const tabs = tabBar ?? [];
-  const page = Math.floor(position / PAGE);
-  const fraction = position % PAGE;
-  const next = fraction !== 0 ? page + 1 : page;
-
-  const scrollTitlesTo = (index: number, animated: boolean) => {
-    const layout = tabLayouts[index];
-    if (setTabBarAsScrollView && layout) titles.current?.scrollTo({ x: layout.x, animated });
-  };
-
-  /** Scrolls the pages to a tab the bar chose itself. */
-  const scrollPagesTo = (index: number, animated: boolean) => {
-    // Already there, no scroll event will come to clear the flag, and a flag left standing would stop
-    // every later drag from changing the tab.
-    tabDriven.current = positionNow.current !== index * PAGE;
-    pages.current?.scrollTo({ x: index * windowWidth, y: 0, animated });
-  };
-
-  const onPressTab = (index: number) => {
-    setCurrentTab(index);
-    scrollPagesTo(index, true);
-    scrollTitlesTo(index, true);
-  };
-
-  const followDrag = useEffectEvent(() => {
-    if (tabDriven.current) {
-      if (currentTab === page && fraction === 0) tabDriven.current = false;
-      return;
-    }
-    if (fraction > HALF && currentTab !== next) {
-      setCurrentTab(next);
-      scrollTitlesTo(next, true);
-    } else if (fraction < HALF && fraction !== 0 && currentTab !== page) {
-      setCurrentTab(page);
-      scrollTitlesTo(page, true);
-    }
-  });
-  useEffect(() => followDrag(), [position, currentTab]);
-
-  const applyForcedTab = useEffectEvent(() => {
-    if (!forceCurrentTab || !tabLayouts[forceCurrentTab]) return;
-    setCurrentTab(forceCurrentTab);
-    scrollPagesTo(forceCurrentTab, false);
-    scrollTitlesTo(forceCurrentTab, false);
-    dispatch(setForceDuruzTabAction(undefined));
-  });
-  useEffect(() => applyForcedTab(), [forceCurrentTab, tabLayouts]);
-
-  const reset = useEffectEvent(() => {
-    if (!resetCurrentTab || !setResetCurrentTab) return;
-    setResetCurrentTab(false);
-    setCurrentTab(0);
-    pages.current?.scrollTo({ x: 0, y: 0, animated: false });
-    titles.current?.scrollTo({ x: 0, y: 0, animated: false });
-  });
-  useEffect(() => reset(), [resetCurrentTab]);
-
-  const onPagesScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visibleWidth = nativeEvent.layoutMeasurement.width;
-    if (!(visibleWidth > 0)) return;
-    const hundredths = toHundredths(nativeEvent.contentOffset.x, visibleWidth);
-    positionNow.current = hundredths;
-    setPosition(hundredths);
-  };
-
-  const onRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setRowLayout(layout);
-    onTabBarHeight?.(layout.height);
-  };
-
-  const onTabLayout = (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setTabLayouts((previous) => {
-      const measured = [...previous];
-      measured[index] = layout;
-      return measured;
-    });
-
-  // Invisible (0 wide at 0) until the row and the tabs involved have been laid out.
-  const from = tabLayouts[page];
-  const to = tabLayouts[next];
-  const measured = rowLayout !== undefined && from !== undefined && to !== undefined;
-  const share = fraction / PAGE;
-  const sliderLeft = measured ? rowLayout.x + from.x + (to.x - from.x) * share : 0;
-  const sliderWidth = measured ? from.width + (to.width - from.width) * share : 0;
   const allTitle = t('page.duruz.tab.all');
   const gradientStops = toGradientStops(svGradientColor);
 
@@ -241,7 +138,7 @@ export function CustomSlidingBarSv({
     <View
       pointerEvents="none"
       testID="CustomSlidingBarSv.slider"
-      style={[styles.slider, { left: sliderLeft, width: sliderWidth, backgroundColor: sliderColor ?? colors.altoApprox }]}
+      style={[styles.slider, { left: place.left, width: place.width, backgroundColor: sliderColor ?? colors.altoApprox }]}
     />
   );
 

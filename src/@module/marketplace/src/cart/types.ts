@@ -53,9 +53,11 @@ export type Cart = {
   totalQuantity?: number | null;
 };
 
-/** The answer of `GET_CART`. */
+/**
+ * The answer of `GET_CART` as the cart's readers hold it, in the records above: `useCart` hands them the
+ * generated answer (`GetCartQuery` of core/graphql/generated.ts) as this.
+ */
 export type GetCartQuery = { customerCart: Cart | null };
-export type GetCartCountQuery = { customerCart: { totalQuantity?: number | null } | null };
 
 export type CartItemInput = { sku: string; quantity: number; selected_options?: string[] };
 /** Quantity 0 removes the line. */
@@ -69,41 +71,6 @@ export type FailedCartItem = {
   max_quantity?: number | null;
   sku?: string | null;
   selected_options?: (string | null)[] | null;
-};
-
-type Money = { value?: number | null; currency?: string | null };
-export type OrderTotals = {
-  base_grand_total?: Money | null;
-  grand_total?: Money | null;
-  total_tax?: Money | null;
-  subtotal?: Money | null;
-  taxes?: ({ amount?: Money | null; title?: string | null; rate?: number | null } | null)[] | null;
-  total_shipping?: Money | null;
-  shipping_handling?: {
-    amount_including_tax?: Money | null;
-    amount_excluding_tax?: Money | null;
-    total_amount?: Money | null;
-    taxes?: ({ amount?: Money | null; title?: string | null; rate?: number | null } | null)[] | null;
-  } | null;
-  discounts?: ({ amount?: Money | null; label?: string | null } | null)[] | null;
-};
-
-export type PlaceOrderResult = {
-  placeOrder: {
-    payment_status?: { status?: string | null; message?: string | null } | null;
-    payment_url?: string | null;
-    order?: {
-      order_number?: string | null;
-      order_item?: ({ product_name?: string | null; product_sku?: string | null } | null)[] | null;
-      contact_information?: (Partial<ContactInformationInput> & { dez_id?: string | null }) | null;
-      order_data?: {
-        order_date?: string | null;
-        payment_methods?: ({ name?: string | null; type?: string | null } | null)[] | null;
-        total?: OrderTotals | null;
-        invoices?: ({ id?: string | null; number?: string | null; total?: OrderTotals | null; items?: ({ product_name?: string | null; product_sku?: string | null } | null)[] | null } | null)[] | null;
-      } | null;
-    } | null;
-  } | null;
 };
 
 /** A line's own errors, its product and its quantity limits, as the cart-update dialog and the clean-up read them. */

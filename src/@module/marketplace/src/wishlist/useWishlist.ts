@@ -53,17 +53,20 @@ export function addToWishlistEvent(item: WishlistItemInput, product?: ProductInt
   };
 }
 
+/** The held wishlist, as far as a removal reads it: its id, count and lines. */
+type HeldWishlist<Item> = Omit<Wishlist, 'id' | 'items'> & { id: string | null; items?: readonly (Item | null)[] | null };
+
 /**
  * What the cache shows while a removal is on its way: the wishlist without the item, its count one lower (never
  * below 0), and no refusals.
  */
-export function optimisticRemoval(wishlist: Wishlist, wishlistItemsId: string | number): RemoveProductsFromWishlistMutation {
+export function optimisticRemoval<Item extends { id?: number | string | null }>(wishlist: HeldWishlist<Item>, wishlistItemsId: string | number) {
   const count = wishlist.items_count ?? 0;
   return {
     removeProductsFromWishlist: {
-      __typename: 'RemoveProductsFromWishlistOutput',
+      __typename: 'RemoveProductsFromWishlistOutput' as const,
       wishlist: {
-        __typename: 'Wishlist',
+        __typename: 'Wishlist' as const,
         id: wishlist.id,
         items_count: count > 1 ? count - 1 : 0,
         items: (wishlist.items ?? []).filter((entry) => String(entry?.id) !== String(wishlistItemsId)),

@@ -1,14 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
+import { Kind } from 'graphql';
 import { connectLayers } from '@shell/app/connectLayers';
 import { issueCustomerToken } from '@sandbox/shop/customers';
 import { setLocale } from '@test/locale';
+import { fragmentFaults, selectedAt } from '@test/shopDocuments';
 import { getApolloClient } from '../../core/graphql/client';
 import { saveCustomerToken } from '../../core/session/storedSession';
-import { PRICE_RANGE_FRAGMENT as PRODUCT_PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
 import { getCartCount } from '../getCartCount';
-import { BASIC_CART_DETAILS_FRAGMENT, PRICE_FRAGMENT, PRICE_RANGE_FRAGMENT, TIER_PRICE } from './cartFragments';
-import { gql } from './cartGql';
+import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 import {
   ADD_COUPON_TO_CART,
   ADD_PRODUCTS_TO_CART,
@@ -20,38 +19,11 @@ import {
   UPDATE_CART_ITEM,
 } from './cartMutations';
 import { GET_CART, GET_CART_COUNT_ONLY } from './cartQueries';
+import { REORDER_ITEMS } from './sharedCartDocuments';
 
 connectLayers();
 
-const definedFragments = (document: DocumentNode) =>
-  document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : []));
-const fragment = (document: DocumentNode, name: string) =>
-  document.definitions.find((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === name);
-const spreadsIn = (selection: SelectionSetNode | undefined) =>
-  (selection?.selections ?? []).flatMap((entry) => (entry.kind === Kind.FRAGMENT_SPREAD ? [entry.name.value] : []));
-/** The selection set of the field reached by the path of response names (alias or name). */
-function fieldAt(selection: SelectionSetNode | undefined, path: string[]): SelectionSetNode | undefined {
-  let at = selection;
-  for (const name of path) {
-    const fields = (at?.selections ?? []).flatMap((entry) =>
-      entry.kind === Kind.FIELD ? [entry] : entry.kind === Kind.INLINE_FRAGMENT ? entry.selectionSet.selections.filter((inner) => inner.kind === Kind.FIELD) : [],
-    );
-    at = fields.find((field) => field.kind === Kind.FIELD && (field.alias?.value ?? field.name.value) === name && field.selectionSet)?.selectionSet;
-  }
-  return at;
-}
-
-const CARRIED = [
-  'BasicCartDetailsFragment',
-  'ConfigurableOptionsFragment',
-  'CustomOptions',
-  'CustomerGroupPrices',
-  'MediaGalleryFragment',
-  'PriceFragment',
-  'PriceRangeFragment',
-  'TierPrice',
-  'VariantsFragment',
-];
+const TIERS = ['tierPrices', 'priceTiers'];
 
 describe('the cart documents', () => {
   it.each([
@@ -60,20 +32,19 @@ describe('the cart documents', () => {
     ['ADD_COUPON_TO_CART', ADD_COUPON_TO_CART],
     ['SET_PAYMENT_METHOD_ON_CART', SET_PAYMENT_METHOD_ON_CART],
     ['APPLY_BANK_PROMO_TO_CART', APPLY_BANK_PROMO_TO_CART],
-  ])('%s carries each fragment of the cart set once, and tier prices only where spread', (_name, document) => {
-    const defined = definedFragments(document);
-    expect([...defined].sort()).toEqual(CARRIED);
-    expect(new Set(defined).size).toBe(defined.length);
+    ['REORDER_ITEMS', REORDER_ITEMS],
+  ])('%s carries the cart details and every fragment they spread, once', (_name, document) => {
+    const details = document.definitions.find((entry) => entry.kind === Kind.FRAGMENT_DEFINITION && entry.name.value === 'BasicCartDetailsFragment');
+    expect(details).toBeDefined();
+    expect(fragmentFaults(document)).toEqual([]);
+  });
 
-    // The cart's price range holds no tiers: the lines' products, related products and variants spread their own.
-    expect(spreadsIn(fragment(document, 'PriceRangeFragment')?.selectionSet)).toEqual([]);
-    const cart = fragment(document, 'BasicCartDetailsFragment')?.selectionSet;
-    expect(spreadsIn(fieldAt(cart, ['items', 'product']))).toEqual(expect.arrayContaining(['PriceRangeFragment', 'TierPrice']));
-    expect(spreadsIn(fieldAt(cart, ['items', 'product', 'relatedProducts']))).toEqual(['PriceRangeFragment', 'TierPrice', 'CustomerGroupPrices']);
-    expect(spreadsIn(fieldAt(fragment(document, 'VariantsFragment')?.selectionSet, ['variants', 'product']))).toEqual(
-      expect.arrayContaining(['PriceRangeFragment', 'TierPrice']),
-    );
-    expect(spreadsIn(fieldAt(cart, ['items', 'configured_variant']))).toEqual(['PriceRangeFragment']);
+  it('gives a line’s product, its related products and its variants tier prices, and a configured variant none', () => {
+    const at = (...path: string[]) => selectedAt(BASIC_CART_DETAILS_FRAGMENT, path);
+    expect(at('items', 'product')).toEqual(expect.arrayContaining(['priceRange', ...TIERS, 'customerGroupPrices', 'variants']));
+    expect(at('items', 'product', 'relatedProducts')).toEqual(expect.arrayContaining(['priceRange', ...TIERS, 'customerGroupPrices', 'price']));
+    expect(at('items', 'product', 'variants', 'product')).toEqual(expect.arrayContaining(['priceRange', ...TIERS, 'customerGroupPrices']));
+    expect(at('items', 'configured_variant')).toEqual(['small_image', 'priceRange']);
   });
 
   it.each([
@@ -90,22 +61,6 @@ describe('the cart documents', () => {
   ])('%s is the %s %s on the wire', (_name, operation, name, document) => {
     const definition = document.definitions.find((entry) => entry.kind === Kind.OPERATION_DEFINITION);
     expect(definition).toMatchObject({ operation, name: { value: name } });
-  });
-
-  it('keeps one definition of each constant, and refuses a document that mixes the cart and product price sets', () => {
-    expect(definedFragments(PRICE_FRAGMENT)).toEqual(['PriceFragment']);
-    expect(definedFragments(PRICE_RANGE_FRAGMENT)).toEqual(['PriceRangeFragment']);
-    expect(definedFragments(TIER_PRICE)).toEqual(['TierPrice']);
-    expect(definedFragments(BASIC_CART_DETAILS_FRAGMENT)).toHaveLength(CARRIED.length);
-    expect(() => gql`
-      query Mixed {
-        customerCart {
-          id
-        }
-      }
-      ${PRICE_RANGE_FRAGMENT}
-      ${PRODUCT_PRICE_RANGE_FRAGMENT}
-    `).toThrow('The fragment PriceRangeFragment is defined twice with different selections');
   });
 
   it.each([
@@ -132,14 +87,17 @@ describe('the cart read through the shop client', () => {
     const { data } = await client.query({ query: GET_CART, fetchPolicy: 'network-only' });
     const cart = data?.customerCart;
     const lines = cart?.items ?? [];
-    expect(lines.map((line) => [line?.__typename, line?.product?.sku, line?.quantity])).toEqual([
-      ['SimpleCartItem', 'XO-SAUCE-220', 3],
-      ['ConfigurableCartItem', 'TEA-GIFT-BOX', 1],
-      ['VirtualCartItem', 'EV-DIMSUM-100', 2],
-      ['SimpleCartItem', 'CHILLI-OIL-180', 1],
-      ['VirtualCartItem', 'EV-HOTPOT-300', 2],
-      ['SimpleCartItem', 'MOONCAKE-LAVA-8', 1],
-    ]);
+    expect(lines).toHaveLength(6);
+    expect(lines).toMatchObject(
+      [
+        ['SimpleCartItem', 'XO-SAUCE-220', 3],
+        ['ConfigurableCartItem', 'TEA-GIFT-BOX', 1],
+        ['VirtualCartItem', 'EV-DIMSUM-100', 2],
+        ['SimpleCartItem', 'CHILLI-OIL-180', 1],
+        ['VirtualCartItem', 'EV-HOTPOT-300', 2],
+        ['SimpleCartItem', 'MOONCAKE-LAVA-8', 1],
+      ].map(([__typename, sku, quantity]) => ({ __typename, product: { sku }, quantity })),
+    );
     const [xo, tea, dimsum, chilli, hotpot, gift] = lines;
     // The uid is Base64 of the id's decimal text; the id comes as text.
     expect(Buffer.from(String(xo?.uid), 'base64').toString()).toBe(String(xo?.id));
@@ -149,7 +107,7 @@ describe('the cart read through the shop client', () => {
       configurable_options: [{ option_label: 'Tea', value_label: "Pu'er", value_id: 31 }],
       configured_variant: { small_image: { url: expect.stringContaining('/s3/catalog/product/') }, priceRange: { minimumPrice: { finalPrice: { value: 258 } } } },
     });
-    expect(tea?.configured_variant).not.toHaveProperty('tierPrices');
+    expect(tea).not.toHaveProperty('configured_variant.tierPrices');
     // A simple line selects no custom options; virtual and configurable lines do.
     expect(chilli).not.toHaveProperty('customizable_options');
     expect(dimsum).toMatchObject({ customizable_options: [], max_quantity: 3, errors: [] });

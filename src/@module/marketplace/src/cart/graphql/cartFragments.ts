@@ -1,68 +1,18 @@
-import { gql } from './cartGql';
+import { gql } from '@apollo/client';
 import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
-  CUSTOM_OPTIONS_FRAGMENT,
   CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
-  VARIANTS_FRAGMENT,
+  FLASH_SALE_FRAGMENT,
+  LISTED_PRODUCT_FRAGMENT,
+  PRICE_RANGE_FRAGMENT,
+  PRODUCT_LABELS_FRAGMENT,
+  PRODUCT_OPTIONS_FRAGMENT,
+  PRODUCT_SELLER_FRAGMENT,
+  PRODUCT_TILE_FRAGMENT,
+  STOCK_DATA_FRAGMENT,
 } from '../../products/graphql/productFragments';
 
-// The cart's own price fragments. A document may define a fragment name once, and the cart's
-// `PriceRangeFragment` differs from the product one (no tier prices inside), so a cart document carries this
-// set and never the product set. Each constant holds exactly one definition: a document that spreads
-// `PriceRangeFragment` adds `PRICE_FRAGMENT` itself, and `TIER_PRICE` where it spreads tier prices.
-
-export const PRICE_FRAGMENT = gql`
-  fragment PriceFragment on ProductPrice {
-    discount {
-      amountOff: amount_off
-      percentOff: percent_off
-    }
-    finalPrice: final_price {
-      value
-      currency
-    }
-    regularPrice: regular_price {
-      value
-      currency
-    }
-  }
-`;
-
-export const PRICE_RANGE_FRAGMENT = gql`
-  fragment PriceRangeFragment on ProductInterface {
-    priceRange: price_range {
-      minimumPrice: minimum_price {
-        ...PriceFragment
-      }
-      maximumPrice: maximum_price {
-        ...PriceFragment
-      }
-    }
-  }
-`;
-
-export const TIER_PRICE = gql`
-  fragment TierPrice on ProductInterface {
-    tierPrices: tier_prices {
-      customer_group_id
-      qty
-      value
-      percentage_value
-      website_id
-    }
-    priceTiers: price_tiers {
-      final_price {
-        value
-        currency
-      }
-      quantity
-      discount {
-        percent_off
-        amount_off
-      }
-    }
-  }
-`;
+// The cart's fragments, built from the product fragments. Like those, each constant carries the definitions of
+// the fragments it spreads.
 
 /**
  * The chosen options of a configurable line. Spread by no document yet; it lives on the line type, where the
@@ -85,6 +35,41 @@ export const CONFIGURABLE_CART_ITEM_FRAGMENT = gql`
   }
 `;
 
+export const SELECTED_CONFIGURABLE_OPTION_FRAGMENT = gql`
+  fragment SelectedConfigurableOptionFragment on SelectedConfigurableOption {
+    configurable_product_option_uid
+    option_label
+    value_label
+    value_id
+  }
+`;
+
+export const SELECTED_CUSTOMIZABLE_OPTION_FRAGMENT = gql`
+  fragment SelectedCustomizableOptionFragment on SelectedCustomizableOption {
+    customizable_option_uid
+    label
+    values {
+      label
+      value
+    }
+  }
+`;
+
+/** The product of a cart or shared-list line: a tile with its seller, stock limit, options and variants. */
+export const CART_PRODUCT_FRAGMENT = gql`
+  fragment CartProductFragment on ProductInterface {
+    ...ProductTileFragment
+    ...ProductLabelsFragment
+    max_stock
+    ...ProductSellerFragment
+    ...ProductOptionsFragment
+  }
+  ${PRODUCT_TILE_FRAGMENT}
+  ${PRODUCT_LABELS_FRAGMENT}
+  ${PRODUCT_SELLER_FRAGMENT}
+  ${PRODUCT_OPTIONS_FRAGMENT}
+`;
+
 /**
  * Everything the cart, checkout and order screens read of a cart. Related products select the older price
  * field too: their price range can come back as 0. A configured variant gets no tier prices.
@@ -104,120 +89,28 @@ export const BASIC_CART_DETAILS_FRAGMENT = gql`
       is_free_gift
       freegift_label
       product {
-        id
-        name
-        sku
-        type_id
-        flash_sale {
-          is_flash_sale_item
-          flash_sale_end_time {
-            date
-            timezone
-            timezone_type
-          }
-          flash_sale_timer_format
-          flash_sale_timer_bar_message
-          flash_sale_timer_bar_icon
-        }
-        max_stock
-        stock_status
-        stock_data {
-          enable_qty_increments
-          qty_increments
-        }
-        ...PriceRangeFragment
-        small_image {
-          url
-        }
-        promotion_tag {
-          value
-          label
-        }
-        promotion_label {
-          value
-          label
-          image_url
-        }
-        ...TierPrice
-        ...CustomerGroupPrices
-        ...ConfigurableOptionsFragment
-        ...CustomOptions
-        ...VariantsFragment
-        small_image {
-          url
-        }
-        promotion_tag {
-          value
-          label
-        }
-        promotion_label {
-          value
-          label
-          image_url
-        }
-        seller {
-          shop_title
-          entity_id
-          is_seller
-          logo_pic
-        }
+        ...CartProductFragment
+        ...FlashSaleFragment
+        ...StockDataFragment
         categories {
           name
         }
         relatedProducts: related_products {
-          id
-          name
-          sku
-          type_id
-          stock_status
-          small_image {
-            url
-          }
-          promotion_label {
-            value
-            label
-            image_url
-          }
-          promotion_tag {
-            value
-            label
-          }
-          price {
-            minimalPrice {
-              amount {
-                value
-              }
-            }
-          }
-          ...PriceRangeFragment
-          ...TierPrice
+          ...ListedProductFragment
           ...CustomerGroupPrices
         }
       }
       ... on VirtualCartItem {
         customizable_options {
-          customizable_option_uid
-          label
-          values {
-            label
-            value
-          }
+          ...SelectedCustomizableOptionFragment
         }
       }
       ... on ConfigurableCartItem {
         configurable_options {
-          configurable_product_option_uid
-          option_label
-          value_label
-          value_id
+          ...SelectedConfigurableOptionFragment
         }
         customizable_options {
-          customizable_option_uid
-          label
-          values {
-            label
-            value
-          }
+          ...SelectedCustomizableOptionFragment
         }
         configured_variant {
           small_image {
@@ -279,11 +172,12 @@ export const BASIC_CART_DETAILS_FRAGMENT = gql`
     }
     totalQuantity: total_quantity
   }
-  ${PRICE_RANGE_FRAGMENT}
-  ${PRICE_FRAGMENT}
-  ${TIER_PRICE}
+  ${CART_PRODUCT_FRAGMENT}
+  ${FLASH_SALE_FRAGMENT}
+  ${STOCK_DATA_FRAGMENT}
+  ${LISTED_PRODUCT_FRAGMENT}
   ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${CUSTOM_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
+  ${SELECTED_CUSTOMIZABLE_OPTION_FRAGMENT}
+  ${SELECTED_CONFIGURABLE_OPTION_FRAGMENT}
+  ${PRICE_RANGE_FRAGMENT}
 `;

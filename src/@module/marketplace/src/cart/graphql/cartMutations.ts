@@ -1,18 +1,25 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './cartGql';
-import type { Cart, CartItemInput, CartItemUpdateInput, ContactInformationInput, FailedCartItem, PlaceOrderResult } from '../types';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddCouponToCartMutation,
+  AddCouponToCartMutationVariables,
+  AddProductsToCartMutation,
+  AddProductsToCartMutationVariables,
+  ApplyBankPromoToCartMutation,
+  ApplyBankPromoToCartMutationVariables,
+  PlaceOrderMutation,
+  PlaceOrderMutationVariables,
+  RemoveCouponFromCartMutation,
+  RemoveCouponFromCartMutationVariables,
+  RemoveItemFromCartMutation,
+  RemoveItemFromCartMutationVariables,
+  SetPaymentMethodOnCartMutation,
+  SetPaymentMethodOnCartMutationVariables,
+  UpdateCartItemMutation,
+  UpdateCartItemMutationVariables,
+} from '@shop/core/graphql/generated';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
 
-type CartOnly<Field extends string> = { [K in Field]: { cart: Cart | null } | null };
-type LinesAnswer<Field extends string> = {
-  [K in Field]: { cart: { id?: string | null; items?: ({ __typename?: string; uid: string; quantity?: number | null } | null)[] | null } | null } | null;
-};
-
-export type AddProductsToCartResult = {
-  addProductsToCart: { cart: Cart | null; user_errors?: (FailedCartItem | null)[] | null; failed_cart_items?: (FailedCartItem | null)[] | null } | null;
-};
-
-export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartResult, { cartId: string; cartItems: CartItemInput[] }> = gql`
+export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartMutation, AddProductsToCartMutationVariables> = gql`
   mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
     addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
       cart {
@@ -35,7 +42,7 @@ export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartResult, { 
   ${BASIC_CART_DETAILS_FRAGMENT}
 `;
 
-export const ADD_COUPON_TO_CART: TypedDocumentNode<CartOnly<'applyCouponToCart'>, { cartId: string; couponCode: string }> = gql`
+export const ADD_COUPON_TO_CART: TypedDocumentNode<AddCouponToCartMutation, AddCouponToCartMutationVariables> = gql`
   mutation applyCouponToCart($cartId: String!, $couponCode: String!) {
     applyCouponToCart(input: { cart_id: $cartId, coupon_code: $couponCode }) {
       cart {
@@ -47,10 +54,7 @@ export const ADD_COUPON_TO_CART: TypedDocumentNode<CartOnly<'applyCouponToCart'>
 `;
 
 /** Its answer carries no cart id: the cached cart keeps its coupon and prices until it is read again. */
-export const REMOVE_COUPON_FROM_CART: TypedDocumentNode<
-  { removeCouponFromCart: { cart: { items?: ({ id?: string | null; product?: { name?: string | null; sku?: string | null } | null; quantity?: number | null } | null)[] | null } | null } | null },
-  { cartId: string }
-> = gql`
+export const REMOVE_COUPON_FROM_CART: TypedDocumentNode<RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables> = gql`
   mutation removeCouponFromCart($cartId: String!) {
     removeCouponFromCart(input: { cart_id: $cartId }) {
       cart {
@@ -67,7 +71,7 @@ export const REMOVE_COUPON_FROM_CART: TypedDocumentNode<
   }
 `;
 
-export const SET_PAYMENT_METHOD_ON_CART: TypedDocumentNode<CartOnly<'setPaymentMethodOnCart'>, { cartId: string; paymentMethod: string }> = gql`
+export const SET_PAYMENT_METHOD_ON_CART: TypedDocumentNode<SetPaymentMethodOnCartMutation, SetPaymentMethodOnCartMutationVariables> = gql`
   mutation setPaymentMethodOnCart($cartId: String!, $paymentMethod: String!) {
     setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: $paymentMethod } }) {
       cart {
@@ -79,7 +83,7 @@ export const SET_PAYMENT_METHOD_ON_CART: TypedDocumentNode<CartOnly<'setPaymentM
 `;
 
 // Shares its operation name with the payment method on purpose: the backend's logs group them.
-export const APPLY_BANK_PROMO_TO_CART: TypedDocumentNode<CartOnly<'applyBankPromoToCart'>, { cartId: string; promoCode: string; isRemove: boolean }> = gql`
+export const APPLY_BANK_PROMO_TO_CART: TypedDocumentNode<ApplyBankPromoToCartMutation, ApplyBankPromoToCartMutationVariables> = gql`
   mutation setPaymentMethodOnCart($cartId: String!, $promoCode: String!, $isRemove: Boolean!) {
     applyBankPromoToCart(input: { cart_id: $cartId, promo_code: $promoCode, is_remove: $isRemove }) {
       cart {
@@ -144,7 +148,7 @@ const ORDER_TOTALS = `
   }
 `;
 
-export const PLACE_ORDER: TypedDocumentNode<PlaceOrderResult, { cartId: string; dezId?: string | null; contactInformation: ContactInformationInput }> = gql`
+export const PLACE_ORDER: TypedDocumentNode<PlaceOrderMutation, PlaceOrderMutationVariables> = gql`
   mutation placeOrder($cartId: String!, $dezId: String, $contactInformation: ContactInformationInput!) {
     placeOrder(input: { cart_id: $cartId, dez_id: $dezId, contact_information: $contactInformation }) {
       payment_status {
@@ -190,7 +194,7 @@ export const PLACE_ORDER: TypedDocumentNode<PlaceOrderResult, { cartId: string; 
   }
 `;
 
-export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<LinesAnswer<'removeItemFromCart'>, { cartId: string; cartItemId: number }> = gql`
+export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables> = gql`
   mutation removeItemFromCart($cartId: String!, $cartItemId: Int!) {
     removeItemFromCart(input: { cart_id: $cartId, cart_item_id: $cartItemId }) {
       cart {
@@ -204,7 +208,7 @@ export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<LinesAnswer<'removeItemFro
   }
 `;
 
-export const UPDATE_CART_ITEM: TypedDocumentNode<LinesAnswer<'updateCartItems'>, { cartId: string; cartItems: CartItemUpdateInput[] }> = gql`
+export const UPDATE_CART_ITEM: TypedDocumentNode<UpdateCartItemMutation, UpdateCartItemMutationVariables> = gql`
   mutation updateCartItems($cartId: String!, $cartItems: [CartItemUpdateInput!]!) {
     updateCartItems(input: { cart_id: $cartId, cart_items: $cartItems }) {
       cart {

@@ -1,13 +1,7 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
-  CUSTOM_OPTIONS_FRAGMENT,
-  CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
-  VARIANTS_FRAGMENT,
-} from '../../products/graphql/productFragments';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetOrderDetailQuery, GetOrderDetailQueryVariables } from '@shop/core/graphql/generated';
+import { PRICE_RANGE_FRAGMENT, PRODUCT_LABELS_FRAGMENT, PRODUCT_OPTIONS_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface, PriceRange } from '../../products/types';
-import { PRICE_FRAGMENT, PRICE_RANGE_FRAGMENT, TIER_PRICE } from './cartFragments';
-import { gql } from './cartGql';
 
 type Maybe<T> = T | null | undefined;
 
@@ -48,11 +42,8 @@ export type ShopOrder = {
   payment_methods?: Maybe<Maybe<{ type?: Maybe<string>; additional_data?: Maybe<Maybe<{ name?: Maybe<string>; value?: Maybe<string> }>[]> }>[]>;
 };
 
-export type GetOrderDetailQuery = { customer?: Maybe<{ orders?: Maybe<{ items?: Maybe<Maybe<ShopOrder>[]> }> }> };
-export type GetOrderDetailVariables = { orderIds: string[]; pageSize?: number };
-
 /** The customer's orders of the given numbers, newest first. */
-export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailVariables> = gql`
+export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailQueryVariables> = gql`
   query GetCustomerOrderByID($orderIds: [String], $pageSize: Int) {
     customer {
       orders(
@@ -89,15 +80,7 @@ export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDe
               small_image {
                 url
               }
-              promotion_tag {
-                value
-                label
-              }
-              promotion_label {
-                value
-                label
-                image_url
-              }
+              ...ProductLabelsFragment
               categories {
                 name
               }
@@ -105,10 +88,7 @@ export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDe
                 shop_title
               }
               ...PriceRangeFragment
-              ...CustomerGroupPrices
-              ...ConfigurableOptionsFragment
-              ...VariantsFragment
-              ...CustomOptions
+              ...ProductOptionsFragment
             }
             configurable_options {
               value_label
@@ -148,11 +128,7 @@ export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDe
       }
     }
   }
+  ${PRODUCT_LABELS_FRAGMENT}
   ${PRICE_RANGE_FRAGMENT}
-  ${PRICE_FRAGMENT}
-  ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${CUSTOM_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
-  ${TIER_PRICE}
+  ${PRODUCT_OPTIONS_FRAGMENT}
 `;

@@ -1,30 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export type CustomerOrderStatus = {
-  id?: string | null;
-  order_number?: string | null;
-  order_date?: string | null;
-  name?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-  dez_id?: string | null;
-  staff_id?: string | null;
-  status?: string | null;
-};
-
-export type GetCustomerOrderByIdQuery = {
-  customer: {
-    firstname?: string | null;
-    lastname?: string | null;
-    email?: string | null;
-    dez_id?: string | null;
-    addresses?: ({ telephone?: string | null } | null)[] | null;
-    orders?: { items: (CustomerOrderStatus | null)[] } | null;
-  } | null;
-};
+import type { GetOrderByIdQuery, GetOrderByIdQueryVariables } from '@shop/core/graphql/generated';
 
 /** One placed order of the signed-in customer by its number, for its payment status; read from the network. */
-export const GET_ORDER_BY_ID: TypedDocumentNode<GetCustomerOrderByIdQuery, { orderId: string }> = gql`
+export const GET_ORDER_BY_ID: TypedDocumentNode<GetOrderByIdQuery, GetOrderByIdQueryVariables> = gql`
   query GetCustomerOrderByID($orderId: String) {
     customer {
       firstname
@@ -52,7 +30,7 @@ export const GET_ORDER_BY_ID: TypedDocumentNode<GetCustomerOrderByIdQuery, { ord
 `;
 
 /** The first order's status as the store wrote it, trimmed and lower-cased; none without an order or status. */
-export function orderStatusOf(answer: GetCustomerOrderByIdQuery | null | undefined): string | undefined {
+export function orderStatusOf(answer: GetOrderByIdQuery | null | undefined): string | undefined {
   const status = answer?.customer?.orders?.items?.[0]?.status;
   return typeof status === 'string' && status.trim() !== '' ? status.trim().toLowerCase() : undefined;
 }

@@ -1,17 +1,16 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import type { Cart, CartItemInput, FailedCartItem } from '../types';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CopySharedCartMutation,
+  CopySharedCartMutationVariables,
+  CreateSharedCartMutation,
+  CreateSharedCartMutationVariables,
+  ReorderItemsMutation,
+  ReorderItemsMutationVariables,
+} from '@shop/core/graphql/generated';
 import { BASIC_CART_DETAILS_FRAGMENT } from './cartFragments';
-import { gql } from './cartGql';
-
-export type CreateSharedCartResult = { createSharedCart: { masked_id?: string | null; shared_by?: string | null } | null };
-export type CopySharedCartResult = { copySharedCart: { success?: boolean | null; failed_cart_items?: (FailedCartItem | null)[] | null } | null };
-export type CopySharedCartVariables = { maskedId: string; modifiedItems?: CartItemInput[] };
-export type ReorderItemsResult = {
-  reorderItems: { cart: Cart | null; userInputErrors?: ({ code?: string | null; message?: string | null; path?: (string | null)[] | null } | null)[] | null } | null;
-};
 
 // The backend shares the caller's own current cart: the document takes no variables.
-export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartResult, Record<string, never>> = gql`
+export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartMutation, CreateSharedCartMutationVariables> = gql`
   mutation {
     createSharedCart {
       masked_id
@@ -20,7 +19,7 @@ export const CREATE_SHARED_CART_MUTAION: TypedDocumentNode<CreateSharedCartResul
   }
 `;
 
-export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartResult, CopySharedCartVariables> = gql`
+export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartMutation, CopySharedCartMutationVariables> = gql`
   mutation copySharedCart($maskedId: String!, $modifiedItems: [CartItemInput!]) {
     copySharedCart(masked_id: $maskedId, modified_items: $modifiedItems) {
       success
@@ -36,7 +35,7 @@ export const COPY_SHARED_CART_MUTATION: TypedDocumentNode<CopySharedCartResult, 
 `;
 
 /** `orderId` holds the order's number; the answer is the whole cart, so the cached cart follows it. */
-export const REORDER_ITEMS: TypedDocumentNode<ReorderItemsResult, { orderId: string }> = gql`
+export const REORDER_ITEMS: TypedDocumentNode<ReorderItemsMutation, ReorderItemsMutationVariables> = gql`
   mutation reorderItems($orderId: String!) {
     reorderItems(orderNumber: $orderId) {
       cart {

@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export type IsUserLoggedInQuery = { isLoggedIn: boolean };
+import type { IsLoggedInQuery, IsLoggedInQueryVariables } from './generated';
 
 /** The local signed-in flag: a field of the cache alone, never sent to the backend. */
-export const IS_LOGGED_IN: TypedDocumentNode<IsUserLoggedInQuery, Record<string, never>> = gql`
+export const IS_LOGGED_IN: TypedDocumentNode<IsLoggedInQuery, IsLoggedInQueryVariables> = gql`
   query IsUserLoggedIn {
     isLoggedIn @client
   }

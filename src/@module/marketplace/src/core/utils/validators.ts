@@ -1,12 +1,8 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { Config } from '@core/config';
+import { isShopEmail } from '@core/utils/emailAddress';
 import { LIMITS } from '../constants/limits';
 import { isNonEmptyString } from './typeTests';
-
-// Local part: dot-separated runs of word characters and the RFC 5322 symbols. Host: two or more labels of at
-// most 63 characters, no hyphen before a dot or at the end; or a bracketed IPv4 address.
-const EMAIL_PATTERN =
-  /^(?:[\w!#$%&'*+\-/=?^`{|}~]+\.)*[\w!#$%&'*+\-/=?^`{|}~]+@(?:(?:(?:[a-zA-Z0-9](?:[a-zA-Z0-9-](?!\.)){0,61}[a-zA-Z0-9]?\.)+[a-zA-Z0-9](?:[a-zA-Z0-9-](?!$)){0,61}[a-zA-Z0-9]?)|(?:\[(?:(?:[01]?\d{1,2}|2[0-4]\d|25[0-5])\.){3}(?:[01]?\d{1,2}|2[0-4]\d|25[0-5])\]))$/;
 
 const PASSWORD_PATTERN = /^(?=.*[0-9])(?=.*[!@#$%^&*])(?=.*[a-z])(?=.*[A-Z])[a-zA-Z0-9!@#$%^&*]{8,50}$/;
 
@@ -16,10 +12,9 @@ const DIGITS_PATTERN = /^\d+$/;
 // Anything that is not an ASCII letter, white space or a CJK ideograph (unified, extension A, compatibility).
 const NOT_NAME_CHARACTER = /[^A-Za-z\s\u4E00-\u9FFF\u3400-\u4DFF\uF900-\uFAFF]/g;
 
+/** The shop's rule for an e-mail address, which the app keeps beside the member forms' own. */
 export function isEmailValid(text: unknown): boolean {
-  if (!isNonEmptyString(text)) return false;
-  const trimmed = text.trim();
-  return trimmed !== '' && EMAIL_PATTERN.test(trimmed);
+  return isShopEmail(text);
 }
 
 export function isPasswordValid(text: unknown): boolean {

@@ -6,17 +6,20 @@ import { SPACING } from '../../core/constants/spacing';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { useTheme } from '../../kit/theme';
-import { MAX_QUANTITY_CAN_PURCHASE, QuantityInput } from '../components/QuantityInput';
+import { QuantityInput } from '../components/QuantityInput';
 import { ConfigurableProduct } from '../options/ConfigurableProduct';
 import type { SelectedConfigurableOptions } from '../options/selection';
 import { useVariantValues } from '../options/useVariantValues';
 import { formatPrice } from '../price/formatPrice';
 import { useProductPrice } from '../price/usePrice';
 import type { ProductInterface } from '../types';
-import { useStateRef } from '../useStateRef';
+import { usable } from './addToCartRules';
 import { AddToCartButton } from './AddToCartButton';
+import { useAddToCartQuantity, useQuantityBounds } from './useAddToCartQuantity';
 import { useHandleAddToCart } from './useHandleAddToCart';
 import { useMaxStock } from './useMaxStock';
+
+export { calculateMaxStockValue, quantityBounds } from './addToCartRules';
 
 export interface ProductAddToCartModalProps {
   sku: string;
@@ -27,34 +30,6 @@ export interface ProductAddToCartModalProps {
   cartCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
   cartItemUid?: string | null;
   isUpdateVariant?: boolean;
-}
-
-const usable = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
-/** The stock cap: a CVS quota, 0 included, bounds the stock. */
-export function calculateMaxStockValue(maxStock: number, cvsQuota: number | null | undefined): number {
-  return cvsQuota != null ? Math.min(maxStock, cvsQuota) : maxStock;
-}
-
-/** The quantity's upper bound and whether the purchase limit is used up. */
-export function quantityBounds({
-  maxStock,
-  cvsQuota,
-  inCart,
-  limit,
-}: {
-  maxStock: number;
-  cvsQuota?: number | null;
-  inCart: number;
-  limit?: number | null;
-}): { maxValue: number; outOfLimit: boolean } {
-  const stockCap = calculateMaxStockValue(maxStock, cvsQuota);
-  const remainingStock = Math.max(stockCap - inCart, 0);
-  if (limit) {
-    const remainingLimit = Math.max(limit - inCart, 0);
-    return { maxValue: Math.min(remainingLimit, remainingStock), outOfLimit: remainingLimit === 0 };
-  }
-  return { maxValue: Math.min(Math.min(remainingStock, MAX_QUANTITY_CAN_PURCHASE), remainingStock), outOfLimit: false };
 }
 
 /** The dialog that turns a product into a cart line, or changes the line it was opened on. */
@@ -69,10 +44,7 @@ export function ProductAddToCartModal({
   isUpdateVariant = false,
 }: ProductAddToCartModalProps) {
   const { colors } = useTheme();
-  const { value: quantity, setValue: setQuantity, valueRef: quantityRef } = useStateRef(1);
-  const [maxValue, setMaxValue] = useState<number | undefined>(undefined);
-  const [minValue, setMinValue] = useState(1);
-  const [isOutOfLimitQty, setIsOutOfLimitQty] = useState(false);
+  const { quantity, setQuantity, quantityRef, isOutOfLimitQty, setIsOutOfLimitQty } = useAddToCartQuantity();
   const [invalidOption, setInvalidOption] = useState(false);
 
   const { selectedConfigurableOptions, setSelectedConfigurableOptions, selectedOptionValues, setSelectedOptionValues, productVariantSelected, attributeVariantSelected } =
@@ -99,38 +71,19 @@ export function ProductAddToCartModal({
   });
 
   const increment = chosen.stock_data?.qty_increments || 1;
-  const limit = chosen.limit_product_quantity;
-  const inCartQuantity = productInCart?.quantity ?? 0;
-
-  // Three reactions keep the quantity and its bounds, each on its own triggers, in this order, each reading the
-  // values of the drawing before: the edited line's quantity cut to the bound, the lower bound from the increment,
-  // and the upper bound after what is in the cart (an edited line does not count against it).
-  const inCart = isUpdateVariant ? 0 : inCartQuantity;
-  const triggers = {
-    line: [cartVariantQuantity, chosen.sku, maxValue],
-    lower: [increment],
-    upper: [cvsQuota, maxStock, inCartQuantity, limit, minValue, isUpdateVariant],
-  };
-  const [seen, setSeen] = useState<typeof triggers | undefined>(undefined);
-  const changed = (key: keyof typeof triggers) => !seen || triggers[key].some((value, index) => !Object.is(value, seen[key][index]));
-  if (!seen || changed('line') || changed('lower') || changed('upper')) {
-    let nextQuantity = quantity;
-    if (changed('line') && cartVariantQuantity) {
-      nextQuantity = usable(maxValue) && cartVariantQuantity >= maxValue ? maxValue : cartVariantQuantity;
-    }
-    if (changed('lower')) {
-      setMinValue(increment);
-      nextQuantity = increment;
-    }
-    if (changed('upper') && usable(maxStock)) {
-      const bounds = quantityBounds({ maxStock, cvsQuota, inCart, limit });
-      if (bounds.outOfLimit) setIsOutOfLimitQty(true);
-      setMaxValue(bounds.maxValue);
-      if (quantity > bounds.maxValue) nextQuantity = minValue;
-    }
-    setSeen(triggers);
-    if (nextQuantity !== quantity) setQuantity(nextQuantity);
-  }
+  const { minValue, maxValue } = useQuantityBounds({
+    quantity,
+    setQuantity,
+    setIsOutOfLimitQty,
+    cartVariantQuantity,
+    chosenSku: chosen.sku,
+    increment,
+    cvsQuota,
+    maxStock,
+    inCartQuantity: productInCart?.quantity ?? 0,
+    limit: chosen.limit_product_quantity,
+    isUpdateVariant,
+  });
 
   const onChangeConfigurableOptions = useCallback(
     (update: (previous: SelectedConfigurableOptions) => SelectedConfigurableOptions) => {

@@ -1,15 +1,9 @@
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
-import { CONFIGURABLE_PRODUCT, IN_STOCK } from '../../core/constants/catalogue';
-import { DavaZozazFontFamily, FredokaFontFamily } from '../../core/constants/typography';
+import { CONFIGURABLE_PRODUCT } from '../../core/constants/catalogue';
+import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_PRODUCT_SCREEN } from '../../core/navigation/routes';
-import { networkHandler } from '../../core/network';
-import { getProductSmallImage } from '../../core/utils/product';
 import { RadioButton } from '../../kit/form/RadioButton';
 import { Icon } from '../../kit/icons/Icon';
 import { Image } from '../../kit/Image';
@@ -20,48 +14,14 @@ import { defaultShopTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 import { ProductVariantOptionsLabel } from '../addToCart/ProductVariantOptionsLabel';
 import { getVariantBySelectedConfig } from '../options/variants';
-import { PriceSize } from '../price/formatPrice';
-import { calculateOptionsPriceByEnteredOptions, calculateSelectedOptionsPrice, type EnteredOption } from '../price/tierPrice';
 import { useCustomerGroupPrice, useLowestPriceVariant } from '../price/usePrice';
-import type { PriceRange, ProductInterface } from '../types';
-import { CartItemCustomerGroupPrice } from './CartItemCustomerGroupPrice';
-import { PriceComponent } from './PriceComponent';
-import { TierPriceLabel } from './TierPriceLabel';
+import type { ProductInterface } from '../types';
+import { CardPicture, CardPrice, OrderPriceRow } from './ProductItemParts';
+import { cardPictureOf, isInStock, layoutOf, pictureBoxOf, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from './productItemRules';
+import { useProductItemPress } from './useProductItemPress';
 
-/** How a card lays itself out, by where it stands. */
-export const ProductItemType = Object.freeze({
-  row: 'row',
-  'row-reverse': 'row-reverse',
-  column: 'column',
-  order_item_row: 'order_item_row',
-} as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its values share one name
-export type ProductItemType = (typeof ProductItemType)[keyof typeof ProductItemType];
-
-/** What the holder tells the card about where it stands. */
-export type ProductItemAdditionalData = {
-  isBrandLogo?: boolean;
-  isRelated?: boolean;
-  outOfStock?: boolean;
-  isCartItem?: boolean;
-  isFlashSaleItem?: boolean;
-  cartItemUid?: string | null;
-  cartQuantity?: number | null;
-  isFreeGift?: boolean | null;
-  freeGiftLabel?: string | null;
-  exceedStock?: boolean;
-};
-
-/** An order's line, attached by the order screens to the ordered product's record. */
-export type OrderItemLine = {
-  id?: string | number | null;
-  quantity_ordered?: number | null;
-  configurable_options?: (SelectedConfigurableOption | null)[] | null;
-  configured_variant?: { small_image?: { url?: string | null } | null; priceRange?: PriceRange | null } | null;
-  entered_options?: (EnteredOption | null)[] | null;
-};
-
-export type ProductItemRecord = ProductInterface & { order_item?: OrderItemLine | null };
+export { ProductItemType } from './productItemRules';
+export type { OrderItemLine, ProductItemAdditionalData, ProductItemRecord } from './productItemRules';
 
 export interface ProductItemProps {
   product: ProductItemRecord;
@@ -83,39 +43,6 @@ const NO_DATA: ProductItemAdditionalData = Object.freeze({});
 const MAIN_TEXT = defaultShopTheme.colors.mainText;
 const BROWN = '#412624';
 
-type PictureBox = { width: number; height: number; borderRadius?: number };
-
-function pictureBoxOf(type: ProductItemType, isFlashSale: boolean, isOrderLine: boolean): PictureBox {
-  if (type === ProductItemType.column) return { width: 124, height: 124 };
-  if (isFlashSale) return { width: 120, height: 120, borderRadius: 20 };
-  if (isOrderLine) return { width: 48, height: 48, borderRadius: 12 };
-  return { width: 64, height: 64, borderRadius: 20 };
-}
-
-function layoutOf(type: ProductItemType, isFlashSale: boolean): ViewStyle {
-  switch (type) {
-    case ProductItemType.row:
-      return { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', gap: 24, paddingVertical: 4 };
-    case ProductItemType['row-reverse']:
-      return isFlashSale ? { flexDirection: 'row', alignItems: 'center', gap: 16 } : { flexDirection: 'row', alignItems: 'center', gap: 24, paddingVertical: 4 };
-    case ProductItemType.order_item_row:
-      return { flexDirection: 'row', alignItems: 'flex-start', gap: 16 };
-    default:
-      return { width: 128, alignItems: 'flex-start', marginTop: 16 };
-  }
-}
-
-/** The route "Marketplace" of the root stack, opened on the product page of `product`. */
-function productRoute(product: ProductItemRecord, isWishlist: boolean) {
-  return {
-    screen: NAVIGATION_TO_MARKETPLACE_SCREENS,
-    params: {
-      screen: NAVIGATION_TO_PRODUCT_SCREEN,
-      params: { product, sku: product.sku, title: product.name, fromWishList: isWishlist },
-    },
-  };
-}
-
 /** One product as every list of the shop draws it; `type` and `additionalData` say where it stands. */
 function ProductItemView({
   product,
@@ -132,21 +59,11 @@ function ProductItemView({
   configuredVariant,
   allowUpdateVariant = false,
 }: ProductItemProps) {
-  const dispatch = useAppDispatch();
-  const hasSystemSlice = useAppSelector((state) => Boolean(state.SYSTEM), Object.is);
-  const isFocused = useIsFocused();
   const [isSelected, setIsSelected] = useState(false);
   const [showDefaultDescription, setShowDefaultDescription] = useState(true);
-  // A ref rather than state: a second press in the same frame must already find it closed.
-  const latchOpen = useRef(true);
+  const press = useProductItemPress({ product, isWishlist, isRelated: Boolean(additionalData.isRelated), onPress });
 
-  useFocusEffect(
-    useCallback(() => {
-      latchOpen.current = true;
-    }, []),
-  );
-
-  const inStock = additionalData.outOfStock ? false : !product.stock_status || product.stock_status === IN_STOCK;
+  const inStock = isInStock(product, additionalData);
   const isOrderLine = type === ProductItemType.order_item_row;
   const isCartItem = Boolean(additionalData.isCartItem);
   const isConfigurable = product.type_id === CONFIGURABLE_PRODUCT;
@@ -162,26 +79,8 @@ function ProductItemView({
     showLabel: isRowLayout && !isCartItem,
   });
 
-  const picture = (() => {
-    if (isConfigurable && isCartItem && configuredVariant) return getProductSmallImage(configuredVariant);
-    if (isConfigurable && isOrderLine) return getProductSmallImage(orderItem?.configured_variant);
-    return getProductSmallImage(product);
-  })();
+  const picture = cardPictureOf(product, { isConfigurable, isCartItem, isOrderLine, configuredVariant });
   const box = pictureBoxOf(type, isFlashSale, isOrderLine);
-
-  const press = () => {
-    if (!latchOpen.current) return;
-    latchOpen.current = false;
-    const step = () => {
-      if (isFocused && rootNavigationRef.isReady()) {
-        const route = productRoute(product, isWishlist);
-        const action = additionalData.isRelated ? StackActions.replace('Marketplace', route) : StackActions.push('Marketplace', route);
-        rootNavigationRef.dispatch({ ...action, target: rootNavigationRef.getRootState()?.key });
-      }
-      onPress?.(product);
-    };
-    void networkHandler(step, dispatch, hasSystemSlice);
-  };
 
   const toggleSelection = () => {
     if (handleSelectProduct && handleRemoveSelectProduct) {
@@ -191,60 +90,8 @@ function ProductItemView({
     setIsSelected((selected) => !selected);
   };
 
-  const orderPriceRow = isOrderLine ? (
-    <View style={styles.orderPriceRow}>
-      <PriceComponent
-        size={PriceSize.medium}
-        priceRange={isConfigurable && orderItem?.configured_variant?.priceRange ? orderItem.configured_variant.priceRange : product.priceRange}
-        customerGroupPrices={customerGroupPrices}
-        productType={product.type_id}
-        basePriceStyle={styles.orderBasePrice}
-        discountPriceStyle={styles.orderFinalPrice}
-        disabled={!inStock}
-        located="order_item"
-        totalPriceOptions={calculateOptionsPriceByEnteredOptions(orderItem?.entered_options, product.options)}
-      />
-      <Pill title={`x${orderItem?.quantity_ordered ?? ''}`} pillStyle={styles.quantityPill} pillTextStyle={styles.quantityPillText} />
-    </View>
-  ) : null;
-
+  const orderPriceRow = isOrderLine ? <OrderPriceRow product={product} customerGroupPrices={customerGroupPrices} inStock={inStock} /> : null;
   const tags = (product.promotion_tag ?? []).filter((tag): tag is NonNullable<typeof tag> => Boolean(tag));
-  const labels = (product.promotion_label ?? []).filter((label) => typeof label?.image_url === 'string');
-  const logo = additionalData.isBrandLogo ? product.seller?.logo_pic : undefined;
-  const surcharge = calculateSelectedOptionsPrice(selectedCustomizableOptions, product.options);
-  const cartLineData = { cartQuantity: additionalData.cartQuantity, outOfStock: additionalData.outOfStock };
-
-  const priceBlock = (() => {
-    if (isOrderLine) return null;
-    if (isCartItem && !hasCustomerGroupPrices) {
-      const priced = isConfigurable && configuredVariant ? { ...product, priceRange: configuredVariant.priceRange } : product;
-      return <TierPriceLabel product={priced} additionalData={cartLineData} totalPriceOptions={surcharge} productVariantSelected={chosenVariant} />;
-    }
-    if (isCartItem) {
-      return (
-        <CartItemCustomerGroupPrice
-          product={chosenVariant ?? product}
-          additionalData={cartLineData}
-          customerGroupPrices={customerGroupPrices}
-          totalPriceOptions={surcharge}
-        />
-      );
-    }
-    const tierPrices = cheapestVariant && cheapestVariant.tierPrices !== undefined ? cheapestVariant.tierPrices : product.tierPrices;
-    return (
-      <PriceComponent
-        size={PriceSize.medium}
-        tierPrices={tierPrices ?? []}
-        priceRange={cheapestVariant?.priceRange ?? product.priceRange}
-        customerGroupPrices={customerGroupPrices}
-        productType={product.type_id}
-        cartQuantity={additionalData.cartQuantity}
-        disabled={!inStock}
-        shouldCheckCartQuantity
-        containerStyle={styles.price}
-      />
-    );
-  })();
 
   const titleStyle: StyleProp<TextStyle> = [
     isCartItem || isOrderLine ? styles.lineTitle : styles.cardTitle,
@@ -269,31 +116,14 @@ function ProductItemView({
       testID={`product-item-${product.sku ?? ''}`}
     >
       <View style={layoutOf(type, isFlashSale)}>
-        <View style={{ width: box.width }}>
-          {picture ? (
-            <Image source={{ uri: picture }} resizeMode="contain" style={box} accessibilityIgnoresInvertColors alt="" testID="product-item-picture" />
-          ) : (
-            <View style={box} />
-          )}
-          {type === ProductItemType.column && labels.length > 0 ? (
-            <View style={styles.badges}>
-              {labels.map((label, index) => (
-                <Image key={`${label?.value ?? ''}-${index}`} source={{ uri: label!.image_url! }} style={styles.badge} resizeMode="contain" alt={label?.label ?? ''} />
-              ))}
-            </View>
-          ) : null}
-          {logo ? (
-            <View
-              style={[
-                styles.logo,
-                isOrderLine ? { width: 17, height: 17, borderRadius: 8.5, right: -box.width / 10 } : { width: 24, height: 24, borderRadius: 12, right: -8 },
-              ]}
-              testID="product-item-logo"
-            >
-              <Image source={{ uri: logo }} style={StyleSheet.absoluteFill} resizeMode="contain" alt={product.seller?.shop_title ?? ''} />
-            </View>
-          ) : null}
-        </View>
+        <CardPicture
+          product={product}
+          picture={picture}
+          box={box}
+          showBadges={type === ProductItemType.column}
+          showLogo={Boolean(additionalData.isBrandLogo)}
+          isOrderLine={isOrderLine}
+        />
 
         <View style={isCartItem ? styles.cartTexts : styles.texts}>
           <Text style={titleStyle} numberOfLines={2} ellipsizeMode="tail">
@@ -360,7 +190,20 @@ function ProductItemView({
             />
           ) : null}
 
-          {priceBlock}
+          {isOrderLine ? null : (
+            <CardPrice
+              product={product}
+              additionalData={additionalData}
+              isCartItem={isCartItem}
+              inStock={inStock}
+              customerGroupPrices={customerGroupPrices}
+              hasCustomerGroupPrices={hasCustomerGroupPrices}
+              chosenVariant={chosenVariant}
+              cheapestVariant={cheapestVariant}
+              configuredVariant={configuredVariant}
+              selectedCustomizableOptions={selectedCustomizableOptions}
+            />
+          )}
         </View>
 
         {isWishlist && isEdit ? (
@@ -380,9 +223,6 @@ const styles = StyleSheet.create({
   lineTitle: { fontFamily: DavaZozazFontFamily.medium, fontSize: 16, lineHeight: 22, color: MAIN_TEXT },
   columnTitle: { marginTop: 8 },
   rowTitle: { fontSize: 16 },
-  badges: { position: 'absolute', top: -8, right: 0, flexDirection: 'row' },
-  badge: { width: 28, height: 28, borderRadius: 0 },
-  logo: { position: 'absolute', bottom: 0, backgroundColor: 'white', borderWidth: 1, borderColor: '#E3E7F3', overflow: 'hidden' },
   flashRows: { marginTop: 6, gap: 6 },
   flashRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sellerLogo: { width: 16, height: 16, borderRadius: 8 },
@@ -393,10 +233,4 @@ const styles = StyleSheet.create({
   outOfStock: { borderColor: BROWN, marginTop: 4 },
   outOfStockText: { color: BROWN },
   freeGift: { backgroundColor: '#A1D631', alignSelf: 'flex-start', marginTop: 4 },
-  price: { marginTop: 4 },
-  orderPriceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6, marginLeft: 'auto' },
-  orderBasePrice: { fontSize: 14, lineHeight: 16, marginRight: 4 },
-  orderFinalPrice: { fontFamily: FredokaFontFamily.medium, fontSize: 14, color: MAIN_TEXT },
-  quantityPill: { borderColor: MAIN_TEXT },
-  quantityPillText: { fontFamily: DavaZozazFontFamily.medium, fontSize: 9, color: MAIN_TEXT },
 });

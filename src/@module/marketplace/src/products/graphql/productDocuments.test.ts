@@ -1,33 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
-import { Kind, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { connectLayers } from '@shell/app/connectLayers';
 import { setLocale } from '@test/locale';
+import { fragmentFaults, selectedAt } from '@test/shopDocuments';
 import { getApolloClient } from '../../core/graphql/client';
 import { customerGroupPriceValue } from '../customerGroupPrice';
-import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
-  CUSTOM_OPTIONS_FRAGMENT,
-  CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
-  MEDIA_GALLERY_FRAGMENT,
-  PAGE_INFO_FRAGMENT,
-  PRICE_FRAGMENT,
-  PRICE_RANGE_FRAGMENT,
-  SORT_FIELDS_FRAGMENT,
-  TIER_PRICE,
-  VARIANTS_FRAGMENT,
-} from './productFragments';
+import { PRICE_RANGE_FRAGMENT, PRICE_RANGE_WITH_TIERS_FRAGMENT, VARIANTS_FRAGMENT } from './productFragments';
 import { GET_CATEGORY_PRODUCTS, GET_PRODUCT, GET_PRODUCTS, SortEnum } from './productQueries';
 
 connectLayers();
-
-const definedFragments = (document: DocumentNode) =>
-  document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : []));
-
-const spreadFragments = (document: DocumentNode) => {
-  const names = new Set<string>();
-  visit(document, { FragmentSpread: (node) => void names.add(node.name.value) });
-  return [...names].sort();
-};
 
 const variablesOf = (document: DocumentNode) => {
   const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
@@ -49,30 +30,29 @@ describe('the product documents', () => {
   });
 
   it.each([
-    ['GET_PRODUCT', GET_PRODUCT, ['ConfigurableOptionsFragment', 'CustomOptions', 'CustomerGroupPrices', 'MediaGalleryFragment', 'PriceFragment', 'PriceRangeFragment', 'TierPrice', 'VariantsFragment']],
-    ['GET_PRODUCTS', GET_PRODUCTS, ['ConfigurableOptionsFragment', 'CustomerGroupPrices', 'MediaGalleryFragment', 'PriceFragment', 'PriceRangeFragment', 'TierPrice', 'VariantsFragment']],
-    ['GET_CATEGORY_PRODUCTS', GET_CATEGORY_PRODUCTS, ['ItemsFragment', 'MediaGalleryFragment', 'PageInfoFragment', 'PriceFragment', 'PriceRangeFragment', 'SortFieldsFragment', 'TierPrice']],
-  ])('%s carries the definition of every fragment it spreads, each once', (_name, document, carried) => {
-    const defined = definedFragments(document);
-    expect([...defined].sort()).toEqual(carried);
-    expect(new Set(defined).size).toBe(defined.length);
-    expect(spreadFragments(document)).toEqual(carried);
+    ['GET_PRODUCT', GET_PRODUCT],
+    ['GET_PRODUCTS', GET_PRODUCTS],
+    ['GET_CATEGORY_PRODUCTS', GET_CATEGORY_PRODUCTS],
+  ])('%s carries every fragment it spreads, once, and none that it does not', (_name, document) => {
+    expect(fragmentFaults(document)).toEqual([]);
   });
 
   it.each([
-    ['MEDIA_GALLERY_FRAGMENT', MEDIA_GALLERY_FRAGMENT, ['MediaGalleryFragment']],
-    ['PRICE_FRAGMENT', PRICE_FRAGMENT, ['PriceFragment']],
-    ['TIER_PRICE', TIER_PRICE, ['TierPrice']],
-    ['CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY', CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, ['CustomerGroupPrices']],
-    ['CUSTOM_OPTIONS_FRAGMENT', CUSTOM_OPTIONS_FRAGMENT, ['CustomOptions']],
-    ['PRICE_RANGE_FRAGMENT', PRICE_RANGE_FRAGMENT, ['PriceRangeFragment', 'PriceFragment', 'TierPrice']],
-    ['PAGE_INFO_FRAGMENT', PAGE_INFO_FRAGMENT, ['PageInfoFragment']],
-    ['SORT_FIELDS_FRAGMENT', SORT_FIELDS_FRAGMENT, ['SortFieldsFragment']],
-    ['CONFIGURABLE_OPTIONS_FRAGMENT', CONFIGURABLE_OPTIONS_FRAGMENT, ['ConfigurableOptionsFragment']],
-    // The variants leave their price set to the document: product set or cart set.
-    ['VARIANTS_FRAGMENT', VARIANTS_FRAGMENT, ['VariantsFragment', 'MediaGalleryFragment']],
-  ])('%s carries exactly its own definitions', (_name, fragment, carried) => {
-    expect(definedFragments(fragment)).toEqual(carried);
+    ['the price range', PRICE_RANGE_FRAGMENT, [], ['priceRange']],
+    ['the price range with tiers', PRICE_RANGE_WITH_TIERS_FRAGMENT, [], ['priceRange', 'tierPrices', 'priceTiers']],
+    ['a variant', VARIANTS_FRAGMENT, ['variants', 'product'], ['priceRange', 'tierPrices', 'priceTiers', 'customerGroupPrices']],
+  ])('%s selects its prices, and tier prices only where they belong', (_name, fragment, path, prices) => {
+    const selected = selectedAt(fragment, path);
+    expect(selected.filter((key) => ['priceRange', 'tierPrices', 'priceTiers', 'customerGroupPrices'].includes(key))).toEqual(prices);
+  });
+
+  it.each([
+    ['GET_PRODUCT', GET_PRODUCT],
+    ['GET_PRODUCTS', GET_PRODUCTS],
+  ])('%s gives each product its prices with tiers, its options and its variants', (_name, document) => {
+    expect(selectedAt(document, ['products', 'items'])).toEqual(
+      expect.arrayContaining(['priceRange', 'tierPrices', 'priceTiers', 'mediaGallery', 'configurable_options', 'variants', 'stock_data']),
+    );
   });
 
   it('sorts in two directions', () => {
@@ -108,7 +88,7 @@ describe('products read through the shop client', () => {
       configurable_options: [{ label: 'Tea', values: [{ label: "Pu'er", value_index: 31 }, { label: 'Tieguanyin', value_index: 32 }] }],
       customerGroupPrices: [{ customer_group_id: 4, value: '199.5000', label: 'Staff price' }],
     });
-    const [puer, tieguanyin] = product?.variants ?? [];
+    const [puer, tieguanyin] = product && 'variants' in product ? (product.variants ?? []) : [];
     expect(puer?.product).toMatchObject({
       __typename: 'SimpleProduct',
       sku: 'TEA-GIFT-BOX-PUER',

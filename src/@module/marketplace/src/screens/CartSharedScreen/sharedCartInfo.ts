@@ -1,18 +1,18 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { PRICE_FRAGMENT, PRICE_RANGE_FRAGMENT, TIER_PRICE } from '../../cart/graphql/cartFragments';
-import { gql } from '../../cart/graphql/cartGql';
-import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables } from '@shop/core/graphql/generated';
 import {
-  CONFIGURABLE_OPTIONS_FRAGMENT,
-  CUSTOM_OPTIONS_FRAGMENT,
-  CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY,
-  VARIANTS_FRAGMENT,
-} from '../../products/graphql/productFragments';
+  CART_PRODUCT_FRAGMENT,
+  SELECTED_CONFIGURABLE_OPTION_FRAGMENT,
+  SELECTED_CUSTOMIZABLE_OPTION_FRAGMENT,
+} from '../../cart/graphql/cartFragments';
+import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import { PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface } from '../../products/types';
 
 /** One line of a shared list, as the backend keeps it. */
 export type SharedCartItem = {
-  uid: string;
+  /** Typed as the backend may answer it; every line it keeps has one. */
+  uid: string | null;
   /** The line's sku: a configurable line's is its variant's. */
   sku?: string | null;
   quantity?: number | null;
@@ -30,10 +30,8 @@ export type SharedCartInfo = {
   items?: (SharedCartItem | null)[] | null;
 };
 
-export type GetSharedCartQuery = { sharedCartInfo: SharedCartInfo | null };
-
-/** A shared list by its masked id. Carries the cart's price fragments, never the product ones. */
-export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartQuery, { maskedId: string }> = gql`
+/** A shared list by its masked id. A configured variant gets no tier prices, as on a cart line. */
+export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables> = gql`
   query GetSharedCart($maskedId: String!) {
     sharedCartInfo(masked_id: $maskedId) {
       is_owner
@@ -43,51 +41,14 @@ export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartQuery, { maske
         sku
         quantity
         product {
-          id
-          name
-          sku
-          type_id
-          max_stock
-          stock_status
+          ...CartProductFragment
           limit_product_quantity
-          small_image {
-            url
-          }
-          promotion_tag {
-            value
-            label
-          }
-          promotion_label {
-            value
-            label
-            image_url
-          }
-          seller {
-            shop_title
-            entity_id
-            is_seller
-            logo_pic
-          }
-          ...PriceRangeFragment
-          ...CustomerGroupPrices
-          ...ConfigurableOptionsFragment
-          ...CustomOptions
-          ...VariantsFragment
-          ...TierPrice
         }
         configurable_options {
-          configurable_product_option_uid
-          option_label
-          value_label
-          value_id
+          ...SelectedConfigurableOptionFragment
         }
         customizable_options {
-          customizable_option_uid
-          label
-          values {
-            label
-            value
-          }
+          ...SelectedCustomizableOptionFragment
         }
         configured_variant {
           sku
@@ -99,11 +60,8 @@ export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartQuery, { maske
       }
     }
   }
+  ${CART_PRODUCT_FRAGMENT}
+  ${SELECTED_CONFIGURABLE_OPTION_FRAGMENT}
+  ${SELECTED_CUSTOMIZABLE_OPTION_FRAGMENT}
   ${PRICE_RANGE_FRAGMENT}
-  ${PRICE_FRAGMENT}
-  ${TIER_PRICE}
-  ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
-  ${CONFIGURABLE_OPTIONS_FRAGMENT}
-  ${CUSTOM_OPTIONS_FRAGMENT}
-  ${VARIANTS_FRAGMENT}
 `;

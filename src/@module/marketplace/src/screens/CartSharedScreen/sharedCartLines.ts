@@ -60,13 +60,15 @@ const stockKeyOf = (line: SharedCartLine) => (line.product?.type_id === 'configu
 /** A list's line as the member first holds it; `onChangeValue` reports a quantity change of this line. */
 export function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: string, quantity: number) => void): SharedCartLine {
   const quantity = item.quantity ?? 0;
+  const uid = item.uid ?? '';
   const { outOfStock, exceedStock, remainingStock } = evaluateStockStatus(item);
   const variant = variantOfLine(item);
   return {
     ...item,
+    uid,
     sku: item.sku ?? '',
     quantity,
-    sortId: item.uid,
+    sortId: uid,
     line: item as CartItem,
     isLoading: false,
     productProps: {
@@ -77,7 +79,7 @@ export function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: str
       allowUpdateVariant: false,
       variantStockData: variant?.stock_data ?? undefined,
     },
-    quantityProps: { value: quantity, maxValue: remainingStock, size: QuantityInputSize.small, onChangeValue: (next: number) => onChangeValue(item.uid, next) },
+    quantityProps: { value: quantity, maxValue: remainingStock, size: QuantityInputSize.small, onChangeValue: (next: number) => onChangeValue(uid, next) },
     error: { outOfStock, exceedStock, noPermission: false },
     inWishlist: false,
     wishlistItemId: 0,

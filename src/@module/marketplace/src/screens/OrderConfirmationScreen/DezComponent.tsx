@@ -1,23 +1,15 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { debugLog, errorMessage } from '@core/network/debug';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
-import { magento } from '../../core/magento';
 import { Icon } from '../../kit/icons/Icon';
 import { Spinner } from '../../kit/Spinner';
 import { Text } from '../../kit/Text';
 import { TextInput } from '../../kit/form/TextInput';
 import { TouchReceptor } from '../../kit/TouchReceptor';
-import { ToastType } from '../../kit/toast/toastTypes';
-import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import { useDezLink } from './useDezLink';
 
 const BLUE = '#1B4F9C';
 const ERROR = '#E25448';
-const INVALID_TOAST_OFFSET = 150;
-
-/** While typing a yuu ID only digits, "." and "-" stay; the press then accepts digits alone. */
-export const typedDezIdOf = (text: string) => text.replace(/[^0-9.-]/g, '');
 
 export interface DezComponentProps {
   dezId?: string | null;
@@ -28,51 +20,8 @@ export interface DezComponentProps {
 
 /** Links a yuu ID to this order once the shop has accepted it, or removes the linked one. */
 export function DezComponent({ dezId, style, onDezIdChanged, titleStyle }: DezComponentProps) {
-  const toasts = useToastEventListener();
-  const [open, setOpen] = useState(false);
-  // Followed only from the first drawing: the checkout draws this once its prefill is in.
-  const [linkedId, setLinkedId] = useState<string | undefined>(dezId || undefined);
-  const [typedId, setTypedId] = useState('');
-  const [error, setError] = useState('');
-  const [valid, setValid] = useState(true);
-  const [checking, setChecking] = useState(false);
+  const { open, linkedId, typedId, error, valid, checking, toggle, change, remove, link } = useDezLink(dezId, onDezIdChanged);
   const editing = linkedId !== undefined;
-
-  const toggle = useCallback(() => setOpen((was) => !was), []);
-  const change = useCallback((text: string) => {
-    setTypedId(typedDezIdOf(text));
-    setValid(true);
-  }, []);
-  const remove = useCallback(() => {
-    setLinkedId(undefined);
-    onDezIdChanged(undefined);
-    setOpen(false);
-  }, [onDezIdChanged]);
-
-  const link = useCallback(async () => {
-    if (!/^\d+$/.test(typedId)) {
-      toasts.show({ type: ToastType.Warning, text1: translate('components.dezComponent.dezIdInvalid'), position: 'bottom', bottomOffset: INVALID_TOAST_OFFSET });
-      return;
-    }
-    setChecking(true);
-    let accepted = false;
-    try {
-      accepted = (await magento.guest?.checkDezId({ dezId: typedId })) === true;
-    } catch (failure) {
-      debugLog('Checking the yuu ID failed:', errorMessage(failure));
-    }
-    if (accepted) {
-      setLinkedId(typedId);
-      onDezIdChanged(typedId);
-      setOpen(false);
-      setTypedId('');
-      setError('');
-    } else {
-      setError(translate('components.dezComponent.dezIdInvalid'));
-      setValid(false);
-    }
-    setChecking(false);
-  }, [typedId, toasts, onDezIdChanged]);
 
   const headerText = editing ? `ID: ${linkedId}` : translate('components.dezComponent.addDezId');
   const disabled = !valid || typedId === '' || checking;

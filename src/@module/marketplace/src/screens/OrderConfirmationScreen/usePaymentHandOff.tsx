@@ -25,6 +25,7 @@ import { openShoppingTab } from '../../navigation/shoppingTab';
 import { cleanUpDialogParams, hasInvalidLines } from '../CartScreen/CartUpdateConfirmationModal';
 import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
 import { contactInformationOf, type PayerContact } from './payerContact';
+import { cartBelowCheckout, isWebAddress } from './paymentHandOffRules';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
@@ -34,16 +35,6 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** A failure on the way to the payment page; its text is what the member is shown. */
 class HandOffFailure extends Error {}
-
-/** Only web pages go to the system browser: the payment page is one, and nothing else is opened for it. */
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-/** Whether a cart route stands below the checkout in its stack. */
-function cartBelow(navigation: Navigation): boolean {
-  const { routes } = navigation.getState();
-  const checkout = routes.findIndex((route) => route.name === NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN);
-  return routes.slice(0, Math.max(checkout, 0)).some((route) => route.name === NAVIGATION_TO_CART_SCREEN);
-}
 
 export interface PaymentHandOff {
   placedOrderId: string;
@@ -104,7 +95,7 @@ export function usePaymentHandOff({
   const onCancelPayment = useCallback(() => {
     const params = { orderId: placedOrder.current, backFromOrderConfirmationScreen: true };
     // The cart the member came from takes the failed order (a second cart over it would hide a stale one).
-    if (cartBelow(navigation)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN, params));
+    if (cartBelowCheckout(navigation.getState().routes)) navigation.dispatch(StackActions.popTo(NAVIGATION_TO_CART_SCREEN, params));
     else {
       backToCheckout();
       navigation.dispatch(StackActions.replace(NAVIGATION_TO_CART_SCREEN, params));

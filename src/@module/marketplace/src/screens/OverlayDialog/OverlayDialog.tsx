@@ -1,27 +1,15 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { useDialog } from '@shell/overlays/dialog';
 import { SPACING } from '../../core/constants/spacing';
 import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory';
 import { Icon } from '../../kit/icons/Icon';
-import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
-import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import { useOverlayDialog } from './useOverlayDialog';
+
+export { OVERLAY_DISMISS_MS } from './useOverlayDialog';
 
 export type OverlayDialogParams = {
   children?: ReactNode;
@@ -34,12 +22,6 @@ export type OverlayDialogParams = {
   /** The dialog's name for assistive technology, in the interface language. */
   label?: string;
 };
-
-/** How long the card takes to slide out before the route is removed. */
-export const OVERLAY_DISMISS_MS = 200;
-/** Above the keyboard, the card keeps this much room. */
-const KEYBOARD_CLEARANCE = 50;
-const SLIDE_MS = 200;
 
 /**
  * The host of every shop dialog and bottom sheet: the caller's content in a white card over a blurred, dimmed
@@ -57,74 +39,8 @@ export function OverlayDialog({ route, navigation }: { route: RouteProp<ParamLis
     afterDissmiss,
     label,
   } = (route.params ?? {}) as OverlayDialogParams;
-  const toast = useToastEventListener();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [bottomInset] = useState(insets.bottom);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [visible, setVisible] = useState(true);
-  const [toastShown, setToastShown] = useState(false);
-  const [toastOptions, setToastOptions] = useState<ToastOptions | undefined>(undefined);
-  const [slide] = useState(() => new Animated.Value(height));
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const dismissing = useRef(false);
-
-  useEffect(() => {
-    Animated.timing(slide, { toValue: visible ? 0 : height, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [height, slide, visible]);
-
-  useEffect(() => {
-    const shown = toast.addListener(ToastEvent.TOAST_SHOW, (options) => {
-      setToastShown(true);
-      setToastOptions(options);
-    });
-    const hidden = toast.addListener(ToastEvent.TOAST_HIDE, () => setToastShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [toast]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const show = Keyboard.addListener('keyboardWillShow', (event) => setKeyboardHeight(event.endCoordinates.height + KEYBOARD_CLEARANCE));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
-
-  // A dialog that may be dismissed leaves the back button to the navigator, which removes the route at once.
-  useFocusEffect(
-    useCallback(() => {
-      if (dismissible) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [dismissible]),
-  );
-
-  const dismiss = useCallback(() => {
-    if (!dismissible || dismissing.current) return;
-    dismissing.current = true;
-    setVisible(false);
-    toast.hide();
-    pending.current = setTimeout(() => {
-      navigation.goBack();
-      afterDissmiss?.();
-    }, OVERLAY_DISMISS_MS);
-  }, [afterDissmiss, dismissible, navigation, toast]);
-
+  const { slide, dismiss, marginBottom } = useOverlayDialog({ navigation, dismissible, showContentAtBottom, afterDissmiss });
   const dialog = useDialog({ label, onEscape: dismissible ? dismiss : undefined });
-
-  let marginBottom: number | undefined;
-  if (keyboardHeight > 0) marginBottom = keyboardHeight - bottomInset;
-  else if (showContentAtBottom) {
-    const lift = toastShown && toastOptions?.position === 'bottom' ? (toastOptions.overlayDialogOffset ?? 0) : 0;
-    marginBottom = bottomInset + lift;
-  }
 
   return (
     <>

@@ -1,26 +1,25 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
 import { ScreenTitle } from '@shell/app/ScreenTitle';
-import { NAVIGATION_TO_NOT_FOUND_SCREEN, NAVIGATION_TO_PRODUCT_LIST_SCREEN, NAVIGATION_TO_SEARCH_SCREEN } from '../../core/navigation/routes';
+import { NAVIGATION_TO_PRODUCT_LIST_SCREEN, NAVIGATION_TO_SEARCH_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
 import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
 import { ProductList } from '../../products/components/ProductList';
-import { CmsPageIdentifier, GET_CMS_PAGE } from '../components/cms/cmsPageDocuments';
-import { HEADER_IMAGE_HEIGHT, ProductListHeader } from '../components/ProductListHeader';
+import { ProductListHeader } from '../components/ProductListHeader';
 import { SearchBar } from '../components/SearchBar';
 import { useReturnHome } from '../components/useReturnHome';
-import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, selectedCategoryIndex, type CategoryEntry, type PositionRecord } from './productListSections';
+import { isHeaderEntry, type CategoryEntry } from './productListSections';
 import { SideCategoryList } from './SideCategoryList';
+import { useProductListScreen } from './useProductListScreen';
 
 export type ProductListScreenParams = { selectedCategory?: string };
 
-/** After the list can be laid out, a category named by the route is scrolled to this much later. */
-export const SELECTED_CATEGORY_DELAY_MS = 500;
+export { SELECTED_CATEGORY_DELAY_MS } from './useProductListScreen';
+
 const SIDE_COLUMN_WIDTH = 48;
 
 const CategoryProducts = memo(function CategoryProducts({ entry, index, onMeasured }: { entry: CategoryEntry; index: number; onMeasured: (index: number, event: LayoutChangeEvent) => void }) {
@@ -39,90 +38,16 @@ export function ProductListScreen() {
   const route = useRoute<RouteProp<{ ProductListScreen: ProductListScreenParams | undefined }, 'ProductListScreen'>>();
   const selectedCategory = route.params?.selectedCategory;
 
-  const { data, loading, error, refetch } = useQuery(GET_CMS_PAGE, { variables: { identifier: CmsPageIdentifier.productList }, fetchPolicy: 'cache-and-network' });
-  const [refreshing, setRefreshing] = useState(false);
-  const [highlightStartIndex, setHighlightStartIndex] = useState(0);
-  const [highlightEndIndex, setHighlightEndIndex] = useState(0);
-  const [visibleHeight, setVisibleHeight] = useState(0);
-  const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
-  // Filled from layout reports, kept for the screen's life; a later layout of a category overwrites its record.
-  const positions = useRef<Record<string, PositionRecord>>({});
-  const refreshingRef = useRef(false);
-
-  const components = data?.cmsPageForReactNative?.components;
-  const sections = useMemo(() => buildCategorySections(components), [components]);
-  const headerIndexes = useMemo(() => sections.flatMap((entry, index) => (isHeaderEntry(entry) ? [index] : [])), [sections]);
-  const headers = useMemo(() => sections.filter(isHeaderEntry), [sections]);
-  const svgIcons = useMemo(() => headers.map((entry) => entry.sidebar_icon), [headers]);
-  const labels = useMemo(() => headers.map((entry) => entry.title), [headers]);
-
-  useEffect(() => {
-    if (error) navigation.navigate(NAVIGATION_TO_NOT_FOUND_SCREEN);
-  }, [error, navigation]);
-
-  useEffect(() => {
-    if (Platform.OS === 'ios') LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 200 });
-  });
-
-  const highlight = useCallback((offset: number, height: number) => {
-    const { highlightStart, highlightEnd } = getSideMenuHighlightIndexes(positions.current, offset, height);
-    if (highlightStart) setHighlightStartIndex(highlightStart.index);
-    if (highlightEnd) setHighlightEndIndex(highlightEnd.index);
-  }, []);
-
-  const hasList = !loading || refreshing;
-  useEffect(() => {
-    if (hasList && scrollRef.current) highlight(0, visibleHeight);
-  }, [hasList, sections, visibleHeight, highlight]);
-
-  const jumpTo = useCallback((index: number) => {
-    const record = positions.current[String(index)];
-    if (record) scrollRef.current?.scrollTo({ x: 0, y: record.y, animated: true });
-  }, []);
-
-  useEffect(() => {
-    if (loading || !selectedCategory || visibleHeight === 0) return undefined;
-    const index = selectedCategoryIndex(selectedCategory);
-    if (index === undefined) return undefined;
-    const timer = setTimeout(() => jumpTo(index), SELECTED_CATEGORY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loading, selectedCategory, visibleHeight, jumpTo]);
-
-  const onMeasured = useCallback((category: number, event: LayoutChangeEvent) => {
-    const { x, y, height } = event.nativeEvent.layout;
-    positions.current[String(category)] = { index: category, x, y: y - HEADER_IMAGE_HEIGHT, height };
-  }, []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (refreshingRef.current) return;
-      highlight(event.nativeEvent.contentOffset.y, visibleHeight);
-    },
-    [highlight, visibleHeight],
-  );
-
-  const onListLayout = useCallback((event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height), []);
-
-  const refresh = useCallback(async () => {
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // A failed refetch lands in the query's error, which leaves the page.
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { failed, loading, scrollRef, sections, headerIndexes, svgIcons, labels, highlightStartIndex, highlightEndIndex, jumpTo, onMeasured, onScroll, onListLayout, refresh } =
+    useProductListScreen(navigation, selectedCategory);
 
   const openSearch = useCallback(() => navigation.navigate(NAVIGATION_TO_SEARCH_SCREEN, {}), [navigation]);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  if (error) return null;
-  if (loading && !refreshing) return <LoadingView size="large" />;
+  if (failed) return null;
+  if (loading) return <LoadingView size="large" />;
 
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.screen} testID="ProductListScreen">

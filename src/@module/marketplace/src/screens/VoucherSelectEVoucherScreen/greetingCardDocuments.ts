@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetVoucherGreetingCardsQuery, GetVoucherGreetingCardsQueryVariables } from '@shop/core/graphql/generated';
 
 /** One greeting e-card of a group; the transfer keeps its picture's file name in the link. */
 export type GreetingCard = {
@@ -18,10 +19,8 @@ export type GreetingCardGroup = {
   greeting_cards: (GreetingCard | null)[] | null;
 };
 
-export type GreetingCardsQuery = { greetingCards: (GreetingCardGroup | null)[] | null };
-
 /** The greeting e-card groups the shop offers with a transfer, in the shop's order. */
-export const GET_VOUCHER_GREETING_CARDS: TypedDocumentNode<GreetingCardsQuery, Record<string, never>> = gql`
+export const GET_VOUCHER_GREETING_CARDS: TypedDocumentNode<GetVoucherGreetingCardsQuery, GetVoucherGreetingCardsQueryVariables> = gql`
   query GreetingCards {
     greetingCards {
       id

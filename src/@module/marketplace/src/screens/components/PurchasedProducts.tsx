@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { IN_STOCK } from '../../core/constants/catalogue';
 import { translate } from '../../core/i18n';
-import type { ProductItemRecord } from '../../products/components/ProductItem';
 import { ProductItemSkeleton, SkeletonBar } from './ProductItemSkeleton';
 import { ProductListWithHeader, type ProductListWithHeaderProps } from './ProductListWithHeader';
 import { GET_CUSTOMER_PURCHASE } from './purchasedProductsDocuments';
@@ -35,7 +34,7 @@ function PurchasedProductsView({ refreshControl: _refreshControl, ...props }: Pu
   const loggedIn = useIsLoggedIn();
   const { data, loading } = useQuery(GET_CUSTOMER_PURCHASE, { variables: FIRST_PAGE, fetchPolicy: 'cache-and-network', skip: loggedIn !== true });
   const products = useMemo(
-    () => (data?.customerpurchased?.items ?? []).filter((item): item is ProductItemRecord => item?.stock_status === IN_STOCK),
+    () => (data?.customerpurchased?.items ?? []).filter((item): item is NonNullable<typeof item> => item?.stock_status === IN_STOCK),
     [data],
   );
   if (loggedIn !== true) return null;

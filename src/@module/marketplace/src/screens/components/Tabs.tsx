@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '@shell/app/text';
 import { motion, type MotionKit } from '@shell/motion/motion';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { defaultShopTheme } from '../../kit/theme';
+import { useTabStrip } from './useTabStrip';
 
 export type TabRecord = { key: string; label: string };
 export type TabsSize = 'normal' | 'large';
@@ -27,30 +28,6 @@ export interface TabsProps {
 
 const RED = '#FF432C';
 const MAIN_TEXT = defaultShopTheme.colors.mainText;
-
-/** The space a tab leaves on either side of its title (its own 10 and the title's 6). */
-const TITLE_INSET = 16;
-
-/**
- * How wide a strip of `room` shows its tabs when it shows only whole titles: up to the end of the last tab whose
- * title fits, the first tab's room at least. A tab not yet measured (width 0) leaves the whole room.
- */
-export function wholeTabsWidth(widths: readonly number[], room: number): number {
-  if (room <= 0 || widths.some((width) => width === 0)) return room;
-  let end = 0;
-  for (const width of widths) {
-    if (end + width - TITLE_INSET > room) break;
-    end += width;
-  }
-  return end === 0 ? room : Math.min(end, room);
-}
-
-/** Where the bar stands under the active tab, from the widths of the tabs before it and the strip's scroll. */
-export function indicatorTarget(widths: readonly number[], activeIndex: number, scrollOffset: number, centerTabs: boolean) {
-  const before = widths.slice(0, Math.max(activeIndex, 0)).reduce((sum, width) => sum + width, 0);
-  const width = activeIndex >= 0 ? (widths[activeIndex] ?? 0) : 0;
-  return centerTabs ? { left: before - scrollOffset + 15, width: width - 30 } : { left: before - scrollOffset, width };
-}
 
 interface TitleProps {
   isActive: boolean;
@@ -177,42 +154,24 @@ function TabStrip({
   scrollLeft,
   animatedOnScroll,
 }: StripProps) {
-  const [selected, setSelected] = useState(() => activeTab ?? tabs[0]?.key);
-  const [widths, setWidths] = useState<number[]>(() => tabs.map(() => 0));
-  const [offset, setOffset] = useState(0);
-  const [room, setRoom] = useState(0);
-  const shownWidth = wholeTabs ? wholeTabsWidth(widths, room) : undefined;
+  const { activeKey, activeIndex, target, shownWidth, measure, press, followScroll, measureRoom } = useTabStrip({
+    tabs,
+    activeTab,
+    centerTabs,
+    wholeTabs,
+    // Without the animation kit the strip keeps the offset itself; with it the UI thread follows the scroll.
+    followsScrollItself: !scrollLeft,
+    onTabChange,
+  });
   // The row and the bar under it end where the strip shows its last whole tab.
   const shownStyle = shownWidth !== undefined && shownWidth > 0 ? { width: shownWidth } : null;
 
-  const activeKey = activeTab ?? selected;
-  const activeIndex = tabs.findIndex((tab) => tab.key === activeKey);
-  // Without the animation kit the strip keeps the offset itself; with it the UI thread follows the scroll.
-  const target = useMemo(() => indicatorTarget(widths, activeIndex, scrollLeft ? 0 : offset, centerTabs), [widths, activeIndex, scrollLeft, offset, centerTabs]);
-
-  const measure = useCallback((index: number, event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setWidths((current) => {
-      if (current[index] === width) return current;
-      const next = [...current];
-      next[index] = width;
-      return next;
-    });
-  }, []);
-
-  const press = (tab: TabRecord) => {
-    setSelected(tab.key);
-    onTabChange?.(tab);
-  };
-
   const Title = kit ? animatedTitleOf(kit) : StillTabTitle;
   const ScrollComponent = (kit ? kit.Animated.ScrollView : ScrollView) as typeof ScrollView;
-  const onScroll = animatedOnScroll
-    ? (animatedOnScroll as (event: NativeSyntheticEvent<NativeScrollEvent>) => void)
-    : (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x);
+  const onScroll = animatedOnScroll ? (animatedOnScroll as (event: NativeSyntheticEvent<NativeScrollEvent>) => void) : followScroll;
 
   return (
-    <View style={[styles.strip, size === 'normal' ? styles.normal : null]} onLayout={wholeTabs ? (event) => setRoom(event.nativeEvent.layout.width) : undefined} testID="Tabs">
+    <View style={[styles.strip, size === 'normal' ? styles.normal : null]} onLayout={wholeTabs ? measureRoom : undefined} testID="Tabs">
       <ScrollComponent
         style={shownStyle}
         horizontal

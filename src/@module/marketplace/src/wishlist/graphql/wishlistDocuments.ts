@@ -1,5 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
+import type {
+  AddProductsToWishlistMutation,
+  AddProductsToWishlistMutationVariables,
+  GetWishlistQuery,
+  GetWishlistQueryVariables,
+  RemoveProductsFromWishlistMutation,
+  RemoveProductsFromWishlistMutationVariables,
+} from '@shop/core/graphql/generated';
+import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRODUCT_SUMMARY_FRAGMENT } from '../../products/graphql/productFragments';
 import type { ProductInterface } from '../../products/types';
 
 /** One product of the wishlist, as every wishlist document reads it. */
@@ -22,23 +30,10 @@ export type Wishlist = {
   items?: (WishlistItem | null)[] | null;
 };
 
-export type WishlistUserError = { __typename?: 'WishListUserInputError'; code?: string | null; message?: string | null };
-
-/** What the add and the removal answer: the whole wishlist, and what the backend refused. */
-export type WishlistChange = {
-  __typename?: string;
-  wishlist?: Pick<Wishlist, '__typename' | 'id' | 'items_count' | 'items'> | null;
-  user_errors?: (WishlistUserError | null)[] | null;
-};
-
 /** What the member asks to add: every caller adds one of the product. */
 export type WishlistItemInput = { quantity: number; sku: string };
 
-export type GetWishlistQuery = { customer?: { __typename?: 'Customer'; wishlist?: Wishlist | null } | null };
-export type AddProductsToWishlistMutation = { addProductsToWishlist?: WishlistChange | null };
-export type AddProductsToWishlistMutationVariables = { wishlistId: string; wishlistItems: WishlistItemInput[] };
-export type RemoveProductsFromWishlistMutation = { removeProductsFromWishlist?: WishlistChange | null };
-export type RemoveProductsFromWishlistMutationVariables = { wishlistId: string; wishlistItemsIds: string[] };
+export type { AddProductsToWishlistMutation, RemoveProductsFromWishlistMutation };
 
 export const WISHLIST_ITEM_FRAGMENT = gql`
   fragment WishlistItemFragment on WishlistItem {
@@ -47,95 +42,66 @@ export const WISHLIST_ITEM_FRAGMENT = gql`
     description
     added_at
     product {
-      __typename
-      id
-      name
-      sku
-      type_id
-      stock_status
-      share
-      discount
-      storage_method
-      terms_and_conditions
-      promotion_label {
-        value
-        label
-        image_url
-      }
-      promotion_tag {
-        value
-        label
-      }
-      seller {
-        shop_title
-        entity_id
-        is_seller
-        logo_pic
-      }
-      small_image {
-        url
-      }
-      ...PriceRangeFragment
+      ...ProductSummaryFragment
       ...CustomerGroupPrices
     }
   }
-  ${PRICE_RANGE_FRAGMENT}
+  ${PRODUCT_SUMMARY_FRAGMENT}
   ${CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY}
 `;
 
-/** The member's one wishlist. The document has no operation name and no variables. */
-export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, Record<string, never>> = gql`
-  query {
-    customer {
-      wishlist {
-        id
-        items_count
-        name
-        sharing_code
-        updated_at
-        items {
-          ...WishlistItemFragment
-        }
-      }
+/** The wishlist as the add and the removal answer it: its lines, whole. */
+export const WISHLIST_LINES_FRAGMENT = gql`
+  fragment WishlistLinesFragment on Wishlist {
+    id
+    items_count
+    items {
+      ...WishlistItemFragment
     }
   }
   ${WISHLIST_ITEM_FRAGMENT}
+`;
+
+// The add and the removal answer alike, on two output types that no one fragment can stand on.
+const WISHLIST_CHANGE = `
+      wishlist {
+        ...WishlistLinesFragment
+      }
+      user_errors {
+        code
+        message
+      }
+`;
+
+/** The member's one wishlist. The document has no operation name and no variables. */
+export const GET_WISHLIST: TypedDocumentNode<GetWishlistQuery, GetWishlistQueryVariables> = gql`
+  query {
+    customer {
+      wishlist {
+        ...WishlistLinesFragment
+        name
+        sharing_code
+        updated_at
+      }
+    }
+  }
+  ${WISHLIST_LINES_FRAGMENT}
 `;
 
 export const ADD_PRODUCTS_TO_WISHLIST: TypedDocumentNode<AddProductsToWishlistMutation, AddProductsToWishlistMutationVariables> = gql`
   mutation addProductsToWishlist($wishlistId: ID!, $wishlistItems: [WishlistItemInput!]!) {
     addProductsToWishlist(wishlistId: $wishlistId, wishlistItems: $wishlistItems) {
-      wishlist {
-        id
-        items_count
-        items {
-          ...WishlistItemFragment
-        }
-      }
-      user_errors {
-        code
-        message
-      }
+      ${WISHLIST_CHANGE}
     }
   }
-  ${WISHLIST_ITEM_FRAGMENT}
+  ${WISHLIST_LINES_FRAGMENT}
 `;
 
 export const REMOVE_PRODUCTS_FROM_WISHLIST: TypedDocumentNode<RemoveProductsFromWishlistMutation, RemoveProductsFromWishlistMutationVariables> = gql`
   mutation removeProductsFromWishlist($wishlistId: ID!, $wishlistItemsIds: [ID!]!) {
     removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
-      wishlist {
-        id
-        items_count
-        items {
-          ...WishlistItemFragment
-        }
-      }
-      user_errors {
-        code
-        message
-      }
+      ${WISHLIST_CHANGE}
     }
   }
-  ${WISHLIST_ITEM_FRAGMENT}
+  ${WISHLIST_LINES_FRAGMENT}
 `;

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetCmsPageQuery, GetCmsPageQueryVariables } from '@shop/core/graphql/generated';
 
 /** A content block: its type, its settings as JSON text (sometimes encoded more than once), its child blocks. */
 export type CmsBlock = {
@@ -8,8 +9,7 @@ export type CmsBlock = {
 };
 
 export type CmsPage = { identifier?: string | null; components?: (CmsBlock | null)[] | null };
-export type GetCmsPageQuery = { cmsPageForReactNative: CmsPage | null };
-export type GetCmsPageQueryVariables = { identifier: string };
+export type { GetCmsPageQuery, GetCmsPageQueryVariables };
 
 /** The content pages the app shows or reads blocks of. */
 export const CmsPageIdentifier = Object.freeze({
