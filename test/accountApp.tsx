@@ -6,7 +6,7 @@ import { AppToastHost } from '@shell/app/AppFrame';
 import { navigate } from '@shell/navigation/RootNavigation';
 import { CommonPopUp } from '@shell/overlays';
 import { renderWithProviders } from './render';
-import { SignedInApp } from './signedInApp';
+import { homeSettled, SignedInApp } from './signedInApp';
 import { settle, settleAfter } from './timers';
 
 /** The signed-in app with the root's toast host and common pop-up, as the settings screens meet them. */
@@ -26,7 +26,7 @@ export async function openAccountScreen(route: string, token: string = members[0
   await storeData(MEMBER_ACCESS_TOKEN, token);
   renderWithProviders(<AccountApp />);
   await screen.findByTestId('Main', {}, { timeout: 5000 });
-  await settle(500);
+  await homeSettled();
   await settleAfter(() => navigate(route), 300);
   const shown = await screen.findByTestId(route, {}, { timeout: 3000 });
   await settle(300);

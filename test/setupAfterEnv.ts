@@ -1,13 +1,17 @@
 // Loaded first, so that its clean-up (unmounting what a test drew) runs before the resets below.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
 import { failOnConsoleOutput, watchConsole } from './console';
-import { resetSharedState } from './isolation';
+import { finishUnmounting, resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
+
+// A wait for what shows ends as soon as it shows; on a loaded machine (two full runs side by side) drawing a
+// screen can take longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test talks to the sandbox through the same handlers the web build's server uses.
 export const server = setupServer(...handlers);
@@ -35,6 +39,8 @@ beforeEach(() => {
 // Then a warning or error the test printed, and did not say it expected, fails it.
 afterEach(async () => {
   try {
+    // Testing Library's own clean-up, set up first, has unmounted what the test drew.
+    await finishUnmounting();
     server.resetHandlers();
     sandbox.reset();
     await AsyncStorage.clear();
