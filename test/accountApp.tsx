@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import members from '@sandbox/seed/members.json';
 import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
 import { AppToastHost } from '@shell/app/AppFrame';
-import { navigate } from '@shell/navigation/RootNavigation';
+import { navigate, type RootStackParamList } from '@shell/navigation/RootNavigation';
 import { CommonPopUp } from '@shell/overlays';
 import { renderWithProviders } from './render';
 import { homeSettled, SignedInApp } from './signedInApp';
@@ -22,7 +22,7 @@ export function AccountApp() {
 }
 
 /** Starts the app for a returning member, then opens the root route `route` and lets it settle. */
-export async function openAccountScreen(route: string, token: string = members[0]!.memberAccessToken) {
+export async function openAccountScreen(route: keyof RootStackParamList, token: string = members[0]!.memberAccessToken) {
   await storeData(MEMBER_ACCESS_TOKEN, token);
   renderWithProviders(<AccountApp />);
   await screen.findByTestId('Main', {}, { timeout: 5000 });

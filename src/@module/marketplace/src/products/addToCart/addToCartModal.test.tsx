@@ -9,6 +9,7 @@ import { store } from '@core/store';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { db } from '@sandbox/state';
 import { issueCustomerToken } from '@sandbox/shop/customers';
+import { chosenValue } from '@test/cartLines';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/setupAfterEnv';
@@ -22,6 +23,8 @@ import type { ProductInterface } from '../types';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductAddToCartModal, quantityBounds, type ProductAddToCartModalProps } from './ProductAddToCartModal';
 import { ProductVariantOptionsLabel } from './ProductVariantOptionsLabel';
+import type { ShopStackParamList } from '../../navigation/paramLists';
+import { dialogContentOf } from '../../screens/OverlayDialog/dialogContent';
 
 const SKU = 'XO-SAUCE-220';
 const product = (fields: Partial<ProductInterface> = {}): ProductInterface => ({
@@ -35,7 +38,7 @@ const product = (fields: Partial<ProductInterface> = {}): ProductInterface => ({
   ...fields,
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Product: undefined; Cart: undefined; OverlayDialog: ShopStackParamList['OverlayDialog'] }>();
 let client: ApolloClient;
 const cartLine = () => db.shop.carts.find((cart) => cart.memberId === MEI.memberId)!.lines.find((line) => line.sku === SKU)!;
 
@@ -65,7 +68,7 @@ async function openDialog(props: Partial<ProductAddToCartModalProps>, inCart: nu
     </ApolloProvider>,
   );
   await settle(100);
-  await act(() => rootNavigationRef.navigate('OverlayDialog' as never));
+  await act(() => rootNavigationRef.navigate('OverlayDialog'));
   await settle(wait);
 }
 
@@ -184,7 +187,7 @@ describe('the add button', () => {
 describe('the variant chip', () => {
   const line = {
     product: { sku: SKU },
-    selectedConfigurableOptions: [{ value_label: 'Red' }, { value_label: 'L' }],
+    selectedConfigurableOptions: [chosenValue(1, 'Red'), chosenValue(2, 'L')],
     selectedCustomizableOptions: [{ customizable_option_uid: 'c1', label: 'Ice', values: [{ label: 'No ice', value: '1' }] }],
     cartVariantQuantity: 2,
     cartItemUid: 'OTAwMQ==',
@@ -195,7 +198,12 @@ describe('the variant chip', () => {
       <ApolloProvider client={client}>
         <Stack.Navigator>
           <Stack.Screen name="Cart">{() => <ProductVariantOptionsLabel {...line} isCartItem {...props} />}</Stack.Screen>
-          <Stack.Screen name="OverlayDialog">{({ route }) => <Text>{`dialog ${Object.keys(route.params ?? {}).join(',')}`}</Text>}</Stack.Screen>
+          <Stack.Screen name="OverlayDialog">
+            {({ route }) => {
+              const { contentKey, ...settings } = route.params ?? {};
+              return <Text>{`dialog ${Object.keys(settings).join(',')}${dialogContentOf(contentKey).children ? ' with its content' : ''}`}</Text>;
+            }}
+          </Stack.Screen>
         </Stack.Navigator>
       </ApolloProvider>,
     );
@@ -221,7 +229,7 @@ describe('the variant chip', () => {
     await settle(1000);
     server.events.removeAllListeners('request:start');
     expect(asked).toEqual([{ sku: SKU }]);
-    expect(screen.getByText('dialog children,showContentAtBottom,wrapperStyle')).toBeOnTheScreen();
+    expect(screen.getByText('dialog showContentAtBottom,wrapperStyle with its content')).toBeOnTheScreen();
   });
 
   it.each([
