@@ -136,12 +136,13 @@ describe('Main and the launch notification', () => {
     await waitFor(() => expect(launchReads()).toBe(1));
 
     // Signed out and in again in the same run: the new Main leaves it alone.
-    act(() => reset('Login'));
+    // Each change of stack ends its card transition inside act.
+    await settleAfter(() => reset('Login'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
-    act(() => reset('Main'));
+    await settleAfter(() => reset('Main'));
     await screen.findByTestId('Home');
     act(() => void store.dispatch(setMemberAccessTokenAction(`${TOKEN}.renewed`)));
-    await act(async () => undefined);
+    await settle();
     expect(launchFlagDispatches()).toHaveLength(1);
     expect(launchReads()).toBe(1);
   });

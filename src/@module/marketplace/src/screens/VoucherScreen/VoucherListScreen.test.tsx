@@ -102,6 +102,8 @@ describe('the e-voucher list in the Wallet', () => {
     await act(() => within(screen.getByTestId('VoucherListScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getAllByText('電子禮券')).toHaveLength(1));
     expect(rowTexts()[0]).toMatch(/^下午茶蛋糕套餐電子禮券 \| /);
+    // The list lays out the rows it drew next; that lands inside act too.
+    await settle();
   });
 
   it('opens a row’s e-voucher detail through the shop route', async () => {
