@@ -5,6 +5,7 @@ import members from '@sandbox/seed/members.json';
 import { captureRequests } from '@test/requests';
 import { renderWithProviders } from '@test/render';
 import { homeLoadsLanded, SignedInApp } from '@test/signedInApp';
+import { settle } from '@test/timers';
 import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
 import { sendSignedInStartAhead } from './signedInStart';
 
@@ -60,6 +61,8 @@ describe('a returning member’s start', () => {
     renderWithProviders(<SignedInApp />);
     if (fault.body.returnCode === 30001) {
       expect(await screen.findByTestId('Login', {}, { timeout: 5000 })).toBeOnTheScreen();
+      // The way back to Login ends its slide inside act.
+      await settle();
       expect(await SecureStore.getItemAsync(MEMBER_ACCESS_TOKEN)).toBe('');
       expect(pathsOf(seen).filter((path) => path === PROFILE)).toEqual([PROFILE]);
     } else {
