@@ -54,7 +54,7 @@ export function buildMemberInfo(profile: MemberInfoResponse): MemberInfo {
 }
 
 /** The profile's language in lower case; "tc" when it names none. */
-function languageOf(profile: MemberInfoResponse): string {
+export function languageOf(profile: MemberInfoResponse): string {
   return profile.PreferredLanguage ? String(profile.PreferredLanguage).toLowerCase() : 'tc';
 }
 

@@ -17,7 +17,7 @@ import { setFcmTokenAction, setMemberAccessTokenAction } from '../store/member/a
 import { MEMBER_ACCESS_TOKEN, storeData } from '../store/storage';
 import { setCurrentBtmTab, setSystemErrorMsgAction } from '../store/system/actions';
 import { maskSecrets } from './debug';
-import { httpRequest, RequestFailure } from './request';
+import { httpRequest, RequestFailure, sendAhead } from './request';
 import { setLocale } from '@test/locale';
 import { settleWhile } from '@test/timers';
 
@@ -235,6 +235,83 @@ describe('httpRequest', () => {
     expect(failure.message).toBe(TEXT.cancel);
     expect(setSystemErrorMsgAction(failure.message)).toEqual({ type: 'system/cancel/axios/request' });
     await expect(second).resolves.toMatchObject({ data: { returnCode: 0 } });
+  });
+
+  describe('an answer sent ahead', () => {
+    const sendProfileAhead = (token = TOKEN) => sendAhead(() => getMemberInfo({}), { Authorization: `Bearer ${token}` });
+    const profilePaths = (seen: Request[]) => seen.filter(({ url: address }) => new URL(address).pathname === SANDBOX_PATH);
+
+    it('is taken once by the same request, which then sends nothing; the next one goes out', async () => {
+      const seen = captureRequests();
+      const early = await sendProfileAhead();
+      expect(early?.data).toMatchObject({ returnCode: 0 });
+      expect(profilePaths(seen)).toHaveLength(1);
+
+      await expect(getMemberInfo()).resolves.toMatchObject({ data: { returnCode: 0, data: { NewMemberID: 'M00012345' } } });
+      expect(profilePaths(seen)).toHaveLength(1);
+      await getMemberInfo();
+      expect(profilePaths(seen)).toHaveLength(2);
+    });
+
+    it('is taken while still on its way', async () => {
+      const held = sandbox.hold(SANDBOX_PATH, { times: 1 });
+      const seen = captureRequests();
+      const early = sendProfileAhead();
+      await held.arrived();
+      const taken = getMemberInfo();
+      held.release();
+      await expect(taken).resolves.toMatchObject({ data: { returnCode: 0 } });
+      await early;
+      expect(profilePaths(seen)).toHaveLength(1);
+    });
+
+    it.each([
+      ['the language changed', () => setLocale('tc'), TOKEN, 'TC'],
+      ['the request carries another token', () => undefined, members[1]!.memberAccessToken, 'EN'],
+    ])('is dropped when %s: the request goes out itself, and later ones too', async (_case, change, token, language) => {
+      const seen = captureRequests();
+      await sendProfileAhead();
+      change();
+      await getMemberInfo({ Authorization: `Bearer ${token}` });
+      await getMemberInfo({ Authorization: `Bearer ${TOKEN}` });
+      const sent = profilePaths(seen);
+      expect(sent).toHaveLength(3);
+      expect(sent[1]!.headers.get('content-language')).toBe(language);
+      expect(sent[1]!.headers.get('authorization')).toBe(`Bearer ${token}`);
+    });
+
+    it('reads an expired session only when its request takes it, and drops what else went ahead', async () => {
+      renderWithProviders(<RootStack />);
+      expect(await screen.findByText('Main screen')).toBeOnTheScreen();
+      sandbox.fail(SANDBOX_PATH, { kind: 'envelope', body: { returnCode: 30001 } }, { times: 1 });
+      const bannerPath = `${Config.CONTENT_BASE_URL}${RequestType.getBanner}`;
+      const seen = captureRequests();
+      await sendProfileAhead();
+      await sendAhead(() => httpRequest('GET', bannerPath), { Authorization: `Bearer ${TOKEN}` });
+      // Still signed in: nothing has read the answer yet.
+      expect(screen.getByText('Main screen')).toBeOnTheScreen();
+      expect(store.getState().MEMBER.memberAccessToken).toBe(TOKEN);
+
+      let failure: RequestFailure | undefined;
+      await act(async () => {
+        failure = await failureOf(getMemberInfo());
+      });
+      expect(failure!.message).toBe(TEXT.expired);
+      expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+      expect(store.getState().MEMBER.memberAccessToken).toBe('');
+      await httpRequest('GET', bannerPath, null, { Authorization: `Bearer ${TOKEN}` });
+      expect(seen.filter(({ url: address }) => address === bannerPath)).toHaveLength(2);
+    });
+
+    it('is not sent without a network, and the request then fails as offline', async () => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+      const seen = captureRequests();
+      await expect(sendProfileAhead()).resolves.toBeUndefined();
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+      expect((await failureOf(getMemberInfo())).message).toBe(TEXT.offline);
+      await getMemberInfo();
+      expect(profilePaths(seen)).toHaveLength(1);
+    });
   });
 
   describe('to an outside service', () => {

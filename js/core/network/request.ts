@@ -130,6 +130,8 @@ function isTimeout(error: unknown): boolean {
 
 async function toFailure(error: unknown, outsideService: boolean): Promise<RequestFailure> {
   if (!outsideService && isExpiredSession(error)) {
+    // Whatever else went out ahead with this session is answered for a member who is no longer signed in.
+    dropAnswersSentAhead();
     showSessionExpiry();
     await logoutAc();
     return new RequestFailure('sessionExpired', t('component.globalErrorMsg.unAuth'));
@@ -140,21 +142,11 @@ async function toFailure(error: unknown, outsideService: boolean): Promise<Reque
   return new RequestFailure('unexpected', t('component.customAlert.unexpectedError'));
 }
 
-/**
- * Sends a shaped request: network check, time-out, user agent, session-expiry rules. Resolves to the
- * answer (the caller tests its envelope) or fails with a `RequestFailure`.
- */
-export async function request<T = unknown>(
-  description: RequestDescription,
-  cancel: CancelHandle,
-  options: HttpRequestOptions = {},
-): Promise<AxiosResponse<T>> {
-  const outsideService = options.outsideService === true;
-  if (!(await isNetworkAvailable())) {
-    const failure = new RequestFailure('offline', t('component.customAlert.isNotConnected'));
-    logLine(description, ` Error = ${failure.message}`);
-    throw failure;
-  }
+/** One exchange with a service, as it came: the answer, or the raw failure not yet read as a `RequestFailure`. */
+type Exchange<T> = { sent: RequestDescription; response: AxiosResponse<T> } | { sent: RequestDescription; error: unknown };
+
+/** Composes the user agent and sends; the time-out counts from here. Never rejects. */
+async function exchange<T>(description: RequestDescription, cancel: CancelHandle, outsideService: boolean): Promise<Exchange<T>> {
   // Armed before the user agent is composed: reading the secure store counts against the time-out.
   const timer = setTimeout(() => cancel.cancel(), description.timeout);
   let sent = description;
@@ -168,6 +160,97 @@ export async function request<T = unknown>(
       // An answer that is not JSON is a failure, not a text body.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
+    return { sent, response };
+  } catch (error) {
+    return { sent, error };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Answers sent ahead (`sendAhead`), by method and address: each is taken once, by the first request of that
+// method and address, and only when that request is the same one (body, language and token alike); a request
+// that differs drops it and goes out itself. Until it is taken an answer is kept as it came, so its session
+// expiry, its errors and its log are read at the moment its own request is made.
+interface KeptAnswer {
+  key: string;
+  handle: CancelHandle;
+  exchange: Promise<Exchange<unknown> | undefined>;
+}
+const kept = new Map<string, KeptAnswer>();
+let aheadHeaders: Record<string, string> | undefined;
+
+const placeOf = (description: RequestDescription) => `${description.method} ${description.url}`;
+function keyOf(description: RequestDescription): string {
+  const { method, url, data, params } = description;
+  const headers = Object.entries(description.headers)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a], [b]) => (a! < b! ? -1 : 1));
+  return JSON.stringify({ method, url, data, params, headers });
+}
+
+/** Forgets every answer sent ahead and not yet taken. */
+export function dropAnswersSentAhead(): void {
+  kept.clear();
+}
+
+/**
+ * Sends the request that `send` makes (a wrapper that calls `httpRequest` at once) now, with `headers` over its
+ * own, and keeps the answer for the same request made later, which then takes it instead of going out. Resolves
+ * to the answer as it came (undefined when there was no network to send it or the call failed), for a look ahead
+ * of the request that takes it; reading it changes nothing of what that request does.
+ */
+export function sendAhead<T>(send: () => Promise<AxiosResponse<T>>, headers: Record<string, string>): Promise<AxiosResponse<T> | undefined> {
+  aheadHeaders = headers;
+  let answer: Promise<AxiosResponse<T>>;
+  try {
+    answer = send();
+  } finally {
+    aheadHeaders = undefined;
+  }
+  return answer.then(
+    (response) => response,
+    () => undefined,
+  );
+}
+
+function keepAhead<T>(description: RequestDescription, handle: CancelHandle, outsideService: boolean): Promise<AxiosResponse<T>> {
+  const answer = (async () => ((await isNetworkAvailable()) ? exchange<T>(description, handle, outsideService) : undefined))();
+  kept.set(placeOf(description), { key: keyOf(description), handle, exchange: answer });
+  return answer.then((outcome) => (outcome && 'response' in outcome ? outcome.response : Promise.reject(new Error('not answered'))));
+}
+
+/** The answer sent ahead for this very request, taken out of the keeping; a different request drops it. */
+function takeAhead(description: RequestDescription): KeptAnswer | undefined {
+  const place = placeOf(description);
+  const answer = kept.get(place);
+  if (!answer) return undefined;
+  kept.delete(place);
+  return answer.key === keyOf(description) ? answer : undefined;
+}
+
+/**
+ * Sends a shaped request: network check, time-out, user agent, session-expiry rules. Resolves to the
+ * answer (the caller tests its envelope) or fails with a `RequestFailure`. `ahead` is the exchange of the same
+ * request sent ahead, read here in place of a new one (unless it could not go out).
+ */
+export async function request<T = unknown>(
+  description: RequestDescription,
+  cancel: CancelHandle,
+  options: HttpRequestOptions = {},
+  ahead?: Promise<Exchange<unknown> | undefined>,
+): Promise<AxiosResponse<T>> {
+  const outsideService = options.outsideService === true;
+  if (!(await isNetworkAvailable())) {
+    const failure = new RequestFailure('offline', t('component.customAlert.isNotConnected'));
+    logLine(description, ` Error = ${failure.message}`);
+    throw failure;
+  }
+  const outcome = ((ahead && (await ahead)) as Exchange<T> | undefined) ?? (await exchange<T>(description, cancel, outsideService));
+  const { sent } = outcome;
+  try {
+    if ('error' in outcome) throw outcome.error;
+    const { response } = outcome;
     // The masked copy and its text cost as much as the answer is long: made only for a log that prints them.
     if (canConsoleLog()) logLine(sent, `\nResponse = ${JSON.stringify(maskSecrets(response.data))}`);
     if (!outsideService && isRecord(response.data) && response.data.returnCode === API_RETURN_CODE.SESSION_EXPIRED) {
@@ -175,11 +258,8 @@ export async function request<T = unknown>(
     }
     return response;
   } catch (error) {
-    clearTimeout(timer);
     logLine(sent, ` Error = ${describeFailure(error)}`);
     throw await toFailure(error, outsideService);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -195,18 +275,22 @@ export function httpRequest<T = unknown>(
   cancelPrevious?: boolean,
   options?: HttpRequestOptions,
 ): Promise<AxiosResponse<T>> {
-  if (cancelPrevious && lastRequest) lastRequest.cancel(t('component.globalErrorMsg.cancelRequest'));
-  const handle = createCancelHandle();
-  lastRequest = handle;
+  const aheadOnly = aheadHeaders;
+  if (cancelPrevious && lastRequest && !aheadOnly) lastRequest.cancel(t('component.globalErrorMsg.cancelRequest'));
+  let handle = createCancelHandle();
   const hasData = data !== undefined && data !== null;
   const description: RequestDescription = {
     method,
     url,
     timeout: requestTimeoutMs(),
     signal: handle.signal,
-    headers: mergeHeaders({ 'Content-Type': 'application/json' }, { 'content-language': i18n.locale.toUpperCase() }, headers ?? {}),
+    headers: mergeHeaders({ 'Content-Type': 'application/json' }, { 'content-language': i18n.locale.toUpperCase() }, headers ?? {}, aheadOnly ?? {}),
     ...(method === 'POST' && hasData ? { data } : {}),
     ...(method === 'GET' && hasData && !Array.isArray(data) ? { params: data } : {}),
   };
-  return request<T>(description, handle, options);
+  if (aheadOnly) return keepAhead<T>(description, handle, options?.outsideService === true);
+  const ahead = takeAhead(description);
+  if (ahead) handle = ahead.handle;
+  lastRequest = handle;
+  return request<T>({ ...description, signal: handle.signal }, handle, options, ahead?.exchange);
 }

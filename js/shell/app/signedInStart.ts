@@ -1,0 +1,35 @@
+import { getMemberInfoApi } from '@account/member/memberApi';
+import { API_RESPONSE_CODE_SUCCESS } from '@core/api/endpoints';
+import { languageOf } from '@core/member/memberInfo';
+import type { MemberInfoResponse } from '@core/member/types';
+import { sendAhead } from '@core/network/request';
+import { getData, MEMBER_ACCESS_TOKEN } from '@core/store/storage';
+import { isRecord } from '@core/utils/isRecord';
+import { getBannerApi, getMainCatApi, getPopUpBannerApi } from '@rewards/home/homeApi';
+
+/**
+ * A member who was signed in when the app last ran reaches Home through Landing's profile request and then
+ * Home's first loads, one round trip after the other, all once the wait before drawing is over. Sent during
+ * that wait instead, with the stored token (the store has none yet), their answers are there when Landing and
+ * Home ask. The order holds: Home's loads go only once the profile has come back with the member's record, so
+ * never for a session the profile found expired, and in the language that record sets. An answer that its
+ * own request does not take as it was sent (another token, another language) is dropped and the request goes
+ * out itself. Never rejects.
+ */
+export async function sendSignedInStartAhead(): Promise<void> {
+  try {
+    const token = await getData(MEMBER_ACCESS_TOKEN);
+    if (!token) return;
+    const bearer = { Authorization: `Bearer ${token}` };
+    const profile = await sendAhead(() => getMemberInfoApi({}), bearer);
+    const body: unknown = profile?.data;
+    if (!isRecord(body) || body.returnCode !== API_RESPONSE_CODE_SUCCESS || !isRecord(body.data)) return;
+    const headers = { ...bearer, 'content-language': languageOf(body.data as MemberInfoResponse).toUpperCase() };
+    // In the order Home sends them.
+    void sendAhead(() => getPopUpBannerApi(), headers);
+    void sendAhead(() => getBannerApi(), headers);
+    void sendAhead(() => getMainCatApi(), headers);
+  } catch {
+    // Landing and Home send their own requests.
+  }
+}
