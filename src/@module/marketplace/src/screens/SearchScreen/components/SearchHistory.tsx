@@ -10,7 +10,7 @@ import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { OverlayDialogParams } from '../../OverlayDialog/OverlayDialog';
 import { SearchHistoryDeleteModal } from './SearchHistoryDeleteModal';
 import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
-import type { ShopStackNavigation } from '../../../navigation/paramLists';
+import type { ShopStackNavigation } from '@shop/navigation/paramLists';
 
 const TITLE_COLOUR = '#412624';
 const CHIP_COLOUR = '#FF432C';

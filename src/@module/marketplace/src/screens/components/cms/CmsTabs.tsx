@@ -10,8 +10,8 @@ import { BottomSaleCard } from './BottomSaleCard';
 import { decodeSettings, isSet, type BlockSettings } from './blockSettings';
 import type { CmsBlock } from './cmsPageDocuments';
 import type { CreateElement } from './createElement';
-import type { ShopStackNavigation } from '../../../navigation/paramLists';
-import { openContentTarget } from '../../../navigation/contentTargets';
+import type { ShopStackNavigation } from '@shop/navigation/paramLists';
+import { openContentTarget } from '@shop/navigation/contentTargets';
 
 export interface CmsTabsProps {
   tabs: readonly (CmsBlock | null)[];
