@@ -32,7 +32,7 @@ export interface FaultRule {
 }
 
 /** Where a rule applies: everything of a `FaultRule` but its fault. */
-export type RuleScope = Omit<FaultRule, 'fault'>;
+type RuleScope = Omit<FaultRule, 'fault'>;
 
 /** A request held by `holdRequests`, and what it is let go with. */
 type Outcome = { kind: 'release' } | { kind: 'fault'; fault: Fault };

@@ -1,2 +1,2 @@
 // The form checks, as other rooms of the app use them.
-export { checkMobileNumberHasError, type MobileFormType } from './validators';
+export { checkMobileNumberHasError } from './validators';

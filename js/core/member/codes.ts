@@ -3,7 +3,7 @@ import { t } from '../i18n';
 /** Salutation by code. */
 export const salutation: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Mr', 2: 'Ms', 3: 'Mrs', 4: 'Dr', 5: 'Prof', 6: 'Miss' });
 
-export interface SalutationChoice {
+interface SalutationChoice {
   /** The salutation code. */
   id: number;
   title: string;
@@ -21,9 +21,6 @@ export function getSalutation(): SalutationChoice[] {
 
 /** Tier display names by tier code. */
 export const tier: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Welcome (Pre-Member)', 2: 'Gold', 3: 'Life Gold' });
-
-/** Membership status by status code. */
-export const memberShipStatus: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Active', 2: 'Expired', 3: 'Suspended' });
 
 export function getGender(code: string): 'M' | 'F' | 'U' {
   if (code === '1') return 'M';

@@ -19,8 +19,6 @@ import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingFormStyles } from './bookingFormStyles';
 import { useEditBooking } from './useEditBooking';
 
-export type { EditBookingParams } from './confirmRules';
-
 /** Changing a booking at its own branch: the party size, the day and session, and the name it is under. */
 export function EditBooking() {
   const navigation = useNavigation();

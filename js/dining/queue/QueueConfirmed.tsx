@@ -25,7 +25,7 @@ import { queuePosition } from '../thunks';
 const tickPicture = require('@assets/images/booking-confirmation.png');
 
 /** How often the ticket is read again while the screen lives. */
-export const TICKET_REFRESH_MS = 10000;
+const TICKET_REFRESH_MS = 10000;
 
 /** "QueueConfirmed": "close" after taking a ticket (every way out leads to the QR tab), "back" from My Ticket. */
 export type QueueConfirmedParams = {
@@ -58,7 +58,7 @@ function takenAt(createdAt: string | undefined) {
 }
 
 /** "Mon, May 12" in English, "5月12日(一)" in Chinese; "" without a readable time. */
-export function ticketDayText(createdAt: string | undefined): string {
+function ticketDayText(createdAt: string | undefined): string {
   const at = takenAt(createdAt);
   if (!at) return '';
   const month = getMonthLocaleLabel(at.month() + 1);
@@ -67,7 +67,7 @@ export function ticketDayText(createdAt: string | undefined): string {
   return `${month}${at.date()}${t('page.queue.dates')}(${t(`page.booking.week${weekday}`)})`;
 }
 
-export function ticketTimeText(createdAt: string | undefined): string {
+function ticketTimeText(createdAt: string | undefined): string {
   return takenAt(createdAt)?.format('HH:mm') ?? '';
 }
 

@@ -17,7 +17,7 @@ const guestIcon = require('@assets/images/guest.png');
 /** The colour of a next number that is not there: on white it all but disappears. */
 export const EMPTY_NUMBER_COLOUR = '#F5F2F2';
 
-export interface QueueTicketCardProps {
+interface QueueTicketCardProps {
   brandData: BrandRecord;
   branchData: BranchRecord;
   /** A tap on a card whose branch issues tickets now. */

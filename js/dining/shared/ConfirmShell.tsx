@@ -38,7 +38,7 @@ export function useConfirmPage(closeForm: boolean, qrPage: QrTabPage) {
   return { mounted, closeForm, barOpacity, onScroll, back, toQrTab };
 }
 
-export type ConfirmPage = ReturnType<typeof useConfirmPage>;
+type ConfirmPage = ReturnType<typeof useConfirmPage>;
 
 interface ConfirmShellProps {
   /** The page's test name, before each part's. */

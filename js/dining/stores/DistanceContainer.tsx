@@ -7,7 +7,7 @@ import { AppText } from '@shell/app/text';
 
 const distanceIcon = require('@assets/images/icon-distance.png');
 
-export interface DistanceContainerProps {
+interface DistanceContainerProps {
   currentLat?: number | null;
   currentLong?: number | null;
   targetLat?: number | null;

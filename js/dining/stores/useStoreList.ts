@@ -21,7 +21,7 @@ import { useFinderChoices, useFinderLoads, useFinderStart } from './useFinder';
 type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** What the store finder opens with. */
-export interface StoreListStart {
+interface StoreListStart {
   selectedCuisine?: CuisineSelection;
   selectedRegion?: RegionSelection;
   /** Takeaway mode, by the screen's own prop or its route, as the list opened. */

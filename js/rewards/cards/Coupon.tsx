@@ -20,7 +20,7 @@ const BADGE = 58;
 /** The height a coupon out of focus takes in a list: its strip and the margin below it. */
 export const COUPON_PLACEHOLDER_LENGTH = 10 + 6;
 
-export interface CouponProps {
+interface CouponProps {
   /** Off: only a thin strip stands in the card's place. */
   isFocusing: boolean;
   data: RewardRecord;

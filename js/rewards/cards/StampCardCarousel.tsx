@@ -9,7 +9,7 @@ import { isRecord } from '@core/utils/isRecord';
 import { motion } from '@shell/motion/motion';
 import { StampCard } from './StampCard';
 
-export interface StampCardCarouselProps {
+interface StampCardCarouselProps {
   data: StampCardRecord[];
   /** Called with the index of the card the carousel comes to rest on. */
   setActiveStampIndex?: (index: number) => void;

@@ -1,2 +1,2 @@
 // The QR generators for the other features: one lazily loaded file that every screen drawing a code shares.
-export { qrGenerators, type QrGeneratorKit } from './qrGenerators';
+export { qrGenerators } from './qrGenerators';

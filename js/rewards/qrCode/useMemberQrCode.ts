@@ -7,12 +7,12 @@ import { setMemberQrCodeAction } from '@core/store/member/actions';
 import { TabName } from '@shell/navigation/routes';
 import { renewMemberQrText } from './memberQrText';
 
-export interface MemberQrCodeOptions {
+interface MemberQrCodeOptions {
   /** Whole seconds between renewals of the timestamp; the code is rewritten one second after 0 shows. */
   interval?: number;
 }
 
-export interface MemberQrCode {
+interface MemberQrCode {
   /** Seconds left on the countdown, from `interval` down to 0. */
   timer: number;
   /** The first member QR text this screen saw, kept for its whole life ("" until one is held). */

@@ -6,5 +6,5 @@ export {
   cardTiers,
   currentSpendingTarget,
   stampCardKind,
-  type StampCardKind,
+  
 } from './stampCard';

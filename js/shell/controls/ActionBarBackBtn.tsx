@@ -3,7 +3,7 @@ import { COMMON } from '@core/constants';
 import { actionBarCommonStyle } from './ActionBar';
 import { controlImages } from './images';
 
-export type BackBtnColor = 'orange' | 'grey' | 'spicypink' | (string & {});
+type BackBtnColor = 'orange' | 'grey' | 'spicypink' | (string & {});
 
 const BACK_IMAGES = new Map<string, ImageSourcePropType>([
   ['orange', controlImages.backOrange],
@@ -11,7 +11,7 @@ const BACK_IMAGES = new Map<string, ImageSourcePropType>([
   ['spicypink', controlImages.backSpicyPink],
 ]);
 
-export interface ActionBarBackBtnProps {
+interface ActionBarBackBtnProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Any other colour, or none, draws the white arrow. */
   color?: BackBtnColor;

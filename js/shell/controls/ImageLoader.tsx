@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-export interface ImageLoaderProps {
+interface ImageLoaderProps {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
   testID?: string;

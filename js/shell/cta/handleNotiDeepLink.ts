@@ -24,7 +24,7 @@ import { CTATypeList, type CTALink, type CTASlot } from './types';
 // Shown as they stand in every language: they report a shop link the router cannot use.
 export const SKU_INVALID_TEXT = 'sku ID invalid!';
 export const IDENTIFIER_INVALID_TEXT = 'identifier invalid!';
-export const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
+const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
 const showError = (text: string) => showErrorText(dispatch, text);

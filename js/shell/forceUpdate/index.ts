@@ -1,9 +1,9 @@
 export { ForceUpdate } from './ForceUpdate';
 export {
-  initForceUpdate,
-  initialForceUpdateView,
+  
+  
   needAppUpgrade,
-  redirectToAppStore,
+  
   SOFT_UPDATE,
-  type ForceUpdateView,
+  
 } from './versionCheck';

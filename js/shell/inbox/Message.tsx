@@ -15,9 +15,9 @@ import { bilingual, type MessageKind } from './messageView';
 import { rowDate } from './rowDate';
 
 /** The Dynamics marketing event of a message opened from the inbox. */
-export const INBOX_CLICK_TRIGGER = 'msdynmkt_appclickinbox_102252539';
+const INBOX_CLICK_TRIGGER = 'msdynmkt_appclickinbox_102252539';
 
-export interface MessageProps {
+interface MessageProps {
   data: MailBoxMsg;
   messageType: MessageKind;
   /** Absent before any seen-state exists: then no dot is drawn. */

@@ -7,7 +7,7 @@ import { getMemberTokenClaims } from '@core/utils/claims';
 import type { BrandDetailRequest } from '@rewards/brand';
 import { findAssociateLinkForm, type LinkContext } from './associateLinkForms';
 
-export interface AssociateLinkDeps {
+interface AssociateLinkDeps {
   navigateToBrandDetail: (request: BrandDetailRequest) => Promise<void>;
 }
 

@@ -5,16 +5,16 @@ import type { RootStackRouteName, TabRouteName } from './routes';
 type AnyParams = Record<string, unknown> | undefined;
 
 /** "Login" and "DetailLogin": with `showSplashScreen` the sign-in screen hides the launch screen itself. */
-export type LoginParams = { showSplashScreen?: boolean } | undefined;
+type LoginParams = { showSplashScreen?: boolean } | undefined;
 
 /** "Main": `withAnimation` true slides it in; false or absent shows it at once. */
-export type MainParams = { withAnimation?: boolean } | undefined;
+type MainParams = { withAnimation?: boolean } | undefined;
 
 /** "BookingConfirm": `leftIcon` "back" slides it in; anything else shows it at once. */
-export type BookingConfirmParams = { leftIcon?: string; [field: string]: unknown } | undefined;
+type BookingConfirmParams = { leftIcon?: string; [field: string]: unknown } | undefined;
 
 /** "Marketplace": a shop route and that route's own values, under the shop's single outer route. */
-export type MarketplaceRouteParams =
+type MarketplaceRouteParams =
   | { screen: 'MarketplaceScreens'; params?: { screen: string; [field: string]: unknown } }
   | undefined;
 
@@ -52,11 +52,6 @@ export function navigate(name: string, params?: object): void {
 /** Pushes a new `name` route onto the root stack, even when one of that name is already in it. */
 export function push(name: string, params?: object): void {
   if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(name, params));
-}
-
-/** Swaps the focused route of the root stack for `name`. */
-export function replace(name: string, params?: object): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Replaces the whole navigation state by the single route `name` with empty parameters. */

@@ -4,7 +4,7 @@ import { AppText } from '@shell/app/text';
 
 export const noResultPicture: ImageSourcePropType = require('@assets/images/duruz_no_result.png');
 
-export interface NoResultProps {
+interface NoResultProps {
   customContainerStyle?: StyleProp<ViewStyle>;
   imgSrc: ImageSourcePropType;
   description: string;

@@ -14,9 +14,9 @@ import {
 import { translate } from '../core/i18n';
 import { Image } from './Image';
 
-export type SliderMedia = { id: unknown; source: ImageSourcePropType };
+type SliderMedia = { id: unknown; source: ImageSourcePropType };
 
-export interface ImageSliderProps extends Partial<Omit<FlatListProps<SliderMedia>, 'data' | 'renderItem'>> {
+interface ImageSliderProps extends Partial<Omit<FlatListProps<SliderMedia>, 'data' | 'renderItem'>> {
   height: number;
   media: SliderMedia[];
   autoplay?: boolean;

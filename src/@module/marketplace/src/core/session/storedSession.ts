@@ -5,13 +5,9 @@ import { isNonEmptyString, isObject } from '../utils/typeTests';
 
 /** The member's identity as the shop knows it: the claims of the member access token. */
 export type MemberSession = { memberId: string; sessionKey: string };
-export type memberSession = MemberSession;
 
-/** The shop customer token: a signed token whose payload carries its expiry `exp` in seconds. */
-export type customerToken = string;
-
-export const CUSTOMER_TOKEN_KEY = 'customerToken';
-export const CUSTOMER_SESSION_KEY = 'customerSession';
+const CUSTOMER_TOKEN_KEY = 'customerToken';
+const CUSTOMER_SESSION_KEY = 'customerSession';
 
 type TextStore = {
   getItem(key: string): Promise<string | null>;

@@ -1,14 +1,14 @@
 import { THUMBNAIL_SK } from '../constants/catalogue';
 
 /** A price range, lowest to highest. */
-export type PriceRange = { starting: number | undefined; ending: number | undefined };
+type PriceRange = { starting: number | undefined; ending: number | undefined };
 
-export function Price(starting: number | undefined, ending: number | undefined): PriceRange {
+function Price(starting: number | undefined, ending: number | undefined): PriceRange {
   return { starting, ending };
 }
 
 /** A custom attribute's value: a text, or a list of texts for multiple-choice attributes. */
-export type AttributeValue = string | string[];
+type AttributeValue = string | string[];
 
 type CustomAttribute = { attribute_code?: string; value?: AttributeValue | null };
 type WithCustomAttributes = { custom_attributes?: CustomAttribute[] | null } | null | undefined;

@@ -7,7 +7,7 @@ import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
 import { TouchReceptor } from '../TouchReceptor';
 
-export interface CheckBoxIconProps {
+interface CheckBoxIconProps {
   size: number;
   iconType: string;
   checked: boolean;
@@ -16,11 +16,11 @@ export interface CheckBoxIconProps {
 }
 
 /** The box's picture: the checked or the unchecked icon of the shop set. */
-export function CheckBoxIcon({ size, iconType, checked, checkedIcon, uncheckedIcon }: CheckBoxIconProps) {
+function CheckBoxIcon({ size, iconType, checked, checkedIcon, uncheckedIcon }: CheckBoxIconProps) {
   return <Icon name={checked ? checkedIcon : uncheckedIcon} size={size} type={iconType} />;
 }
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   checked?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   title?: string;

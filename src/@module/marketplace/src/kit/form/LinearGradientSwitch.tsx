@@ -5,7 +5,7 @@ import { Switch } from 'react-native-switch';
 const ON = ['#FF432C', '#FFC024'] as const;
 const OFF = ['#78788029', '#78788029'] as const;
 
-export interface LinearGradientSwitchProps {
+interface LinearGradientSwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   accessibilityLabel?: string;

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
 import { AppText } from '@shell/app/text';
@@ -8,13 +8,13 @@ import { Icon } from '../icons/Icon';
 // Read once, at load: the application is held in portrait.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface FullScreenModalHeaderProps {
+interface FullScreenModalHeaderProps {
   toggleModal?: () => void;
   modalHeaderTitle?: ReactNode;
   modalHeaderAction?: ReactNode;
 }
 
-export function FullScreenModalHeader({ toggleModal, modalHeaderTitle, modalHeaderAction }: FullScreenModalHeaderProps) {
+function FullScreenModalHeader({ toggleModal, modalHeaderTitle, modalHeaderAction }: FullScreenModalHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerStart}>
@@ -32,7 +32,7 @@ export function FullScreenModalHeader({ toggleModal, modalHeaderTitle, modalHead
   );
 }
 
-export interface FullScreenModalFooterProps {
+interface FullScreenModalFooterProps {
   modalBottomOverlayContent?: ReactNode;
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
 }
@@ -55,7 +55,7 @@ export function FullScreenModalFooter({ modalBottomOverlayContent, handleBottomO
   );
 }
 
-export interface FullScreenModalContentProps extends FullScreenModalHeaderProps {
+interface FullScreenModalContentProps extends FullScreenModalHeaderProps {
   modalContent?: ReactNode;
   modalBottomOverlayContent?: ReactNode;
 }
@@ -77,22 +77,6 @@ export function FullScreenModalContent({ toggleModal, modalHeaderTitle, modalHea
     </SafeAreaView>
   );
 }
-
-export interface FullScreenModalProps extends FullScreenModalContentProps {
-  isVisible: boolean;
-  toggleModal: () => void;
-}
-
-/** A slide-up modal over the whole screen; the system's back request closes it through `toggleModal`. */
-export default function FullScreenModal({ isVisible, toggleModal, ...content }: FullScreenModalProps) {
-  return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
-      <FullScreenModalContent {...content} toggleModal={toggleModal} />
-    </Modal>
-  );
-}
-
-export { FullScreenModal };
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

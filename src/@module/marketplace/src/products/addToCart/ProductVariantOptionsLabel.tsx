@@ -16,7 +16,7 @@ import { transformToSelectedCustomizableOptions, type EnteredOption } from '../p
 import type { ProductInterface } from '../types';
 import { ProductAddToCartModal } from './ProductAddToCartModal';
 
-export interface ProductVariantOptionsLabelProps {
+interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
   selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
   selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;

@@ -19,7 +19,7 @@ import type { ProductInterface } from '../types';
 import { EditEmail } from './EditEmail';
 import { ADD_TO_NOTIFY_ME_WAITLIST, GET_IS_USER_IN_NOTIFY_ME_WAITLIST, NotifyMeActionEnum, type NotifyMeAnswer } from './notifyMeDocuments';
 
-export interface NotifyMeButtonProps {
+interface NotifyMeButtonProps {
   product: Pick<ProductInterface, 'sku'>;
   reload?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

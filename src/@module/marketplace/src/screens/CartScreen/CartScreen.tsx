@@ -19,9 +19,9 @@ import { CartItemList } from './CartItemList';
 import { FreeGiftSection } from './FreeGiftSection';
 import { useCartScreen } from './useCartScreen';
 
-export { sharedCartLinkOf, type SharedCartLink } from './cartScreenRules';
+export { sharedCartLinkOf } from './cartScreenRules';
 
-export type CartScreenParams = {
+type CartScreenParams = {
   memberId?: string;
   sessionKey?: string;
   /** A failed payment's order, as the order-failure link carries it. */

@@ -13,7 +13,7 @@ import { SharedCartFooter } from './SharedCartFooter';
 import { SharedListTitle } from './SharedListTitle';
 import { useCartSharedScreen } from './useCartSharedScreen';
 
-export type CartSharedScreenParams = {
+type CartSharedScreenParams = {
   memberId?: string;
   sessionKey?: string;
   maskedId?: string;

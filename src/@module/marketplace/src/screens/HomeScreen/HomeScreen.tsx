@@ -7,10 +7,10 @@ import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavoli
 import { CmsPageIdentifier } from '../components/cms/cmsPageDocuments';
 import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
 
-export type HomeScreenParams = { memberId?: string; sessionKey?: string };
+type HomeScreenParams = { memberId?: string; sessionKey?: string };
 
 /** The content page that is the shop's home page. */
-export const HOME_PAGE_IDENTIFIER = CmsPageIdentifier.home;
+const HOME_PAGE_IDENTIFIER = CmsPageIdentifier.home;
 
 const HOME_CONFIG: MagentoCmsPageConfig = Object.freeze({ showBackButton: false, showBottomBar: true, showSearchBar: true, showTopIcons: true });
 
@@ -25,7 +25,7 @@ export function HomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** The home page proper: signs the shop in with the route's member identity, then draws the home content page. */
-export function MarketplaceHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
+function MarketplaceHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { memberId = '', sessionKey = '' } = (route.params ?? {}) as HomeScreenParams;
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   return (

@@ -2,10 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { MagentoCmsPage, type MagentoCmsPageConfig } from '../components/MagentoCmsPage';
 
-export type MagentoCmsScreenParams = { memberId?: string; sessionKey?: string; identifier?: string; config?: MagentoCmsPageConfig };
+type MagentoCmsScreenParams = { memberId?: string; sessionKey?: string; identifier?: string; config?: MagentoCmsPageConfig };
 
 /** What a content page pushed from a link shows without a config of its own. */
-export const DEFAULT_CMS_CONFIG: Required<MagentoCmsPageConfig> = Object.freeze({
+const DEFAULT_CMS_CONFIG: Required<MagentoCmsPageConfig> = Object.freeze({
   showBackButton: true,
   showTopIcons: true,
   showSearchBar: false,

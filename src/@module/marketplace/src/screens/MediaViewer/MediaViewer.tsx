@@ -10,8 +10,8 @@ import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
 
-export type MediaItem = { source: { uri: string } };
-export type MediaViewerParams = { index?: number; media?: MediaItem[]; mediaLengthText?: string };
+type MediaItem = { source: { uri: string } };
+type MediaViewerParams = { index?: number; media?: MediaItem[]; mediaLengthText?: string };
 
 type Page = { key: string; item: MediaItem };
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 
-export type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };
+type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };
 
 const TEXT_COLOUR = '#412624';
 const SIDE_MARGIN = 24;

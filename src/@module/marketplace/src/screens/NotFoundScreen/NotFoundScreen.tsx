@@ -14,7 +14,7 @@ import { Text } from '../../kit/Text';
 import { openShoppingTab } from '../../navigation/shoppingTab';
 import { ProductCategoryButton } from '../components/ProductCategoryButton';
 
-export type NotFoundScreenParams = { canBackToShopping?: boolean };
+type NotFoundScreenParams = { canBackToShopping?: boolean };
 
 const TEXT_COLOUR = '#412624';
 const LINK_COLOUR = '#FF95AF';

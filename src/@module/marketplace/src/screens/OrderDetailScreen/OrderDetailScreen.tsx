@@ -25,7 +25,7 @@ import { DetailsView, type DetailsViewSection } from '../components/DetailsView'
 import { grandTotalText, orderNumberText, paymentMethodText } from '../OrderSuccessScreen/orderRecord';
 import { orderDateText, orderLineProducts } from './orderDetailRecord';
 
-export type OrderDetailScreenParams = { memberId?: string; sessionKey?: string; orderId?: string; order?: ShopOrder };
+type OrderDetailScreenParams = { memberId?: string; sessionKey?: string; orderId?: string; order?: ShopOrder };
 
 const TOAST_OFFSET = 170;
 const CHIP = '#BABFD0';

@@ -18,7 +18,7 @@ import { DetailsView, type DetailsViewSection } from '../components/DetailsView'
 import { grandTotalText, mapToProductFormat, orderNumberText, paymentMethodText } from './orderRecord';
 import { useLogPurchase } from './useLogPurchase';
 
-export type OrderSuccessScreenParams = { orderId?: string; errorMessage?: string; memberId?: string; sessionKey?: string };
+type OrderSuccessScreenParams = { orderId?: string; errorMessage?: string; memberId?: string; sessionKey?: string };
 
 const ACCENT = '#FF95AF';
 

@@ -9,8 +9,6 @@ import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory'
 import { Icon } from '../../kit/icons/Icon';
 import { useOverlayDialog } from './useOverlayDialog';
 
-export { OVERLAY_DISMISS_MS } from './useOverlayDialog';
-
 export type OverlayDialogParams = {
   children?: ReactNode;
   backgroundColor?: ColorValue;

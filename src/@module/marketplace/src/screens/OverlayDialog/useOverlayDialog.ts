@@ -8,7 +8,7 @@ import { useToastEventListener } from '../../kit/toast/useToastEventListener';
 import { cardMarginBottom } from './overlayDialogRules';
 
 /** How long the card takes to slide out before the route is removed. */
-export const OVERLAY_DISMISS_MS = 200;
+const OVERLAY_DISMISS_MS = 200;
 /** Above the keyboard, the card keeps this much room. */
 const KEYBOARD_CLEARANCE = 50;
 const SLIDE_MS = 200;

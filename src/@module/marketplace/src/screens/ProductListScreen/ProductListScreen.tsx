@@ -16,9 +16,7 @@ import { isHeaderEntry, type CategoryEntry } from './productListSections';
 import { SideCategoryList } from './SideCategoryList';
 import { useProductListScreen } from './useProductListScreen';
 
-export type ProductListScreenParams = { selectedCategory?: string };
-
-export { SELECTED_CATEGORY_DELAY_MS } from './useProductListScreen';
+type ProductListScreenParams = { selectedCategory?: string };
 
 const SIDE_COLUMN_WIDTH = 48;
 

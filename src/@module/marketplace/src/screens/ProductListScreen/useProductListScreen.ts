@@ -8,7 +8,7 @@ import { HEADER_IMAGE_HEIGHT } from '../components/ProductListHeader';
 import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, selectedCategoryIndex, type PositionRecord } from './productListSections';
 
 /** After the list can be laid out, a category named by the route is scrolled to this much later. */
-export const SELECTED_CATEGORY_DELAY_MS = 500;
+const SELECTED_CATEGORY_DELAY_MS = 500;
 
 /**
  * The category page's state: its sections from the CMS page, each category's measured place, the side column's

@@ -30,7 +30,7 @@ import { ProductFooter } from './ProductFooter';
 import { canAddToCartInDialog } from './productScreenRules';
 import { useProductScreen } from './useProductScreen';
 
-export type ProductScreenParams = {
+type ProductScreenParams = {
   sku?: string;
   /** What the opener already has of the product; the loaded product's fields replace it field by field. */
   product?: ProductInterface;

@@ -21,8 +21,6 @@ import { RelatedSearch } from './components/RelatedSearch';
 import { SearchHistory } from './components/SearchHistory';
 import { useSearchScreen } from './useSearchScreen';
 
-export { EMPTY_SEARCH, SEARCH_PAGE_SIZE } from './searchScreenRules';
-
 const BRAND_RED = '#FF432C';
 const TEXT_COLOUR = '#412624';
 

@@ -11,7 +11,7 @@ import { Text } from '../../kit/Text';
 import { formatPrice } from '../../products/price/formatPrice';
 import { orderMoment, type ComponentLocation, type PurchaseEntry } from './purchases';
 
-export interface ActivityItemProps {
+interface ActivityItemProps {
   activityData: PurchaseEntry;
   style?: StyleProp<ViewStyle>;
   componentLocation?: ComponentLocation | string;

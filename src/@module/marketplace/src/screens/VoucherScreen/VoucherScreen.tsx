@@ -27,7 +27,7 @@ import { VoucherQrCode } from './VoucherQrCode/VoucherQrCode';
 import { getDisplayVoucherQuantity, type CouponShareHistory, type VoucherStatus } from './voucherRecords';
 import { VoucherStatusTag } from './VoucherStatusTag';
 
-export type VoucherScreenParams = {
+type VoucherScreenParams = {
   memberId?: string;
   sessionKey?: string;
   voucherSkuCode?: string;

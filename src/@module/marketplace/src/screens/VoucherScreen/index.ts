@@ -5,4 +5,3 @@ import { loadShopScreens } from '../../navigation/homeScreen';
 // when first drawn: imported as it is, the kit and product pieces it shares with that file would join the files
 // that start-up loads.
 export const VoucherListScreen = lazyScreen(loadShopScreens, 'VoucherListScreen', 'transparent')();
-export type { VoucherListScreenProps } from './VoucherListScreen';

@@ -8,7 +8,7 @@ import { FullScreenModalFooter } from '../../kit/page/FullScreenModal';
 import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
 import { WishlistDeleteModal } from './WishlistDeleteModal';
 
-export interface WishlistFooterProps {
+interface WishlistFooterProps {
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
   remove?: () => void;
   cancel?: () => void;

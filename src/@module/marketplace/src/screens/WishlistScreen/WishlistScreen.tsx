@@ -12,10 +12,9 @@ import { WishlistFooter } from './WishlistFooter';
 import { WishlistRow } from './WishlistRow';
 import { rowKeyOf, type WishlistRowItem } from './wishlistRules';
 
-export { REMOVED_TOAST_DELAY_MS } from './useWishlistScreen';
 export { orderByAddedAt } from './wishlistRules';
 
-export type WishlistScreenParams = { isEdit?: boolean };
+type WishlistScreenParams = { isEdit?: boolean };
 
 /** The member's favourite products: swipe a row to share or remove it, or mark several in edit mode and remove them. */
 export function WishlistScreen() {

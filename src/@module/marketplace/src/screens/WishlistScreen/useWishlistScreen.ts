@@ -11,7 +11,7 @@ import { useWishlist } from '../../wishlist/useWishlist';
 import { markedAmong, orderByAddedAt, rowKeyOf, succeeded, toggledSelection, type WishlistRowItem } from './wishlistRules';
 
 /** After hiding what was on screen, the removal toast waits this long. */
-export const REMOVED_TOAST_DELAY_MS = 200;
+const REMOVED_TOAST_DELAY_MS = 200;
 const REMOVED_TOAST_BOTTOM_OFFSET = 30;
 
 /** Replaces any toast on screen with the removal toast, a moment later. */

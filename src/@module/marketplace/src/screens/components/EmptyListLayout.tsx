@@ -17,7 +17,7 @@ import { decodeSettings } from './cms/blockSettings';
 import { CmsPageIdentifier, GET_CMS_PAGE, type CmsPage } from './cms/cmsPageDocuments';
 import { ProductListWithHeader } from './ProductListWithHeader';
 
-export interface EmptyListLayoutProps {
+interface EmptyListLayoutProps {
   /** The kit icon's properties; its size lays out the card. */
   iconProps: IconProps & { size: number };
   title?: string;
@@ -55,7 +55,7 @@ function HotProducts() {
 }
 
 /** Brings the member back to the shop's home page from wherever the empty list is shown. */
-export function useContinueShopping() {
+function useContinueShopping() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   return useCallback(() => {

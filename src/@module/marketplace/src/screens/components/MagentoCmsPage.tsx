@@ -34,7 +34,7 @@ export interface MagentoCmsPageConfig {
   showBottomBar?: boolean;
 }
 
-export interface MagentoCmsPageProps {
+interface MagentoCmsPageProps {
   identifier: string;
   isLogging?: boolean;
   isHomeScreen?: boolean;

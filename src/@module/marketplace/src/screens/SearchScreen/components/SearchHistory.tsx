@@ -13,7 +13,7 @@ import { SearchHistoryDeleteModal } from './SearchHistoryDeleteModal';
 const TITLE_COLOUR = '#412624';
 const CHIP_COLOUR = '#FF432C';
 
-export interface SearchHistoryProps {
+interface SearchHistoryProps {
   data: readonly string[];
   onKeywordPressed?: (term: string) => void;
   clearLastSearchHistory?: () => unknown;

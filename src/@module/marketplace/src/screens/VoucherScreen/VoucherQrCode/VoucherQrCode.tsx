@@ -10,7 +10,7 @@ import type { EVoucher } from '../voucherRecords';
 import { generateQrCodeContent, getFormattedPeriod, hasRedemptionStarted, rewardCodeTypeText } from './qrCodeContent';
 import { useCountDown } from './useCountDown';
 
-export interface VoucherQrCodeProps {
+interface VoucherQrCodeProps {
   memberId: string;
   voucher?: EVoucher;
   redeemQuantity: number;

@@ -11,7 +11,7 @@ import { decodeSettings, isSet, type BlockSettings } from './blockSettings';
 import type { CmsBlock } from './cmsPageDocuments';
 import type { CreateElement } from './createElement';
 
-export interface CmsTabsProps {
+interface CmsTabsProps {
   tabs: readonly (CmsBlock | null)[];
   iconsTop?: ReactNode | false;
   searchBar?: ReactNode | false;
@@ -25,7 +25,7 @@ export interface CmsTabsProps {
 
 type TabEntry = { key: string; title: string; block: CmsBlock; settings: BlockSettings };
 
-export type TabChoice = { list: TabRecord[]; map: Map<string, TabEntry>; activeKey: string | undefined; homeKey: string | undefined };
+type TabChoice = { list: TabRecord[]; map: Map<string, TabEntry>; activeKey: string | undefined; homeKey: string | undefined };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
