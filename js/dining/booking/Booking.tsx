@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { NavigatorNameList } from '@shell/navigation/routes';
 import type { BranchRecord, BrandRecord, ReservationArea, ReservationInfo } from '../records';

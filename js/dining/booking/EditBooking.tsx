@@ -6,7 +6,7 @@ import { getSalutation } from '@core/member/codes';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText, AppTextInput } from '@shell/app/text';
 import { LazyNormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
 import type { DropDownItem } from '@shell/controls/NormalDropDownBtn';

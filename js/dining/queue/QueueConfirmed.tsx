@@ -12,7 +12,7 @@ import { setCommonPopUpAction } from '@core/store/system/actions';
 import { colors, margin } from '@core/theme';
 import { isRecord } from '@core/utils/isRecord';
 import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
 import { NormalBtn } from '@shell/controls/NormalBtn';

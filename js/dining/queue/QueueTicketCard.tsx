@@ -5,7 +5,7 @@ import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { textField } from '@core/utils/fields';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import type { BranchRecord, BrandRecord } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';

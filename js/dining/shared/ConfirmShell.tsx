@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FAQAccordion } from '@account/faq';
+import { FAQAccordion } from '@account';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { colors, commonStyles, margin } from '@core/theme';

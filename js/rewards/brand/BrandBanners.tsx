@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@core/i18n';
-import type { BrandBanner } from '@dining/coreFunc';
+import type { BrandBanner } from '@dining';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { PagedSlides } from '@shell/controls/PagedSlides';
 import { s3Picture } from '../widgets/rewardPicture';

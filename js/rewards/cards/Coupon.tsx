@@ -6,7 +6,7 @@ import { colors } from '@core/theme';
 import type { RewardRecord } from '@core/types/rewards';
 import { AppText } from '@shell/app/text';
 import { ImageLoader } from '@shell/controls/ImageLoader';
-import { useBrandDetail } from '../brand';
+import { useBrandDetail } from '../brand/useBrandDetail';
 import { formatDate, s3Picture } from '../widgets';
 import { DueBadge } from './DueBadge';
 import { TicketShape } from './TicketShape';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TransactionRecordScreen } from '@shop/screens';
+import { TransactionRecordScreen } from '@shop';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, commonStyles, margin } from '@core/theme';

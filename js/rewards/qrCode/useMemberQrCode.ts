@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getMemberInfoThunk, updateMemberQrCodeThunk } from '@account/member';
+import { getMemberInfoThunk, updateMemberQrCodeThunk } from '@account';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setMemberQrCodeAction } from '@core/store/member/actions';

@@ -15,7 +15,7 @@ import {
   NAVIGATION_TO_PRODUCT_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '@shop/core/navigation';
+} from '@shop';
 import { setFbTracking } from '../analytics/tracking';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';

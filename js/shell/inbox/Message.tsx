@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store';
 import type { MailBoxMsg } from '@core/store/system/types';
 import { colors, margin, useFontSize } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking, setMaAnalytics } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ImageLoader } from '../controls/ImageLoader';

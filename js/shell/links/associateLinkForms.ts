@@ -17,8 +17,8 @@ import {
   NAVIGATION_TO_SHARED_CART_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '@shop/core/navigation';
-import type { BrandDetailRequest } from '@rewards/brand';
+} from '@shop';
+import type { BrandDetailRequest } from '@rewards';
 import { IDENTIFIER_INVALID_TEXT, SKU_INVALID_TEXT } from '../cta/handleNotiDeepLink';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';

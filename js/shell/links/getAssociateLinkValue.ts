@@ -4,7 +4,7 @@ import { debugLog } from '@core/network/debug';
 import { store } from '@core/store';
 import { setPendingForDeepLinkAction, setSystemErrorMsgAction } from '@core/store/system/actions';
 import { getMemberTokenClaims } from '@core/utils/claims';
-import type { BrandDetailRequest } from '@rewards/brand';
+import type { BrandDetailRequest } from '@rewards';
 import { findAssociateLinkForm, type LinkContext } from './associateLinkForms';
 
 interface AssociateLinkDeps {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getMemberInfoThunk } from '@account/member';
+import { getMemberInfoThunk } from '@account';
 import { errorMessage } from '@core/network/debug';
 import { useAppDispatch } from '@core/store';
 import { AppText } from '@shell/app/text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { qrGenerators } from '@rewards/qrCode';
+import { qrGenerators } from '@rewards';
 import { translate } from '@shop/core/i18n';
 import { Icon } from '@shop/kit/icons/Icon';
 import { Text } from '@shop/kit/Text';
