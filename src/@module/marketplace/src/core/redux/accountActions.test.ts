@@ -1,16 +1,6 @@
-import {
-  createQuoteId,
-  getCurrentCustomer,
-  getCustomerCart,
-  getOrders,
-  loginSuccess,
-  logout,
-  removeItemFromCart,
-  setReordered,
-  toggleMaintenance,
-  updateCustomer,
-  updateTavolinSessionData,
-} from './actions';
+import { getCurrentCustomer, getOrders, loginSuccess, logout, setReordered, updateCustomer, updateTavolinSessionData } from './accountActions';
+import { toggleMaintenance } from './appActions';
+import { createQuoteId, getCustomerCart, removeItemFromCart } from './cartActions';
 
 const customer = { addresses: [], email: 'mei@example.test', firstname: 'Mei', lastname: 'Chan' };
 

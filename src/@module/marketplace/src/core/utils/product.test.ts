@@ -3,13 +3,13 @@ import {
   getPriceFromChildren,
   getProductSmallImage,
   getProductThumbnailFromAttribute,
-  getProductsSkuFromOrders,
   getSimpleProductMaxStock,
   getValueFromAttribute,
   isAttributeAndValuePresent,
   isVariantMatchSelectedOption,
   parseUpdateCartErrorResponse,
-} from '.';
+} from './product';
+import { getProductsSkuFromOrders } from './order';
 
 describe('price range of children', () => {
   it.each([
