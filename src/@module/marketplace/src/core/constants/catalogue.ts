@@ -26,6 +26,3 @@ export const CartItemErrorCode = Object.freeze({
   /** A staff-discount line and the member's staff card has expired. */
   PERMISSION_DENIED: 'PERMISSION_DENIED',
 } as const);
-
-// Custom attribute keys (`attribute_code`).
-export const THUMBNAIL_SK = 'thumbnail';
