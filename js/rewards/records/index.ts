@@ -6,5 +6,4 @@ export {
   cardTiers,
   currentSpendingTarget,
   stampCardKind,
-  
 } from './stampCard';

@@ -1,9 +1,2 @@
 export { ForceUpdate } from './ForceUpdate';
-export {
-  
-  
-  needAppUpgrade,
-  
-  SOFT_UPDATE,
-  
-} from './versionCheck';
+export { needAppUpgrade, SOFT_UPDATE } from './versionCheck';

@@ -1,7 +1,3 @@
-// The shop session: sign-in with the member's identity, validation before guarded actions, analytics.
-export {
-  useLoginByTavolinCredential,
-  
-  
-} from './useLoginByTavolinCredential';
+// The shop session: sign-in with the member's identity, and validation before guarded actions.
+export { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 export { useValidateSession } from './useValidateSession';

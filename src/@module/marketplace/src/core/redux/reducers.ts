@@ -34,4 +34,3 @@ export type MarketplaceState = {
 declare module '@core/store/rootReducer' {
   interface StoreExtensions extends MarketplaceState {}
 }
-
