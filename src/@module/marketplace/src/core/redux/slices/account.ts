@@ -12,7 +12,7 @@ import type { StatusValue } from '../StatusEnum';
 import { StatusEnum } from '../StatusEnum';
 
 /** The shop customer as the account slice keeps it; the backend's record may carry more fields. */
-export type MarketplaceCustomer = {
+type MarketplaceCustomer = {
   addresses: unknown[];
   email: string;
   firstname: string;
