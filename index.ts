@@ -1,5 +1,7 @@
 // The entry, run once when the process loads the code (also when Android starts it only to deliver a
 // push message in the background).
+// In a browser it first reads the window's insets, before the libraries below load (entryMetrics.web.ts).
+import '@shell/app/entryMetrics';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';

@@ -51,7 +51,8 @@ async function expectLanguage(page, tag) {
 async function expectWholeLabels(page, tag) {
   for (const [index, tab] of ['Home', 'Shopping', 'Wallet', 'Profile'].entries()) {
     const label = LABELS[tag][index];
-    const text = page.locator(`[data-testid="BtmTabBar.${tab}"]:visible div[dir="auto"]`);
+    // The label itself: a fitted text also draws its words in copies while it measures them.
+    const text = page.locator(`[data-testid="BtmTabBar.${tab}.label"]:visible`);
     await text.waitFor({ timeout: 10000 });
     if ((await text.textContent()) !== label) throw new Error(`the ${tab} tab reads "${await text.textContent()}", expected "${label}"`);
     // The width the text needs on one line, against the width it is given (an ellipsis hides the difference).

@@ -31,8 +31,11 @@ export interface FaultRule {
   operation?: string;
 }
 
-/** Where a rule applies: everything of a `FaultRule` but its fault. */
-type RuleScope = Omit<FaultRule, 'fault'>;
+/**
+ * Where a hold applies: everything of a `FaultRule` but its fault, and for a test that tells requests to one
+ * path apart by what they send, `where`: only requests whose JSON body it accepts.
+ */
+type RuleScope = Omit<FaultRule, 'fault'> & { where?: (body: unknown) => boolean };
 
 /** A request held by `holdRequests`, and what it is let go with. */
 type Outcome = { kind: 'release' } | { kind: 'fault'; fault: Fault };
@@ -91,9 +94,16 @@ export function clearFaults(): void {
   rules.length = 0;
 }
 
-function matches(rule: Rule, method: string, path: string, rootFields: readonly string[]): boolean {
+/** What the rules need to know of a request besides its method and path. */
+interface Sent {
+  rootFields: readonly string[];
+  body: unknown;
+}
+
+function matches(rule: Rule, method: string, path: string, sent: Sent): boolean {
   if (rule.method && rule.method !== method) return false;
-  if (rule.operation && !rootFields.includes(rule.operation)) return false;
+  if (rule.operation && !sent.rootFields.includes(rule.operation)) return false;
+  if (rule.where && !rule.where(sent.body)) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
@@ -113,11 +123,20 @@ async function rootFieldsOf(request: Request): Promise<string[]> {
   }
 }
 
-function takeRule(method: string, path: string, rootFields: readonly string[]): Rule | undefined {
+/** The request's JSON body, read only when some hold looks at it; `undefined` when there is none to read. */
+async function bodyOf(request: Request): Promise<unknown> {
+  if (!rules.some((rule) => rule.where)) return undefined;
+  return request
+    .clone()
+    .json()
+    .catch(() => undefined);
+}
+
+function takeRule(method: string, path: string, sent: Sent): Rule | undefined {
   // The newest rule wins, so a test can narrow a broader one.
   for (let i = rules.length - 1; i >= 0; i -= 1) {
     const rule = rules[i];
-    if (!rule || !matches(rule, method, path, rootFields)) continue;
+    if (!rule || !matches(rule, method, path, sent)) continue;
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) rules.splice(i, 1);
@@ -130,7 +149,7 @@ function takeRule(method: string, path: string, rootFields: readonly string[]): 
 /** Runs before every other handler; answers only when a fault is set for the request. */
 export const faultGate = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
-  const rule = takeRule(request.method, url.pathname, await rootFieldsOf(request));
+  const rule = takeRule(request.method, url.pathname, { rootFields: await rootFieldsOf(request), body: await bodyOf(request) });
   if (!rule) return undefined;
   if (rule.fault) return answer(rule.fault);
   const { gate } = rule;

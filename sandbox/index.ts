@@ -3,7 +3,7 @@ import { resetState } from './state';
 
 export { handlers } from './handlers';
 export { db } from './state';
-export type { Fault };
+export type { Fault, Held };
 
 /** Controls for tests and for a developer at the web build. */
 export const sandbox = {
@@ -13,9 +13,10 @@ export const sandbox = {
   },
   /**
    * Holds the answers at `path` (with `operation`, only the GraphQL documents of that root field; with `times`,
-   * only the next so many requests) until the test calls `release()` for the real answer or `fail(fault)`.
+   * only the next so many requests; with `where`, only those whose JSON body it accepts) until the test calls
+   * `release()` for the real answer or `fail(fault)`.
    */
-  hold(path: string, options: { method?: string; times?: number; operation?: string } = {}): Held {
+  hold(path: string, options: { method?: string; times?: number; operation?: string; where?: (body: unknown) => boolean } = {}): Held {
     return holdRequests({ path, ...options });
   },
   /** Seed data back, every fault cleared. */

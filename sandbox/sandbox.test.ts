@@ -108,6 +108,18 @@ describe('sandbox holds', () => {
     expect((await first.done).data).toEqual({ data: { storeConfig: { store_code: 'en' } } });
   });
 
+  it('holds only the requests whose body it accepts', async () => {
+    const send = (tag: string) => patient.post(`${SANDBOX_ORIGIN}/shop/graphql`, { query: '{ __typename }', variables: { tag } });
+    const held = sandbox.hold('/shop/graphql', { where: (body) => (body as { variables?: { tag?: string } }).variables?.tag === 'held' });
+    const first = track(send('held'));
+    await held.arrived();
+    expect((await send('free')).data).toEqual({ data: { __typename: 'Query' } });
+    await drain();
+    expect(first.answer).toBeUndefined();
+    held.release();
+    expect((await first.done).data).toEqual({ data: { __typename: 'Query' } });
+  });
+
   it('leaves a hold behind in the test that set it', async () => {
     sandbox.hold('/content/app-version/current');
     sandbox.reset();

@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { loaded } from './loaded';
+import { usingFakeTimers } from './timers';
 
 type StoreModule = typeof import('@core/store');
 type I18nModule = typeof import('@core/i18n');
@@ -20,6 +22,17 @@ export function resetStore(): void {
   // Replacing the reducer sets the state without an action reaching the middleware (logger, sagas).
   app.store.replaceReducer(() => fresh);
   app.store.replaceReducer(reducer);
+}
+
+/**
+ * Runs what unmounting the test's screens left on a zero-delay timer, as the phone runs it a moment after a
+ * screen goes: the GraphQL client's hooks stop watching their queries that way. Call it once the screens are
+ * unmounted and before the fake clock is put away, which would drop those timers and leave the queries
+ * watching into the next test.
+ */
+export async function finishUnmounting(): Promise<void> {
+  if (usingFakeTimers()) await act(() => jest.advanceTimersByTimeAsync(0));
+  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /**

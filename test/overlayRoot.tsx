@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -10,9 +10,9 @@ export const backHandler = BackHandler as typeof BackHandler & { mockPressBack()
 const Stack = createStackNavigator();
 
 function HomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<{ Home: undefined; Detail: undefined }>>();
   return (
-    <Pressable onPress={() => navigation.navigate('Detail' as never)}>
+    <Pressable onPress={() => navigation.navigate('Detail')}>
       <Text>Home screen</Text>
     </Pressable>
   );

@@ -12,3 +12,15 @@ export function captureRequests(): Request[] {
   );
   return seen;
 }
+
+/** Resolves once the sandbox has sent back its next answer to a request for `path` (a pathname). */
+export function nextAnswerAt(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      server.events.removeListener('response:mocked', listener);
+      resolve();
+    };
+    server.events.on('response:mocked', listener);
+  });
+}

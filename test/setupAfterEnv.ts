@@ -1,12 +1,16 @@
 // Loaded first, so that its clean-up (unmounting what a test drew) runs before the resets below.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
-import { resetSharedState } from './isolation';
+import { finishUnmounting, resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
+
+// A wait for what shows ends as soon as it shows; on a loaded machine (two full runs side by side) drawing a
+// screen can take longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The console's own warning, before any spy wraps it.
 const warn = console.warn;
@@ -36,6 +40,8 @@ beforeEach(() => {
 // Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
 // seed data and the build's settings. A test that needs something else says so where it begins.
 afterEach(async () => {
+  // Testing Library's own clean-up, set up first, has unmounted what the test drew.
+  await finishUnmounting();
   server.resetHandlers();
   sandbox.reset();
   await AsyncStorage.clear();

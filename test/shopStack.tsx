@@ -8,6 +8,7 @@ import members from '@sandbox/seed/members.json';
 import { SHOP_ORIGIN } from '@sandbox/urls';
 import { getApolloClient } from '@shop/core/graphql/client';
 import { MarketplaceTavolinAppGlobalComponents } from '@shop/core/navigation/MarketplaceTavolinAppGlobalComponents';
+import { openOverlayDialog, type OverlayDialogParams } from '@shop/screens/OverlayDialog/dialogContent';
 import { renderWithProviders } from './render';
 import { SignedInApp } from './signedInApp';
 import { settleAfter } from './timers';
@@ -67,6 +68,9 @@ export async function openShoppingTab(token?: string, options?: ShopRenderOption
 
 /** Opens `name` with `params` in the shop instance that has the focus. */
 export const openShopRoute = (name: string, params?: object) => go(() => rootNavigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+
+/** Opens the overlay dialog with `dialog` in the shop instance that has the focus, as a shop screen opens it. */
+export const openShopDialog = (dialog: OverlayDialogParams) => go(() => openOverlayDialog(rootNavigationRef, dialog));
 
 type StateNode = { routes: { name: string; state?: unknown }[]; index?: number };
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import members from '@sandbox/seed/members.json';
-import { MEMBER_ACCESS_TOKEN, storeData } from '@core/store';
+import { MEMBER_ACCESS_TOKEN, store, storeData } from '@core/store';
 import { useMailBox } from '@shell/inbox/useMailBox';
 import { Navigator } from '@shell/navigation/Navigator';
 import { GlobalErrorMsg, GlobalLoading } from '@shell/overlays';
 import { renderWithProviders } from './render';
-import { settle } from './timers';
+import { settle, settleUntil, usingFakeTimers } from './timers';
 
 /**
  * The signed-in application as its container draws it, without the start-up work: the inbox hook, the root
@@ -32,8 +32,36 @@ export async function renderSignedInApp(token: string = members[0]!.memberAccess
   const view = renderWithProviders(<SignedInApp />);
   await screen.findByTestId('Main', {}, { timeout: 5000 });
   // Main opens on Home, whose first loads land and whose bars settle before the test goes on.
-  await settle(500);
+  await homeSettled();
   return view;
+}
+
+const homeLanded = () => {
+  const { bannerData, isBannerLoading, isMainCatLoading } = store.getState().HOME;
+  return bannerData.length > 0 && !isBannerLoading && !isMainCatLoading;
+};
+
+/**
+ * Gives Home half a second for its first loads, as the signed-in helpers always have: on the fake clock the
+ * clock moves by that much; on the real clock the wait ends once the loads have landed (inside act), and a
+ * test that holds or fails them still goes on after the half second.
+ */
+export async function homeSettled(): Promise<void> {
+  if (usingFakeTimers()) return settle(500);
+  const landed = await settleUntil(homeLanded, 500).then(
+    () => true,
+    () => false,
+  );
+  if (landed) await settle();
+}
+
+/**
+ * Lets Home's first loads land (its banners drawn from the answer, neither load still running) and its entrance
+ * run, all inside act.
+ */
+export async function homeLoadsLanded(): Promise<void> {
+  await settleUntil(homeLanded, 5000);
+  await settle();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

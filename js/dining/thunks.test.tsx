@@ -7,7 +7,7 @@ import { sandbox, type Fault } from '@sandbox';
 import { captureRequests } from '@test/requests';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
-import { settle, settleAfter } from '@test/timers';
+import { settle, settleAfter, settleWhile } from '@test/timers';
 import { SignedInApp } from '@test/signedInApp';
 import { httpRequest } from '@core/network';
 import { MEMBER_ACCESS_TOKEN, store, storeData, type AppThunk } from '@core/store';
@@ -48,6 +48,7 @@ beforeEach(() => {
   setLocale('en');
   store.dispatch(setMemberAccessTokenAction(english!.memberAccessToken));
 });
+afterEach(() => jest.useRealTimers());
 
 const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', body });
 const errorShown = () => store.getState().SYSTEM.globalErrMsg.message;
@@ -108,14 +109,16 @@ describe('veil and error rules', () => {
     ['answers a body that is not JSON', () => sandbox.fail('/*', { kind: 'malformed' }), TEXT.unexpected],
     ['answers an expired session', () => sandbox.fail('/*', envelope({ returnCode: 30001, message: '' })), TEXT.expired],
   ])('every veil thunk whose request %s lifts the veil and shows the request layer’s text', async (_case, failAll, text) => {
+    // On the fake clock, so that a time-out comes as soon as the clock reaches it.
+    jest.useFakeTimers();
     failAll();
     for (const [name, , thunk] of VEIL_THUNKS) {
       store.dispatch(setSystemErrorMsgAction(''));
       store.dispatch(setMemberAccessTokenAction(english!.memberAccessToken));
-      const veil = await runWatched(thunk());
+      const veil = await settleWhile(runWatched(thunk()));
       expect([name, veil, errorShown()]).toEqual([name, [true, false], text]);
     }
-  }, 60000);
+  });
 
   it('offline, the veil thunks show the not-connected text', async () => {
     for (const [name, , thunk] of VEIL_THUNKS) {
@@ -145,11 +148,12 @@ describe('veil and error rules', () => {
   });
 
   it('a request cancelled by a newer one shows nothing', async () => {
-    sandbox.fail('/queue/queue', { kind: 'slow', ms: 300 }, { times: 1 });
+    const held = sandbox.hold('/queue/queue', { times: 1 });
     const first = runWatched(getTicketThunk(true, MEMBER_ID, jest.fn()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.arrived();
     // Any request that cancels the one before it.
     await httpRequest('GET', 'http://127.0.0.1:8787/content/app-version/current', null, {}, true);
+    held.release();
     expect(await first).toEqual([true, false]);
     expect(errorShown()).toBe('');
   });
@@ -231,7 +235,8 @@ describe('lists and empty answers', () => {
 
     store.dispatch(setSystemErrorMsgAction(''));
     sandbox.fail('/queue/reservation/time', { kind: 'slow' }, { times: 1 });
-    await store.dispatch(getReservationTimeThunk(request, onData, onFail));
+    jest.useFakeTimers();
+    await settleWhile(store.dispatch(getReservationTimeThunk(request, onData, onFail)));
     expect(errorShown()).toBe(TEXT.timeout);
     expect(onFail).toHaveBeenCalledTimes(1);
   });
@@ -369,7 +374,7 @@ describe('pop-ups that lead to the QR tab', () => {
     );
     await screen.findByTestId('Main', {}, { timeout: 5000 });
     // A dining screen above the tabs, as the queue list or the booking screen would be.
-    await settleAfter(() => push('QueueList'), 500);
+    await settleAfter(() => push('QueueList'));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QueueList'));
   }
 

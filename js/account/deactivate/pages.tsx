@@ -87,7 +87,7 @@ function DeclarationHtml({ html, color }: { html: string; color: string }) {
   const { width } = useWindowDimensions();
   const { getFontFamily } = useFont();
   const textStyle = { color, lineHeight: 21, fontSize: 15, fontFamily: getFontFamily('Semibold') };
-  return <HtmlContent html={html} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} textStyle={textStyle} />;
+  return <HtmlContent html={html} contentWidth={width - actionBarPadding * 2} navigation={navigation} textStyle={textStyle} />;
 }
 
 function NextButton({ text, onPress, disabled, grey }: { text: string; onPress: () => void; disabled?: boolean; grey?: boolean }) {

@@ -72,7 +72,7 @@ export function FAQ() {
             <FAQAccordion sections={group.sections} numbering />
           </View>
         ))}
-        <Pressable role="link" onPress={() => navigation.navigate('AccountDeactivate' as never)} style={styles.deleteLink} testID="FAQ.accountDeactivate">
+        <Pressable role="link" onPress={() => navigation.navigate('AccountDeactivate')} style={styles.deleteLink} testID="FAQ.accountDeactivate">
           <AppText weight="regular" style={[styles.deleteText, { fontSize: moderateScale(10) }]}>
             {t('page.setting.faqPage.accountDeactivate')}
           </AppText>

@@ -50,7 +50,7 @@ const Section = memo(function Section({ section, position, numbering, open, onTo
       </Pressable>
       {open ? (
         <View style={[styles.body, stylesFromProps?.descriptionContainer]} testID={`FAQAccordion.body.${position}`}>
-          <HtmlContent html={withLineBreaks(section.description)} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} textStyle={BODY_TEXT} />
+          <HtmlContent html={withLineBreaks(section.description)} contentWidth={width - actionBarPadding * 2} navigation={navigation} textStyle={BODY_TEXT} />
         </View>
       ) : null}
     </View>

@@ -31,7 +31,7 @@ const PALE = '#F4EDED';
  * once the request has gone out, the overlay's "OK" returns to sign-in.
  */
 export function ForgetPw({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ForgetPwParams;
+  const params: ForgetPwParams = route.params ?? {};
   const { mobile, setMobile, countryCode, choose, choosing, toggleChoosing, hint, passes, submit } = useForgetPw(params, () => navigation.goBack());
   const countryChoices = COUNTRY_CODES.map((code) => ({ title: customCountryCode(code), value: code }));
 

@@ -53,7 +53,7 @@ export const headerHeightFor = (screenHeight: number): number => (screenHeight >
  * user switch between Traditional Chinese and English, and at start-up plays the hand-over from the launch screen.
  */
 export function Login({ navigation, route }: Props) {
-  const params = route.params as LoginRouteParams | undefined;
+  const params = route.params;
   const { height: screenHeight } = useWindowDimensions();
   const finalHeaderHeight = headerHeightFor(screenHeight);
 

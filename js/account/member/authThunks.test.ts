@@ -12,6 +12,7 @@ import { setAccDeactivateOtherReason, setAccDeactivateReasonIdxArr } from '@core
 import { memAccountDeactivateThunk, memLoginThunk, memLogoutThunk, setLocale, socialLoginThunk } from './authThunks';
 import { getMemberInfoThunk } from './memberThunks';
 import { setLocale as switchLocale } from '@test/locale';
+import { settleWhile } from '@test/timers';
 
 const [mei, kaMing] = members;
 const MEI = { countryCode: '852', loginID: '91234567', password: 'Demo1234' };
@@ -34,7 +35,10 @@ beforeEach(() => {
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.2.1');
   jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue('17.4');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('memLoginThunk', () => {
   it('signs in with the documented body and holds the token in the store and the secure store before going on', async () => {
@@ -90,8 +94,10 @@ describe('memLoginThunk', () => {
     ['no connection', offline, TEXT.offline],
   ])('on %s turns the veil off, shows the text and stores nothing', async (_case, arrange, text) => {
     arrange();
+    // On the fake clock, so that a time-out comes as soon as the clock reaches it.
+    jest.useFakeTimers();
     const onSuccess = jest.fn();
-    await store.dispatch(memLoginThunk({ ...MEI, password: 'wrong' }, onSuccess));
+    await settleWhile(store.dispatch(memLoginThunk({ ...MEI, password: 'wrong' }, onSuccess)));
     expect(errorShown()).toBe(text);
     expect(veilOn()).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();

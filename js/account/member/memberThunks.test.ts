@@ -9,6 +9,7 @@ import { store } from '@core/store';
 import { setMemberAccessTokenAction, setMemberQrCodeAction } from '@core/store/member/actions';
 import { getMemberInfoThunk, resetPasswordThunk, updateMemberInfoThunk, updateMemberQrCodeThunk } from './memberThunks';
 import { setLocale } from '@test/locale';
+import { settleWhile } from '@test/timers';
 
 const [english, chinese] = members;
 const PATH = '/user/members/getMemberInfo';
@@ -42,7 +43,10 @@ beforeEach(() => {
   setLocale('en');
   store.dispatch(setMemberAccessTokenAction(english!.memberAccessToken));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('getMemberInfoThunk', () => {
   it('fetches the record under the veil, stores it with its language and links, then hands it over', async () => {
@@ -171,9 +175,11 @@ describe('updateMemberInfoThunk', () => {
     ['a time-out', { kind: 'slow' }, TEXT.timeout],
   ])('on %s shows the text and calls only the failure step', async (_case, fault, text) => {
     sandbox.fail('/user/members/updateMemberInfo', fault);
+    // On the fake clock, so that a time-out comes as soon as the clock reaches it.
+    jest.useFakeTimers();
     const onSuccess = jest.fn();
     const onFail = jest.fn();
-    await store.dispatch(updateMemberInfoThunk({ givenName: 'May' }, onSuccess, onFail));
+    await settleWhile(store.dispatch(updateMemberInfoThunk({ givenName: 'May' }, onSuccess, onFail)));
     expect(errorShown()).toBe(text);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalledTimes(1);

@@ -79,7 +79,7 @@ export function MyInfo() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <NormalBtn btnText={t('page.setting.myInfoPage.edit')} onPress={() => (navigation as { navigate: (name: string) => void }).navigate('EditMyInfo')} />
+          <NormalBtn btnText={t('page.setting.myInfoPage.edit')} onPress={() => navigation.navigate('EditMyInfo')} />
           <NormalBtn
             btnText={t('page.setting.myInfoPage.resetPwBtn')}
             onPress={resetPassword}

@@ -172,7 +172,7 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
 
         <AppText weight="regular" style={styles.agree}>
           {t('page.landing.register.agreeTnc')}
-          <AppText weight="regular" role="link" style={styles.link} onPress={() => navigation.navigate('RegisterTnC' as never)} testID="RegisterUserInfo.tnc">
+          <AppText weight="regular" role="link" style={styles.link} onPress={() => navigation.navigate('RegisterTnC')} testID="RegisterUserInfo.tnc">
             {t('page.landing.register.agreeTnc2')}
           </AppText>
         </AppText>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { AppText } from '@shell/app/text';
 import { FitText } from '@shell/app/FitText';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { BtmTabBar } from '@shell/controls/BtmTabBar';
+import type { ParamlessRoute } from '@shell/navigation/RootNavigation';
 import { NavigatorNameList } from '@shell/navigation/routes';
 import { PopUpVeil } from '@shell/overlays/popUpMechanics';
 import { useDialog } from '@shell/overlays/dialog';
@@ -32,7 +33,8 @@ export const LANGUAGES = [
 
 interface MenuEntry {
   id: number;
-  navigation?: string;
+  /** The route the row opens, or the language picker. */
+  navigation?: ParamlessRoute | typeof NavigatorNameList.Language;
   content: string;
 }
 
@@ -142,7 +144,8 @@ export function Setting() {
   });
 
   const count = useMemo(() => unreadCount(memberID, messages, seen), [memberID, messages, seen]);
-  const go = (name: string) => (navigation as { navigate: (name: string, params?: object) => void }).navigate(name);
+  // The rows open routes that take no values; the name is checked here, the navigation is the screen's own.
+  const go = (name: ParamlessRoute) => navigation.dispatch(CommonActions.navigate(name));
 
   const handleUpdate = async (lang: Language) => {
     setVisible(false);

@@ -61,7 +61,7 @@ export function TncSectionList({ sections, onScrolled, scaledHeadings, testID }:
           >
             {section.category}
           </AppText>
-          <HtmlContent html={section.content} contentWidth={width - actionBarPadding * 2} navigation={navigation as never} />
+          <HtmlContent html={section.content} contentWidth={width - actionBarPadding * 2} navigation={navigation} />
         </View>
       ))}
     </ScrollView>

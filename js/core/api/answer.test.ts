@@ -7,6 +7,7 @@ import { setMemberAccessTokenAction } from '../store/member/actions';
 import { ask, underVeil, type Answer } from './answer';
 import { getCampaignByIDApi } from './content';
 import { getCouponByIdApi } from './rewards';
+import { settleWhile } from '@test/timers';
 
 const COUPON_PATH = '/user/reward/coupon/CPN1001';
 const coupon = () => getCouponByIdApi('CPN1001');
@@ -45,7 +46,13 @@ describe('ask', () => {
     ['a body that is not JSON', { kind: 'malformed' }, { ok: false, kind: 'unexpected', text: TEXT.unexpected, message: TEXT.unexpected }],
   ])('reads %s', async (_case, fault, expected) => {
     sandbox.fail(COUPON_PATH, fault);
-    expect(await ask(coupon)).toEqual(expected);
+    // On the fake clock, so that a time-out comes as soon as the clock reaches it.
+    jest.useFakeTimers();
+    try {
+      expect(await settleWhile(ask(coupon))).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads a phone without network as offline, before any request', async () => {

@@ -43,12 +43,11 @@ describe('web reachability', () => {
   it(
     'gives up on a service that does not answer within the time-out',
     async () => {
-      sandbox.fail('/auth', { kind: 'slow', ms: PROBE_TIMEOUT_MS + 300 });
+      // Held: the service never answers (and the held request is dropped with the test's faults).
+      sandbox.hold('/auth');
       const started = performance.now();
       await expect(readConnection()).resolves.toBe(false);
       expect(performance.now() - started).toBeLessThan(PROBE_TIMEOUT_MS + 1000);
-      // Let the held answer go before the next test.
-      await new Promise((resolve) => setTimeout(resolve, 400));
     },
     PROBE_TIMEOUT_MS + 5000,
   );

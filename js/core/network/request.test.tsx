@@ -19,6 +19,7 @@ import { setCurrentBtmTab, setSystemErrorMsgAction } from '../store/system/actio
 import { maskSecrets } from './debug';
 import { httpRequest, RequestFailure } from './request';
 import { setLocale } from '@test/locale';
+import { settleWhile } from '@test/timers';
 
 const TOKEN = members[0]!.memberAccessToken;
 const PATH = RequestType.getMemberInfo;
@@ -67,6 +68,7 @@ beforeEach(async () => {
   store.dispatch(setCurrentBtmTab('Wallet'));
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -173,7 +175,8 @@ describe('httpRequest', () => {
 
   it('times out against a server slower than the time-out setting', async () => {
     overrideConfig({ timeout: '300' });
-    sandbox.fail(SANDBOX_PATH, { kind: 'slow', ms: 1500 });
+    // Held past the time-out: never answered.
+    sandbox.hold(SANDBOX_PATH);
     const failure = await failureOf(getMemberInfo());
     expect(failure.message).toBe(TEXT.timeout);
   });
@@ -181,8 +184,18 @@ describe('httpRequest', () => {
   it('counts composing the user agent against the time-out', async () => {
     overrideConfig({ timeout: '200' });
     const read = jest.mocked(SecureStore.getItemAsync);
+    // On the fake clock: the keychain answers 400 ms after it is asked, past the time-out.
+    jest.useFakeTimers();
     read.mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(null), 400)));
-    const failure = await failureOf(getMemberInfo());
+    const failure = await settleWhile(failureOf(getMemberInfo()));
+    expect(failure.message).toBe(TEXT.timeout);
+  });
+
+  it('ends at the time-out when the keychain never answers', async () => {
+    overrideConfig({ timeout: '200' });
+    jest.useFakeTimers();
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    const failure = await settleWhile(failureOf(getMemberInfo()));
     expect(failure.message).toBe(TEXT.timeout);
   });
 
@@ -212,12 +225,13 @@ describe('httpRequest', () => {
   });
 
   it('cancels the request built before when asked, with the cancel text the error overlay drops', async () => {
-    sandbox.fail(SANDBOX_PATH, { kind: 'slow', ms: 1000 }, { times: 1 });
+    const held = sandbox.hold(SANDBOX_PATH, { times: 1 });
     const first = failureOf(getMemberInfo());
-    // Let the first request leave before the second one replaces it.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first request has left before the second one replaces it.
+    await held.arrived();
     const second = httpRequest('POST', url(), {}, { Authorization: `Bearer ${TOKEN}` }, true);
     const failure = await first;
+    held.release();
     expect(failure.message).toBe(TEXT.cancel);
     expect(setSystemErrorMsgAction(failure.message)).toEqual({ type: 'system/cancel/axios/request' });
     await expect(second).resolves.toMatchObject({ data: { returnCode: 0 } });

@@ -100,6 +100,20 @@ function describeFailure(error: unknown): string {
 
 class SessionExpiredAnswer extends Error {}
 
+/**
+ * `work`, or a failure as soon as the request is cancelled: by the time-out (read as a time-out) or by a caller
+ * with its text. A step before the request is sent (the secure store, the device's id) can hang without end.
+ */
+function untilCancelled<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  const cancelled = () => new Error(typeof signal.reason === 'string' ? signal.reason : 'timeout');
+  if (signal.aborted) return Promise.reject(cancelled());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(cancelled());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 function isExpiredSession(error: unknown): boolean {
   if (error instanceof SessionExpiredAnswer) return true;
   // Only the error answer's body decides, whatever its HTTP status.
@@ -145,7 +159,7 @@ async function request<T = unknown>(
   const timer = setTimeout(() => cancel.cancel(), description.timeout);
   let sent = description;
   try {
-    const userAgent = await getUserAgent({ withSecret: !outsideService });
+    const userAgent = await untilCancelled(getUserAgent({ withSecret: !outsideService }), cancel.signal);
     sent = { ...description, headers: mergeHeaders(description.headers, { 'User-Agent': userAgent }) };
     logLine(sent);
     const response = await client.request<T>({

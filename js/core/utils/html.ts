@@ -4,8 +4,9 @@ import { store } from '../store';
 import { setDeepLinkContentAction } from '../store/system/actions';
 import { htmlLinkAddress } from './links';
 
+/** What the links need of a screen's navigation: the in-app browser's route, with the link's title. */
 export interface NavigatesByName {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(name: 'InAppBrowser', params?: { title?: string }): void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -16,6 +16,7 @@ import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 import { bookingFormStyles } from './bookingFormStyles';
 import { useBooking } from './useBooking';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** The route values of "Booking", read once when the screen opens. */
 export interface BookingParams {
@@ -29,12 +30,12 @@ export interface BookingParams {
 /** Table booking at one branch of a brand: the branch, the party size, the day and a session, then confirm. */
 export function Booking() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'Booking'>>();
   const { width } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   const { navigateToBrandDetail } = useBrandDetail();
 
-  const [params] = useState(() => (route.params ?? {}) as BookingParams);
+  const [params] = useState<BookingParams>(() => route.params ?? {});
   const brand = params.brandData;
   const booking = useBooking({ brand, selectedBranch: params.selectedBranch, branchInfo: params.branchInfo });
   const { english, branch, info, today, partySize, limits, chosenDate, strip, sessions, dayFull } = booking;
@@ -127,7 +128,7 @@ export function Booking() {
               weight="Semibold"
               role="link"
               style={styles.termsLink}
-              onPress={() => navigation.navigate(NavigatorNameList.SettingTnC as never)}
+              onPress={() => navigation.navigate(NavigatorNameList.SettingTnC)}
               testID="Booking.terms"
             >
               {t('page.booking.confirmBookingTnc2')}

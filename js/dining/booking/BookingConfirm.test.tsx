@@ -75,7 +75,7 @@ async function signedIn(member = english!) {
 async function openConfirm(params: BookingConfirmParams = PARAMS, member = english!) {
   await signedIn(member);
   const seen = captureRequests();
-  await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', params as never), 300);
+  await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', params), 300);
   await screen.findByTestId('BookingConfirm');
   await settle(300);
   return seen;
@@ -141,7 +141,7 @@ describe('BookingConfirm terms', () => {
         return HttpResponse.json({ returnCode: 1, message: '', data: { tcDesc: '<p>Tables are kept for 15 minutes.</p>' } });
       }),
     );
-    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', PARAMS as never), 300);
+    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', PARAMS), 300);
     await screen.findByTestId('BookingConfirm');
     await settle(300);
     expect(asked).toEqual(['SEAVIEW-CEN']);
@@ -230,12 +230,12 @@ describe('BookingConfirm actions', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode');
     expect(store.getState().HOME.qrCodeCurrentIndex).toBe(1);
 
-    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', PARAMS as never), 300);
+    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', PARAMS), 300);
     await settleAfter(() => fireEvent.press(within(screen.getByTestId('BookingConfirm.header')).getByTestId('ActionBar.left')), 300);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QrCode');
 
-    await settleAfter(() => rootNavigationRef.navigate('StoreList' as never), 300);
-    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', { ...PARAMS, leftIcon: 'back' } as never), 300);
+    await settleAfter(() => rootNavigationRef.navigate('StoreList'), 300);
+    await settleAfter(() => rootNavigationRef.navigate('BookingConfirm', { ...PARAMS, leftIcon: 'back' }), 300);
     await settleAfter(() => fireEvent.press(within(screen.getByTestId('BookingConfirm.header')).getByTestId('ActionBar.left')), 300);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StoreList');
     await settle(1000);
@@ -250,7 +250,7 @@ describe('BookingConfirm, a plain step back', () => {
     await signedIn();
     await dispatchAct(setQrCodeCurrentIndexAction(0));
     // A screen in between, which the close form's back passes over.
-    await settleAfter(() => rootNavigationRef.navigate('StoreList' as never), 300);
+    await settleAfter(() => rootNavigationRef.navigate('StoreList'), 300);
     await settleAfter(() => rootNavigationRef.dispatch(StackActions.push('BookingConfirm', { ...PARAMS, leftIcon })), 300);
     await screen.findByTestId('BookingConfirm');
     const seen = captureRequests();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -14,6 +14,7 @@ import { ConfirmShell, ConfirmTerms } from '../shared/ConfirmShell';
 import { s3Picture, type BookingConfirmParams } from './bookingRules';
 import { confirmDateText, confirmTimeText, nameLine, partySizeText } from './confirmRules';
 import { useBookingConfirm } from './useBookingConfirm';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 const tickPicture = require('@assets/images/booking-confirmation.png');
 const guestPicture = require('@assets/images/guest.png');
@@ -48,12 +49,12 @@ const EMPTY_PARAMS: BookingConfirmParams = {
 
 /** One table reservation: processing or confirmed, where and when, under whose name; change or cancel it. */
 export function BookingConfirm() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'BookingConfirm'>>();
   const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
   const { navigateToBrandDetail } = useBrandDetail();
 
   const [params] = useState<BookingConfirmParams>(() => {
-    const given = (route.params ?? {}) as Partial<BookingConfirmParams>;
+    const given: Partial<BookingConfirmParams> = route.params ?? {};
     return { ...EMPTY_PARAMS, ...given, brandData: { ...EMPTY_PARAMS.brandData, ...given.brandData }, bookingData: { ...EMPTY_PARAMS.bookingData, ...given.bookingData } };
   });
   const { bookingData, brandData } = params;

@@ -75,7 +75,7 @@ async function openEdit(params: EditBookingParams = PARAMS) {
   await screen.findByTestId('Main', {}, { timeout: 5000 });
   await settle(300);
   const seen = captureRequests();
-  await settleAfter(() => rootNavigationRef.navigate('EditBooking', params as never), 300);
+  await settleAfter(() => rootNavigationRef.navigate('EditBooking', params), 300);
   await screen.findByTestId('EditBooking');
   await settle(500);
   return seen;

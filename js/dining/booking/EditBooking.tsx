@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -18,18 +18,19 @@ import { BookingHeader, DayStrip, PartySizeRow, Rule, SessionStrip } from './Boo
 import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingFormStyles } from './bookingFormStyles';
 import { useEditBooking } from './useEditBooking';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** Changing a booking at its own branch: the party size, the day and session, and the name it is under. */
 export function EditBooking() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'EditBooking'>>();
   const { width, height } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   const english = useAppSelector((state) => state.SYSTEM.locale) === 'en';
   const { navigateToBrandDetail } = useBrandDetail();
 
   const [params] = useState(() => {
-    const given = (route.params ?? {}) as Partial<EditBookingParams>;
+    const given: Partial<EditBookingParams> = route.params ?? {};
     return {
       brandData: { brandBannerList: undefined, brandId: '', logo: undefined, title: '', address: '', ...given.brandData },
       branchInfo: given.branchInfo ?? {},

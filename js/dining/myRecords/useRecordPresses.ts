@@ -22,7 +22,7 @@ export function useOpenTicket() {
       if (!ticketId) return;
       void underVeil(dispatch, async () => {
         const answer = await ask(() => getTicketDetailApi({ ticketId }), { accept: isRecord });
-        if (answer.ok) push('QueueConfirmed', { leftIcon: 'back', data: answer.data });
+        if (answer.ok) push('QueueConfirmed', { leftIcon: 'back', data: answer.data ?? undefined });
         else showError(dispatch, answer.text);
       });
     },

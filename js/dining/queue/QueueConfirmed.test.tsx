@@ -206,7 +206,7 @@ describe('QueueConfirmed', () => {
     await openTicket({ leftIcon: 'back', data: TICKET });
     await dispatchAct(setQrCodeCurrentIndexAction(1));
     // A screen in between, which the close form's back passes over.
-    await settleAfter(() => rootNavigationRef.navigate('StoreList' as never), 300);
+    await settleAfter(() => rootNavigationRef.navigate('StoreList'), 300);
     await settleAfter(() => rootNavigationRef.dispatch(StackActions.push('QueueConfirmed', { leftIcon, data: TICKET })), 300);
     const seen = captureRequests();
     await settleAfter(() => rootNavigationRef.goBack(), 1000);

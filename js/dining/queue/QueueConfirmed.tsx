@@ -21,6 +21,7 @@ import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../re
 import { DetailRow } from '../shared/confirmCard';
 import { ConfirmShell, ConfirmTerms, useConfirmPage } from '../shared/ConfirmShell';
 import { queuePosition } from '../thunks';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 const tickPicture = require('@assets/images/booking-confirmation.png');
 
@@ -89,7 +90,7 @@ function DashedDivider() {
 
 /** The member's live queue ticket: both numbers, the party, when it was taken, the branch and the terms. */
 export function QueueConfirmed() {
-  const route = useRoute<RouteProp<{ QueueConfirmed: QueueConfirmedParams | undefined }, 'QueueConfirmed'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'QueueConfirmed'>>();
   const dispatch = useAppDispatch();
   // Redraws the texts when the language changes.
   useAppSelector((state) => state.SYSTEM.locale);

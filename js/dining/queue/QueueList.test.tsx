@@ -1,11 +1,12 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from 'react-native';
 import { checkMultiple, RESULTS } from 'react-native-permissions';
 import members from '@sandbox/seed/members.json';
+import { sandbox } from '@sandbox';
 import { captureRequests } from '@test/requests';
 import { server } from '@test/setupAfterEnv';
 import { renderSignedInApp } from '@test/signedInApp';
@@ -126,22 +127,18 @@ describe('QueueList first load', () => {
     await AsyncStorage.setItem(PREVIOUS_QUEUE_DISTRICT_KEY, JSON.stringify({ title: '現時位置', option: 'currentPosition' }));
     await renderSignedInApp();
     await settle(300);
-    server.use(
-      http.get(Config.CONTENT_BASE_URL + '/brand/queue', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        return undefined;
-      }),
-    );
+    const held = sandbox.hold(QUEUE_PATH);
     const seen = captureRequests();
     await settleAfter(() => rootNavigationRef.navigate('QueueList'), 100);
     await screen.findByTestId('QueueList');
-    await settle(700);
+    await waitFor(() => expect(held.waiting).toBe(1));
+    await settle(300);
     expect(queueQueries(seen)).toHaveLength(1);
     expect(pillText(0)).toBe('All Locations');
-    await settle(1500);
+    held.release();
+    await waitFor(() => expect(store.getState().SYSTEM.globalLoading).toBe(false));
+    await waitFor(() => expect(pillText(0)).toBe('Current Location'));
     expect(queueQueries(seen)).toEqual([{ tableSize: '2', page: '1', selectType: 'queue', limit: '20' }]);
-    expect(store.getState().SYSTEM.globalLoading).toBe(false);
-    expect(pillText(0)).toBe('Current Location');
   });
 
   it.each([['not JSON', '{oops'], ['null', 'null'], ['a number', '42']])('a remembered region that is %s counts as none', async (_case, stored) => {

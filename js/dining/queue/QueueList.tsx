@@ -15,6 +15,7 @@ import { QueueTicketCard } from './QueueTicketCard';
 import { tooltipOf, type QueueRow } from './queueListRules';
 import type { Coordinates } from './targetRegion';
 import { useQueueList } from './useQueueList';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 export { PREVIOUS_QUEUE_DISTRICT_KEY } from './queueListRules';
 
@@ -73,7 +74,7 @@ const rowKey = (row: QueueRow) => row.key;
 
 /** The queue list: restaurants that issue remote queue tickets, by region, cuisine, brand or keyword, for a party size. */
 export function QueueList() {
-  const route = useRoute<RouteProp<{ QueueList: QueueListParams | undefined }, 'QueueList'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'QueueList'>>();
   const [params] = useState(() => route.params ?? {});
   const list = useQueueList(params);
   const [sizeOpen, setSizeOpen] = useState(false);

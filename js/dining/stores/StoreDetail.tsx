@@ -19,6 +19,7 @@ import type { BranchRecord, BrandRecord } from '../records';
 import { branchTexts, decodeOrKeep, hasPoint, START_REGION } from './storeDetailRules';
 import { useLivePosition } from './useLivePosition';
 import { useStoreDetail } from './useStoreDetail';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 export { FRAME_MS, START_REGION, VIEW_DELAY_MS, WATCH_OPTIONS } from './storeDetailRules';
 
@@ -74,7 +75,7 @@ function DetailLine({ icon, text, label, onPress, testID }: { icon: ImageSourceP
  * buttons for this branch.
  */
 export function StoreDetail() {
-  const route = useRoute<RouteProp<{ StoreDetail: StoreDetailParams | undefined }, 'StoreDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreDetail'>>();
   const locale = useAppSelector((state) => state.SYSTEM.locale);
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top);
   const insetBottom = useAppSelector((state) => state.SYSTEM.insets.bottom);

@@ -9,6 +9,7 @@ import { DropDownStoreList } from './DropDownStoreList';
 import { EmptyStoreList } from './EmptyStoreList';
 import { BarIcon, FinderFrame } from './finder';
 import { useStoreList } from './useStoreList';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 export { PREVIOUS_ORDERING_DISTRICT_KEY, PREVIOUS_STORE_DISTRICT_KEY } from './storeListRules';
 
@@ -65,7 +66,7 @@ export function OrderingList() {
  * mode the taps open the ordering addresses instead.
  */
 export function StoreList({ isOrderingPage: orderingProp, withScanner = false }: StoreListProps = {}) {
-  const route = useRoute<RouteProp<{ StoreList: StoreListParams | undefined; OrderingList: StoreListParams | undefined }, 'StoreList' | 'OrderingList'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreList' | 'OrderingList'>>();
 
   const [params] = useState(() => route.params ?? {});
   const [ordering] = useState(() => !!(orderingProp || params.isOrderingPage));

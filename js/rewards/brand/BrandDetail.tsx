@@ -26,6 +26,7 @@ import { SolidShareHeader } from '../widgets/SolidShareHeader';
 import { brandButtons, idText, pick } from './brandDetailRules';
 import { BrandStoreInfo } from './BrandStoreInfo';
 import { useBrandActions } from './useBrandActions';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** The brand as "/brand/reward" gives it: the dining record with the brand's rewards and sharing texts. */
 export interface BrandPageRecord extends BrandRecord {
@@ -52,7 +53,7 @@ const logView = (brand: BrandPageRecord) =>
 /** A restaurant brand: banners, name, the dining buttons (or its website), store information, stamp cards and coupons. */
 export function BrandDetail() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ BrandDetail: BrandDetailParams }, 'BrandDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BrandDetail'>>();
   const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
   const { width } = useWindowDimensions();

@@ -38,9 +38,7 @@ export function useBrandActions(brand: BrandPageRecord | undefined, name: string
     if (!brand?.id) return;
     void dispatch(
       getBranchReservationThunk(String(brand.id), (areas) =>
-        navigation.navigate(
-          ...(['Booking', { brandData: bookingBrand(brand), branchList: areas, selectedBranch: undefined, branchInfo: undefined }] as never),
-        ),
+        navigation.navigate('Booking', { brandData: bookingBrand(brand), branchList: areas, selectedBranch: undefined, branchInfo: undefined }),
       ),
     );
   };
@@ -64,7 +62,7 @@ export function useBrandActions(brand: BrandPageRecord | undefined, name: string
   const openWebsite = () => {
     if (!brand?.url) return;
     dispatch(setDeepLinkContentAction(brand.url));
-    navigation.navigate(...(['InAppBrowser'] as never));
+    navigation.navigate('InAppBrowser');
   };
 
   // Fetched afresh, so the page shows the stamps as they are now.
@@ -89,7 +87,7 @@ export function useBrandActions(brand: BrandPageRecord | undefined, name: string
         reward_slot: 'Brand Page',
       },
     });
-    navigation.navigate(...(['CouponDetail', { couponData: reward, id: 'Coupon', brandIcon: brand?.logo, rewardSlot: 'Brand Page', position: index }] as never));
+    navigation.navigate('CouponDetail', { couponData: reward, id: 'Coupon', brandIcon: brand?.logo, rewardSlot: 'Brand Page', position: index });
   };
 
   return { goBack, share, openQueue, openBooking, openOrdering, openStores, openWebsite, openStampCard, openCoupon };

@@ -23,10 +23,10 @@ import { SolidShareHeader } from '../widgets/SolidShareHeader';
 import { CampaignHtml, CampaignPictures } from './CampaignParts';
 import { headerFadeSlot, useHeaderFade } from '../widgets/useHeaderFade';
 import { usePageViewTimer, viewTimerSlot } from '../widgets/usePageViewTimer';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** A campaign of the content service, as its page reads it. */
 export interface CampaignRecord extends ContentCampaign {
-  id: number;
   subTitleTc?: string;
   subTitleEn?: string;
   images?: string[];
@@ -69,7 +69,7 @@ const logView = (campaign: CampaignRecord) =>
 /** One marketing campaign: pictures, brand logo, title, HTML content, sharing and its call-to-action. */
 export function BannerDetail() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ BannerDetail: BannerDetailParams }, 'BannerDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BannerDetail'>>();
   const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
   const { handleCTABtnLink } = useCTABtnLink();

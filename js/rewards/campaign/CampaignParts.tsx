@@ -20,7 +20,7 @@ export const CampaignHtml = memo(function CampaignHtml({ html }: { html: string 
   const remapped = useMemo(() => remapOembedElement(html), [html]);
   return (
     <View style={styles.body} testID="BannerDetail.body">
-      <HtmlContent html={remapped} contentWidth={width} navigation={navigation as never} embeds />
+      <HtmlContent html={remapped} contentWidth={width} navigation={navigation} embeds />
     </View>
   );
 });

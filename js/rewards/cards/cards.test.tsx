@@ -84,7 +84,7 @@ describe('StampCard', () => {
     let data = spending;
     await draw(() => <StampCard isFocusing data={data} onStampClick={jest.fn()} />);
     data = { ...spending, RewardCount: 3 };
-    act(() => rootNavigationRef.setParams({ refreshed: 1 } as never));
+    act(() => rootNavigationRef.setParams({ refreshed: 1 }));
     await waitFor(() => expect(screen.getByText('All rewards have been earned.')).toBeOnTheScreen());
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -21,6 +21,7 @@ import { DashedLine, PlainQrCode, TermsAccordion, type TermsSection } from '../d
 import { formatDate } from '../widgets/formatDate';
 import { s3Picture } from '../widgets/rewardPicture';
 import { COUPON_CODE_STEP_MS, rollCouponCode } from './couponCode';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** "CouponDetail": the reward and where it was opened. */
 export interface CouponDetailParams {
@@ -57,8 +58,8 @@ const rewardFields = (record: RewardRecord) => ({
  */
 export function CouponDetail() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as CouponDetailParams | undefined;
+  const route = useRoute<RouteProp<RootStackParamList, 'CouponDetail'>>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { navigateToBrandDetail } = useBrandDetail();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -15,6 +15,7 @@ import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { activityDateText } from './activityDate';
 import type { ActivityEntry } from './memberActApi';
 import { useMemberActivity } from './useMemberActivity';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 const noRecord = require('@assets/images/duruz_no_result.png');
 const DIVIDER = 'rgba(112, 112, 112, 0.2)';
@@ -133,7 +134,7 @@ const NO_ROUTE = {};
 /** The member's transactions, rewards and shop purchases, on three sliding tabs. */
 export function HistoryNReward() {
   const navigation = useNavigation();
-  const params = useRoute().params as { redirect?: string } | undefined;
+  const params = useRoute<RouteProp<RootStackParamList, 'HistoryNReward'>>().params;
   const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   useAppSelector((state) => state.SYSTEM.locale, Object.is);
   const [currentTab, setCurrentTab] = useState(0);

@@ -7,7 +7,7 @@ import { sandbox } from '@sandbox';
 import banners from '@sandbox/seed/banners.json';
 import members from '@sandbox/seed/members.json';
 import { renderWithProviders } from '@test/render';
-import { renderSignedInApp } from '@test/signedInApp';
+import { homeLoadsLanded, renderSignedInApp } from '@test/signedInApp';
 import { captureRequests } from '@test/requests';
 import { RouteName } from '@test/standInRoot';
 import { dispatchAct } from '@test/store';
@@ -95,8 +95,8 @@ describe('Home loading', () => {
   });
 
   it('shows the skeleton in place of the page while both first loads run, and the page once either ends', async () => {
+    const categories = sandbox.hold('/user/reward/main');
     renderWithProviders(<App />, { signedIn: true, locale: 'en' });
-    sandbox.fail('/user/reward/main', { kind: 'slow', ms: 1500 });
     await screen.findByTestId('Home', {}, { timeout: 3000 });
     await settle(100);
     dispatchAct(setBannerIsLoadingAction(true));
@@ -106,20 +106,24 @@ describe('Home loading', () => {
     dispatchAct(setBannerIsLoadingAction(false));
     expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
     expect(screen.getByTestId('BtmTabBar')).toBeOnTheScreen();
-    await settle(1600);
+    categories.release();
+    await homeLoadsLanded();
+    expect(screen.getByText('Hot Picks')).toBeOnTheScreen();
   });
 
   it('shows the first banner standing while the categories load, and brings the carousel once both are on screen', async () => {
+    const categories = sandbox.hold('/user/reward/main');
     renderWithProviders(<App />, { signedIn: true, locale: 'en' });
-    sandbox.fail('/user/reward/main', { kind: 'slow', ms: 1500 });
     await screen.findByTestId('BannerCarousel.slide.0', {}, { timeout: 3000 });
-    for (let waited = 0; waited < 1200; waited += 300) {
-      await settle(300);
-      expect(screen.queryByText('Hot Picks')).toBeNull();
-      expect(screen.getByTestId('BannerCarousel.slide.0')).toBeOnTheScreen();
-      expect(screen.queryByTestId('carousel-content-container', { includeHiddenElements: true })).toBeNull();
-    }
-    await screen.findByText('Hot Picks', {}, { timeout: 3000 });
+    await waitFor(() => expect(categories.waiting).toBe(1));
+    // Nothing more comes while the categories are held.
+    await settle(300);
+    expect(screen.queryByText('Hot Picks')).toBeNull();
+    expect(screen.getByTestId('BannerCarousel.slide.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-content-container', { includeHiddenElements: true })).toBeNull();
+    categories.release();
+    await homeLoadsLanded();
+    expect(screen.getByText('Hot Picks')).toBeOnTheScreen();
     expect(await screen.findByTestId('carousel-content-container', { includeHiddenElements: true }, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true })).toHaveLength(banners.length);
   });

@@ -120,9 +120,15 @@ export function Home() {
   // At most one remembered offset a category, replaced by each drag that ends there.
   const offsets = useRef(new Map<number, number>());
   const list = useRef<ComponentRef<typeof FlatList<HomeRow>>>(null);
+  // Whether the mount's loads have started. They raise both flags before the first paint, so until then the
+  // skeleton is what shows: the page is not built only to be replaced by it.
+  const [loadsStarted, setLoadsStarted] = useState(false);
 
   // Before the first paint: the loads raise their flags at once, so the skeleton comes up without a flash of the page.
   useLayoutEffect(() => {
+    // Drawn with the flags the dispatches below raise, in the same pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadsStarted(true);
     void dispatch(getPopUpBannerThunk());
     void dispatch(getBannerThunk(false));
     void dispatch(getMainCatThunk(false));
@@ -248,7 +254,9 @@ export function Home() {
     [tabs, width],
   );
 
-  const renderItem: ListRenderItem<HomeRow> = ({ item }) => {
+  // The list and its parts keep their identity while nothing they draw changes, so that a change elsewhere in the
+  // store (the inbox, the profile) does not draw the whole page again.
+  const renderItem: ListRenderItem<HomeRow> = useCallback(({ item }) => {
     if (item.kind === 'coupon') return <HomeCoupon reward={item.reward} index={item.index} onOpen={onOpenCoupon} />;
     return (
       <View style={styles.sticky} onLayout={onStickyLayout} testID="Home.sticky">
@@ -266,9 +274,15 @@ export function Home() {
         </CustomSlidingBarSv>
       </View>
     );
-  };
+  }, [barShadow, currentCategory, mainCatData.length, onBooking, onOpenCoupon, onStickyLayout, pages, tabs]);
+  const extraData = useMemo(() => [tabs, currentCategory, barShadow, pages], [tabs, currentCategory, barShadow, pages]);
+  const header = useMemo(
+    () => <BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} moving={contentOnScreen} />,
+    [bannerData, contentOnScreen, locale, onBannerPress],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={isBannerRefreshing} onRefresh={onRefresh} />, [isBannerRefreshing, onRefresh]);
 
-  if (isBannerLoading && isMainCatLoading) return <HomeSkeleton />;
+  if (!loadsStarted || (isBannerLoading && isMainCatLoading)) return <HomeSkeleton />;
 
   const bell = <BellIcon unread={unread > 0} />;
   const right = memberID ? [bell, <ScanIcon key="scan" />] : [bell];
@@ -286,14 +300,14 @@ export function Home() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        extraData={[tabs, currentCategory, barShadow, pages]}
-        ListHeaderComponent={<BannerCarousel banners={bannerData} locale={locale} onBannerPress={onBannerPress} moving={contentOnScreen} />}
+        extraData={extraData}
+        ListHeaderComponent={header}
         // The header is child 0, so the sticky block is child 1.
         stickyHeaderIndices={[1]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollEndDrag={onScrollEndDrag}
-        refreshControl={<RefreshControl refreshing={isBannerRefreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
         testID="Home.scroll"
       />

@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import ExpoScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, Platform, RefreshControl, StyleSheet } from 'react-native';
-import { sandbox } from '@sandbox';
+import { sandbox, type Held } from '@sandbox';
 import members from '@sandbox/seed/members.json';
 import { captureRequests } from '@test/requests';
 import { renderSignedInApp } from '@test/signedInApp';
@@ -176,17 +176,19 @@ describe('QR tab', () => {
 });
 
 describe('ticket and booking pages', () => {
-  it.each([
-    ['a load that succeeds', 500],
-    ['a load that times out', undefined],
-  ])('end a pull to refresh with %s, reloading only the pulled list', async (_case, ms) => {
+  it.each<[string, (held: Held) => void]>([
+    ['a load that succeeds', (held) => held.release()],
+    // Never let go: the request's time-out ends it.
+    ['a load that times out', () => undefined],
+  ])('end a pull to refresh with %s, reloading only the pulled list', async (_case, end) => {
     await openQrTab();
-    sandbox.fail('/queue/queue', { kind: 'slow', ms }, { times: 1 });
+    const held = sandbox.hold('/queue/queue', { times: 1 });
     const seen = captureRequests();
     const list = within(screen.getByTestId('MyTicket'));
     const control = () => list.UNSAFE_getByType(RefreshControl);
     await settleAfter(() => control().props.onRefresh(), 0);
     expect(control().props.refreshing).toBe(true);
+    end(held);
     await settle(2500);
     expect(control().props.refreshing).toBe(false);
     expect(paths(seen).filter((path) => path.startsWith('/queue/'))).toEqual([`/queue/queue?referenceId=${english!.profile.NewMemberID}`]);

@@ -184,7 +184,7 @@ describe('useMemberQrCode', () => {
     expect(renewed).toBe(`M1,K9,${localStamp()},BR7`);
 
     // The tab host opens on Home; the member then picks the Shopping tab.
-    await settleAfter(() => rootNavigationRef.navigate('Main' as never));
+    await settleAfter(() => rootNavigationRef.navigate('Main'));
     await settleAfter(() => rootNavigationRef.dispatch(CommonActions.navigate('Main', { screen: 'Shopping' })));
     await settle(23_000);
     expect(held()).toBe(renewed);

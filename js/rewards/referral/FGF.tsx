@@ -75,7 +75,7 @@ export function FGF() {
           </View>
         ) : null}
         <View style={[styles.column, { paddingTop: showHero || plainBar ? margin.lg : insetTop + 16 + ActionBarHeight }]}>
-          {description ? <HtmlContent html={description} contentWidth={contentWidth} navigation={navigation as never} textStyle={htmlStyle} inlineImages /> : null}
+          {description ? <HtmlContent html={description} contentWidth={contentWidth} navigation={navigation} textStyle={htmlStyle} inlineImages /> : null}
           <View style={styles.codeBox}>
             <AppText size={13} style={styles.codeLabel}>
               {t('page.setting.fgf.inviteCode')}
@@ -113,7 +113,7 @@ export function FGF() {
               </AppText>
               <MaterialIcons name={termsOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.tundora} />
             </Pressable>
-            <Collapsible collapsed={!termsOpen}>{terms ? <HtmlContent html={terms} contentWidth={contentWidth} navigation={navigation as never} textStyle={htmlStyle} inlineImages /> : null}</Collapsible>
+            <Collapsible collapsed={!termsOpen}>{terms ? <HtmlContent html={terms} contentWidth={contentWidth} navigation={navigation} textStyle={htmlStyle} inlineImages /> : null}</Collapsible>
           </View>
         </View>
       </ScrollView>

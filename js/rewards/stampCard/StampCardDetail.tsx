@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -19,6 +19,7 @@ import { allRewardsEarned, cardMaxStamps, cardProgress, cardRewardCount, cardTie
 import { ConsumeStyle } from '../widgets/ConsumeStyle';
 import { formatDate } from '../widgets/formatDate';
 import { StampStyle } from '../widgets/StampStyle';
+import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
 /** "StampCardDetail": the card and where it was opened. */
 export interface StampCardDetailParams {
@@ -48,8 +49,8 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
  */
 export function StampCardDetail() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as StampCardDetailParams | undefined;
+  const route = useRoute<RouteProp<RootStackParamList, 'StampCardDetail'>>();
+  const params = route.params;
   const { width } = useWindowDimensions();
   const insets = useAppSelector((state) => state.SYSTEM.insets, Object.is);
   const { staticQrCode } = useMemberQrCode();

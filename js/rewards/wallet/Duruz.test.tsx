@@ -123,13 +123,15 @@ describe('Wallet loading', () => {
 
   it('loads stamp cards and their look together, the veil on until both have answered', async () => {
     await openWallet();
-    sandbox.fail('/content/stamp-card/current', { kind: 'slow', ms: 1500 }, { times: 1 });
+    const look = sandbox.hold('/content/stamp-card/current', { times: 1 });
     const seen = captureRequests();
     const veil = watchVeil();
     await settleAfter(() => fireEvent.press(pill(1)));
     await waitFor(() => expect(DURUZ().stampCardData?.length).toBeGreaterThan(0));
+    expect(look.waiting).toBe(1);
     expect(SYSTEM().globalLoading).toBe(true);
-    await waitFor(() => expect(DURUZ().stampCardConfig).toMatchObject({ color: 'F6453B' }), { timeout: 3000 });
+    look.release();
+    await waitFor(() => expect(DURUZ().stampCardConfig).toMatchObject({ color: 'F6453B' }));
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
     veil.stop();
     expect(veil.seen).toEqual([true, false]);
@@ -181,15 +183,17 @@ describe('Wallet empty states', () => {
   });
 
   it('shows neither cards nor the empty state while the veil is on', async () => {
-    sandbox.fail('/user/reward/coupon', { kind: 'slow', ms: 600 }, { times: 1 });
+    const coupons = sandbox.hold('/user/reward/coupon', { times: 1 });
     await renderSignedInApp(english!.memberAccessToken);
     dispatchAct(setCouponDataAction([{ ListName: 'All', Rewards: [] }]));
     const walletTab = await screen.findByTestId('BtmTabBar.Wallet');
     await settleAfter(() => fireEvent.press(walletTab));
     await waitFor(() => expect(SYSTEM().globalLoading).toBe(true));
+    await waitFor(() => expect(coupons.waiting).toBe(1));
     expect(screen.queryByText('Currently no available coupons')).toBeNull();
     expect(screen.queryByText('暫時未有優惠券')).toBeNull();
-    await waitFor(() => expect(SYSTEM().globalLoading).toBe(false), { timeout: 3000 });
+    coupons.release();
+    await waitFor(() => expect(SYSTEM().globalLoading).toBe(false));
     expect(await firstTabCard('CPN1001')).toBeOnTheScreen();
     await settle();
   });

@@ -16,6 +16,7 @@ import { CouponFilter } from './CouponFilter';
 import { CouponContainer, NoResult, noResultPicture, StampContainer, VoucherContainer } from './lists';
 import { useWalletLoads } from './useWalletLoads';
 import { tabsOf, walletFilter } from './walletRules';
+import type { MainTabScreenProps } from '@shell/navigation/RootNavigation';
 
 /** The route parameters other screens open the wallet with. */
 export interface DuruzParams {
@@ -41,9 +42,9 @@ const CATEGORIES: { index: CardCategory; key: string }[] = [
  */
 export function Duruz() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as DuruzParams;
+  const navigation = useNavigation<MainTabScreenProps<'Wallet'>['navigation']>();
+  const route = useRoute<MainTabScreenProps<'Wallet'>['route']>();
+  const params: DuruzParams = route.params ?? {};
   const { redirect, tx } = params;
   const { width } = useWindowDimensions();
 
@@ -75,7 +76,7 @@ export function Duruz() {
   useEffect(() => {
     if (category !== 3 || !tx) return undefined;
     return () => {
-      if (navigation.isFocused()) navigation.setParams({ tx: undefined, metaC: undefined } as never);
+      if (navigation.isFocused()) navigation.setParams({ tx: undefined, metaC: undefined });
     };
   }, [category, tx, navigation]);
 

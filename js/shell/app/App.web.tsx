@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Insets } from '@core/store/system/types';
 import { prepareCollation } from '@platform/collation';
-import { readWindowMetrics } from '@platform/windowMetrics';
 import { prefetchIntroPictures } from '../landing/introPrefetch';
 import { DRAW_DELAY_MS } from './drawGate';
+import { entryMetrics, entryMetricsReadAt } from './entryMetrics';
 import { rootLoaded } from './rootLoad';
 
 // Metro's way of fetching a file ahead of its `import()` without running it.
@@ -27,11 +27,11 @@ function storeInsets(insets: Insets): void {
   else keptInsets = insets;
 }
 
-// Read as the safe-area provider reads them, so that it has them on its first pass instead of a second one.
-const initialMetrics = readWindowMetrics();
+// Read by the entry as the safe-area provider reads them, so that it has them on its first pass instead of a second one.
+const initialMetrics = entryMetrics;
 if (initialMetrics) storeInsets(initialMetrics.insets);
 /** When the wait before drawing is over: `DRAW_DELAY_MS` after the insets were first read. */
-let drawAt = initialMetrics ? performance.now() + DRAW_DELAY_MS : undefined;
+let drawAt = initialMetrics ? entryMetricsReadAt + DRAW_DELAY_MS : undefined;
 __prefetchImport('./AppRest');
 
 // The web export runs the file of modules that the lazily loaded files share after the entry, so that the entry

@@ -17,6 +17,7 @@ import {
   NAVIGATION_TO_WISHLIST_SCREEN,
 } from '@shop';
 import { setFbTracking } from '../analytics/tracking';
+import type { ShopEntryParams } from '../navigation/paramLists';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
 import { CTATypeList, type CTALink, type CTASlot } from './types';
@@ -41,9 +42,9 @@ function openWallet(category: CardCategory): void {
   dispatch(setCurrentCardCategoryAction(category));
 }
 
-/** Enters the shop at `screen`, with that screen's values beside it. */
-function enterShop(screen: string, values: Record<string, unknown>): void {
-  navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: { screen, ...values } });
+/** Enters the shop at the entry's `screen`, with that screen's values beside it. */
+function enterShop(entry: ShopEntryParams): void {
+  navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: entry });
 }
 
 /** The shop's session values, read from the member access token of this call. */
@@ -128,24 +129,24 @@ function routeShop(type: string, navigateId: string, token: string): boolean {
       return true;
     case CTATypeList.MP_PRODUCT_DETAIL:
       if (!navigateId) showError(SKU_INVALID_TEXT);
-      else enterShop(NAVIGATION_TO_PRODUCT_SCREEN, { sku: navigateId, ...shopSession(token) });
+      else enterShop({ screen: NAVIGATION_TO_PRODUCT_SCREEN, sku: navigateId, ...shopSession(token) });
       return true;
     case CTATypeList.MP_SHOPPING_CART:
-      enterShop(NAVIGATION_TO_CART_SCREEN, shopSession(token));
+      enterShop({ screen: NAVIGATION_TO_CART_SCREEN, ...shopSession(token) });
       return true;
     case CTATypeList.MP_ORDER_HISTORY:
       navigate('HistoryNReward', { redirect: 'ShoppingHistory' });
       return true;
     case CTATypeList.MP_CATEGORY:
       if (!navigateId) showError(IDENTIFIER_INVALID_TEXT);
-      else enterShop(NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN, { identifier: navigateId });
+      else enterShop({ screen: NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN, identifier: navigateId });
       return true;
     case CTATypeList.MP_VOUCHER_DETAIL:
       if (!navigateId) showError(VOUCHER_SKU_INVALID_TEXT);
-      else enterShop(NAVIGATION_TO_VOUCHER_DETAIL_SCREEN, { voucherSkuCode: navigateId, ...shopSession(token) });
+      else enterShop({ screen: NAVIGATION_TO_VOUCHER_DETAIL_SCREEN, voucherSkuCode: navigateId, ...shopSession(token) });
       return true;
     case CTATypeList.MP_WISHLIST:
-      enterShop(NAVIGATION_TO_WISHLIST_SCREEN, shopSession(token));
+      enterShop({ screen: NAVIGATION_TO_WISHLIST_SCREEN, ...shopSession(token) });
       return true;
     default:
       return false;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppDispatch } from '@core/store';
 import { textField } from '@core/utils/fields';
@@ -37,7 +37,7 @@ const ROUTED_TYPES: ReadonlySet<string> = new Set([
  * screen's own navigation. The shop types need a signed-in member and otherwise do nothing.
  */
 export function useCTABtnLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const handleCTABtnLink = useCallback(

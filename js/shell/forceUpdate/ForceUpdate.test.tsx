@@ -86,12 +86,14 @@ describe('when it checks', () => {
 
   it('absorbs the triggers that come during a running check; one after it starts a new check', async () => {
     const seen = countChecks();
-    sandbox.fail(VERSION_PATH, { kind: 'slow', ms: 1000 }, { times: 1 });
+    const held = sandbox.hold(VERSION_PATH, { times: 1 });
     renderWithProviders(<Root />);
     await settle(200);
+    expect(held.waiting).toBe(1);
     expect(store.getState().SYSTEM.checkForceUpdate).toBe(true);
     act(() => void store.dispatch(setCheckForceUpdateAction(true)));
     act(() => void store.dispatch(setCheckForceUpdateAction(true)));
+    held.release();
     await settle(1200);
     expect(seen).toHaveLength(1);
     expect(store.getState().SYSTEM.checkForceUpdate).toBe(false);

@@ -16,7 +16,7 @@ let page = { html: '', inApp: false };
 
 function LinkPage() {
   const navigation = useNavigation();
-  const navigates = useMemo(() => ({ navigate: (name: string) => navigation.navigate(name as never) }), [navigation]);
+  const navigates = useMemo(() => ({ navigate: (name: 'InAppBrowser') => navigation.navigate(name) }), [navigation]);
   return <HtmlContent html={page.html} contentWidth={320} navigation={page.inApp ? navigates : undefined} />;
 }
 

@@ -35,7 +35,7 @@ const LOGO_SIZE = 65;
 /** One inbox message as a page: picture, brand logo, title, body and its call-to-action. */
 export function MailBoxDetail() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<{ MailBoxDetail: MailBoxDetailParams }, 'MailBoxDetail'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MailBoxDetail'>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { navigateToBrandDetail } = useBrandDetail();

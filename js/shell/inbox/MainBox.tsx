@@ -38,7 +38,7 @@ function markTabSeen(appStore: AppStore, tab: number): void {
 /** The inbox: Promotional and Personal messages on two tabs, each with its unread count. */
 export function MainBox() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<{ MainBox: MainBoxParams }, 'MainBox'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MainBox'>>();
   const dispatch = useAppDispatch();
   const appStore = useStore() as AppStore;
   const { mailBoxData, localMailBoxData, memberID, topInset } = useAppSelector((state) => ({

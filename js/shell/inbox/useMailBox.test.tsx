@@ -262,10 +262,16 @@ describe('in-app pick', () => {
       // Signed in: the first fetch stores the list and merges it, slowly; the pick reads the merged seen-state.
       const setItem = jest.mocked(AsyncStorage.setItem);
       const write = setItem.getMockImplementation()!;
-      setItem.mockImplementationOnce((key, value) => new Promise((resolve) => setTimeout(() => resolve(write(key, value)), 300)));
+      let finishWrite: () => void = () => undefined;
+      setItem.mockImplementationOnce((key, value) => new Promise((resolve) => (finishWrite = () => resolve(write(key, value)))));
       signIn();
       mount();
       await waitFor(() => expect(SYSTEM().isMsgCenterShownAsInApp).toBe(true));
+      await waitFor(() => expect(setItem).toHaveBeenCalled());
+      // Nothing is picked while the write is held.
+      await settle(100);
+      expect(queuedIds()).toEqual([]);
+      await act(async () => finishWrite());
       // The sandbox dates its messages from the same clock: 12 and 11 are of today, both unseen (the notice 13 is older).
       await waitFor(() => expect(queuedIds()).toEqual([12, 11]));
     });

@@ -123,29 +123,25 @@ describe('Landing with a stored token', () => {
   });
 
   it('keeps the launch screen up until the profile has arrived', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(http.post(`*${PROFILE_PATH}`, async () => void (await answered)));
+    const held = sandbox.hold(PROFILE_PATH);
     render(<App />);
 
     await waitFor(() => expect(system().globalLoading).toBe(true));
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     expect(system().isLandingInit).toBe(false);
-    answer();
+    held.release();
     expect(await findScreen('Home')).toBeOnTheScreen();
     expect(SplashScreen.hide).toHaveBeenCalled();
   });
 
   it('replaces only itself: a screen opened above it while the profile loads stays open', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(http.post(`*${PROFILE_PATH}`, async () => void (await answered)));
+    const held = sandbox.hold(PROFILE_PATH);
     render(<App />);
     await waitFor(() => expect(system().globalLoading).toBe(true));
 
     // A message opened from the tray before the profile arrives.
     await act(() => push('ContactUs'));
-    answer();
+    held.release();
 
     await waitFor(() => expect(rootRoutes()?.map((shown) => shown.name)).toEqual(['Main', 'ContactUs']));
     await settle(100);

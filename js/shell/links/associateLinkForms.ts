@@ -6,7 +6,7 @@ import { store } from '@core/store';
 import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction, setVoucherDataAction } from '@core/store/duruz/actions';
 import type { CardCategory } from '@core/store/duruz/types';
 import { setCurrentBtmTab, setDeepLinkContentAction } from '@core/store/system/actions';
-import type { RewardList } from '@core/types/rewards';
+import type { RewardList, StampCardRecord } from '@core/types/rewards';
 import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN,
@@ -20,6 +20,7 @@ import {
 } from '@shop';
 import type { BrandDetailRequest } from '@rewards';
 import { IDENTIFIER_INVALID_TEXT, SKU_INVALID_TEXT } from '../cta/handleNotiDeepLink';
+import type { ShopEntryParams } from '../navigation/paramLists';
 import { navigate, push } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
 import { openOrderingSiteLink } from '../ordering/orderingSite';
@@ -82,9 +83,9 @@ function openWallet(context: LinkContext, category: CardCategory): void {
   dispatch(setCurrentCardCategoryAction(category));
 }
 
-/** Enters the shop at `screen`, with that screen's values beside it. */
-function enterShop(screen: string, values: Record<string, unknown>): void {
-  navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: { screen, ...values } });
+/** Enters the shop at the entry's `screen`, with that screen's values beside it. */
+function enterShop(entry: ShopEntryParams): void {
+  navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: entry });
 }
 
 /** A tag link: the whole list into the wallet, which then opens on the given tab of its category. */
@@ -144,7 +145,7 @@ const membershipForms: readonly AssociateLinkForm[] = [
     matches: contains('voucherDetail?id='),
     run: (context) => {
       const id = param(context, 'id');
-      if (id) enterShop(NAVIGATION_TO_VOUCHER_DETAIL_SCREEN, { voucherSkuCode: id, ...context.session });
+      if (id) enterShop({ screen: NAVIGATION_TO_VOUCHER_DETAIL_SCREEN, voucherSkuCode: id, ...context.session });
     },
   },
   {
@@ -155,7 +156,8 @@ const membershipForms: readonly AssociateLinkForm[] = [
       if (!id) return undefined;
       return underVeil(dispatch, async () => {
         const answer = await ask(() => getStampApi(id));
-        if (answer.ok) push('StampCardDetail', { stampCardData: answer.data, stampSlot: '' });
+        // Asked by its id, the service answers with the one card.
+        if (answer.ok) push('StampCardDetail', { stampCardData: answer.data as StampCardRecord, stampSlot: '' });
         else showError(answer.text);
       });
     },
@@ -248,8 +250,8 @@ function withValue(value: string, invalidText: string | undefined, open: (value:
   else if (invalidText) showError(invalidText);
 }
 
-const openProduct = (context: LinkContext) => (sku: string) => enterShop(NAVIGATION_TO_PRODUCT_SCREEN, { sku, ...context.session });
-const openCategory = (identifier: string) => enterShop(NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN, { identifier });
+const openProduct = (context: LinkContext) => (sku: string) => enterShop({ screen: NAVIGATION_TO_PRODUCT_SCREEN, sku, ...context.session });
+const openCategory = (identifier: string) => enterShop({ screen: NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN, identifier });
 
 /** The shop forms, tried in this order when no membership form matched. */
 const shopForms: readonly AssociateLinkForm[] = [
@@ -257,19 +259,19 @@ const shopForms: readonly AssociateLinkForm[] = [
   { name: 'productPath', matches: ({ link }) => link.endsWith('/p'), run: (context) => withValue(pathValue(context.link, '/p'), undefined, openProduct(context)) },
   { name: 'productQuery', matches: contains('/p?'), run: (context) => withValue(redirectionValue(context.link, '/p?'), SKU_INVALID_TEXT, openProduct(context)) },
   { name: 'product', matches: contains('/product?'), run: (context) => withValue(param(context, 'id'), SKU_INVALID_TEXT, openProduct(context)) },
-  { name: 'shoppingCart', matches: contains('/shoppingCart'), run: (context) => enterShop(NAVIGATION_TO_CART_SCREEN, context.session) },
-  { name: 'wishlist', matches: contains('/wishlist'), run: (context) => enterShop(NAVIGATION_TO_WISHLIST_SCREEN, context.session) },
+  { name: 'shoppingCart', matches: contains('/shoppingCart'), run: (context) => enterShop({ screen: NAVIGATION_TO_CART_SCREEN, ...context.session }) },
+  { name: 'wishlist', matches: contains('/wishlist'), run: (context) => enterShop({ screen: NAVIGATION_TO_WISHLIST_SCREEN, ...context.session }) },
   {
     name: 'orderStatus',
     matches: contains('/order/status/'),
     run: (context) =>
-      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT, (orderId) => enterShop(NAVIGATION_TO_ORDER_SUCCESS_SCREEN, { orderId, ...context.session })),
+      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT, (orderId) => enterShop({ screen: NAVIGATION_TO_ORDER_SUCCESS_SCREEN, orderId, ...context.session })),
   },
   {
     name: 'orderFail',
     matches: contains('/order/fail/'),
     run: (context) =>
-      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT_2, (orderId) => enterShop(NAVIGATION_TO_CART_SCREEN, { orderId, ...context.session })),
+      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT_2, (orderId) => enterShop({ screen: NAVIGATION_TO_CART_SCREEN, orderId, ...context.session })),
   },
   { name: 'categoryPath', matches: ({ link }) => link.endsWith('/c'), run: (context) => withValue(pathValue(context.link, '/c'), undefined, openCategory) },
   { name: 'categoryQuery', matches: contains('/c?'), run: (context) => withValue(redirectionValue(context.link, '/c?'), IDENTIFIER_INVALID_TEXT, openCategory) },
@@ -278,7 +280,7 @@ const shopForms: readonly AssociateLinkForm[] = [
     name: 'orderDetail',
     matches: contains('/order/detail/'),
     run: (context) =>
-      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT_2, (orderId) => enterShop(NAVIGATION_TO_ORDER_DETAIL_SCREEN, { orderId, ...context.session })),
+      withValue(trailingId(context.link), ORDER_ID_INVALID_TEXT_2, (orderId) => enterShop({ screen: NAVIGATION_TO_ORDER_DETAIL_SCREEN, orderId, ...context.session })),
   },
   {
     name: 'orderHistory',
@@ -305,7 +307,7 @@ const shopForms: readonly AssociateLinkForm[] = [
     matches: contains('/shareCart'),
     run: (context) =>
       withValue(trailingId(context.link), MASKED_ID_INVALID_TEXT, (maskedId) =>
-        enterShop(NAVIGATION_TO_SHARED_CART_SCREEN, { memberId: context.session.memberId, sessionKey: context.session.sessionKey, maskedId }),
+        enterShop({ screen: NAVIGATION_TO_SHARED_CART_SCREEN, memberId: context.session.memberId, sessionKey: context.session.sessionKey, maskedId }),
       ),
   },
 ];

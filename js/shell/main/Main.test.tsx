@@ -8,6 +8,7 @@ import App from '../app/App';
 import { push, reset, rootNavigationRef } from '../navigation/RootNavigation';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from './popUpAdSkipDay';
 import { findScreen } from '@test/render';
+import { homeLoadsLanded } from '@test/signedInApp';
 import { settle, settleAfter } from '@test/timers';
 
 const [english] = members;
@@ -33,8 +34,9 @@ async function start({ signedIn = true } = {}) {
   dispatchSpy = jest.spyOn(store, 'dispatch');
   render(<App />);
   await findScreen(signedIn ? 'Home' : 'AppIntro', 8000);
+  if (!signedIn) return;
   // Home's loads land and its category bar settles.
-  if (signedIn) await settle(500);
+  await homeLoadsLanded();
 }
 
 async function pressTab(tab: string) {
@@ -54,8 +56,8 @@ describe('Main pop-up slots', () => {
   it('shows the advert the sandbox offers once Home has fetched it, and closing it keeps it closed for this Main', async () => {
     await start();
     expect(await screen.findByTestId('PopUpAd.card', {}, { timeout: 8000 })).toBeOnTheScreen();
-    // The card finishes its entrance.
-    await settle(500);
+    // The card finishes its entrance (the wait lasts while its frames run).
+    await settle();
 
     fireEvent.press(screen.getByTestId('PopUpAd.close'));
     await waitFor(() => expect(popUpAdSlot()).toBeNull(), { timeout: 3000 });

@@ -1,10 +1,11 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import members from '@sandbox/seed/members.json';
+import messages from '@sandbox/seed/messages.json';
 import { renderWithProviders } from '@test/render';
 import { store } from '@core/store';
 import { resetMemberDataAction, setMemberAccessTokenAction } from '@core/store/member/actions';
-import { navigate, push, reset, rootNavigationRef } from './RootNavigation';
+import { navigate, push, reset, rootNavigationRef, type RootStackParamList } from './RootNavigation';
 import { Navigator } from './Navigator';
 import { NavigatorNameList, RootStackRoutes, TabName } from './routes';
 import { bookingConfirmTransition, mainTransition } from './transitions';
@@ -134,7 +135,7 @@ describe('root stack', () => {
     expect(landmarksAround('Home')).toBe(1);
   });
 
-  it.each<[string, object | undefined, Kind, 'default' | 'off']>([
+  it.each<[keyof RootStackParamList, RootStackParamList[keyof RootStackParamList], Kind, 'default' | 'off']>([
     ['AppIntro', undefined, 'none', 'default'],
     ['Login', undefined, 'fade', 'default'],
     ['DetailLogin', undefined, 'fade', 'default'],
@@ -142,7 +143,7 @@ describe('root stack', () => {
     ['Register', undefined, 'slide', 'off'],
     ['RegisterTnC', undefined, 'slide', 'off'],
     ['Setting', undefined, 'slide', 'default'],
-    ['MailBoxDetail', { mailBoxData: { id: 1, type: 'PERSONAL', titleTc: '通知', titleEn: 'Notice' } }, 'slide', 'default'],
+    ['MailBoxDetail', { mailBoxData: { ...messages[0]!, createdAt: '2025-01-01T08:00:00+08:00' } }, 'slide', 'default'],
     ['ContactUs', undefined, 'slide', 'default'],
     // The stamp card's page renews the member's code, which needs a member: the coupon's page shares its options.
     ['CouponDetail', { couponData: { RewardID: 'CPN1001', RewardTitle: '$50 off dim sum lunch' } }, 'slide', 'off'],

@@ -1,11 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { store } from '@core/store';
 import { issueCustomerToken } from '@sandbox/shop/customers';
+import { sandbox } from '@sandbox';
 import { SHOP_ORIGIN } from '@sandbox/urls';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
@@ -82,6 +83,7 @@ async function signInShop(member: string) {
   await Promise.resolve();
 }
 
+const SHOP_GRAPHQL_PATH = `${new URL(SHOP_ORIGIN).pathname}/graphql`;
 const uid = (id: number) => Buffer.from(String(id)).toString('base64');
 const roots = () => sent.map((entry) => entry.root);
 
@@ -171,14 +173,7 @@ describe('quantity changes', () => {
     await openCart();
     const answers: { items: { uid: string; quantity: number }[] }[] = [];
     // Holds the backend's answers back so that both changes are made before either lands.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      graphql.mutation('updateCartItems', async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const held = sandbox.hold(SHOP_GRAPHQL_PATH, { operation: 'updateCartItems' });
     const spy = jest.spyOn(client, 'mutate');
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
@@ -201,7 +196,7 @@ describe('quantity changes', () => {
     ]);
 
     await settleAfter(async () => {
-      release();
+      held.release();
       await Promise.all([first, second]);
     }, 200);
     // Both re-reads go out together, so the client sends them as one.
@@ -231,25 +226,29 @@ describe('quantity changes', () => {
     await openCart();
     server.use(failure());
     let outcome: unknown;
-    await settleAfter(async () => {
+    await act(async () => {
       outcome = await hooks[0]!.updateCartItem({ cart_item_uid: uid(1281), quantity: 9 });
-    }, 200);
+    });
     expect(outcome).toMatchObject({ error: expect.anything() });
     expect(toasts).toEqual([expect.objectContaining({ type: 'warningToast', text1: 'Failed to add to cart', position: 'bottom', bottomOffset: 170 })]);
-    expect(roots().at(-1)).toBe('customerCart');
-    expect(screen.getByText('0: XO-SAUCE-220 × 3')).toBeOnTheScreen();
+    await waitFor(() => expect(roots().at(-1)).toBe('customerCart'));
+    expect(await screen.findByText('0: XO-SAUCE-220 × 3')).toBeOnTheScreen();
   });
 
   it('removes a line by its numeric id and shows the generic text when the removal fails', async () => {
     setLocale('tc');
     await openCart();
-    await settleAfter(() => hooks[0]!.removeItemFromCart('1284'), 300);
+    await act(() => hooks[0]!.removeItemFromCart('1284'));
+    await waitFor(() => expect(roots()).toEqual(['removeItemFromCart', 'customerCart']));
     expect(sent[0]).toEqual({ root: 'removeItemFromCart', variables: expect.objectContaining({ cartItemId: 1284 }) });
-    expect(screen.queryByText(/CHILLI-OIL-180/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/CHILLI-OIL-180/)).toBeNull());
 
-    await settleAfter(() => hooks[0]!.removeItemFromCart('1284'), 300);
-    expect(toasts).toEqual([expect.objectContaining({ type: 'warningToast', text1: '發生錯誤，請重試！', bottomOffset: 170 })]);
-    expect(roots()).toEqual(['removeItemFromCart', 'customerCart', 'removeItemFromCart', 'customerCart']);
+    await act(() => hooks[0]!.removeItemFromCart('1284'));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'warningToast', text1: '發生錯誤，請重試！', bottomOffset: 170 })]));
+    await waitFor(() => expect(roots()).toEqual(['removeItemFromCart', 'customerCart', 'removeItemFromCart', 'customerCart']));
+    // A moment for a request that should not follow.
+    await settle(50);
+    expect(roots()).toHaveLength(4);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { delay, graphql, HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { store } from '@core/store';
 import { sandbox, type Fault } from '@sandbox';
@@ -135,13 +135,14 @@ describe('when the transport fails', () => {
   });
 
   it('a slow answer keeps the copy pending until it comes', async () => {
-    sandbox.fail(GRAPHQL_PATH, { kind: 'slow', ms: 400 }, { operation: 'copySharedCart' });
+    const held = sandbox.hold(GRAPHQL_PATH, { operation: 'copySharedCart' });
     const { result } = renderHook(() => useSharedCart({ loggedIn: true }), { wrapper });
     let settled = false;
     await act(async () => {
       const pending = result.current.copySharedCart('shared0001', []).then(() => void (settled = true));
-      await delay(150);
+      await held.arrived();
       expect(settled).toBe(false);
+      held.release();
       await pending;
     });
     expect(settled).toBe(true);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { AppDispatch, RootState, StoreExtension } from '@core/store';
 import { debugLog } from '@core/network/debug';
+import type { MarketplaceStackRouteName } from './navigation/routes';
 
 /** What the application that carries the shop hands it at start-up. */
 export interface ShopHost {
@@ -10,8 +11,8 @@ export interface ShopHost {
   getState(): RootState;
   /** Signs the member out of the whole application; the application opens its sign-in screen once done. */
   signOutMember(): Promise<void>;
-  /** Opens a route of the application's navigation, the shop's own routes included. */
-  navigate(name: string): void;
+  /** Opens a route of the shop stack through the application's navigation. */
+  navigate(name: MarketplaceStackRouteName): void;
 }
 
 let host: ShopHost | undefined;
@@ -38,6 +39,6 @@ export async function signOutMember(): Promise<void> {
 }
 
 /** Opens a route through the host's navigation. */
-export function navigateInHost(name: string): void {
+export function navigateInHost(name: MarketplaceStackRouteName): void {
   host?.navigate(name);
 }

@@ -7,7 +7,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { overrideConfig } from '@core/config';
 import { store } from '@core/store';
 import { setMemberAccessTokenAction } from '@core/store/member/actions';
-import { navigate, push, rootNavigationRef } from '@shell/navigation/RootNavigation';
+import { navigate, push, rootNavigationRef, type RootStackParamList } from '@shell/navigation/RootNavigation';
 import { dispatchAct } from '@test/store';
 import { captureRequests } from '@test/requests';
 import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '@test/shopStack';
@@ -17,6 +17,7 @@ import * as routeNames from '../core/navigation/routes';
 import { MarketplaceStackRoutes } from '../core/navigation/routes';
 import { toggleMaintenance } from '../core/redux/appActions';
 import { marketplaceSagaMiddleware } from '../core/saga';
+import type { ShopEntryParams, ShopStackParamList } from './paramLists';
 
 // Every action that reaches the store, as the shop's own sagas see them.
 let actions: UnknownAction[] = [];
@@ -74,7 +75,7 @@ describe('the Shopping tab', () => {
     expect(bar()).toBeOnTheScreen();
     const cases: [string, object | undefined, boolean][] = [
       ['ProductDetailScreen', { sku: 'MOONCAKE-LAVA-8' }, false],
-      ['OverlayDialog', { children: null }, false],
+      ['OverlayDialog', { showContentAtBottom: true }, false],
       ['MediaViewer', { index: 0, media: [] }, false],
       ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: true } }, true],
       ['MagentoCmsScreen', { identifier: 'about-marketplace', config: { showBottomBar: false } }, false],
@@ -111,7 +112,7 @@ describe('the Shopping tab', () => {
 });
 
 describe('entries through the root route "Marketplace"', () => {
-  it.each([
+  it.each<[string, ShopEntryParams]>([
     ['flat', { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8', memberId: 'M00012345', sessionKey: 'sandbox-session-0001' }],
     ['nested', { screen: 'ProductDetailScreen', params: { sku: 'MOONCAKE-LAVA-8' } }],
   ])('opens the product page of the sku in the %s form', async (_form, params) => {
@@ -123,7 +124,7 @@ describe('entries through the root route "Marketplace"', () => {
 
   it('opens the home page for a route the shop lacks, and leaves an open instance as it was', async () => {
     await renderSignedInShop();
-    const entry = { screen: 'MarketplaceScreens', params: { screen: 'CategoryProductsScreen', identifier: 'mooncake' } };
+    const entry: RootStackParamList['Marketplace'] = { screen: 'MarketplaceScreens', params: { screen: 'CategoryProductsScreen', identifier: 'mooncake' } };
     await go(() => push('Marketplace', entry));
     expect(shopStack()).toEqual(['HomeScreen']);
 
@@ -164,7 +165,7 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     await go();
   }
 
-  it.each([['CartScreen'], ['WishlistScreen']])('%s in the Shopping tab: signals the home page and stays on the Shopping tab, which lands on it', async (route) => {
+  it.each<[keyof ShopStackParamList]>([['CartScreen'], ['WishlistScreen']])('%s in the Shopping tab: signals the home page and stays on the Shopping tab, which lands on it', async (route) => {
     await openShoppingTab();
     await go(() => navigate(route));
     await close(`${route}.close`);
@@ -210,11 +211,14 @@ describe('closing the cart, the wishlist and the shared cart', () => {
     expect(focusedTab().root).toBe('Main');
   });
 
-  it('the shared cart closes by the same rule, given its navigation', async () => {
+  it('the shared cart closes by the same rule, given its navigation, its route holding plain values only', async () => {
     await renderSignedInShop();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'ProductDetailScreen', sku: 'MOONCAKE-LAVA-8' } }));
     // A list the sandbox holds: an unknown one would leave for the cart by itself.
     await openShopRoute('CartSharedScreen', { maskedId: 'meiOwnList2027' });
+    const params = rootNavigationRef.getCurrentRoute()?.params;
+    expect(params).toMatchObject({ maskedId: 'meiOwnList2027' });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     await close('CartSharedScreen.close');
     expect(shopStack()).toEqual(['ProductDetailScreen']);
   });

@@ -10,18 +10,22 @@ import { NAVIGATION_TO_MAGENTO_CMS_SCREEN, NAVIGATION_TO_MARKETPLACE_SCREENS } f
 import { MultipleMessageViewToast } from '../kit/toast/MultipleMessageViewToast';
 import { marketplaceScreens } from './screens';
 import { screenSlideInterpolator } from './transitions';
+import type { MarketplaceOuterParamList, MarketplaceRootEntry, ShopEntryParams, ShopStackParamList } from './paramLists';
 
 /** What an instance reports of its navigation: the MarketplaceScreens route, whose nested state is the shop stack. */
-export type ShopRouteRecord = RouteProp<ParamListBase> & { state?: { routes?: readonly { name: string; params?: object }[] } };
+export type ShopRouteRecord = RouteProp<ParamListBase> & { state?: { routes?: readonly ShopRouteOf<keyof ShopStackParamList>[] } };
 
 export interface MarketplaceNavigatorProps {
   /** The entry params under `params`: a shop route to open, or the Shopping tab's shop identity. */
-  route?: { params?: object };
+  route?: { params?: ShopEntryParams | MarketplaceRootEntry };
   /** Told about every change of the shop stack, for the host's bottom bar. */
   callBack?: (record: ShopRouteRecord) => void;
 }
 
-const OuterStack = createStackNavigator();
+const OuterStack = createStackNavigator<MarketplaceOuterParamList>();
+
+/** A route of the shop stack with its values, as the stack's state holds it. */
+type ShopRouteOf<Name extends keyof ShopStackParamList> = Name extends unknown ? { name: Name; params?: ShopStackParamList[Name] } : never;
 
 /** How far above the bottom the shop screens' toasts sit. */
 export const SHOP_TOAST_OFFSET_BOTTOM = 150;
@@ -45,8 +49,7 @@ const shopScreensOptions = Platform.OS === 'android' ? { cardStyleInterpolator: 
 export function reportedRecord(record: ShopRouteRecord): ShopRouteRecord {
   const routes = record.state?.routes;
   const last = routes?.[routes.length - 1];
-  const config = (last?.params as { config?: { showBottomBar?: boolean } } | undefined)?.config;
-  if (last?.name === NAVIGATION_TO_MAGENTO_CMS_SCREEN && config?.showBottomBar) return { ...record, state: { ...record.state, routes: [last] } };
+  if (last?.name === NAVIGATION_TO_MAGENTO_CMS_SCREEN && last.params?.config?.showBottomBar) return { ...record, state: { ...record.state, routes: [last] } };
   return record;
 }
 
@@ -73,7 +76,7 @@ export function MarketplaceNavigator({ route, callBack }: MarketplaceNavigatorPr
   const screenListeners = useMemo(() => ({ state: onState }), [onState]);
   return (
     <ToastProvider offsetBottom={SHOP_TOAST_OFFSET_BOTTOM} renderToast={renderToast}>
-      <OuterStack.Navigator screenOptions={outerOptions} screenListeners={screenListeners as never}>
+      <OuterStack.Navigator screenOptions={outerOptions} screenListeners={screenListeners}>
         <OuterStack.Screen
           name={NAVIGATION_TO_MARKETPLACE_SCREENS}
           getComponent={marketplaceScreens[NAVIGATION_TO_MARKETPLACE_SCREENS]}

@@ -6,13 +6,13 @@ import { colors } from '@core/theme';
 import { getMemberTokenClaims } from '@core/utils/claims';
 import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { lazyMarketplaceNavigator } from './lazyMarketplaceNavigator';
+import type { ShopRouteRecord } from './MarketplaceNavigator';
 
 const MarketplaceNavigator = lazyMarketplaceNavigator();
 
 /** The number of shop screens in a route record the shop's navigator reports; 0 before it has any. */
-function countShopRoutes(record: unknown): number {
-  const routes = (record as { state?: { routes?: unknown } } | undefined)?.state?.routes;
-  return Array.isArray(routes) ? routes.length : 0;
+function countShopRoutes(record: ShopRouteRecord): number {
+  return record.state?.routes?.length ?? 0;
 }
 
 /**
@@ -25,7 +25,7 @@ export function Shopping() {
   const memberAccessToken = useAppSelector((state) => state.MEMBER.memberAccessToken);
   // The bar belongs to the shop's first page: any shop screen pushed above it hides the bar.
   const [shopRouteCount, setShopRouteCount] = useState(0);
-  const onShopNavigation = useCallback((record: unknown) => setShopRouteCount(countShopRoutes(record)), []);
+  const onShopNavigation = useCallback((record: ShopRouteRecord) => setShopRouteCount(countShopRoutes(record)), []);
 
   // Opened from outside the bar (a link, a router), the bar must still show this tab as current; the shop's
   // home page draws only while it is.

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, Header, TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, Header, TransitionPresets, type StackHeaderProps, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, View, type TextStyle } from 'react-native';
 import { t } from '@core/i18n';
@@ -28,7 +28,6 @@ import {
   NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN,
   NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-  MarketplaceStackRoutes,
   type MarketplaceStackRouteName,
 } from '../core/navigation/routes';
 import { setForceScrollToTop, toggleMaintenance, updateMkpHomeActiveItem } from '../core/redux/appActions';
@@ -39,10 +38,12 @@ import { useTheme } from '../kit/theme';
 import { EditButton } from '../screens/WishlistScreen/EditButton';
 import { useCartCountRefresh } from './cartCount';
 import { maintenancePage, shopStackScreens } from './shopStackScreens';
+import type { ShopOuterScreenProps, ShopStackParamList } from './paramLists';
+import { ShopExitContext } from './shopExit';
 import { openShoppingTab } from './shoppingTab';
 import { screenSlideInterpolator, wishlistInterpolator } from './transitions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ShopStackParamList>();
 
 /** The title of the modal-like routes. */
 export const modalHeaderTitle: TextStyle = {
@@ -75,18 +76,15 @@ const bannerHeader = (props: StackHeaderProps) => (
   </View>
 );
 
-/** Routes drawn over the page below as a dialog: that page stays the main content. */
-const OVER_THE_PAGE: ReadonlySet<string> = new Set([NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_MEDIA_VIEWER]);
 
 type Navigation = NavigationProp<ParamListBase>;
-type Props = { route: RouteProp<ParamListBase>; navigation: Navigation };
 
 /**
  * The shop stack, the single route of a shop instance's outer stack. While the shop is in maintenance its
  * screens give way to the maintenance page under their own headers; the close buttons of the cart, the wishlist
  * and the shared cart lead back to the Shopping tab by the one exit rule.
  */
-export function StackNavigator({ route, navigation: outer }: Props) {
+export function StackNavigator({ route, navigation: outer }: ShopOuterScreenProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const isMaintenance = useAppSelector(selectIsMaintenance);
@@ -101,7 +99,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     }),
     [],
   );
-  const entryParams = route.params as Record<string, unknown> | undefined;
+  const entryParams = route.params;
   const entryScreen = entryParams?.screen;
 
   const backToTavolinShopping = useCallback(
@@ -158,7 +156,9 @@ export function StackNavigator({ route, navigation: outer }: Props) {
 
   const closeLabel = t('component.accessibility.close');
   const backLabel = t('component.accessibility.back');
-  const options: Record<MarketplaceStackRouteName, StackNavigationOptions | ((props: { navigation: Navigation; route: RouteProp<ParamListBase> }) => StackNavigationOptions)> = {
+  const options: {
+    [Name in MarketplaceStackRouteName]: StackNavigationOptions | ((props: { navigation: StackNavigationProp<ShopStackParamList, Name>; route: RouteProp<ShopStackParamList, Name> }) => StackNavigationOptions);
+  } = {
     [NAVIGATION_TO_HOME_SCREEN]: { headerShown: false },
     [NAVIGATION_TO_SEARCH_SCREEN]: { headerShown: false },
     [NAVIGATION_TO_ORDER_DETAIL_SCREEN]: {
@@ -224,7 +224,7 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     [NAVIGATION_TO_MODAL_CONTENT]: ({ navigation, route: modal }) => ({
       presentation: 'modal',
       cardOverlayEnabled: false,
-      title: (modal.params as { title?: string } | undefined)?.title ?? '',
+      title: modal.params?.title ?? '',
       headerTitleAlign: 'left',
       headerTitleStyle: modalHeaderTitle,
       ...noShadow,
@@ -233,27 +233,37 @@ export function StackNavigator({ route, navigation: outer }: Props) {
     [NAVIGATION_TO_MAGENTO_CMS_SCREEN]: { headerShown: false, headerTitle: '', headerTitleAlign: 'left', ...noShadow },
   };
 
-  const initialParams: Partial<Record<MarketplaceStackRouteName, object | undefined>> = {
+  const initialParams: { [Name in MarketplaceStackRouteName]?: ShopStackParamList[Name] } = {
     [NAVIGATION_TO_HOME_SCREEN]: entryParams,
     [NAVIGATION_TO_WISHLIST_SCREEN]: { isEdit },
-    // The entry's values win: a shared-cart link brings the list's identity.
-    [NAVIGATION_TO_SHARED_CART_SCREEN]: { onClosePress: backToTavolinShopping, ...entryParams },
+    // A shared-cart link brings the list's identity.
+    [NAVIGATION_TO_SHARED_CART_SCREEN]: entryParams,
   };
 
-  const screenOf = (name: MarketplaceStackRouteName) => (isMaintenance && !NEVER_SWAPPED.has(name) ? maintenancePage : shopStackScreens[name]);
+  const screenOf = <Name extends MarketplaceStackRouteName>(name: Name) => (isMaintenance && !NEVER_SWAPPED.has(name) ? maintenancePage : shopStackScreens[name]);
 
   return (
-    <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners} screenLayout={mainLandmark}>
-      {MarketplaceStackRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={screenOf(name)}
-          options={options[name]}
-          initialParams={initialParams[name]}
-          layout={OVER_THE_PAGE.has(name) ? noLandmark : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <ShopExitContext.Provider value={backToTavolinShopping}>
+      <Stack.Navigator initialRouteName={NAVIGATION_TO_HOME_SCREEN} screenOptions={screenOptions} screenListeners={screenListeners} screenLayout={mainLandmark}>
+        <Stack.Screen name={NAVIGATION_TO_HOME_SCREEN} getComponent={screenOf(NAVIGATION_TO_HOME_SCREEN)} options={options[NAVIGATION_TO_HOME_SCREEN]} initialParams={initialParams[NAVIGATION_TO_HOME_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_SEARCH_SCREEN} getComponent={screenOf(NAVIGATION_TO_SEARCH_SCREEN)} options={options[NAVIGATION_TO_SEARCH_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_ORDER_DETAIL_SCREEN} getComponent={screenOf(NAVIGATION_TO_ORDER_DETAIL_SCREEN)} options={options[NAVIGATION_TO_ORDER_DETAIL_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_PRODUCT_SCREEN} getComponent={screenOf(NAVIGATION_TO_PRODUCT_SCREEN)} options={options[NAVIGATION_TO_PRODUCT_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_PRODUCT_LIST_SCREEN} getComponent={screenOf(NAVIGATION_TO_PRODUCT_LIST_SCREEN)} options={options[NAVIGATION_TO_PRODUCT_LIST_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_ORDER_SUCCESS_SCREEN} getComponent={screenOf(NAVIGATION_TO_ORDER_SUCCESS_SCREEN)} options={options[NAVIGATION_TO_ORDER_SUCCESS_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN} getComponent={screenOf(NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN)} options={options[NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_CART_SCREEN} getComponent={screenOf(NAVIGATION_TO_CART_SCREEN)} options={options[NAVIGATION_TO_CART_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_NOT_FOUND_SCREEN} getComponent={screenOf(NAVIGATION_TO_NOT_FOUND_SCREEN)} options={options[NAVIGATION_TO_NOT_FOUND_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_WISHLIST_SCREEN} getComponent={screenOf(NAVIGATION_TO_WISHLIST_SCREEN)} options={options[NAVIGATION_TO_WISHLIST_SCREEN]} initialParams={initialParams[NAVIGATION_TO_WISHLIST_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_VOUCHER_DETAIL_SCREEN} getComponent={screenOf(NAVIGATION_TO_VOUCHER_DETAIL_SCREEN)} options={options[NAVIGATION_TO_VOUCHER_DETAIL_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN} getComponent={screenOf(NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN)} options={options[NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN} getComponent={screenOf(NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN)} options={options[NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_OVERLAY_DIALOG} getComponent={screenOf(NAVIGATION_TO_OVERLAY_DIALOG)} options={options[NAVIGATION_TO_OVERLAY_DIALOG]} layout={noLandmark} />
+        <Stack.Screen name={NAVIGATION_TO_SHARED_CART_SCREEN} getComponent={screenOf(NAVIGATION_TO_SHARED_CART_SCREEN)} options={options[NAVIGATION_TO_SHARED_CART_SCREEN]} initialParams={initialParams[NAVIGATION_TO_SHARED_CART_SCREEN]} />
+        <Stack.Screen name={NAVIGATION_TO_MEDIA_VIEWER} getComponent={screenOf(NAVIGATION_TO_MEDIA_VIEWER)} options={options[NAVIGATION_TO_MEDIA_VIEWER]} layout={noLandmark} />
+        <Stack.Screen name={NAVIGATION_TO_MODAL_CONTENT} getComponent={screenOf(NAVIGATION_TO_MODAL_CONTENT)} options={options[NAVIGATION_TO_MODAL_CONTENT]} />
+        <Stack.Screen name={NAVIGATION_TO_MAGENTO_CMS_SCREEN} getComponent={screenOf(NAVIGATION_TO_MAGENTO_CMS_SCREEN)} options={options[NAVIGATION_TO_MAGENTO_CMS_SCREEN]} />
+      </Stack.Navigator>
+    </ShopExitContext.Provider>
   );
 }

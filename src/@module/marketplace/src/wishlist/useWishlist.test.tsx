@@ -169,7 +169,7 @@ describe('useWishlist', () => {
 
   it('removes an item at once, before the answer comes, and the answer settles it', async () => {
     const { result } = await loaded();
-    sandbox.fail(GRAPHQL_PATH, { kind: 'slow', ms: 300 }, { operation: 'removeProductsFromWishlist', times: 1 });
+    const held = sandbox.hold(GRAPHQL_PATH, { operation: 'removeProductsFromWishlist', times: 1 });
     let outcome: Awaited<ReturnType<typeof result.current.removeProductsFromWishlist>>;
     let removal: Promise<void> | undefined;
     await act(async () => {
@@ -181,7 +181,11 @@ describe('useWishlist', () => {
     expect(skus(result.current.data)).toEqual(['XO-SAUCE-220', 'TEA-GIFT-BOX']);
     expect(result.current.data?.items_count).toBe(2);
     expect(result.current.removeProductsFromWishlistLoading).toBe(true);
-    await act(() => removal!);
+    await act(async () => {
+      await held.arrived();
+      held.release();
+      await removal;
+    });
     expect(outcome?.data?.removeProductsFromWishlist?.wishlist?.items_count).toBe(2);
     expect(mutations('removeProductsFromWishlist').map((body) => body.variables)).toEqual([{ wishlistId: '11', wishlistItemsIds: ['1102'] }]);
     expect(db.shop.customers[0]!.wishlist.items.map((item) => item.sku)).toEqual(['XO-SAUCE-220', 'TEA-GIFT-BOX']);

@@ -2,7 +2,6 @@
 // are no customer token.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
@@ -11,7 +10,7 @@ import { UpdateMemberFcmTokenApi } from '@core/api/notification';
 import { overrideConfig } from '@core/config';
 import { store } from '@core/store';
 import { sandbox } from '@sandbox';
-import type { Fault } from '@sandbox/faults';
+import type { Fault, Held } from '@sandbox/faults';
 import { GET_ORDER_DETAIL } from '../../cart/graphql/orderQueries';
 import { GET_CART } from '../../cart/graphql/cartQueries';
 import { GET_WISHLIST } from '../../wishlist/graphql/wishlistDocuments';
@@ -22,7 +21,9 @@ import { initialCartState } from '../redux/slices/cart';
 import { saveMemberSession } from '../session/storedSession';
 import { forcedLogout } from './sessionEnd';
 import { setLocale } from '@test/locale';
-import { endSession, MEI, onSignInArrival, renderShopScreen, startSession, timeline } from '@test/shopSession';
+import { nextAnswerAt } from '@test/requests';
+import { endSession, MEI, renderShopScreen, startSession, timeline } from '@test/shopSession';
+import { settle, settleAfter } from '@test/timers';
 import { useLoginByTavolinCredential } from './useLoginByTavolinCredential';
 import { useValidateSession } from './useValidateSession';
 
@@ -87,13 +88,15 @@ const ways: [string, () => Promise<void>][] = [
   ],
 ];
 
-/** Holds the sign-in proper for 400 ms once it reaches the backend; resolves when it has arrived. */
-function holdSignIn(): Promise<void> {
-  return new Promise((arrived) => {
-    onSignInArrival(async () => {
-      arrived();
-      await delay(400);
-    });
+/** Holds the sign-in once it reaches the backend, until `letSignInGo`. */
+const holdSignIn = () => sandbox.hold(SIGN_IN_PATH, { method: 'POST' });
+
+/** Lets the held sign-in go and waits until its answer has gone back and what it starts has run its course. */
+async function letSignInGo(held: Held): Promise<void> {
+  const answered = nextAnswerAt(SIGN_IN_PATH);
+  await settleAfter(async () => {
+    held.release();
+    await answered;
   });
 }
 
@@ -106,25 +109,25 @@ afterEach(() => endSession());
 
 describe('a sign-in answered after the member left', () => {
   it.each(ways)('stores and dispatches nothing after %s', async (_way, leave) => {
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     await renderShopScreen(<ShopEntry />);
-    await act(() => arrived);
+    await act(() => held.arrived());
     await act(leave);
     const left = timeline.length;
 
-    // Past the held answer; the way of leaving may have taken the screen away.
-    await act(() => delay(600));
+    // The held answer comes back; the way of leaving may have taken the screen away.
+    await letSignInGo(held);
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expect(timeline.slice(left)).not.toContain('UPDATE_TAVOLIN_SESSION_DATA');
     expectNoShopSession();
   });
 
   it('stores nothing once the screen is gone', async () => {
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     const { unmount } = await renderShopScreen(<ShopEntry />);
-    await act(() => arrived);
+    await act(() => held.arrived());
     unmount();
-    await act(() => delay(600));
+    await letSignInGo(held);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -134,15 +137,15 @@ describe('a session check answered after the member left', () => {
   it.each(ways)('stores and dispatches nothing after %s, and answers false', async (_way, leave) => {
     await magento.init();
     await saveMemberSession({ memberId: MEI.memberId, sessionKey: MEI.sessionKey });
-    const arrived = holdSignIn();
+    const held = holdSignIn();
     await renderShopScreen(<GuardedScreen />);
     fireEvent.press(screen.getByText('Validate · result none'));
-    await act(() => arrived);
+    await act(() => held.arrived());
     await act(leave);
     const left = timeline.length;
 
-    await waitFor(() => expect(answers).toEqual([false]), { timeout: 2000 });
-    await act(() => delay(100));
+    await letSignInGo(held);
+    await waitFor(() => expect(answers).toEqual([false]));
     expect(timeline.slice(left)).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });
@@ -164,7 +167,8 @@ describe('a sign-in answer that is no customer token', () => {
     // The sign-in failed: the flash says so.
     expect(await screen.findByText('Error')).toBeTruthy();
     if (signsOut) await waitFor(() => expect(timeline).toContain('POST memLogout'));
-    await act(() => delay(100));
+    // Nothing more comes after the answer.
+    await settle(100);
     expect(timeline.includes('POST memLogout')).toBe(signsOut);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
@@ -176,7 +180,8 @@ describe('a sign-in answer that is no customer token', () => {
     await renderShopScreen(<GuardedScreen />);
     fireEvent.press(screen.getByText('Validate · result none'));
     await waitFor(() => expect(answers).toEqual([false]));
-    await act(() => delay(100));
+    // Nothing more comes after the answer.
+    await settle(100);
     expect(timeline).not.toContain('LOGIN_SUCCESS');
     expectNoShopSession();
   });

@@ -1,7 +1,6 @@
 import { getAnalytics, setUserId, setUserProperties } from '@react-native-firebase/analytics';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { delay } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -197,7 +196,8 @@ describe('useLoginByTavolinCredential', () => {
       'an answer past the time-out',
       () => {
         overrideConfig({ timeout: '100' });
-        sandbox.fail(SIGN_IN_PATH, { kind: 'slow', ms: 400 });
+        // Held: never answered.
+        sandbox.hold(SIGN_IN_PATH);
       },
       'Connection timed out, please try again later.',
     ],
@@ -250,20 +250,22 @@ describe('useLoginByTavolinCredential', () => {
       );
     }
     // Mei's answer comes after Ka Ho's.
-    let arrived = false;
-    onSignInArrival(async (body) => {
-      if (body.member_id !== MEI.memberId) return;
-      arrived = true;
-      await delay(400);
+    const meisSignIn = sandbox.hold(SIGN_IN_PATH, {
+      where: (body) => {
+        const sent = body as { member_id?: string; syncOnly?: unknown };
+        return sent.member_id === MEI.memberId && !sent.syncOnly;
+      },
     });
     await renderShopScreen(<SwitchingEntry />);
-    await waitFor(() => expect(arrived).toBe(true));
+    await act(() => meisSignIn.arrived());
     await shown(true, false, true);
     fireEvent.press(screen.getByText('Switch member'));
 
     await shown(false, false, true);
     expect(shopAccount().memberId).toBe(KA_HO.memberId);
-    await settle(500);
+    meisSignIn.release();
+    // Nothing of Mei's late answer may stick.
+    await settle(200);
     expect(shopAccount().memberId).toBe(KA_HO.memberId);
     expect(JSON.parse(keychain.get('customerSession')!).memberId).toBe(KA_HO.memberId);
     expect(timeline.filter((entry) => entry === 'UPDATE_TAVOLIN_SESSION_DATA')).toHaveLength(1);

@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { overrideConfig } from '@core/config';
@@ -10,7 +9,7 @@ import { issueCustomerToken } from '@sandbox/shop/customers';
 import { setShopMaintenance } from '@sandbox/shop/maintenance';
 import { magento } from '../magento';
 import { saveCustomerToken, saveMemberSession } from '../session/storedSession';
-import { arriveAt, endSession, MEI, onSignInArrival, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from '@test/shopSession';
+import { arriveAt, endSession, MEI, renderShopScreen, rootRoutes, sentSignIns, startSession, timeline } from '@test/shopSession';
 import { useValidateSession } from './useValidateSession';
 import { setLocale } from '@test/locale';
 
@@ -102,10 +101,12 @@ describe('validateSession', () => {
   });
 
   it('is validating exactly while its call runs', async () => {
-    onSignInArrival(() => delay(200));
+    const held = sandbox.hold(SIGN_IN_PATH, { method: 'POST' });
     await renderShopScreen(<GuardedScreen />);
     press('Validate');
     await screen.findByText('validating true · result none');
+    await act(() => held.arrived());
+    held.release();
     await result('true');
   });
 

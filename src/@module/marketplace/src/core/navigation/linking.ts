@@ -39,7 +39,7 @@ function withAddressParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route): NavRoute => {
-      const params = route.params as Record<string, unknown> | undefined;
+      const params: object | undefined = route.params;
       const kept = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => isPlainValue(value) && !PRIVATE_PARAMS.has(key))) : undefined;
       const nested = route.state as NavState | undefined;
       return {

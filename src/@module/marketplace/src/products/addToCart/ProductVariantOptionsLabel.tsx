@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { AppText } from '@shell/app/text';
 import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { defaultShopTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
@@ -15,6 +14,8 @@ import { GET_PRODUCT } from '../graphql/productQueries';
 import { transformToSelectedCustomizableOptions, type EnteredOption } from '../price/tierPrice';
 import type { ProductInterface } from '../types';
 import { ProductAddToCartModal } from './ProductAddToCartModal';
+import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
@@ -43,7 +44,7 @@ export function ProductVariantOptionsLabel({
   onHideDefaultVariantOptions,
 }: ProductVariantOptionsLabelProps) {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   if (!selectedConfigurableOptions && !selectedCustomizableOptions && !enteredOptions) return null;
   const customOptions = enteredOptions ? transformToSelectedCustomizableOptions(enteredOptions, product.options) : selectedCustomizableOptions;
   const description = generateVariantDescription(selectedConfigurableOptions, customOptions);
@@ -56,7 +57,7 @@ export function ProductVariantOptionsLabel({
       const answer = await client.query({ query: GET_PRODUCT, variables: { sku }, fetchPolicy: 'network-only' });
       const fresh = answer.data?.products?.items?.[0];
       if (!fresh) throw new Error(`No product for ${sku}`);
-      navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+      openOverlayDialog(navigation, {
         children: (
           <ProductAddToCartModal
             sku={sku}

@@ -112,7 +112,7 @@ async function open(setup: Setup = {}) {
     </ApolloProvider>,
   );
   await settle(100);
-  await act(() => rootNavigationRef.navigate('OverlayDialog' as never));
+  await act(() => rootNavigationRef.navigate('OverlayDialog'));
   await settle(1000);
   expect(screen.getByText(/in cart 3/)).toBeOnTheScreen();
   sent.length = 0;

@@ -22,6 +22,8 @@ import type { ProductInterface } from '../types';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductAddToCartModal, quantityBounds, type ProductAddToCartModalProps } from './ProductAddToCartModal';
 import { ProductVariantOptionsLabel } from './ProductVariantOptionsLabel';
+import type { ShopStackParamList } from '../../navigation/paramLists';
+import { dialogContentOf } from '../../screens/OverlayDialog/dialogContent';
 
 const SKU = 'XO-SAUCE-220';
 const product = (fields: Partial<ProductInterface> = {}): ProductInterface => ({
@@ -35,7 +37,7 @@ const product = (fields: Partial<ProductInterface> = {}): ProductInterface => ({
   ...fields,
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Product: undefined; Cart: undefined; OverlayDialog: ShopStackParamList['OverlayDialog'] }>();
 let client: ApolloClient;
 const cartLine = () => db.shop.carts.find((cart) => cart.memberId === MEI.memberId)!.lines.find((line) => line.sku === SKU)!;
 
@@ -65,7 +67,7 @@ async function openDialog(props: Partial<ProductAddToCartModalProps>, inCart: nu
     </ApolloProvider>,
   );
   await settle(100);
-  await act(() => rootNavigationRef.navigate('OverlayDialog' as never));
+  await act(() => rootNavigationRef.navigate('OverlayDialog'));
   await settle(wait);
 }
 
@@ -195,7 +197,12 @@ describe('the variant chip', () => {
       <ApolloProvider client={client}>
         <Stack.Navigator>
           <Stack.Screen name="Cart">{() => <ProductVariantOptionsLabel {...line} isCartItem {...props} />}</Stack.Screen>
-          <Stack.Screen name="OverlayDialog">{({ route }) => <Text>{`dialog ${Object.keys(route.params ?? {}).join(',')}`}</Text>}</Stack.Screen>
+          <Stack.Screen name="OverlayDialog">
+            {({ route }) => {
+              const { contentKey, ...settings } = route.params ?? {};
+              return <Text>{`dialog ${Object.keys(settings).join(',')}${dialogContentOf(contentKey).children ? ' with its content' : ''}`}</Text>;
+            }}
+          </Stack.Screen>
         </Stack.Navigator>
       </ApolloProvider>,
     );
@@ -221,7 +228,7 @@ describe('the variant chip', () => {
     await settle(1000);
     server.events.removeAllListeners('request:start');
     expect(asked).toEqual([{ sku: SKU }]);
-    expect(screen.getByText('dialog children,showContentAtBottom,wrapperStyle')).toBeOnTheScreen();
+    expect(screen.getByText('dialog showContentAtBottom,wrapperStyle with its content')).toBeOnTheScreen();
   });
 
   it.each([

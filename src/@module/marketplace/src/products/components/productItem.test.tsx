@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { store } from '@core/store';
@@ -58,9 +58,13 @@ async function drawOnRoot(ui: ReactElement) {
     </Stack.Navigator>
     </ApolloProvider>,
   );
-  await settle(100);
+  await screen.findAllByTestId(/^product-item-/);
 }
 
+/** What "Marketplace" shows once the card's product page is open on it. */
+const PAGE_OPENED = 'ProductDetailScreen XO-SAUCE-220 XO Sauce 220g false';
+/** Lets a card that is still moving finish (the wait lasts while animation frames are pending). */
+const cardsStill = () => settle(50);
 const rootRoutes = () => rootNavigationRef.getRootState()!.routes.map((route) => route.name);
 const card = (sku = 'XO-SAUCE-220') => screen.getByTestId(`product-item-${sku}`);
 
@@ -74,9 +78,9 @@ describe('pressing a product card', () => {
     const onPress = jest.fn();
     await drawOnRoot(<ProductItem product={record()} additionalData={additionalData} onPress={onPress} isWishlist />);
     await act(() => fireEvent.press(card()));
-    await settle(500);
+    expect(await screen.findByText('ProductDetailScreen XO-SAUCE-220 XO Sauce 220g true')).toBeOnTheScreen();
+    await cardsStill();
     expect(rootRoutes()).toEqual(routes);
-    expect(screen.getByText('ProductDetailScreen XO-SAUCE-220 XO Sauce 220g true')).toBeOnTheScreen();
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'MarketplaceScreens', params: { params: { product: record() } } });
     expect(onPress).toHaveBeenCalledWith(record());
   });
@@ -87,13 +91,17 @@ describe('pressing a product card', () => {
       fireEvent.press(card());
       fireEvent.press(card());
     });
-    await settle(500);
+    await screen.findByText(PAGE_OPENED);
+    // A moment for a second page that should not come, and for the card to finish moving.
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
 
     await act(() => rootNavigationRef.goBack());
-    await settle(500);
+    await waitFor(() => expect(screen.queryByText(PAGE_OPENED)).toBeNull());
+    await cardsStill();
     await act(() => fireEvent.press(card()));
-    await settle(500);
+    await screen.findByText(PAGE_OPENED);
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
   });
 
@@ -102,7 +110,8 @@ describe('pressing a product card', () => {
     await drawOnRoot(<ProductItem product={record({ is_clone: true })} onPress={onPress} />);
     expect(card()).toBeDisabled();
     await act(() => fireEvent.press(card()));
-    await settle(300);
+    // A moment for a page that should not open.
+    await settle(100);
     expect(rootRoutes()).toEqual(['Holder']);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -111,12 +120,12 @@ describe('pressing a product card', () => {
     netInfo.fetch.mockResolvedValueOnce(reading(false));
     await drawOnRoot(<ProductItem product={record()} />);
     await act(() => fireEvent.press(card()));
-    await settle(100);
-    expect(store.getState().SYSTEM.isNetworkAvailable.isConnected).toBe(false);
+    await waitFor(() => expect(store.getState().SYSTEM.isNetworkAvailable.isConnected).toBe(false));
     expect(rootRoutes()).toEqual(['Holder']);
 
     await act(() => store.getState().SYSTEM.isNetworkAvailable.onPress?.());
-    await settle(500);
+    await screen.findByText(PAGE_OPENED);
+    await cardsStill();
     expect(rootRoutes()).toEqual(['Holder', 'Marketplace']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -12,6 +12,7 @@ import { PriceComponent } from '../components/PriceComponent';
 import { PriceSize } from '../price/formatPrice';
 import { useCustomerGroupPrice } from '../price/usePrice';
 import type { ConfigurableOptionValue, ConfigurableVariant } from '../types';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** One value of a configurable option as a card: its swatch, its label, and the variant's price where that is known. */
 function ProductVariantItemView({
@@ -30,7 +31,7 @@ function ProductVariantItemView({
   hasPriceVariant: boolean;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const product = variant.product;
   const { customerGroupPrices } = useCustomerGroupPrice({ product, showLabel: true });
   const thumbnail = optionItem.swatch_data?.thumbnail ?? undefined;
@@ -43,7 +44,7 @@ function ProductVariantItemView({
       <View style={[styles.card, styles.row, { backgroundColor: isSelected ? colors.primary : '#E3E7F3' }]}>
         <TouchReceptor
           disabled={!thumbnail}
-          onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail } }], mediaLengthText: label })}
+          onPress={() => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index: 0, media: [{ source: { uri: thumbnail ?? '' } }], mediaLengthText: label })}
           role="button"
           accessibilityRole="button"
           aria-label={t('component.accessibility.viewPicture', { label })}

@@ -190,8 +190,7 @@ describe('configurable options and variants', () => {
     await show(tea);
     for (const radio of screen.getAllByRole('radio')) expect(within(radio).queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByLabelText("View the picture of Pu'er"));
-    await settle(500);
-    expect(screen.getByText(/viewer: /).props.children).toContain('"mediaLengthText":"Pu\'er"');
+    expect((await screen.findByText(/viewer: /)).props.children).toContain('"mediaLengthText":"Pu\'er"');
   });
 
   it('shows no prices on the cards when two options decide the variant', async () => {

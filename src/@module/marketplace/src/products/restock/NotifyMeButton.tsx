@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,13 +11,14 @@ import { AppText } from '@shell/app/text';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { Spinner } from '../../kit/Spinner';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 import type { ProductInterface } from '../types';
 import { EditEmail } from './EditEmail';
 import { ADD_TO_NOTIFY_ME_WAITLIST, GET_IS_USER_IN_NOTIFY_ME_WAITLIST, NotifyMeActionEnum, type NotifyMeAnswer } from './notifyMeDocuments';
+import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface NotifyMeButtonProps {
   product: Pick<ProductInterface, 'sku'>;
@@ -37,7 +38,7 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
   const sku = product.sku ?? '';
   const loggedIn = useIsLoggedIn();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const [subscribed, setSubscribed] = useState(false);
   const emailRequested = useRef(false);
 
@@ -83,7 +84,7 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
       const code = answer.error?.code;
       if (code === 'INVALID_EMAIL') {
         emailRequested.current = true;
-        navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+        openOverlayDialog(navigation, {
           children: <EditEmail onSubmit={(email) => void sendRef.current?.({ email, sku, action: NotifyMeActionEnum.ADD })} />,
         });
       } else if (code === 'EMAIL_EXIST') {

@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -21,9 +20,11 @@ import { getApolloClient } from '../../core/graphql/client';
 import { loginSuccess } from '../../core/redux/accountActions';
 import { saveCustomerToken } from '../../core/session/storedSession';
 import { NotifyMeButton } from './NotifyMeButton';
+import type { ShopStackParamList } from '../../navigation/paramLists';
+import { dialogContentOf } from '../../screens/OverlayDialog/dialogContent';
 
 const SKU = 'EV-CAKE-SET';
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Product: undefined; OverlayDialog: ShopStackParamList['OverlayDialog'] }>();
 let client: ApolloClient;
 let sent: Record<string, unknown>[];
 const shown = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
@@ -61,7 +62,7 @@ async function draw(reload = jest.fn()) {
       <ToastProvider>
         <Stack.Navigator>
           <Stack.Screen name="Product">{() => <NotifyMeButton product={{ sku: SKU }} reload={reload} />}</Stack.Screen>
-          <Stack.Screen name="OverlayDialog">{({ route }) => (route.params as { children: ReactNode }).children}</Stack.Screen>
+          <Stack.Screen name="OverlayDialog">{({ route }) => dialogContentOf(route.params?.contentKey).children}</Stack.Screen>
         </Stack.Navigator>
       </ToastProvider>
     </ApolloProvider>,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@shell/app/text';
@@ -11,6 +10,7 @@ import { NoticeView } from '../../kit/NoticeView';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
 import { MessageView } from '../../kit/page/MessageView';
 import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 import { DetailsView } from '../components/DetailsView';
 import { EmptyListLayout } from '../components/EmptyListLayout';
 import { ProductListWithHeader } from '../components/ProductListWithHeader';
@@ -21,7 +21,7 @@ import { useCartScreen } from './useCartScreen';
 
 export { sharedCartLinkOf } from './cartScreenRules';
 
-type CartScreenParams = {
+export type CartScreenParams = {
   memberId?: string;
   sessionKey?: string;
   /** A failed payment's order, as the order-failure link carries it. */
@@ -30,8 +30,8 @@ type CartScreenParams = {
 };
 
 /** The member's server cart: its lines, free gifts, add-ons and summary, with checkout and sharing. */
-export function CartScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as CartScreenParams;
+export function CartScreen({ route, navigation }: ShopStackScreenProps<'CartScreen'>) {
+  const params: CartScreenParams = route.params ?? {};
   const { memberId, sessionKey, orderId, backFromOrderConfirmationScreen } = params;
   const page = useCartScreen({ navigation, memberId, sessionKey, orderId, backFromOrderConfirmationScreen });
   const { shareCart, shareInactive, shareFaded, sharing, readFailed, failureText, retry, lines } = page;

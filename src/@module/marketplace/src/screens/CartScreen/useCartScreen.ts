@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -10,14 +10,16 @@ import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavolinCredential';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
+import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { shopFailureText } from '../../core/utils/failureText';
 import { getSimpleProductMaxStock } from '../../core/utils/product';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 import { useReturnHome } from '../components/useReturnHome';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 import { getFlashSaleFromCartData } from './CartFooterView';
 import { addOnProductsOf, buildOrderSummary, buildSortedLines, canCheckout, getBulkPurchaseSaving, rowsOf } from './cartLines';
 import { isNonEmpty, isRecoverableRefusal, sharedCartLinkOf } from './cartScreenRules';
@@ -39,7 +41,7 @@ export function useCartScreen({
   orderId,
   backFromOrderConfirmationScreen,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ShopStackScreenProps<'CartScreen'>['navigation'];
   memberId?: string;
   sessionKey?: string;
   orderId?: string | null;
@@ -158,8 +160,8 @@ export function useCartScreen({
     }
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(invalid, {
           label: translate('cartScreen.title'),
           confirm: () => {

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { debugLog } from '@core/network/debug';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -9,6 +8,7 @@ import { setReordered } from '../../core/redux/accountActions';
 import { shopFailureText } from '../../core/utils/failureText';
 import { ToastEvent, ToastType, type ToastOptions } from '../../kit/toast/toastTypes';
 import { useToastEventListener, type ToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 const PAYMENT_FAILED_DELAY_MS = 1000;
 const TOAST_OFFSET = 165;
@@ -100,7 +100,7 @@ export function useFailedPaymentReorder({
 }: {
   orderId: string | null | undefined;
   backFromOrderConfirmationScreen: boolean | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<ShopStackScreenProps<'CartScreen'>['navigation'], 'setParams'>;
   fetchCart: () => Promise<unknown>;
 }): { reordering: boolean } {
   const dispatch = useAppDispatch();
@@ -118,7 +118,7 @@ export function useFailedPaymentReorder({
     warnings.paymentFailed();
     if (reorderedList?.[orderId] || reordersInFlight.has(orderId)) return;
     reordersInFlight.add(orderId);
-    navigation.setParams({ orderId: null } as never);
+    navigation.setParams({ orderId: null });
     void (async () => {
       const fallback = translate('productScreen.addToCartError');
       let problem: string | undefined;

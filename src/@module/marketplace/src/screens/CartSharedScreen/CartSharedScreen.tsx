@@ -1,31 +1,33 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
 import { SPACING } from '../../core/constants/spacing';
 import { useKeyboardHeight } from '../../core/hooks/useKeyboardHeight';
+import type { NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
 import { StatusEnum } from '../../core/redux/StatusEnum';
 import { Icon } from '../../kit/icons/Icon';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
+import { ShopExitContext } from '../../navigation/shopExit';
 import { CartItemList } from '../CartScreen/CartItemList';
 import { SharedCartFooter } from './SharedCartFooter';
 import { SharedListTitle } from './SharedListTitle';
 import { useCartSharedScreen } from './useCartSharedScreen';
 
-type CartSharedScreenParams = {
+export type CartSharedScreenParams = {
   memberId?: string;
   sessionKey?: string;
   maskedId?: string;
-  /** How the close control leaves, given this screen's navigation; else it goes back. */
-  onClosePress?: (navigation: NavigationProp<ParamListBase>) => void;
 };
 
 const KEYBOARD_CLEARANCE = 50;
 
 /** A list a member shared: who shared it, its lines to adjust, and the copy of them all into the member's cart. */
-export function CartSharedScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { memberId, sessionKey, maskedId, onClosePress } = (route.params ?? {}) as CartSharedScreenParams;
+export function CartSharedScreen({ route, navigation }: ShopStackScreenProps<typeof NAVIGATION_TO_SHARED_CART_SCREEN>) {
+  const { memberId, sessionKey, maskedId } = route.params ?? {};
+  // The close control leaves by the shop stack's exit, given this screen's navigation; outside one it goes back.
+  const onClosePress = useContext(ShopExitContext);
   const { header, shown, wishlistPress, submit, busy, copying } = useCartSharedScreen({ navigation, memberId, sessionKey, maskedId });
   const insets = useSafeAreaInsets();
   const [initialBottomInset] = useState(() => insets.bottom || 0);

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { useAppDispatch } from '@core/store';
@@ -8,13 +8,15 @@ import { useLoginByTavolinCredential } from '../../core/account/useLoginByTavoli
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
+import { NAVIGATION_TO_CART_SCREEN, NAVIGATION_TO_SHARED_CART_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 import { useWishlist } from '../../wishlist/useWishlist';
 import type { CartItemProps } from '../CartScreen/cartItemProps';
 import { cleanUpDialogParams, confirmationTextsOf } from '../CartScreen/CartUpdateConfirmationModal';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 import { leavingReason } from './cartSharedScreenRules';
 import { cleanUpCart, hasInvalidLines, invalidGroupsOf, itemsToCopy, markWishlist, sortCopyFailures, type SharedCartGroups, type SharedCartLine } from './sharedCartLines';
 import { useSharedCartList } from './useSharedCartList';
@@ -32,7 +34,7 @@ export function useCartSharedScreen({
   sessionKey,
   maskedId,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ShopStackScreenProps<typeof NAVIGATION_TO_SHARED_CART_SCREEN>['navigation'];
   memberId?: string;
   sessionKey?: string;
   maskedId?: string;
@@ -117,8 +119,8 @@ export function useCartSharedScreen({
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = groups;
       // The dialog lies over this screen: closing it comes back here (going back from here would close the list).
       const close = () => navigation.dispatch(StackActions.popTo(NAVIGATION_TO_SHARED_CART_SCREEN));
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(groups, {
           label: confirmationTextsOf(OOSCartItems.length, exceedStockCartItems.length, noPermissionCartItems.length).title,
           confirm: () => {

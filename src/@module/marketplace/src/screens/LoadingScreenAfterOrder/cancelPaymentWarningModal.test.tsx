@@ -4,7 +4,7 @@ import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { motion } from '@shell/motion/motion';
 import { db } from '@sandbox/state';
 import { server } from '@test/setupAfterEnv';
-import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
+import { go, openShopDialog, openShoppingTab, shopStack } from '@test/shopStack';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { CancelPaymentWarningModal } from './CancelPaymentWarningModal';
@@ -28,7 +28,7 @@ const setStatus = (status: string | undefined) => {
 
 async function openDialog(placedOrderId = ORDER) {
   await openShoppingTab();
-  await openShopRoute(NAVIGATION_TO_OVERLAY_DIALOG, {
+  await openShopDialog({
     showContentAtBottom: true,
     label: translate('cancelPaymentWarningModal.title'),
     children: <CancelPaymentWarningModal placedOrderId={placedOrderId} confirmCancel={confirmCancel} cancel={cancel} />,

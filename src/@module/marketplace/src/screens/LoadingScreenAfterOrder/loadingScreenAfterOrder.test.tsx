@@ -6,7 +6,7 @@ import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { db } from '@sandbox/state';
 import { server } from '@test/setupAfterEnv';
 import { settle } from '@test/timers';
-import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
+import { go, openShopDialog, openShoppingTab, shopStack } from '@test/shopStack';
 import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { LoadingScreenAfterOrder } from './LoadingScreenAfterOrder';
 
@@ -63,7 +63,7 @@ const advance = (ms: number) => go(() => jest.advanceTimersByTime(ms));
 async function openWait(placedOrderId = ORDER, isPaymentInProgress = true) {
   await openShoppingTab();
   let checking = false;
-  await openShopRoute(NAVIGATION_TO_OVERLAY_DIALOG, {
+  await openShopDialog({
     children: (
       <LoadingScreenAfterOrder
         placedOrderId={placedOrderId}

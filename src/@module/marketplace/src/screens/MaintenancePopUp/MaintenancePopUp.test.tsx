@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
@@ -8,9 +7,7 @@ import { store } from '@core/store';
 import { navigate, rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { sandbox, type Fault } from '@sandbox';
 import { setShopMaintenance } from '@sandbox/shop/maintenance';
-import { SHOP_ORIGIN } from '@sandbox/urls';
 import { captureRequests } from '@test/requests';
-import { server } from '@test/setupAfterEnv';
 import { focusedTab, go, openShopRoute, openShoppingTab, renderSignedInShop, shopStack } from '@test/shopStack';
 import { advance } from '@test/timers';
 import { marketplaceSagaMiddleware } from '../../core/saga';
@@ -48,12 +45,7 @@ describe('the maintenance page', () => {
   it('asks the backend again when shown, with only the loading view until it answers, and keeps the page on 503', async () => {
     setShopMaintenance(true);
     // The first check takes a while to come back, as the maintenance page answers.
-    server.use(
-      http.get(`${SHOP_ORIGIN}/rest/:store/V1/directory/currency`, async () => {
-        await delay(3000);
-        return new HttpResponse('<html>Service Temporarily Unavailable</html>', { status: 503 });
-      }, { once: true }),
-    );
+    const held = sandbox.hold(CURRENCY, { method: 'GET', times: 1 });
     const sent = captureRequests();
     await renderSignedInShop();
     await go(() => navigate('Main', { screen: 'Shopping' }));
@@ -61,7 +53,8 @@ describe('the maintenance page', () => {
     expect(currencyChecks(sent).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('loading-view').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('MaintenancePopUp')).toBeNull();
-    await go(() => jest.advanceTimersByTime(3000));
+    await held.arrived();
+    held.fail({ kind: 'status', status: 503 });
     expect(await screen.findByText('System is under maintenance')).toBeOnTheScreen();
     expect(isMaintenance()).toBe(true);
   });

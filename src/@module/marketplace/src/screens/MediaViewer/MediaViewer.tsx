@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -9,9 +8,10 @@ import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 type MediaItem = { source: { uri: string } };
-type MediaViewerParams = { index?: number; media?: MediaItem[]; mediaLengthText?: string };
+export type MediaViewerParams = { index?: number; media?: MediaItem[]; mediaLengthText?: string };
 
 type Page = { key: string; item: MediaItem };
 
@@ -24,8 +24,8 @@ const MediaPage = memo(function MediaPage({ uri, width, height }: { uri: string;
 });
 
 /** A full-screen paged gallery of pictures over a light blur, with its page, its count and a close button. */
-export function MediaViewer({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { index = 0, media = [], mediaLengthText } = (route.params ?? {}) as MediaViewerParams;
+export function MediaViewer({ route, navigation }: ShopStackScreenProps<'MediaViewer'>) {
+  const { index = 0, media = [], mediaLengthText }: MediaViewerParams = route.params ?? {};
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(index);
   const [scale, setScale] = useState(1);

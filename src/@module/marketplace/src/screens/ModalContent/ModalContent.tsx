@@ -1,17 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };
+export type ModalContentParams = { title?: string; children?: string; containerStyle?: StyleProp<ViewStyle> };
 
 const TEXT_COLOUR = '#412624';
 const SIDE_MARGIN = 24;
 const textStyle = { fontSize: 16, lineHeight: 24, color: TEXT_COLOUR, fontFamily: DavaZozazFontFamily.regular };
 
 /** An HTML page (the checkout's terms) in a modal under its titled header, which the shop stack draws. */
-export function ModalContent({ route }: { route: RouteProp<ParamListBase> }) {
-  const { children = '', containerStyle } = (route.params ?? {}) as ModalContentParams;
+export function ModalContent({ route }: ShopStackScreenProps<'ModalContent'>) {
+  const { children = '', containerStyle }: ModalContentParams = route.params ?? {};
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, containerStyle]} testID="ModalContent">

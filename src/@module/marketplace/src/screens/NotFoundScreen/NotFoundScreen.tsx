@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -13,8 +12,9 @@ import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
 import { openShoppingTab } from '../../navigation/shoppingTab';
 import { ProductCategoryButton } from '../components/ProductCategoryButton';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type NotFoundScreenParams = { canBackToShopping?: boolean };
+export type NotFoundScreenParams = { canBackToShopping?: boolean };
 
 const TEXT_COLOUR = '#412624';
 const LINK_COLOUR = '#FF95AF';
@@ -30,9 +30,9 @@ const CATEGORIES = [
  * The shop's not-found page. Every control leads out by one rule: back into a fresh shop when the caller allows
  * it, else to the membership home tab. No category is opened: the buttons only lead back.
  */
-export function NotFoundScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function NotFoundScreen({ navigation, route }: ShopStackScreenProps<'NotFoundScreen'>) {
   const dispatch = useAppDispatch();
-  const { canBackToShopping } = (route.params ?? {}) as NotFoundScreenParams;
+  const { canBackToShopping }: NotFoundScreenParams = route.params ?? {};
   const { width } = useWindowDimensions();
 
   const exit = useCallback(() => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@shell/app/text';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
@@ -8,6 +7,7 @@ import { StatusEnum } from '../../core/redux/StatusEnum';
 import { shopFailureText } from '../../core/utils/failureText';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
 import { TouchReceptor } from '../../kit/TouchReceptor';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 import { CartFooterView, CartSummaryTypeEnum } from '../CartScreen/CartFooterView';
 import { LoadingScreenAfterOrder } from '../LoadingScreenAfterOrder/LoadingScreenAfterOrder';
 import { CheckoutOffers } from './CheckoutOffers';
@@ -18,7 +18,7 @@ import { useOrderConfirmation } from './useOrderConfirmation';
 const ACCENT = '#FF95AF';
 
 /** The checkout: payer, offers, order summary and terms over the grand total and "Proceed to Payment". */
-export function OrderConfirmationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrderConfirmationScreen({ navigation }: ShopStackScreenProps<'OrderConfirmationScreen'>) {
   const checkout = useOrderConfirmation(navigation);
   const { cart, handOff, cartFailed, loading } = checkout;
   const pressGuard = usePressGuard();

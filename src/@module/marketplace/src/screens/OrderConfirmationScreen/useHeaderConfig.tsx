@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { t } from '@core/i18n';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 const iconStyle = { marginLeft: SPACING.large };
 
@@ -11,7 +11,7 @@ const iconStyle = { marginLeft: SPACING.large };
  * Keeps the checkout's header in step with the payment: no title and no way back while the order is being placed,
  * a close control that asks about cancelling while it is paid, the titled header with its back arrow otherwise.
  */
-export function useHeaderConfig(navigation: NavigationProp<ParamListBase>, placing: boolean, paying: boolean, onPressCancelPayment: () => void) {
+export function useHeaderConfig(navigation: ShopStackNavigation, placing: boolean, paying: boolean, onPressCancelPayment: () => void) {
   useLayoutEffect(() => {
     let headerLeft: () => React.ReactNode;
     if (paying) {

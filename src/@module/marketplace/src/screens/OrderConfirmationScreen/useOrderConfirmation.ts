@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -18,6 +18,7 @@ import { useBankPromotions } from './useBankPromotions';
 import { useHeaderConfig } from './useHeaderConfig';
 import { usePayerPrefill } from './usePayerPrefill';
 import { usePaymentHandOff } from './usePaymentHandOff';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /**
  * The notice list takes one new notice per frame (a second one in the same frame replaces the first), so the
@@ -38,7 +39,7 @@ function logBeginCheckout(cart: Cart | null | undefined) {
  * The checkout's state: the cart, the payer form with its prefill and notices, the offers' yuu ID, the terms
  * page, and the hand-off from "Proceed to Payment" to the payment page. An empty cart leaves for the cart.
  */
-export function useOrderConfirmation(navigation: NavigationProp<ParamListBase>) {
+export function useOrderConfirmation(navigation: ShopStackNavigation) {
   const loggedIn = useIsLoggedIn();
   const cart = useCart({ loggedIn });
   const { cartData, cartLoading, gettingInvalidCartItems, cleaningUpCart } = cart;

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -15,7 +15,6 @@ import {
   NAVIGATION_TO_CART_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_ORDER_CONFIRMATION_SCREEN,
-  NAVIGATION_TO_OVERLAY_DIALOG,
 } from '../../core/navigation/routes';
 import { setForceReload, toggleMaintenance, updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import { selectIsMaintenance } from '../../core/redux/selectors';
@@ -25,13 +24,15 @@ import { openShoppingTab } from '../../navigation/shoppingTab';
 import { cleanUpDialogParams, hasInvalidLines } from '../CartScreen/CartUpdateConfirmationModal';
 import { CancelPaymentWarningModal } from '../LoadingScreenAfterOrder/CancelPaymentWarningModal';
 import { contactInformationOf, type PayerContact } from './payerContact';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 import { cartBelowCheckout, isWebAddress } from './paymentHandOffRules';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
 const NO_PAYMENT_URL = 'No Payment Url generated';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ShopStackNavigation;
 
 /** A failure on the way to the payment page; its text is what the member is shown. */
 class HandOffFailure extends Error {}
@@ -132,8 +133,8 @@ export function usePaymentHandOff({
     if (!shown.current) return;
     if (hasInvalidLines(invalid)) {
       const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = invalid;
-      navigation.navigate(
-        NAVIGATION_TO_OVERLAY_DIALOG,
+      openOverlayDialog(
+        navigation,
         cleanUpDialogParams(invalid, {
           label: translate('orderConfirmationScreen.title'),
           afterDissmiss: toCart,
@@ -209,7 +210,7 @@ export function usePaymentHandOff({
       dispatch({ type: 'system/set/currentBtmTab', currentBtmTab: 'Shopping' });
       return;
     }
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       showContentAtBottom: true,
       label: translate('cancelPaymentWarningModal.title'),
       children: <CancelPaymentWarningModal placedOrderId={placedOrder.current} confirmCancel={onCancelPayment} cancel={backToCheckout} />,

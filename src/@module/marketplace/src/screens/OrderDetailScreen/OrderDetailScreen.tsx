@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -24,8 +23,9 @@ import { ProductList } from '../../products/components/ProductList';
 import { DetailsView, type DetailsViewSection } from '../components/DetailsView';
 import { grandTotalText, orderNumberText, paymentMethodText } from '../OrderSuccessScreen/orderRecord';
 import { orderDateText, orderLineProducts } from './orderDetailRecord';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type OrderDetailScreenParams = { memberId?: string; sessionKey?: string; orderId?: string; order?: ShopOrder };
+export type OrderDetailScreenParams = { memberId?: string; sessionKey?: string; orderId?: string; order?: ShopOrder };
 
 const TOAST_OFFSET = 170;
 const CHIP = '#BABFD0';
@@ -61,8 +61,8 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 /** One past order: its numbers, date, total, payer and lines, with "Add to Cart Again". */
-export function OrderDetailScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { memberId = '', sessionKey = '', orderId = '', order: given } = (route.params ?? {}) as OrderDetailScreenParams;
+export function OrderDetailScreen({ route, navigation }: ShopStackScreenProps<'OrderDetailScreen'>) {
+  const { memberId = '', sessionKey = '', orderId = '', order: given }: OrderDetailScreenParams = route.params ?? {};
   // Opened from a link with the member's identity, the order is asked for once the shop has signed in with it.
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   const client = useApolloClient();

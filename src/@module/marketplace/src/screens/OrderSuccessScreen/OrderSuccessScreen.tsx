@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { store } from '@core/store';
@@ -17,8 +16,9 @@ import { ProductList } from '../../products/components/ProductList';
 import { DetailsView, type DetailsViewSection } from '../components/DetailsView';
 import { grandTotalText, mapToProductFormat, orderNumberText, paymentMethodText } from './orderRecord';
 import { useLogPurchase } from './useLogPurchase';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type OrderSuccessScreenParams = { orderId?: string; errorMessage?: string; memberId?: string; sessionKey?: string };
+export type OrderSuccessScreenParams = { orderId?: string; errorMessage?: string; memberId?: string; sessionKey?: string };
 
 const ACCENT = '#FF95AF';
 
@@ -50,8 +50,8 @@ function openWallet() {
 }
 
 /** The paid order, after payment or from an order-status link; the stack's close control leads home. */
-export function OrderSuccessScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { orderId, memberId, sessionKey } = (route.params ?? {}) as OrderSuccessScreenParams;
+export function OrderSuccessScreen({ route }: ShopStackScreenProps<'OrderSuccessScreen'>) {
+  const { orderId, memberId, sessionKey }: OrderSuccessScreenParams = route.params ?? {};
   // Opened from a link with the member's identity, the order is asked for once the shop has signed in with it.
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
 

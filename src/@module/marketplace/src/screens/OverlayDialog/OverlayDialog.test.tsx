@@ -3,9 +3,10 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppText } from '@shell/app/text';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
-import { go, openShopRoute, openShoppingTab, shopStack } from '@test/shopStack';
+import { go, openShopDialog, openShoppingTab, shopStack } from '@test/shopStack';
 import { advance } from '@test/timers';
 import { ToastEvent, ToastType } from '../../kit/toast/toastTypes';
+import { keptDialogCount, openOverlayDialog, type OverlayDialogParams } from './dialogContent';
 import { toastEvents } from '../../kit/toast/toastEvents';
 
 // React Native's BackHandler, as jest.setup.js mocks it.
@@ -17,9 +18,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openDialog(params: object = {}) {
+async function openDialog(params: OverlayDialogParams = {}) {
   await openShoppingTab();
-  await openShopRoute('OverlayDialog', { children: <AppText>Remove this item?</AppText>, ...params });
+  await openShopDialog({ children: <AppText>Remove this item?</AppText>, ...params });
   await screen.findByText('Remove this item?');
 }
 
@@ -45,6 +46,31 @@ describe('the overlay dialog', () => {
       expect(shopStack()).toEqual(['HomeScreen']);
     },
   );
+
+  it('keeps its content and callback out of the navigation state, whose route values stay plain data', async () => {
+    await openDialog({ afterDissmiss: jest.fn(), showContentAtBottom: true, label: 'Remove' });
+    const params = rootNavigationRef.getCurrentRoute()?.params;
+    expect(params).toMatchObject({ showContentAtBottom: true, label: 'Remove' });
+    expect(params).not.toHaveProperty('children');
+    expect(params).not.toHaveProperty('afterDissmiss');
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+
+  it('keeps no content of a dialog that never showed once the next opens, nor of a dialog once it has closed', async () => {
+    await openShoppingTab();
+    // The second dialog reaches the route before the first has drawn: the first never shows.
+    await go(() => {
+      openOverlayDialog(rootNavigationRef, { children: <AppText>Remove this item?</AppText> });
+      openOverlayDialog(rootNavigationRef, { children: <AppText>Empty the list?</AppText> });
+    });
+    expect(await screen.findByText('Empty the list?')).toBeTruthy();
+    expect(screen.queryByText('Remove this item?')).toBeNull();
+    expect(keptDialogCount()).toBe(1);
+    await act(async () => backHandler.mockPressBack());
+    await go();
+    expect(shopStack()).toEqual(['HomeScreen']);
+    expect(keptDialogCount()).toBe(0);
+  });
 
   it('gives way to the back button at once, without afterDissmiss', async () => {
     const afterDissmiss = jest.fn();

@@ -1,42 +1,25 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useDialog } from '@shell/overlays/dialog';
 import { SPACING } from '../../core/constants/spacing';
+import type { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { CustomKeyboardAccessory } from '../../kit/form/CustomKeyboardAccessory';
 import { Icon } from '../../kit/icons/Icon';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
+import { useDialogContent } from './dialogContent';
 import { useOverlayDialog } from './useOverlayDialog';
 
-export type OverlayDialogParams = {
-  children?: ReactNode;
-  backgroundColor?: ColorValue;
-  containerStyle?: StyleProp<ViewStyle>;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  dismissible?: boolean;
-  showContentAtBottom?: boolean;
-  afterDissmiss?: () => void;
-  /** The dialog's name for assistive technology, in the interface language. */
-  label?: string;
-};
+export type { OverlayDialogParams } from './dialogContent';
 
 /**
  * The host of every shop dialog and bottom sheet: the caller's content in a white card over a blurred, dimmed
  * screen. It keeps a bottom sheet clear of the keyboard and of a bottom toast, and closes by the arrow, a tap
  * beside the card or the Android back button unless the dialog may not be dismissed.
  */
-export function OverlayDialog({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const {
-    children,
-    backgroundColor,
-    containerStyle,
-    wrapperStyle,
-    dismissible = true,
-    showContentAtBottom = false,
-    afterDissmiss,
-    label,
-  } = (route.params ?? {}) as OverlayDialogParams;
+export function OverlayDialog({ route, navigation }: ShopStackScreenProps<typeof NAVIGATION_TO_OVERLAY_DIALOG>) {
+  const { backgroundColor, containerStyle, wrapperStyle, dismissible = true, showContentAtBottom = false, label, contentKey } = route.params ?? {};
+  const { children, afterDissmiss } = useDialogContent(contentKey);
   const { slide, dismiss, marginBottom } = useOverlayDialog({ navigation, dismissible, showContentAtBottom, afterDissmiss });
   const dialog = useDialog({ label, onEscape: dismissible ? dismiss : undefined });
 

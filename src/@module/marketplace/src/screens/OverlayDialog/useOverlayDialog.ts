@@ -1,10 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from '../../core/hooks/useKeyboardHeight';
 import { ToastEvent, type ToastOptions } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
+import type { ShopStackParamList } from '../../navigation/paramLists';
 import { cardMarginBottom } from './overlayDialogRules';
 
 /** How long the card takes to slide out before the route is removed. */
@@ -24,7 +25,7 @@ export function useOverlayDialog({
   showContentAtBottom,
   afterDissmiss,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ShopStackParamList>, 'goBack'>;
   dismissible: boolean;
   showContentAtBottom: boolean;
   afterDissmiss?: () => void;

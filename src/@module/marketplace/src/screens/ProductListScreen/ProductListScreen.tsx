@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,8 +15,9 @@ import { useReturnHome } from '../components/useReturnHome';
 import { isHeaderEntry, type CategoryEntry } from './productListSections';
 import { SideCategoryList } from './SideCategoryList';
 import { useProductListScreen } from './useProductListScreen';
+import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/paramLists';
 
-type ProductListScreenParams = { selectedCategory?: string };
+export type ProductListScreenParams = { selectedCategory?: string };
 
 const SIDE_COLUMN_WIDTH = 48;
 
@@ -32,8 +33,8 @@ const CategoryProducts = memo(function CategoryProducts({ entry, index, onMeasur
 /** The shop's products by category: sticky category headers, and a side column that shows and jumps to them. */
 export function ProductListScreen() {
   useReturnHome(NAVIGATION_TO_PRODUCT_LIST_SCREEN);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ ProductListScreen: ProductListScreenParams | undefined }, 'ProductListScreen'>>();
+  const navigation = useNavigation<ShopStackNavigation>();
+  const route = useRoute<RouteProp<ShopStackParamList, 'ProductListScreen'>>();
   const selectedCategory = route.params?.selectedCategory;
 
   const { failed, loading, scrollRef, sections, headerIndexes, svgIcons, labels, highlightStartIndex, highlightEndIndex, jumpTo, onMeasured, onScroll, onListLayout, refresh } =

@@ -164,11 +164,7 @@ describe('the category product list', () => {
     scrollList(0);
     expect(band()).toMatchObject({ top: 0, height: 96 });
     // The refetch's answer waits until the test lets it go.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(graphql.query('GetCmsPage', async () => held.then(() => undefined), { once: true }));
+    const held = sandbox.hold('/shop/graphql', { operation: 'cmsPageForReactNative', times: 1 });
     const pull = screen.getByTestId('ProductListScreen.list').props.refreshControl.props.onRefresh as () => Promise<void>;
     let refreshed = false;
     await settleAfter(() => {
@@ -180,7 +176,7 @@ describe('the category product list', () => {
     expect(band()).toMatchObject({ top: 0, height: 96 });
     expect(screen.getByTestId('ProductListScreen.category.0')).toBeOnTheScreen();
     expect(refreshed).toBe(false);
-    await settleAfter(release, 300);
+    await settleAfter(() => held.release(), 300);
     expect(refreshed).toBe(true);
     scrollList(992);
     expect(band()).toMatchObject({ top: 96, height: 96 });

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { NAVIGATION_TO_NOT_FOUND_SCREEN } from '../../core/navigation/routes';
 import { CmsPageIdentifier, GET_CMS_PAGE } from '../components/cms/cmsPageDocuments';
 import { HEADER_IMAGE_HEIGHT } from '../components/ProductListHeader';
 import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, selectedCategoryIndex, type PositionRecord } from './productListSections';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** After the list can be laid out, a category named by the route is scrolled to this much later. */
 const SELECTED_CATEGORY_DELAY_MS = 500;
@@ -15,7 +15,7 @@ const SELECTED_CATEGORY_DELAY_MS = 500;
  * highlighted run as the list scrolls, the jump to a category (the route's, a moment after layout), and the pull
  * to refresh. A page that fails to load leads to the not-found page.
  */
-export function useProductListScreen(navigation: NavigationProp<ParamListBase>, selectedCategory: string | undefined) {
+export function useProductListScreen(navigation: ShopStackNavigation, selectedCategory: string | undefined) {
   const { data, loading, error, refetch } = useQuery(GET_CMS_PAGE, { variables: { identifier: CmsPageIdentifier.productList }, fetchPolicy: 'cache-and-network' });
   const [refreshing, setRefreshing] = useState(false);
   const [highlightStartIndex, setHighlightStartIndex] = useState(0);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -9,7 +8,7 @@ import { SPACING } from '../../core/constants/spacing';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { showFlashMessage } from '../../core/navigation/flashMessages';
-import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
+import { NAVIGATION_TO_MEDIA_VIEWER } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
 import { LoadingView } from '../../kit/LoadingView';
 import { GenericTemplate } from '../../kit/page/GenericTemplate';
@@ -29,8 +28,10 @@ import { DetailsTab } from './DetailsTab';
 import { ProductFooter } from './ProductFooter';
 import { canAddToCartInDialog } from './productScreenRules';
 import { useProductScreen } from './useProductScreen';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type ProductScreenParams = {
+export type ProductScreenParams = {
   sku?: string;
   /** What the opener already has of the product; the loaded product's fields replace it field by field. */
   product?: ProductInterface;
@@ -43,8 +44,8 @@ type ProductScreenParams = {
 const NO_TIERS: never[] = [];
 
 /** The product page of `sku`: gallery, price, texts and offers, related products, and the share, heart and add bar. */
-export function ProductScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { sku = '', memberId = '', sessionKey = '', title, product: openerProduct } = (route.params ?? {}) as ProductScreenParams;
+export function ProductScreen({ route, navigation }: ShopStackScreenProps<'ProductDetailScreen'>) {
+  const { sku = '', memberId = '', sessionKey = '', title, product: openerProduct }: ProductScreenParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const page = useProductScreen({ navigation, sku, memberId, sessionKey, title, openerProduct });
@@ -73,7 +74,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
   const openMedia = useCallback((index: number) => navigation.navigate(NAVIGATION_TO_MEDIA_VIEWER, { index, media: gallery }), [gallery, navigation]);
 
   const openPromotion = (tag: PromotionTag) =>
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, { children: <PromotionModal data={tag} />, showContentAtBottom: true, label: tag.label ?? undefined });
+    openOverlayDialog(navigation, { children: <PromotionModal data={tag} />, showContentAtBottom: true, label: tag.label ?? undefined });
 
   const onBottomAddToCartClick = () => {
     if (!page.loggedIn) return;
@@ -82,7 +83,7 @@ export function ProductScreen({ route, navigation }: { route: RouteProp<ParamLis
       showFlashMessage({ type: 'warning', message: translate('common.attention'), description: translate('productScreen.unsupportedProductType', { productType }) });
       return;
     }
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: <ProductAddToCartModal sku={sku} product={product} cvsQuota={page.cvsQuota} />,
       showContentAtBottom: true,
       wrapperStyle: styles.addToCartDialog,

@@ -1,5 +1,5 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
@@ -18,6 +18,7 @@ import { bulkPurchaseCardValues } from './bulkPurchase';
 import { useLogScreenView, useLogViewProductItem } from './productAnalytics';
 import { cartQuantityOf, galleryOf, wishlistItemIdOf } from './productScreenRules';
 import { useCVSQuota } from './useCVSQuota';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** How far above the bottom edge the removal toast stands. */
 const REMOVED_TOAST_BOTTOM_OFFSET = 120;
@@ -35,7 +36,7 @@ export function useProductScreen({
   title,
   openerProduct,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ShopStackNavigation;
   sku: string;
   memberId: string;
   sessionKey: string;

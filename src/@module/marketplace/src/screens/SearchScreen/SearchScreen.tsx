@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
@@ -20,6 +20,7 @@ import { NoSearchResult } from './components/NoSearchResult';
 import { RelatedSearch } from './components/RelatedSearch';
 import { SearchHistory } from './components/SearchHistory';
 import { useSearchScreen } from './useSearchScreen';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 const BRAND_RED = '#FF432C';
 const TEXT_COLOUR = '#412624';
@@ -29,7 +30,7 @@ const TEXT_COLOUR = '#412624';
  * suggestions while the member types, and the matching products once a search runs.
  */
 export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const theme = useTheme();
   const search = useSearchScreen();
   const { term, sections, onKeywordPressed } = search;

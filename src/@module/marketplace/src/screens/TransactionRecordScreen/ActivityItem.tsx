@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate as navigateRoot } from '@shell/navigation/RootNavigation';
@@ -10,6 +10,7 @@ import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { formatPrice } from '../../products/price/formatPrice';
 import { orderMoment, type ComponentLocation, type PurchaseEntry } from './purchases';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface ActivityItemProps {
   activityData: PurchaseEntry;
@@ -21,7 +22,7 @@ const GREY = '#9398AA';
 
 /** One purchase: the first product's picture, the invoice number and total, what was bought and when. */
 function ActivityItemView({ activityData, style, componentLocation = 'marketplace-app' }: ActivityItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const { activity, order } = activityData;
   const firstItem = order.items?.[0];
   const orderId = order.order_number ?? '';

@@ -12,7 +12,8 @@ import { captureRequests } from '@test/requests';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { renderSignedInShop } from '@test/shopStack';
-import { settle, settleAfter } from '@test/timers';
+import { homeLoadsLanded } from '@test/signedInApp';
+import { settle, settleAfter, settleUntil } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { setForceReload } from '../../core/redux/appActions';
 import { VoucherListScreen } from './VoucherListScreen';
@@ -29,15 +30,15 @@ beforeEach(() => {
 /** Signs in as `member` and opens the Wallet on the shop's e-vouchers, with a transfer link's `tx` when given. */
 async function openVouchers(member = english!, tx?: string) {
   await renderSignedInShop(member.memberAccessToken);
-  await settle(500);
+  await homeLoadsLanded();
   const seen = captureRequests();
   await settleAfter(() => {
     store.dispatch(setCurrentBtmTab('Wallet'));
     navigate('Main');
     navigate('Wallet', { redirect: 'onlineShoppingProduct', ...(tx ? { tx } : {}) });
   });
-  await screen.findByTestId('VoucherListScreen');
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 5000 });
+  // The list's entrance and its first load, inside act.
+  await settleUntil(() => screen.queryByTestId('VoucherListScreen') !== null && screen.queryByTestId('loading-view') === null, 5000);
   return seen;
 }
 
@@ -113,7 +114,7 @@ describe('the e-voucher list in the Wallet', () => {
 describe('a transfer link in the Wallet', () => {
   it('opens the incoming transfer on the e-voucher detail when the link validates', async () => {
     await renderSignedInShop(english!.memberAccessToken);
-    await settle(500);
+    await homeLoadsLanded();
     const seen = captureRequests();
     await settleAfter(() => {
       store.dispatch(setCurrentBtmTab('Wallet'));

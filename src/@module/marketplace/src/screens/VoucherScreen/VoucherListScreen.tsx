@@ -32,7 +32,8 @@ const keyOf = ({ voucher }: VoucherData) => `${voucher.SkuCode ?? ''}|${voucher.
 // Shown as a route, the list reads the identity from its parameters; embedded, it may have no route of its own.
 function useRouteIdentity(): { memberId?: string; sessionKey?: string } {
   const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as { memberId?: string; sessionKey?: string };
+  const params: { memberId?: unknown; sessionKey?: unknown } = route?.params ?? {};
+  return { memberId: typeof params.memberId === 'string' ? params.memberId : undefined, sessionKey: typeof params.sessionKey === 'string' ? params.sessionKey : undefined };
 }
 
 /**

@@ -14,7 +14,7 @@ import { setLocale } from '@test/locale';
 import { captureRequests } from '@test/requests';
 import { KA_HO, MEI } from '@test/shopSession';
 import { go, openShopRoute, openShoppingTab, renderSignedInShop } from '@test/shopStack';
-import { settle } from '@test/timers';
+import { settle, settleAfter } from '@test/timers';
 import { setForceReload } from '../../core/redux/appActions';
 import { acceptCouponShareData } from './voucherRecords';
 
@@ -49,6 +49,8 @@ const page = () => within(screen.getByTestId('VoucherScreen'));
 const redeemButton = () => screen.getByTestId('VoucherScreen.redeem');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => !!element.props.accessibilityState?.disabled || element.props['aria-disabled'] === true;
 const memberBody = async (request: Request) => ((await request.clone().json()) as { memberInterface: Record<string, unknown> }).memberInterface;
+/** Pulls the page down, as a member refreshes it; the answers and what they redraw land before it returns. */
+const pull = () => settleAfter(() => within(screen.getByTestId('VoucherScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh(), 300);
 const openTab = (name: string) => go(() => fireEvent.press(screen.getByRole('tab', { name })));
 
 describe('the e-voucher detail', () => {
@@ -252,8 +254,7 @@ describe('redeeming', () => {
     const unsubscribe = store.subscribe(() => raised.push(!!store.getState().MARKETPLACE_STORE_APP.forceReload));
     try {
       await openVoucher('EV-DIMSUM-100', expiresIn(120));
-      await act(() => within(screen.getByTestId('VoucherScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh());
-      await settle(300);
+      await pull();
       raised.length = 0;
       await go(() => fireEvent.press(screen.getByTestId('VoucherScreen.back')));
       expect(raised).not.toContain(true);
@@ -441,8 +442,7 @@ describe('accepting a transfer from a link', () => {
 
   it('a pull-to-refresh also ends accept mode', async () => {
     await openIncoming();
-    await act(() => within(screen.getByTestId('VoucherScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle(300);
+    await pull();
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Redemption methods');
   });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 import { t } from '@core/i18n';
@@ -7,7 +7,7 @@ import { setCurrentBtmTab } from '@core/store/system/actions';
 import { AppText } from '@shell/app/text';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
-import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
+import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
 import { setForceReload } from '../../core/redux/appActions';
 import { selectForceReload } from '../../core/redux/selectors';
 import { Button } from '../../kit/Button';
@@ -26,8 +26,10 @@ import { DetailsTab } from './VoucherDetailsTab';
 import { VoucherQrCode } from './VoucherQrCode/VoucherQrCode';
 import { getDisplayVoucherQuantity, type CouponShareHistory, type VoucherStatus } from './voucherRecords';
 import { VoucherStatusTag } from './VoucherStatusTag';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-type VoucherScreenParams = {
+export type VoucherScreenParams = {
   memberId?: string;
   sessionKey?: string;
   voucherSkuCode?: string;
@@ -54,8 +56,8 @@ type GalleryEntry = { source: { uri: string } };
  * One e-voucher holding: its pictures, seller, pieces, status and texts, its stores and transfers, with Redeem
  * (the code the till scans) and Transfer. Opened from a transfer link it offers the incoming transfer first.
  */
-export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const { memberId, sessionKey, voucherSkuCode, voucherDateExpires, productSku, acceptCouponShareData } = (route.params ?? {}) as VoucherScreenParams;
+export function VoucherScreen({ route, navigation }: ShopStackScreenProps<'VoucherDetailScreen'>) {
+  const { memberId, sessionKey, voucherSkuCode, voucherDateExpires, productSku, acceptCouponShareData }: VoucherScreenParams = route.params ?? {};
   const sku = productSku ?? voucherSkuCode;
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
@@ -148,7 +150,7 @@ export function VoucherScreen({ route, navigation }: { route: RouteProp<ParamLis
   const redeem = () => {
     if (isDisabledRedeemBtn) return;
     changed.current = true;
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: (
         <VoucherQrCode
           memberId={memberId ?? ''}

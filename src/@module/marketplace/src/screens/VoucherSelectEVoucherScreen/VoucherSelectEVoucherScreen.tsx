@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { Image as PlatformImage, Platform, StyleSheet, type ScrollView, type View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +20,7 @@ import type { VoucherSelectEVoucherParams } from '../VoucherSharingSelectQuantit
 import { defaultSenderName, eCardImageNameOf, formReducer, initialFormState } from './formState';
 import { VoucherSharingForm } from './VoucherSharingForm';
 import { VoucherTab } from './VoucherTab';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 const GIFT_ICON = require('../../assets/icons/gift_icon.png');
 
@@ -50,8 +51,8 @@ async function createShare(fields: {
 }
 
 /** The last transfer step: a greeting e-card, the sender and a message, then the link through the share sheet. */
-export function VoucherSelectEVoucherScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as VoucherSelectEVoucherParams;
+export function VoucherSelectEVoucherScreen({ route, navigation }: ShopStackScreenProps<'VoucherSelectEVoucherScreen'>) {
+  const params: VoucherSelectEVoucherParams = route.params ?? {};
   const quantity = params.quantity ?? 1;
   const dispatch = useAppDispatch();
   const { validateSession } = useValidateSession();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -21,6 +20,7 @@ import {
   type VoucherSelectEVoucherParams,
   type VoucherTransferParams,
 } from './transferParams';
+import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
 const GIFT_RED = require('../../assets/icons/gift-decoration-red.png');
 const GIFT_PINK = require('../../assets/icons/gift-decoration-pink.png');
@@ -28,7 +28,7 @@ const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 const BROWN = '#412624';
 
 /** The product's picture with the seller's logo over its lower right corner. */
-function ProductPicture({ uri, logo }: { uri?: string; logo?: string }) {
+function ProductPicture({ uri, logo }: { uri?: string; logo?: string | null }) {
   return (
     <View style={styles.picture}>
       {uri ? <Image source={{ uri }} style={styles.product} resizeMode="cover" alt="" testID="VoucherSharingSelectQuantityScreen.product" /> : <View style={[styles.product, styles.noPicture]} />}
@@ -38,8 +38,8 @@ function ProductPicture({ uri, logo }: { uri?: string; logo?: string }) {
 }
 
 /** The first step of a transfer: how many pieces of the holding to give. */
-export function VoucherSharingSelectQuantityScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as VoucherTransferParams;
+export function VoucherSharingSelectQuantityScreen({ route, navigation }: ShopStackScreenProps<'VoucherSharingSelectQuantityScreen'>) {
+  const params: VoucherTransferParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const voucher = useMemo(() => parseSerializedVoucher(params.serializedVoucher), [params.serializedVoucher]);
   // The detail page opens this step only with a free piece; a holding that cannot be read still allows one, and

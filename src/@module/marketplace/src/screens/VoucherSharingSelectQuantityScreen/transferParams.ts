@@ -10,8 +10,9 @@ export type VoucherTransferParams = {
   productSku?: string;
   /** "" when the product has no small image. */
   productImageThumbnail?: string;
-  productName?: string;
-  sellerLogo?: string;
+  /** As the shop's product record has them: null where the product has none. */
+  productName?: string | null;
+  sellerLogo?: string | null;
   /** The holding as JSON text. */
   serializedVoucher?: string;
 };

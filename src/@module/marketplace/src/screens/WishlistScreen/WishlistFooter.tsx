@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '@core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { FullScreenModalFooter } from '../../kit/page/FullScreenModal';
 import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
 import { WishlistDeleteModal } from './WishlistDeleteModal';
+import { openOverlayDialog } from '../OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface WishlistFooterProps {
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
@@ -19,7 +20,7 @@ const ignore = () => undefined;
 
 /** The edit mode's bar: its bin asks before the marked products are removed, and is off while none is marked. */
 export function WishlistFooter({ handleBottomOverlayLayoutChange, remove, cancel, isSelected = false }: WishlistFooterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const confirm = () => {
     const params: OverlayDialogParams = {
       children: <WishlistDeleteModal remove={remove} cancel={cancel} />,
@@ -27,7 +28,7 @@ export function WishlistFooter({ handleBottomOverlayLayoutChange, remove, cancel
       containerStyle: { marginBottom: 120 },
       label: translate('wishlistScreen.deleteModal.title'),
     };
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, params);
+    openOverlayDialog(navigation, params);
   };
   const bin = (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { translate } from '../../core/i18n';
@@ -11,16 +11,17 @@ import { useWishlistScreen } from './useWishlistScreen';
 import { WishlistFooter } from './WishlistFooter';
 import { WishlistRow } from './WishlistRow';
 import { rowKeyOf, type WishlistRowItem } from './wishlistRules';
+import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/paramLists';
 
 export { orderByAddedAt } from './wishlistRules';
 
-type WishlistScreenParams = { isEdit?: boolean };
+export type WishlistScreenParams = { isEdit?: boolean };
 
 /** The member's favourite products: swipe a row to share or remove it, or mark several in edit mode and remove them. */
 export function WishlistScreen() {
   useReturnHome(NAVIGATION_TO_WISHLIST_SCREEN);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ WishlistScreen: WishlistScreenParams | undefined }, 'WishlistScreen'>>();
+  const navigation = useNavigation<ShopStackNavigation>();
+  const route = useRoute<RouteProp<ShopStackParamList, 'WishlistScreen'>>();
   // The route's flag opens the screen; each change of the store's flag, which the header button flips, follows.
   const { isEdit, rows, anyMarked, waiting, error, onSelect, onDeselect, onDelete, onShare, closeDialog, removeSelection } = useWishlistScreen(
     navigation,

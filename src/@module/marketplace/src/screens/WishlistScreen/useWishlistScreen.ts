@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@core/store';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
@@ -9,6 +9,7 @@ import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener, type ToastEventListener } from '../../kit/toast/useToastEventListener';
 import { useWishlist } from '../../wishlist/useWishlist';
 import { markedAmong, orderByAddedAt, rowKeyOf, succeeded, toggledSelection, type WishlistRowItem } from './wishlistRules';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** After hiding what was on screen, the removal toast waits this long. */
 const REMOVED_TOAST_DELAY_MS = 200;
@@ -32,7 +33,7 @@ function showRemovedToast(toasts: ToastEventListener): void {
  * The wishlist's screen state: its rows newest first, edit mode (opened by the route's flag, then following the
  * store's flag that the header button flips), the marked rows, and the removals with their toast.
  */
-export function useWishlistScreen(navigation: NavigationProp<ParamListBase>, openInEdit: boolean) {
+export function useWishlistScreen(navigation: ShopStackNavigation, openInEdit: boolean) {
   const storeIsEdit = useAppSelector((state) => state.MARKETPLACE_STORE_WISHLIST.isEdit ?? false);
   const [isEdit, setIsEdit] = useState(openInEdit);
   const [followedFlag, setFollowedFlag] = useState(storeIsEdit);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
@@ -8,6 +8,7 @@ import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { FredokaFontFamily } from '../../core/constants/typography';
 import { NAVIGATION_TO_CART_SCREEN } from '../../core/navigation/routes';
 import { Icon } from '../../kit/icons/Icon';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 type CartCountSource = {
   totalQuantity?: number | null;
@@ -23,7 +24,7 @@ function cartBadgeCount(cart: CartCountSource): number {
 
 /** The header's cart icon with the number of items in the cart; a press opens the cart. */
 export function CartIconButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const loggedIn = useIsLoggedIn();
   const { cartData } = useCart({ loggedIn });
   const [count, setCount] = useState(0);

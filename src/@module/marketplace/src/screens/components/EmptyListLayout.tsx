@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '@core/store';
@@ -16,6 +16,7 @@ import { openShoppingTab } from '../../navigation/shoppingTab';
 import { decodeSettings } from './cms/blockSettings';
 import { CmsPageIdentifier, GET_CMS_PAGE, type CmsPage } from './cms/cmsPageDocuments';
 import { ProductListWithHeader } from './ProductListWithHeader';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface EmptyListLayoutProps {
   /** The kit icon's properties; its size lays out the card. */
@@ -26,7 +27,7 @@ interface EmptyListLayoutProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ShopStackNavigation;
 
 /** The products of the hot-products page: its first block's `products`, none for anything else. */
 export function hotProductsOf(page: CmsPage | null | undefined): ProductItemRecord[] {

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { appLinks } from '@platform/appLinks';
 import { ProductCategoryButtonSlider, type ProductCategoryButtonItem } from './ProductCategoryButtonSlider';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
+import { openContentTarget } from '../../navigation/contentTargets';
 
 export type HomePageCategory = {
   displayName?: string | null;
@@ -21,7 +23,7 @@ const isPicture = (address: unknown): address is string => typeof address === 's
 
 /** The content page's row of category buttons; a press opens a shop screen or an address, and logs nothing. */
 export function HomePageCategorySlider({ categories }: HomePageCategorySliderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const items = useMemo<ProductCategoryButtonItem[]>(
     () =>
       (Array.isArray(categories) ? categories : []).map((category, index) => {
@@ -30,7 +32,7 @@ export function HomePageCategorySlider({ categories }: HomePageCategorySliderPro
         const onPress = () => {
           if (!handler || !target) return;
           if (handler === 'screen') {
-            navigation.navigate(target, category.on_press_navigate_route_params ?? {});
+            openContentTarget(navigation, target, category.on_press_navigate_route_params ?? {});
           } else if (handler === 'url') {
             void appLinks
               .canOpen(target)

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { analytics } from '@platform/analytics';
@@ -6,6 +6,8 @@ import { appLinks } from '@platform/appLinks';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_PRODUCT_SCREEN } from '../../core/navigation/routes';
 import { ImageCarousel, type CarouselItem } from './ImageCarousel';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
+import { openContentTarget } from '../../navigation/contentTargets';
 
 export type Banner = {
   url?: string | null;
@@ -25,7 +27,7 @@ const BANNER_INTERVAL_MS = 10000;
 
 /** The home page's promotion banners; a press opens a shop screen, an address or another tab of the page. */
 export function HomePageImageSlider({ items, setHomeScreenActiveTab }: HomePageImageSliderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const banners = useMemo(() => (Array.isArray(items) ? items : []), [items]);
   const data = useMemo<CarouselItem[]>(() => banners.map((banner, index) => ({ id: String(index), source: { uri: banner?.url ?? '' } })), [banners]);
 
@@ -40,7 +42,7 @@ export function HomePageImageSlider({ items, setHomeScreenActiveTab }: HomePageI
         if (target === NAVIGATION_TO_PRODUCT_SCREEN) {
           rootNavigationRef.navigate('Marketplace', { screen: NAVIGATION_TO_MARKETPLACE_SCREENS, params: { screen: NAVIGATION_TO_PRODUCT_SCREEN, params } });
         } else {
-          navigation.navigate(target, params);
+          openContentTarget(navigation, target, params);
         }
       } else if (handler === 'url') {
         void appLinks

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
@@ -24,6 +24,8 @@ import { GET_CMS_PAGE } from './cms/cmsPageDocuments';
 import { createElement } from './cms/createElement';
 import { EmptyPageView } from './cms/EmptyPageView';
 import { HomeScreenSearchBar } from './SearchBar';
+import type { ShopStackNavigation } from '../../navigation/paramLists';
+import { openContentTarget } from '../../navigation/contentTargets';
 
 // Imports kit members from their own modules: the kit index re-exports this page.
 
@@ -50,7 +52,7 @@ const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
  * until the member picks another.
  */
 function useHomeActiveItem() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const dispatch = useAppDispatch();
   const item = useAppSelector(selectHomeActiveItem);
   const loggedIn = useIsLoggedIn();
@@ -59,7 +61,7 @@ function useHomeActiveItem() {
     if (item.type === 'screen') {
       const needsSignIn = item.target === NAVIGATION_TO_CART_SCREEN || item.target === NAVIGATION_TO_WISHLIST_SCREEN;
       const opens = (needsSignIn && loggedIn === true) || item.target === NAVIGATION_TO_PRODUCT_LIST_SCREEN;
-      if (opens) navigation.navigate(item.target as string, item.params ?? {});
+      if (opens && item.target) openContentTarget(navigation, item.target, item.params ?? {});
       dispatch(updateMkpHomeActiveItem(null));
     } else if (!item.target) {
       dispatch(updateMkpHomeActiveItem(null));
@@ -70,7 +72,7 @@ function useHomeActiveItem() {
 
 /** The shop header's icons at the top right: the cart with its count, then the wishlist. */
 function TopIcons() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   return (
     <View style={styles.icons}>
       <CartIconButton />
@@ -82,7 +84,7 @@ function TopIcons() {
 /** A shop page drawn from the backend's content blocks, as a column of blocks or as tabs. */
 export function MagentoCmsPage({ identifier, isLogging = false, isHomeScreen = false, config = {} }: MagentoCmsPageProps) {
   const { showBackButton = false, showTopIcons = false, showSearchBar = false } = config;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const dispatch = useAppDispatch();
   const isMaintenance = useAppSelector(selectIsMaintenance);
   const forceReload = useAppSelector(selectForceReload);

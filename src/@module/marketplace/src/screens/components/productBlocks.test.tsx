@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { logEvent } from '@react-native-firebase/analytics';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { store } from '@core/store';
@@ -171,8 +171,9 @@ describe('the product carousel block', () => {
   it('leaves a row with a title that only looks like buy-again to the other rules', async () => {
     await signInShop('M00012345');
     carousel({ products: PRODUCTS, title: '再次購買 ' });
-    await settle(300);
-    expect(screen.getByText('XO sauce')).toBeOnTheScreen();
+    expect(await screen.findByText('XO sauce')).toBeOnTheScreen();
+    // A moment for a purchase query that should not go out.
+    await settle(100);
     expect(sent.map((entry) => entry.root)).not.toContain('customerpurchased');
   });
 });
@@ -203,8 +204,9 @@ describe('the buy-again block', () => {
   ])('draws nothing and shows no message with %s', async (_case, arrange) => {
     await arrange();
     buyAgain();
-    await settle(500);
-    expect(screen.queryByTestId('PurchasedProducts.skeleton')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('PurchasedProducts.skeleton')).toBeNull());
+    // A moment for a row or a message that should not come.
+    await settle(100);
     expect(screen.queryByText('再次購買')).toBeNull();
     expect(screen.queryByTestId('product-list')).toBeNull();
   });

@@ -1,14 +1,16 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DavaZozazFontFamily } from '@shop/core/constants/typography';
 import { translate } from '@shop/core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG, NAVIGATION_TO_SEARCH_SCREEN } from '@shop/core/navigation/routes';
+import { NAVIGATION_TO_SEARCH_SCREEN } from '@shop/core/navigation/routes';
 import { Icon } from '@shop/kit/icons/Icon';
 import { Text } from '@shop/kit/Text';
 import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { OverlayDialogParams } from '../../OverlayDialog/OverlayDialog';
 import { SearchHistoryDeleteModal } from './SearchHistoryDeleteModal';
+import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
+import type { ShopStackNavigation } from '../../../navigation/paramLists';
 
 const TITLE_COLOUR = '#412624';
 const CHIP_COLOUR = '#FF432C';
@@ -39,7 +41,7 @@ const HistoryChip = memo(function HistoryChip({ term, onKeywordPressed }: { term
 
 /** The recent search terms as chips, under a title with the delete that asks before clearing them. */
 export function SearchHistory({ data, onKeywordPressed, clearLastSearchHistory }: SearchHistoryProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const title = translate('components.searchHistory.title');
 
   const openDelete = useCallback(() => {
@@ -59,7 +61,7 @@ export function SearchHistory({ data, onKeywordPressed, clearLastSearchHistory }
       containerStyle: { marginBottom: 120 },
       label: translate('components.searchHistoryDeleteModal.title'),
     };
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, params);
+    openOverlayDialog(navigation, params);
   }, [clearLastSearchHistory, navigation]);
 
   return (

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@shop/core/i18n';
-import { NAVIGATION_TO_OVERLAY_DIALOG } from '@shop/core/navigation/routes';
 import { formatDateTimeInChinese } from '@shop/core/utils/dateFormats';
 import { Text } from '@shop/kit/Text';
 import { TouchReceptor } from '@shop/kit/TouchReceptor';
@@ -12,6 +11,7 @@ import { historyActionOf, isSenderOf } from './historyCardRules';
 import { TransferPicture } from './historyPictures';
 import { useTransferActions } from './useTransferActions';
 import { VoucherCancelTransferModal } from './VoucherCancelTransferModal';
+import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
 
 interface VoucherHistoryCardProps {
   history: CouponShareHistory;
@@ -62,7 +62,7 @@ function VoucherHistoryCardView({ history, productName, memberId = '', sessionKe
   const hasActivities = (history.Activities?.length ?? 0) > 0;
 
   const handleSendCancelClick = () => {
-    navigation.navigate(NAVIGATION_TO_OVERLAY_DIALOG, {
+    openOverlayDialog(navigation, {
       children: <VoucherCancelTransferModal onOK={cancelTransfer} onCancel={() => navigation.goBack()} />,
       showContentAtBottom: true,
       label: translate('voucherCancelTransferModal.title'),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { analytics } from '@platform/analytics';
@@ -6,6 +6,7 @@ import { translate } from '@shop/core/i18n';
 import { magento } from '@shop/core/magento';
 import { ToastType } from '@shop/kit/toast/toastTypes';
 import { useToastEventListener } from '@shop/kit/toast/useToastEventListener';
+import type { ShopStackNavigation } from '@shop/navigation/paramLists';
 import { resultCode } from '../voucherDetail';
 import type { CouponShareHistory } from '../voucherRecords';
 import { refusalText, transferToast } from './historyCardRules';
@@ -28,7 +29,7 @@ export function useTransferActions({
   sessionKey: string;
   refreshVoucherDetails?: (options?: { isAcceptingVoucher?: boolean }) => unknown;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const toasts = useToastEventListener();
   const [accepting, setAccepting] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
@@ -10,6 +10,8 @@ import { BottomSaleCard } from './BottomSaleCard';
 import { decodeSettings, isSet, type BlockSettings } from './blockSettings';
 import type { CmsBlock } from './cmsPageDocuments';
 import type { CreateElement } from './createElement';
+import type { ShopStackNavigation } from '../../../navigation/paramLists';
+import { openContentTarget } from '../../../navigation/contentTargets';
 
 interface CmsTabsProps {
   tabs: readonly (CmsBlock | null)[];
@@ -66,7 +68,7 @@ export function CmsTabs({
   forceActiveTab = '',
   scrollViewRef,
 }: CmsTabsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShopStackNavigation>();
   const [pressedTitle, setPressedTitle] = useState('');
   const choice = useMemo(() => chooseTabs(tabs, pressedTitle, forceActiveTab), [tabs, pressedTitle, forceActiveTab]);
   // A switch asked for by a block holds until the choice itself changes (a press, a reload, a forced tab).
@@ -118,8 +120,9 @@ export function CmsTabs({
     if (settings.on_press_handler === 'tab') return { onBlockTitleClick: switchTab };
     if (settings.on_press_handler === 'screen') {
       const target = text(settings.on_press_target);
-      const params = (settings.on_press_navigate_route_params as Record<string, unknown> | null | undefined) ?? {};
-      return { onBlockTitleClick: () => navigation.navigate(target, params) };
+      const given: unknown = settings.on_press_navigate_route_params;
+      const params = typeof given === 'object' && given !== null ? given : {};
+      return { onBlockTitleClick: () => openContentTarget(navigation, target, params) };
     }
     return undefined;
   };

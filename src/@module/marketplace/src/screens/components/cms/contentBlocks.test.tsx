@@ -176,7 +176,7 @@ describe('the image carousel', () => {
   it('draws product pictures square whatever the height asked, veiling every one but the current', async () => {
     const data = ['a', 'b', 'c'].map((id) => ({ id, source: { uri: `http://localhost/s3/catalog/product/${id}.png` } }));
     renderWithProviders(<ImageCarousel data={data} isProduct height={300} loop={false} onPress={jest.fn()} />);
-    await settle(300);
+    await screen.findAllByTestId(/^ImageCarousel\.veil\./, { includeHiddenElements: true });
     const { itemWidth } = carouselSizes();
     const item = (index: number) => screen.getByTestId(`ImageCarousel.item.${index}`, { includeHiddenElements: true });
     expect(StyleSheet.flatten(item(0).props.style)).toMatchObject({ width: itemWidth, height: itemWidth });
@@ -194,7 +194,7 @@ describe('the banner slider', () => {
         <Stack.Screen name="SearchScreen">{() => <Text>search page</Text>}</Stack.Screen>
       </Stack.Navigator>,
     );
-    await settle(300);
+    await screen.findAllByTestId('ImageCarousel.item.0', { includeHiddenElements: true });
   }
   const carousel = () => screen.UNSAFE_getByType(Carousel).props as Record<string, unknown>;
   const press = async (index: number) => {
