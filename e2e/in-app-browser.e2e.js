@@ -31,8 +31,9 @@ async function openBrowserAt(page, address) {
 
 const frameOf = (page) => page.frameLocator('[data-testid="InAppBrowsers"]:visible iframe');
 const titleIs = (page, title) => byTestId(page, 'InAppBrowsers.title').filter({ hasText: title }).waitFor({ timeout: 10000 });
-/** Whether a step button draws its coloured (not its grey) arrow. */
-const coloured = (page, id) => byTestId(page, `${id}.image`).locator('img').evaluate((img) => !/gray/.test(img.src));
+/** Whether a step button draws its coloured (not its grey) arrow. While a new picture loads the one it replaces
+ * stays under it, so the last is the one the button asks for. */
+const coloured = (page, id) => byTestId(page, `${id}.image`).locator('img').last().evaluate((img) => !/gray/.test(img.src));
 
 /** Turns the mouse wheel by `delta` a step at a time until `done` answers true. */
 async function wheelUntil(page, delta, done) {

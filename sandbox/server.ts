@@ -71,11 +71,17 @@ const TOO_LARGE = `request body over ${MAX_BODY_BYTES} bytes`;
 
 class BodyTooLarge extends Error {}
 
-/** The body, or BodyTooLarge as soon as it passes the cap; the rest of an oversized body is read and dropped. */
+/**
+ * How much of an oversized body is still read (and dropped) before the answer: a client that is still sending
+ * would otherwise find the connection closed under it and never read the 413. Past this the connection is cut.
+ */
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+
+/** The body, or BodyTooLarge once a body over the cap has been read to its end and dropped. */
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-      req.resume();
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > MAX_DRAINED_BYTES) {
       reject(new BodyTooLarge());
       return;
     }
@@ -83,10 +89,10 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
-      else chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size > MAX_DRAINED_BYTES) req.socket.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -175,7 +181,7 @@ const server = http.createServer(async (req, res) => {
     finish(response.status);
   } catch (error) {
     if (error instanceof BodyTooLarge) {
-      // Closed after the answer: what is left of the body is not worth reading.
+      // Closed after the answer.
       res.writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' }).end(JSON.stringify({ message: TOO_LARGE }));
       finish(413);
       return;

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { setupServer } from 'msw/native';
 import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
+import { failOnConsoleOutput, watchConsole } from './console';
 import { finishUnmounting, resetSharedState } from './isolation';
 import { trackAnimationFrames } from './timers';
 
@@ -12,15 +13,12 @@ import { trackAnimationFrames } from './timers';
 // screen can take longer than the library's default second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The console's own warning, before any spy wraps it.
-const warn = console.warn;
-
 // Every test talks to the sandbox through the same handlers the web build's server uses.
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-quietKnownLibraryWarnings();
+watchConsole();
 trackAnimationFrames();
 
 // Installed for every test (a suite's `jest.restoreAllMocks()` takes them away with its own spies).
@@ -28,7 +26,6 @@ beforeEach(() => {
   // Test builds run with debug logging on, so the action logger prints every dispatch; keep the output readable.
   // A test that wants to read the lines spies on the same functions and gets these mocks.
   for (const name of ['log', 'groupCollapsed', 'groupEnd'] as const) jest.spyOn(console, name).mockImplementation(() => undefined);
-  quietKnownLibraryWarnings();
   trackAnimationFrames();
   // jest-expo's ImageLoader mock answers through a callback while React Native's Image.getSize expects a promise.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
@@ -39,29 +36,19 @@ beforeEach(() => {
 
 // Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
 // seed data and the build's settings. A test that needs something else says so where it begins.
+// Then a warning or error the test printed, and did not say it expected, fails it.
 afterEach(async () => {
-  // Testing Library's own clean-up, set up first, has unmounted what the test drew.
-  await finishUnmounting();
-  server.resetHandlers();
-  sandbox.reset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
-  await resetSharedState();
+  try {
+    // Testing Library's own clean-up, set up first, has unmounted what the test drew.
+    await finishUnmounting();
+    server.resetHandlers();
+    sandbox.reset();
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+    await resetSharedState();
+  } finally {
+    failOnConsoleOutput();
+  }
 });
 
 afterAll(() => server.close());
-
-/** Warnings from libraries that say nothing about our code. */
-const KNOWN_LIBRARY_WARNINGS = [
-  // The stack navigator still touches InteractionManager, which React Native flags as deprecated.
-  'InteractionManager has been deprecated',
-  // react-native-toast-notifications still draws React Native's SafeAreaView.
-  'SafeAreaView has been deprecated',
-];
-function quietKnownLibraryWarnings() {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    const first = args[0];
-    if (typeof first === 'string' && KNOWN_LIBRARY_WARNINGS.some((known) => first.startsWith(known))) return;
-    warn(...args);
-  });
-}

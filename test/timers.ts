@@ -1,9 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-/** Whether the test runs on Jest's fake clock (`jest.useFakeTimers()`, modern or legacy). */
+/**
+ * Whether the test runs on Jest's fake clock (`jest.useFakeTimers()`; the suites use the modern one only). A spy on
+ * the real `setTimeout` is no fake clock.
+ */
 export function usingFakeTimers(): boolean {
-  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  return 'clock' in setTimeout;
 }
 
 /**

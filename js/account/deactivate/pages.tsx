@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import { setShowAccountDeactivate } from '@core/store/system/actions';
 import { actionBarPadding, colors, margin, useFont } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { AppText, AppTextInput } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { HtmlContent } from '@shell/html/HtmlContent';
 import { usePageShown } from '../register/pages';
@@ -68,7 +68,7 @@ function goOnIfTicked(toast: ReturnType<typeof useToast>, isTicked: boolean, war
 function CheckRow({ checked, label, onPress, testID }: { checked: boolean; label: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.checkRow} testID={testID}>
-      <Image source={checked ? ticked : unticked} style={styles.check} />
+      <AppImage source={checked ? ticked : unticked} style={styles.check} />
       <AppText weight="Semibold" size={14} style={styles.checkLabel}>
         {label}
       </AppText>

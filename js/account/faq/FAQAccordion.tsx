@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { HtmlContent, type HtmlTextStyle } from '@shell/html/HtmlContent';
 
 const arrowUp = require('@assets/images/arrow-up-spicypink.png');
@@ -46,7 +47,7 @@ const Section = memo(function Section({ section, position, numbering, open, onTo
         <AppText weight="Semibold" size={16} style={[styles.title, stylesFromProps?.title]}>
           {title}
         </AppText>
-        <Image source={open ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" />
+        <AppImage source={open ? arrowUp : arrowDown} style={styles.arrow} contentFit="contain" />
       </Pressable>
       {open ? (
         <View style={[styles.body, stylesFromProps?.descriptionContainer]} testID={`FAQAccordion.body.${position}`}>

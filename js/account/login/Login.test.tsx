@@ -391,7 +391,7 @@ describe('start-up hand-over', () => {
     expect(screen.getByTestId('Login.language')).toHaveTextContent('繁體');
     expect(within(screen.getByTestId('Login.language')).getByText('繁體')).toHaveStyle({ color: 'transparent' });
 
-    fireEvent(within(splash).getByTestId('Login.splashPicture'), 'load');
+    fireEvent(within(splash).getByTestId('Login.splashPicture'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'splash.png', width: 750, height: 1624, mediaType: 'image/png', isAnimated: false } } });
     expect(SplashScreen.hide).toHaveBeenCalled();
 
     await waitFor(() => expect(screen.queryByTestId('Login.splash')).toBeNull(), { timeout: 4000 });

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, type ComponentRef } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
 import { customCountryCode } from '@core/member/codes';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { hideLaunchScreen } from '@platform/splash';
 import { AppText, AppTextInput } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NormalBtn, NormalInputContainer } from '@shell/controls';
 // By its own path: the drop-down library stays in the one screen that draws it.
 import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
@@ -69,7 +70,7 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="Login">
-      <Image source={images.background} style={styles.background} resizeMode="cover" />
+      <AppImage source={images.background} style={styles.background} contentFit="cover" />
       <ScrollView
         ref={scrollRef}
         bounces={false}
@@ -78,7 +79,7 @@ export function Login({ navigation, route }: Props) {
         testID="Login.scroll"
       >
         <Animated.View style={[styles.header, { height: handover.headerHeight }]} testID="Login.header">
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+          <AppImage source={images.logo} style={styles.logo} contentFit="contain" />
         </Animated.View>
         <View style={[styles.card, { minHeight: screenHeight - finalHeaderHeight }]}>
           <View style={styles.titleRow}>
@@ -155,7 +156,7 @@ export function Login({ navigation, route }: Props) {
                   style={styles.eyeTarget}
                   onPress={form.togglePasswordHidden}
                 >
-                  <Image source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.eye} resizeMode="contain" />
+                  <AppImage source={passwordHidden ? images.passwordHidden : images.passwordShown} style={styles.eye} contentFit="contain" />
                 </Pressable>
               </View>
             }
@@ -169,7 +170,7 @@ export function Login({ navigation, route }: Props) {
               style={styles.rememberMe}
               onPress={form.toggleRememberMe}
             >
-              <Image source={rememberMe ? images.rememberOn : images.rememberOff} style={styles.check} resizeMode="contain" />
+              <AppImage source={rememberMe ? images.rememberOn : images.rememberOff} style={styles.check} contentFit="contain" />
               <AppText weight="regular" style={styles.optionText}>{t('page.landing.login.rememberMe')}</AppText>
             </Pressable>
             <Pressable
@@ -198,11 +199,11 @@ export function Login({ navigation, route }: Props) {
 
       {handover.splashShown ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.splash, { opacity: handover.splashOpacity }]} testID="Login.splash">
-          <Image
+          <AppImage
             testID="Login.splashPicture"
             source={images.splash}
             style={StyleSheet.absoluteFill}
-            resizeMode="cover"
+            contentFit="cover"
             onLoad={() => hideLaunchScreen()}
             onError={() => hideLaunchScreen()}
           />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showError, unexpectedErrorText } from '@core/api/answer';
 import { THIRD_PARTY_TITLE_ID_MAP } from '@core/api/socialLogin';
 import { t } from '@core/i18n';
@@ -11,6 +11,7 @@ import type { SocialLoginDetail } from '@core/store/member/types';
 import { setCommonPopUpAction } from '@core/store/system/actions';
 import { actionBarPadding, colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ShownSwitch } from '../forms/LazySwitch';
@@ -140,7 +141,7 @@ export const LinkSwitchBar = memo(function LinkSwitchBar({ title, userName, cont
       style={[styles.card, containerStyle]}
       testID={`LinkSwitchBar.${title}`}
     >
-      <Image source={PICTURES[title]} style={styles.picture} resizeMode="contain" />
+      <AppImage source={PICTURES[title]} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
         <AppText weight="Semibold" size={15} style={styles.label}>
           {label}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { FormPickerField, FormTextField } from '../forms/FormFields';
 import { getMonth, getYear } from '../register/birthDates';
 import { t } from '@core/i18n';
@@ -97,7 +98,7 @@ export function EditMyInfo() {
                 <AppText weight="regular" size={14} style={styles.lockedText} testID="EditMyInfo.mobile">
                   {`+${info.countryCode} ${numberWithSpace(info.mobileNumber)}`}
                 </AppText>
-                {info.mobileNumber ? <Image source={tick} style={styles.badge} resizeMode="contain" role="img" aria-label={t('component.accessibility.mobileVerified')} /> : null}
+                {info.mobileNumber ? <AppImage source={tick} style={styles.badge} contentFit="contain" role="img" aria-label={t('component.accessibility.mobileVerified')} /> : null}
               </View>
             }
           />

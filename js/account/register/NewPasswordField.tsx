@@ -1,7 +1,8 @@
 import type { ComponentRef, RefObject } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { margin } from '@core/theme';
 import type { AppTextInput } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { FormTextField } from '../forms/FormFields';
 
 const images = {
@@ -44,7 +45,7 @@ export function NewPasswordField({ inputRef, label, eyeLabel, hint, hidden, onTo
       onSubmitEditing={onSubmitEditing}
       after={
         <Pressable role="switch" aria-label={eyeLabel} aria-checked={!hidden} onPress={onToggle} testID={eyeTestID} hitSlop={8}>
-          <Image source={hidden ? images.passwordHidden : images.passwordShown} style={styles.icon} resizeMode="contain" />
+          <AppImage source={hidden ? images.passwordHidden : images.passwordShown} style={styles.icon} contentFit="contain" />
         </Pressable>
       }
     />

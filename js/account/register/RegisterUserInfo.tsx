@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '@core/i18n';
 import { customCountryCode } from '@core/member/codes';
 import type { UserRegisterInfoErrorMsg } from '@core/store/register/types';
@@ -9,6 +9,7 @@ import { colors, commonStyles, margin } from '@core/theme';
 import { getMonthLocaleLabel } from '@core/utils/time';
 import { numberWithSpace } from '@core/utils/numbers';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 // By its own path: the drop-down library stays in the screens that draw it.
 import { LazyNormalDropDownBtn as NormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
@@ -76,10 +77,10 @@ export function RegisterUserInfo({ currentPage, onRegisterNext }: RegisterUserIn
           }
           after={
             isMobileVerified === true ? (
-              <Image
+              <AppImage
                 source={tick}
                 style={styles.icon}
-                resizeMode="contain"
+                contentFit="contain"
                 role="img"
                 aria-label={t('component.accessibility.mobileVerified')}
                 testID="RegisterUserInfo.verified"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 import { THIRD_PARTY_LOGIN_METHOD, THIRD_PARTY_LOGIN_METHOD_MAP } from '@core/api/socialLogin';
 import { t } from '@core/i18n';
@@ -9,6 +9,7 @@ import { useAppDispatch, type RootState } from '@core/store';
 import { setUserRegisterInfoAction } from '@core/store/register/actions';
 import { setSystemLoadingAction } from '@core/store/system/actions';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { useSignIn } from '../login/useSignIn';
 import { canSignInWith } from './providerAvailability';
@@ -127,7 +128,7 @@ export function ThirdPartyLoginBtn() {
             void signIns[type]();
           }}
         >
-          <Image source={PICTURES[type]} resizeMode="contain" style={styles.picture} />
+          <AppImage source={PICTURES[type]} contentFit="contain" style={styles.picture} />
         </Pressable>
       ))}
     </View>

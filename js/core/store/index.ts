@@ -6,13 +6,14 @@ import {
   type Middleware,
   type MiddlewareAPI,
   type Reducer,
+  type ReducersMapObject,
   type Store,
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { canConsoleLog } from '../network/debug';
 import { actionLogMiddleware } from './actionLog';
-import { coreReducers, rootReducer, type RootState } from './rootReducer';
+import { coreReducers, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -38,8 +39,14 @@ const middleware: Middleware[] = [thunk];
 if (canConsoleLog()) middleware.push(actionLogMiddleware);
 middleware.push(extensionSlot);
 
+// The slices added since the store was created, by key.
+let addedReducers: Record<string, Reducer> = {};
+
 /** The one application store, created at load and kept for the whole process. */
-export const store = legacy_createStore(rootReducer, applyMiddleware(...middleware)) as unknown as AppStore;
+export const store: AppStore = legacy_createStore<RootState, UnknownAction, { dispatch: AppDispatch }>(
+  appReducer(),
+  applyMiddleware<AppDispatch, RootState>(...middleware),
+);
 
 /** What another part of the application adds to the store: its slices by key, and a middleware of its own. */
 export type StoreExtension = {
@@ -47,7 +54,6 @@ export type StoreExtension = {
   middleware?: Middleware;
 };
 
-let addedReducers: Record<string, Reducer> = {};
 
 /**
  * Adds slices and middleware to the application store: the slices beside the membership ones (each starts
@@ -69,7 +75,8 @@ export function extendStore({ reducers, middleware: extra }: StoreExtension): vo
 
 /** The reducer of every slice the store holds now: the core's and those added since. */
 export function appReducer(): Reducer<RootState, UnknownAction> {
-  return combineReducers({ ...coreReducers, ...addedReducers }) as unknown as Reducer<RootState, UnknownAction>;
+  // The added slices are there before anything reads the state: the app root adds them at start-up.
+  return combineReducers({ ...coreReducers, ...addedReducers } as ReducersMapObject<RootState, UnknownAction>);
 }
 
 /**

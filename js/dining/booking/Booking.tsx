@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NavigatorNameList } from '@shell/navigation/routes';
 import type { BranchRecord, BrandRecord, ReservationArea, ReservationInfo } from '../records';
 import { BookingBranchModal } from './BookingBranchModal';
@@ -78,7 +79,7 @@ export function Booking() {
               <AppText weight="Semibold" size={14} numberOfLines={1} style={styles.value}>
                 {address || t('page.booking.plzChoose')}
               </AppText>
-              <Image source={bookingImages.edit} style={styles.editIcon} />
+              <AppImage source={bookingImages.edit} style={styles.editIcon} />
             </Pressable>
           </View>
           <Rule width={width} />

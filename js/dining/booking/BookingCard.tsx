@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, commonStyles } from '@core/theme';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { bookingFormStyles as styles } from './bookingFormStyles';
@@ -40,9 +41,9 @@ export function BookingCard({ testID, width, bannerUri, logoUri, logoLabel, onLo
       <View style={[styles.card, { marginTop: -CARD_OVERLAP }]}>
         <Pressable role="button" aria-label={logoLabel} style={styles.logoCircle} onPress={onLogoPress} testID={`${testID}.logo`}>
           {logoUri ? (
-            <ImageLoader uri={logoUri} style={styles.logo} fallback={<Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" />} />
+            <ImageLoader uri={logoUri} style={styles.logo} fallback={<AppImage source={bookingImages.appLogo} style={styles.logo} contentFit="contain" />} />
           ) : (
-            <Image source={bookingImages.appLogo} style={styles.logo} resizeMode="contain" testID={`${testID}.appLogo`} />
+            <AppImage source={bookingImages.appLogo} style={styles.logo} contentFit="contain" testID={`${testID}.appLogo`} />
           )}
         </Pressable>
         {children}

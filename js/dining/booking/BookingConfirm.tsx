@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { DetailRow } from '../shared/confirmCard';
@@ -74,7 +75,7 @@ export function BookingConfirm() {
       onLogoPress={() => void navigateToBrandDetail({ brandId: brandData.brandId })}
       badge={
         <View style={[styles.pill, processing ? styles.pillProcessing : styles.pillDone]} testID="BookingConfirm.status">
-          {processing ? null : <Image source={tickPicture} style={styles.tick} resizeMode="contain" testID="BookingConfirm.statusIcon" />}
+          {processing ? null : <AppImage source={tickPicture} style={styles.tick} contentFit="contain" testID="BookingConfirm.statusIcon" />}
           <AppText weight="Semibold" size={14} style={processing ? styles.pillProcessingText : styles.pillDoneText}>
             {processing ? t('page.bookingSuccess.booking') : t('page.bookingSuccess.bookingSuccess')}
           </AppText>
@@ -109,7 +110,7 @@ export function BookingConfirm() {
 function InfoColumn({ icon, text, testID }: { icon: number; text: string; testID: string }) {
   return (
     <View style={styles.infoColumn}>
-      <Image source={icon} style={styles.infoIcon} resizeMode="contain" />
+      <AppImage source={icon} style={styles.infoIcon} contentFit="contain" />
       <AppText weight="Semibold" size={14} style={styles.infoText} testID={testID}>
         {text}
       </AppText>

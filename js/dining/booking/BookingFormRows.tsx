@@ -1,11 +1,12 @@
 import type { Moment } from 'moment';
 import { memo, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
-import { Animated, FlatList, Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, FlatList, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { colors } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { formatBookingTime } from '@core/utils/time';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '@shell/controls/NormalBtn';
@@ -47,13 +48,13 @@ export function PartySizeRow({ testID, width, partySize, minusOn, plusOn, onStep
         </AppText>
         <View style={styles.stepper}>
           <Pressable role="button" aria-label={t('page.booking.fewerGuests')} aria-disabled={!minusOn} onPress={() => onStep(-1)} testID={`${testID}.minus`}>
-            <Image source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
+            <AppImage source={minusOn ? bookingImages.minusOn : bookingImages.minusDim} style={styles.stepIcon} />
           </Pressable>
           <AppText style={styles.partySize} testID={`${testID}.partySize`}>
             {partySize}
           </AppText>
           <Pressable role="button" aria-label={t('page.booking.moreGuests')} aria-disabled={!plusOn} onPress={() => onStep(1)} testID={`${testID}.plus`}>
-            <Image source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
+            <AppImage source={plusOn ? bookingImages.plusOn : bookingImages.plusDim} style={styles.stepIcon} />
           </Pressable>
         </View>
       </View>
@@ -103,7 +104,7 @@ export function DayStrip({ testID, listRef, width, days, chosenDate, today, mont
           <AppText weight="Semibold" size={14} numberOfLines={1} style={valueStyle}>
             {monthLabel(month)}
           </AppText>
-          <Image source={bookingImages.edit} style={styles.editIcon} />
+          <AppImage source={bookingImages.edit} style={styles.editIcon} />
         </Pressable>
       </View>
       <FlatList
@@ -149,7 +150,7 @@ export function SessionStrip({ testID, listRef, width, sessions, chosenSession, 
         </AppText>
         {warning ? (
           <View style={styles.warning} testID={`${testID}.fullWarning`}>
-            <Image source={bookingImages.warning} style={styles.warningIcon} />
+            <AppImage source={bookingImages.warning} style={styles.warningIcon} />
             <AppText weight="regular" style={styles.warningText}>
               {t('page.booking.timeSLotIsFullMsg', { number: numberWithSpace(phoneNumber) })}
             </AppText>

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/timers';
 import { colors } from '@core/theme';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { CustomDatePickerModal, type CustomDatePickerModalProps } from './CustomDatePickerModal';
 import { bookingImages } from './images';
 
@@ -19,7 +20,7 @@ async function draw(at: string, props: Partial<CustomDatePickerModalProps> = {})
 const month = () => screen.getByTestId('CustomDatePickerModal.month');
 const day = (key: string) => screen.getByTestId(`CustomDatePickerModal.day.${key}`);
 const dayText = (key: string) => StyleSheet.flatten(within(day(key)).getByText(/\d+/).props.style);
-const arrowPicture = (side: 'back' | 'forward') => within(screen.getByTestId(`CustomDatePickerModal.${side}`)).UNSAFE_getByType(Image).props.source;
+const arrowPicture = (side: 'back' | 'forward') => within(screen.getByTestId(`CustomDatePickerModal.${side}`)).UNSAFE_getByType(AppImage).props.source;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { BookingSheet } from './BookingSheet';
 import { dayButtonLabel, type DayCell } from './bookingRules';
 import { bookingImages } from './images';
@@ -85,7 +86,7 @@ export function CustomDatePickerModal({ visible, setVisible, onDatePicked, selec
 function Arrow({ picture, enabled, label, onStep, testID }: { picture: ImageSourcePropType; enabled: boolean; label: string; onStep: () => void; testID: string }) {
   return (
     <Pressable role="button" aria-label={label} aria-disabled={!enabled} onPress={enabled ? onStep : undefined} style={styles.arrow} testID={testID}>
-      <Image source={picture} style={styles.arrowPicture} resizeMode="contain" />
+      <AppImage source={picture} style={styles.arrowPicture} contentFit="contain" />
     </Pressable>
   );
 }

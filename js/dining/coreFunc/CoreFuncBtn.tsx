@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useId } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { networkHandler } from '@core/network';
 import { useAppSelector } from '@core/store';
 import { colors } from '@core/theme';
 import { FitText } from '@shell/app/FitText';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { locationPermissions, requestMultiPermission } from '../permission';
 
 export interface CoreFuncBtnProps {
@@ -131,10 +132,10 @@ const CoreFuncButton = memo(function CoreFuncButton({ labelGroup, func, enabled,
       testID={`CoreFuncBtn.${func}`}
     >
       <View style={styles.iconBox}>
-        <Image
+        <AppImage
           source={enabled ? image : disabledImage}
           style={enabled ? styles.enabledIcon : styles.disabledIcon}
-          resizeMode="contain"
+          contentFit="contain"
           testID={`CoreFuncBtn.${func}.${enabled ? 'enabled' : 'disabled'}`}
         />
       </View>

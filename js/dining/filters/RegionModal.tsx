@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
 import { Fragment, useCallback, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GeoPoint } from '@core/utils/place';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { checkPermission, locationPermissions, openLocationSetting } from '../permission';
 import type { Coordinates } from '../queue/targetRegion';
 import type { District, DistrictFilterArea } from '../records';
@@ -138,7 +139,7 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
                 onPress={() => void chooseCurrentLocation()}
                 testID="RegionModal.currentPosition"
               >
-                <Image source={distanceIcon} style={styles.distanceIcon} resizeMode="contain" />
+                <AppImage source={distanceIcon} style={styles.distanceIcon} contentFit="contain" />
                 <AppText weight="Semibold" size={14} style={styles.label}>
                   {currentText}
                 </AppText>
@@ -173,7 +174,7 @@ export function RegionModal({ visible, setVisible, districtData, currentRegion, 
                     <AppText weight="Semibold" size={14} style={[styles.label, styles.headerLabel]}>
                       {areaName}
                     </AppText>
-                    <Image source={open ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" testID={open ? 'RegionModal.arrowUp' : 'RegionModal.arrowDown'} />
+                    <AppImage source={open ? arrowUp : arrowDown} style={styles.arrow} contentFit="contain" testID={open ? 'RegionModal.arrowUp' : 'RegionModal.arrowDown'} />
                   </Pressable>
                   {open
                     ? (area.districtList ?? []).map((district) => {

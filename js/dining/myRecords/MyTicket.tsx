@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { t } from '@core/i18n';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { QueueTicket } from '../records';
 import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPageProps } from './shared';
 import { useOpenBrand, useOpenTicket } from './useRecordPresses';
@@ -39,7 +40,7 @@ const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress, onLo
             {data.ticketNumber || '-'}
           </AppText>
           <View style={styles.partyRow}>
-            <Image source={guestPicture} style={styles.guest} resizeMode="contain" />
+            <AppImage source={guestPicture} style={styles.guest} contentFit="contain" />
             <AppText size={12} style={styles.party}>
               {`${size(data.minSize)} - ${size(data.maxSize)}`}
             </AppText>

@@ -1,11 +1,12 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Config } from '@core/config';
 import { i18n, t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import Svg, { Line } from 'react-native-svg';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 
 const appLogo = require('@assets/images/Tavolin_logo.png');
@@ -44,7 +45,7 @@ const BrandLogo = memo(function BrandLogo({ logo, brandId, brandTitle, onPress }
   onPress?: (brandId: string) => void;
 }) {
   const uri = logo && hasBrand(brandId) ? picture(logo) : '';
-  const fallback = <Image source={appLogo} style={styles.logo} resizeMode="contain" />;
+  const fallback = <AppImage source={appLogo} style={styles.logo} contentFit="contain" />;
   const logoPicture = uri ? <ImageLoader uri={uri} style={styles.logo} fallback={fallback} /> : fallback;
   if (!hasBrand(brandId) || !onPress) return <View style={styles.logoCircle}>{logoPicture}</View>;
   return (

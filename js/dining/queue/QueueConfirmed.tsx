@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image as RNImage, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { ask, showError, underVeil } from '@core/api/answer';
 import { Config } from '@core/config';
@@ -15,6 +14,7 @@ import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
 import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { cancelTicketApi, getTicketDetailApi } from '../api';
 import { CLOSED_TICKET_STATUSES, QueueReturnCode, type QueueTicket } from '../records';
@@ -170,7 +170,7 @@ export function QueueConfirmed() {
       testID="QueueConfirmed"
       page={page}
       barTitle={t('page.queue.queueDetail')}
-      banner={bannerSource ? <Image source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
+      banner={bannerSource ? <AppImage source={bannerSource} style={styles.fill} contentFit="cover" cachePolicy="disk" accessibilityLabel="" testID="QueueConfirmed.banner" /> : null}
       logoUri={ticket?.logo && hasBrand ? s3Picture(ticket.logo) : ''}
       logoLabel={t('component.accessibility.brandPage', { brand: brandTitle })}
       onLogoPress={() => void navigateToBrandDetail({ brandId: text(ticket?.brandId) })}
@@ -178,7 +178,7 @@ export function QueueConfirmed() {
       logoPictureTestID="QueueConfirmed.logoPicture"
       badge={
         <View style={styles.badge}>
-          <RNImage source={tickPicture} style={styles.tick} resizeMode="contain" />
+          <AppImage source={tickPicture} style={styles.tick} contentFit="contain" />
           <AppText weight="Semibold" size={14} style={styles.badgeText}>
             {t('page.queue.getTicketSuccess')}
           </AppText>

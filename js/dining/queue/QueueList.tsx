@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { t } from '@core/i18n';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { NumOfPeopleModal } from '../filters/NumOfPeopleModal';
 import type { CuisineSelection, RegionSelection } from '../filters/selections';
 import type { BranchRecord, BrandQueueData, BrandRecord } from '../records';
@@ -36,7 +37,7 @@ function Tooltip({ data }: { data: BrandQueueData | undefined }) {
   if (kind === 'chooseBrand') {
     return (
       <View style={styles.tooltip} testID="QueueList.tooltip">
-        <Image source={tooltipPicture} style={styles.tooltipWide} resizeMode="contain" />
+        <AppImage source={tooltipPicture} style={styles.tooltipWide} contentFit="contain" />
         <AppText weight="regular" size={12} numberOfLines={2} style={styles.tooltipText}>
           {t('page.queue.chooseDishes')}
         </AppText>
@@ -46,7 +47,7 @@ function Tooltip({ data }: { data: BrandQueueData | undefined }) {
   if (kind === 'latestNumbers') {
     return (
       <View style={[styles.tooltip, styles.tooltipShort]} testID="QueueList.tooltip">
-        <Image source={tooltipPicture} style={styles.tooltipSquare} resizeMode="contain" />
+        <AppImage source={tooltipPicture} style={styles.tooltipSquare} contentFit="contain" />
         <AppText weight="regular" size={12} numberOfLines={1} style={styles.tooltipText}>
           {t('page.queue.remindTicket')}
         </AppText>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
@@ -7,6 +7,7 @@ import { colors, margin } from '@core/theme';
 import { textField } from '@core/utils/fields';
 import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { BranchRecord, BrandRecord } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { CARD_LOGO_SIZE, cardStyles } from '../shared/cardStyles';
@@ -99,7 +100,7 @@ export const QueueTicketCard = memo(function QueueTicketCard({ brandData, branch
             {nextIssue || '-'}
           </AppText>
           <View style={styles.sizes}>
-            <Image source={guestIcon} style={styles.guest} resizeMode="contain" />
+            <AppImage source={guestIcon} style={styles.guest} contentFit="contain" />
             <AppText style={styles.range} testID="QueueTicketCard.range">
               {`${sizeText(branchData.minSize)} - ${sizeText(branchData.maxSize)}`}
             </AppText>

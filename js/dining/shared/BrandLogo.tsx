@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@core/theme';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { brandLogoSource } from './logo';
 
 const placeholder = require('@assets/images/Tavolin_logo.png');
@@ -28,7 +28,7 @@ export const BrandLogo = memo(function BrandLogo({ path, size, placeholder: show
     <View style={[circle, style]} testID={testID}>
       <View style={[styles.circle, circle]}>
         {source ? (
-          <Image
+          <AppImage
             source={source}
             style={styles.picture}
             contentFit="contain"
@@ -38,7 +38,7 @@ export const BrandLogo = memo(function BrandLogo({ path, size, placeholder: show
             testID={`${testID}.picture`}
           />
         ) : showPlaceholder ? (
-          <Image source={placeholder} style={styles.placeholder} contentFit="contain" accessibilityLabel="" testID={`${testID}.placeholder`} />
+          <AppImage source={placeholder} style={styles.placeholder} contentFit="contain" accessibilityLabel="" testID={`${testID}.placeholder`} />
         ) : null}
       </View>
     </View>

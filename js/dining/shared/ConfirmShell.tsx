@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FAQAccordion } from '@account';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { colors, commonStyles, margin } from '@core/theme';
 import { openMap } from '@core/utils/place';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { CONFIRM_BANNER_RATIO, CONFIRM_CARD_OVERLAP, ConfirmHeader, confirmCardStyles as styles, useConfirmExit, type QrTabPage } from './confirmCard';
 import { useFadingBar } from './fadingBar';
@@ -88,7 +89,7 @@ export function ConfirmShell({
   const insets = useAppSelector((state) => state.SYSTEM.insets);
   const mapReady = !!latitude && !!longitude;
   const bannerHeight = width / CONFIRM_BANNER_RATIO;
-  const appLogoPicture = <Image source={appLogo} style={styles.appLogo} resizeMode="contain" />;
+  const appLogoPicture = <AppImage source={appLogo} style={styles.appLogo} contentFit="contain" />;
 
   return (
     // In a browser the stack lets a screen grow past the window for the page to scroll; this one keeps to the
@@ -123,7 +124,7 @@ export function ConfirmShell({
             style={styles.address}
             testID={`${testID}.address`}
           >
-            <Image source={pinPicture} style={styles.pin} resizeMode="contain" />
+            <AppImage source={pinPicture} style={styles.pin} contentFit="contain" />
             <AppText weight="regular" size={14} style={[shellStyles.addressText, addressCentred && shellStyles.centred]}>
               {address}
             </AppText>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppDispatch } from '@core/store';
 import { refreshMyQueueAndBookAction } from '@core/store/booking/actions';
@@ -8,6 +8,7 @@ import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
 import { setCurrentBtmTab } from '@core/store/system/actions';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';
 import { hardwareBack } from '@platform/backHandler';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
@@ -165,7 +166,7 @@ export function ConfirmHeader({ testID, title, closeForm, onBack, opacity, topIn
     <>
       {/* The mark over the picture; the white bar above it takes the taps. */}
       <View style={[styles.markBar, { top: topInset }]} pointerEvents="none" aria-hidden>
-        {closeForm ? <Image source={crossWhite} style={styles.cross} resizeMode="contain" /> : <ActionBarBackBtn />}
+        {closeForm ? <AppImage source={crossWhite} style={styles.cross} contentFit="contain" /> : <ActionBarBackBtn />}
       </View>
       <Animated.View style={[styles.whiteBar, { paddingTop: topInset, opacity }]} testID={`${testID}.header`}>
         <ActionBar

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { colors, margin } from '@core/theme';
 import { calculateDistance } from '@core/utils/place';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 
 const distanceIcon = require('@assets/images/icon-distance.png');
 
@@ -43,7 +44,7 @@ export const DistanceContainer = memo(function DistanceContainer({ currentLat, c
   if (!complete || distance === 0) return null;
   return (
     <View style={styles.line} testID="DistanceContainer">
-      <Image source={distanceIcon} style={styles.icon} resizeMode="contain" />
+      <AppImage source={distanceIcon} style={styles.icon} contentFit="contain" />
       <AppText weight="regular" size={12} style={styles.text}>
         {distanceText(distance)}
       </AppText>

@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { setFbTracking } from '@shell/analytics';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { BranchRecord, BrandRecord } from '../records';
 import { BrandLogo } from '../shared/BrandLogo';
 import { CARD_LOGO_SIZE, cardStyles } from '../shared/cardStyles';
@@ -117,7 +118,7 @@ export const DropDownStoreList = memo(function DropDownStoreList({
                 <AppText weight="regular" size={14} style={styles.count}>
                   {`( ${branches.length} )`}
                 </AppText>
-                <Image source={isActive ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" testID={isActive ? 'DropDownStoreList.arrowUp' : 'DropDownStoreList.arrowDown'} />
+                <AppImage source={isActive ? arrowUp : arrowDown} style={styles.arrow} contentFit="contain" testID={isActive ? 'DropDownStoreList.arrowUp' : 'DropDownStoreList.arrowDown'} />
               </>
             ) : null}
           </View>

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image as CachedImage } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Config } from '@core/config';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
@@ -12,6 +11,7 @@ import { AppMapView } from '@platform/mapView';
 import type { MapMarker } from '@platform/mapViewTypes';
 import { systemApps } from '@platform/systemApps';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { CoreFuncBtn } from '../coreFunc/CoreFuncBtn';
@@ -49,7 +49,7 @@ function DetailLine({ icon, text, label, onPress, testID }: { icon: ImageSourceP
   if (!text) return null;
   const content = (
     <>
-      <Image source={icon} style={styles.detailIcon} resizeMode="contain" />
+      <AppImage source={icon} style={styles.detailIcon} contentFit="contain" />
       <AppText weight="regular" size={14} style={styles.detailText}>
         {text}
       </AppText>
@@ -110,7 +110,7 @@ export function StoreDetail() {
         rotation: heading === 0 ? undefined : heading,
         children: (
           <View style={styles.dinerBox}>
-            <Image source={dinerPicture} style={styles.dinerPicture} resizeMode="contain" />
+            <AppImage source={dinerPicture} style={styles.dinerPicture} contentFit="contain" />
           </View>
         ),
         testID: 'StoreDetail.dinerMarker',
@@ -151,7 +151,7 @@ export function StoreDetail() {
         aria-label={t('component.accessibility.myLocation')}
         testID="StoreDetail.location"
       >
-        <Image source={following ? followingPicture : dimPicture} style={styles.locationPicture} resizeMode="contain" testID={following ? 'StoreDetail.location.on' : 'StoreDetail.location.dim'} />
+        <AppImage source={following ? followingPicture : dimPicture} style={styles.locationPicture} contentFit="contain" testID={following ? 'StoreDetail.location.on' : 'StoreDetail.location.dim'} />
       </Pressable>
       <ScrollView style={styles.fill} contentContainerStyle={[styles.page, { paddingBottom: insetBottom + margin.xl }]} testID="StoreDetail.page">
         <View style={styles.brandRow}>
@@ -164,9 +164,9 @@ export function StoreDetail() {
           >
             <View style={styles.logoCircle}>
               {logoSource ? (
-                <CachedImage source={logoSource} style={styles.logoPicture} contentFit="contain" accessibilityLabel="" testID="StoreDetail.logo.picture" />
+                <AppImage source={logoSource} style={styles.logoPicture} contentFit="contain" accessibilityLabel="" testID="StoreDetail.logo.picture" />
               ) : (
-                <Image source={appLogo} style={styles.logoPlaceholder} resizeMode="contain" testID="StoreDetail.logo.placeholder" />
+                <AppImage source={appLogo} style={styles.logoPlaceholder} contentFit="contain" testID="StoreDetail.logo.placeholder" />
               )}
             </View>
           </Pressable>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { currentPositionTitle } from '../filters/selections';
 
 const distanceIcon = require('@assets/images/icon-distance.png');
@@ -29,11 +30,11 @@ export const TagBtn = memo(function TagBtn({ tagBtnValue, expanded, setExpanded,
       style={styles.pill}
       testID="TagBtn"
     >
-      {title === currentPositionTitle() ? <Image source={distanceIcon} style={styles.pin} resizeMode="contain" testID="TagBtn.pin" /> : null}
+      {title === currentPositionTitle() ? <AppImage source={distanceIcon} style={styles.pin} contentFit="contain" testID="TagBtn.pin" /> : null}
       <AppText weight="Semibold" size={16} numberOfLines={1} style={styles.title}>
         {title}
       </AppText>
-      <Image source={expanded ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" testID={expanded ? 'TagBtn.arrowUp' : 'TagBtn.arrowDown'} />
+      <AppImage source={expanded ? arrowUp : arrowDown} style={styles.arrow} contentFit="contain" testID={expanded ? 'TagBtn.arrowUp' : 'TagBtn.arrowDown'} />
     </Pressable>
   );
 });

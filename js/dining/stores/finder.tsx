@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { useAppSelector } from '@core/store';
 import { colors, commonStyles, margin } from '@core/theme';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar, homePageActionBarStyle } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ActionBarSearchBar } from '@shell/controls/ActionBarSearchBar';
@@ -38,7 +38,7 @@ const shown = (locale: string, choice: { title: string; titleEn?: string }) => (
 export function BarIcon({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
   return (
     <View style={homePageActionBarStyle.rightElementContainer} testID={testID}>
-      <Image source={source} style={styles.icon} resizeMode="contain" />
+      <AppImage source={source} style={styles.icon} contentFit="contain" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CampaignRecord as ContentCampaign } from '@core/api/content';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -10,6 +10,7 @@ import { colors, commonStyles, margin } from '@core/theme';
 import { shareContent } from '@core/utils/share';
 import { setFbTracking } from '@shell/analytics/tracking';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ActionBarShareBtn } from '@shell/controls/ActionBarShareBtn';
@@ -132,7 +133,7 @@ export function BannerDetail() {
     void handleCTABtnLink(campaign, { slot: 'Promotion Banner' });
   };
 
-  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" />;
+  const appLogo = <AppImage source={controlImages.logo} style={styles.logoPicture} contentFit="contain" />;
 
   return (
     <View style={styles.screen} testID="BannerDetail">

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@core/i18n';
 import { networkHandler } from '@core/network';
 import { colors } from '@core/theme';
 import type { RewardRecord } from '@core/types/rewards';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { useBrandDetail } from '../brand/useBrandDetail';
 import { formatDate, s3Picture } from '../widgets';
@@ -43,7 +44,7 @@ export const Coupon = memo(function Coupon({ isFocusing, data, newLogo, onCoupon
   const badgeTop = (width - 40) / PICTURE_RATIO - 12;
   const title = typeof data.RewardTitle === 'string' ? data.RewardTitle : '';
   const validTill = `${t('page.duruz.couponDetail.validTo')}${formatDate(data.DateExpires, '', 'DD.MM.YYYY')}`;
-  const appLogoImage = <Image source={appLogo} style={styles.logo} resizeMode="contain" />;
+  const appLogoImage = <AppImage source={appLogo} style={styles.logo} contentFit="contain" />;
 
   return (
     <View>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { createRewardTransferThunk } from '@account';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -11,6 +11,7 @@ import { textField } from '@core/utils/fields';
 import { shareContent } from '@core/utils/share';
 import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '@shell/controls/ImageLoader';
@@ -120,7 +121,7 @@ export function CouponDetail() {
   const brandCode = textField(record, 'BrandID');
   const brandIcon = params?.brandIcon ?? '';
   const brandPicture = brandIcon && brandCode ? s3Picture(brandIcon) : '';
-  const appLogo = <Image source={controlImages.logo} style={styles.brandLogo} resizeMode="contain" testID="CouponDetail.appLogo" />;
+  const appLogo = <AppImage source={controlImages.logo} style={styles.brandLogo} contentFit="contain" testID="CouponDetail.appLogo" />;
   const transferable = record.IsTransaferrable === 'Y';
   const usage = textField(record, 'Usage');
   const stores = textField(record, 'EligibleStores');
@@ -167,7 +168,7 @@ export function CouponDetail() {
             <>
               <DashedLine />
               <Pressable role="button" onPress={onShare} style={styles.shareRow} testID="CouponDetail.share">
-                <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
+                <AppImage source={shareIcon} style={styles.shareIcon} contentFit="contain" />
                 <AppText weight="Semibold" size={14} style={styles.shareText}>
                   {t('page.duruz.couponDetail.shareToFd')}
                 </AppText>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import Svg, { Line } from 'react-native-svg';
 import { colors } from '@core/theme';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { qrGenerators } from '../qrCode/qrGenerators';
 import { AppText } from '@shell/app/text';
 import { controlImages } from '@shell/controls/images';
@@ -76,7 +77,7 @@ export function TermsAccordion({ sections, bottomInset }: { sections: TermsSecti
               <AppText weight="Semibold" size={14} style={styles.title}>
                 {section.title}
               </AppText>
-              <Image source={isOpen ? controlImages.arrowUp : controlImages.arrowDown} style={styles.arrow} resizeMode="contain" />
+              <AppImage source={isOpen ? controlImages.arrowUp : controlImages.arrowDown} style={styles.arrow} contentFit="contain" />
             </Pressable>
             <Collapsible collapsed={!isOpen}>
               <View style={styles.content}>

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { TransactionRecordScreen } from '@shop';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
@@ -85,7 +86,7 @@ function HistoryList({ data, hint, kind }: { data?: ActivityEntry[]; hint: strin
   if (data.length === 0) {
     return (
       <View style={[styles.empty, { width }]} testID={`HistoryNReward.${kind}`}>
-        <Image source={noRecord} style={{ width: width * 0.8, height: width * 0.8 }} resizeMode="contain" role="img" aria-label={t(`page.setting.historyNReward.${kind === 'trans' ? 'noTransHistory' : 'noRewardHistory'}`)} />
+        <AppImage source={noRecord} style={{ width: width * 0.8, height: width * 0.8 }} contentFit="contain" role="img" aria-label={t(`page.setting.historyNReward.${kind === 'trans' ? 'noTransHistory' : 'noRewardHistory'}`)} />
         <AppText size={14} style={styles.name}>
           {t(`page.setting.historyNReward.${kind === 'trans' ? 'noTransHistory' : 'noRewardHistory'}`)}
         </AppText>

@@ -126,6 +126,8 @@ describe('Home loading', () => {
     expect(screen.getByText('Hot Picks')).toBeOnTheScreen();
     expect(await screen.findByTestId('carousel-content-container', { includeHiddenElements: true }, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^BannerCarousel\.slide\.\d+$/, { includeHiddenElements: true })).toHaveLength(banners.length);
+    // The carousel places its slides over its first frames: those land inside act too.
+    await settle();
   });
 
   it('pull to refresh reloads banners, categories and the member record without the veil, the skeleton or the advert', async () => {

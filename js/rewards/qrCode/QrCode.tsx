@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Animated, Image, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { QRCodeOptions } from 'react-native-qrcode-styled';
 import { MyBooking, MyTicket } from '@dining';
 import { i18n, t } from '@core/i18n';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@core/store';
 import { TierEnum } from '@core/store/member/types';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar } from '@shell/controls/ActionBar';
 import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
@@ -93,7 +94,7 @@ export function QrCode() {
         <View {...slider.panHandlers} style={styles.dragArea}>
           <Animated.View style={[styles.card, { width: width * 0.6, marginTop: offset }]} testID="QrCode.card">
             <View style={styles.logoRow}>
-              <Image source={appLogo} style={[styles.logo, staff && styles.staffLogo]} resizeMode="contain" aria-label="Tavolin" role="img" />
+              <AppImage source={appLogo} style={[styles.logo, staff && styles.staffLogo]} contentFit="contain" aria-label="Tavolin" role="img" />
               {staff ? (
                 <View style={styles.badgeHalf}>
                   <View style={styles.badge} testID="QrCode.staff">
@@ -132,7 +133,7 @@ export function QrCode() {
             <AppText size={12} numberOfLines={2} style={styles.hintText}>
               {hint}
             </AppText>
-            <Image source={cardShown ? arrowUp : arrowDown} style={styles.arrow} resizeMode="contain" />
+            <AppImage source={cardShown ? arrowUp : arrowDown} style={styles.arrow} contentFit="contain" />
           </Pressable>
         </View>
         <LinearGradient colors={colors.scrollShadow} style={styles.strip} pointerEvents="none" />

@@ -48,7 +48,7 @@ describe('Refer-a-friend', () => {
     expect(screen.getByTestId('FGF.code')).toHaveTextContent('MEI2024');
     expect(screen.getByTestId('FGF.progressText')).toHaveTextContent('1 / 3 Referrals');
     expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();
-    expect(screen.getByTestId('FGF.hero').props.source.uri).toContain('fgf/refer-a-friend-en.jpg');
+    expect(screen.getByTestId('FGF.hero').props.source[0].uri).toContain('fgf/refer-a-friend-en.jpg');
 
     const copy = jest.spyOn(Clipboard, 'setStringAsync');
     await settleAfter(() => fireEvent.press(screen.getByTestId('FGF.copy')));

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { useToast } from 'react-native-toast-notifications';
 import { Config } from '@core/config';
@@ -11,6 +11,7 @@ import { actionBarPadding, colors, commonStyles, margin } from '@core/theme';
 import { clipboard } from '@platform/clipboard';
 import { shareSheet } from '@platform/share';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { NormalBtn } from '@shell/controls/NormalBtn';
@@ -70,7 +71,7 @@ export function FGF() {
       >
         {showHero ? (
           <View>
-            <Image source={{ uri: decodeURI(Config.S3_URL + heroPath) }} style={{ width, aspectRatio: ratio }} role="img" aria-label={t('component.actionBar.fgf')} testID="FGF.hero" />
+            <AppImage source={{ uri: decodeURI(Config.S3_URL + heroPath) }} style={{ width, aspectRatio: ratio }} role="img" aria-label={t('component.actionBar.fgf')} testID="FGF.hero" />
             <LinearGradient colors={colors.scrollShadow} style={[styles.heroShade, { height: insetTop + ActionBarHeight }]} pointerEvents="none" />
           </View>
         ) : null}

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { t } from '@core/i18n';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { RewardSortType } from './walletServices';
 
 const filterOn = require('@assets/images/Filter_On.png');
@@ -30,7 +31,7 @@ export const CouponFilter = memo(function CouponFilter({ disabled, currentCoupon
   return (
     <Pressable onPress={changeSorting} disabled={disabled} role="button" aria-disabled={disabled} aria-label={label.trim()} testID="CouponFilter">
       <Animated.View style={[styles.filter, { opacity }]}>
-        <Image source={disabled ? filterDim : filterOn} style={styles.icon} resizeMode="contain" />
+        <AppImage source={disabled ? filterDim : filterOn} style={styles.icon} contentFit="contain" />
         <AppText weight={disabled ? 'regular' : 'Semibold'} size={14} style={{ color: disabled ? colors.martini : colors.tundora }} testID="CouponFilter.label">
           {label}
         </AppText>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { rewardIconAddress, stampColour } from './rewardPicture';
 
@@ -48,9 +49,9 @@ export const StampStyle = memo(function StampStyle({ maxStage, targetStage, curr
       >
         {target ? (
           iconAddress ? (
-            <ImageLoader uri={iconAddress} style={styles.icon} testID={`StampStyle.reward.${n}`} fallback={<Image source={builtInRewardPicture} style={styles.icon} resizeMode="contain" />} />
+            <ImageLoader uri={iconAddress} style={styles.icon} testID={`StampStyle.reward.${n}`} fallback={<AppImage source={builtInRewardPicture} style={styles.icon} contentFit="contain" />} />
           ) : (
-            <Image source={builtInRewardPicture} style={styles.icon} resizeMode="contain" testID={`StampStyle.reward.${n}`} />
+            <AppImage source={builtInRewardPicture} style={styles.icon} contentFit="contain" testID={`StampStyle.reward.${n}`} />
           )
         ) : (
           <AppText size={18} style={styles.number}>

@@ -47,7 +47,7 @@ async function renderBrowser(address: string) {
 const webViews = () => screen.getAllByTestId('InAppBrowsers.webView', all);
 const topWebView = () => webViews()[webViews().length - 1]!;
 const loadedAddress = (view: ReactTestInstance = topWebView()) => (view.props.source as { uri: string }).uri;
-const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri.split('/').pop();
+const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }[])[0]!.testUri.split('/').pop();
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 
 const page = (url: string, title = '', canGoBack = false, canGoForward = false) =>

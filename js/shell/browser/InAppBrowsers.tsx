@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@core/i18n';
 import { useAppSelector, type RootState } from '@core/store';
 import { actionBarPadding, colors } from '@core/theme';
 import { AppWebView } from '@platform/webView';
+import { AppImage } from '../controls/image/AppImage';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight, MIN_TOUCH_SIZE } from '../controls/ActionBar';
 import type { RootStackParamList } from '../navigation/RootNavigation';
@@ -47,9 +48,9 @@ export function InAppBrowsers() {
           onPress={() => webView.current?.goBack()}
           testID="InAppBrowsers.back"
         >
-          <Image
+          <AppImage
             source={page.canGoBack ? browserImages.previous : browserImages.previousGrey}
-            resizeMode="contain"
+            contentFit="contain"
             style={styles.stepIcon}
             testID="InAppBrowsers.back.image"
           />
@@ -63,7 +64,7 @@ export function InAppBrowsers() {
           </AppText>
         )}
         <View style={styles.addressLine}>
-          {secure ? <Image source={browserImages.lock} resizeMode="contain" style={styles.lock} testID="InAppBrowsers.lock" /> : null}
+          {secure ? <AppImage source={browserImages.lock} contentFit="contain" style={styles.lock} testID="InAppBrowsers.lock" /> : null}
           <AppText weight="regular" numberOfLines={1} style={styles.address} testID="InAppBrowsers.address">
             {page.url}
           </AppText>
@@ -79,9 +80,9 @@ export function InAppBrowsers() {
           onPress={() => webView.current?.goForward()}
           testID="InAppBrowsers.forward"
         >
-          <Image
+          <AppImage
             source={page.canGoForward ? browserImages.next : browserImages.nextGrey}
-            resizeMode="contain"
+            contentFit="contain"
             style={styles.stepIcon}
             testID="InAppBrowsers.forward.image"
           />
@@ -99,15 +100,15 @@ export function InAppBrowsers() {
         customPaddingHorizontal={1}
         containerStyle={{ height: collapsed ? COLLAPSED_BAR_HEIGHT : ActionBarHeight }}
         leftElement={
-          collapsed ? null : <Image source={browserImages.close} resizeMode="contain" style={styles.closeIcon} testID="InAppBrowsers.close" />
+          collapsed ? null : <AppImage source={browserImages.close} contentFit="contain" style={styles.closeIcon} testID="InAppBrowsers.close" />
         }
         onBackPress={collapsed ? undefined : close}
         leftLabel={t('component.accessibility.close')}
         title={middle}
         rightElement={
-          <Image
+          <AppImage
             source={loading ? browserImages.refreshGrey : browserImages.refresh}
-            resizeMode="contain"
+            contentFit="contain"
             style={styles.reloadIcon}
             testID="InAppBrowsers.reload"
           />

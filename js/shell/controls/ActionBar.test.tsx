@@ -9,7 +9,7 @@ import { ActionBar, ActionBarBackBtn, ActionBarHeight, ActionBarLogo, ActionBarS
 import { setLocale } from '@test/locale';
 import { settle } from '@test/timers';
 
-const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri.split('/').pop();
+const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }[])[0]!.testUri.split('/').pop();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -115,7 +115,7 @@ describe('ActionBarBackBtn and ActionBarShareBtn', () => {
 
   it('draws a picture given in place of the arrow', () => {
     renderWithProviders(<ActionBarBackBtn color="orange" source={{ uri: 'https://example.com/close.png' }} />);
-    expect(screen.getByTestId('ActionBarBackBtn.image').props.source).toEqual({ uri: 'https://example.com/close.png' });
+    expect(screen.getByTestId('ActionBarBackBtn.image').props.source).toEqual([{ uri: 'https://example.com/close.png' }]);
   });
 
   it.each([

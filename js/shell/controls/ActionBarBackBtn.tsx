@@ -1,5 +1,6 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { COMMON } from '@core/constants';
+import { AppImage } from './image/AppImage';
 import { actionBarCommonStyle } from './ActionBar';
 import { controlImages } from './images';
 
@@ -25,7 +26,7 @@ export function ActionBarBackBtn({ containerStyle, color, source, imageStyle }: 
   const picture = source ?? (color !== undefined ? BACK_IMAGES.get(color) : undefined) ?? controlImages.backWhite;
   return (
     <View style={[actionBarCommonStyle.backBtn, containerStyle]}>
-      <Image source={picture} resizeMode="contain" style={[{ width: COMMON.backBtnWidth, height: 24 }, imageStyle]} testID="ActionBarBackBtn.image" />
+      <AppImage source={picture} contentFit="contain" style={[{ width: COMMON.backBtnWidth, height: 24 }, imageStyle]} testID="ActionBarBackBtn.image" />
     </View>
   );
 }

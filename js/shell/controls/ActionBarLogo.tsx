@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { canConsoleLog } from '@core/network';
 import { getData } from '@core/store';
+import { AppImage } from './image/AppImage';
 import { ActionBarHeight } from './ActionBar';
 import { controlImages } from './images';
 import { clipboard } from '@platform/clipboard';
@@ -28,7 +29,7 @@ export function ActionBarLogo() {
   return (
     // The long press is a testers' tool: no keyboard stop of its own.
     <TouchableOpacity testID="ActionBarLogo" style={styles.area} onLongPress={() => void copyPushToken()} activeOpacity={1} focusable={false}>
-      <Image source={controlImages.logo} style={styles.logo} resizeMode="contain" />
+      <AppImage source={controlImages.logo} style={styles.logo} contentFit="contain" />
     </TouchableOpacity>
   );
 }

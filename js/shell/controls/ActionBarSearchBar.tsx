@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
+import { AppImage } from './image/AppImage';
 import { AppTextInput } from '../app/text';
 import { controlImages } from './images';
 
@@ -28,7 +29,7 @@ export function ActionBarSearchBar({ searchValue, setSearchValue, onFocus }: Act
   return (
     <View style={styles.row}>
       <TouchableOpacity testID="ActionBarSearchBar.icon" accessibilityRole="button" aria-label={t('component.accessibility.search')} onPress={search} style={styles.iconTouch}>
-        <Image source={controlImages.searchSpicyPink} style={styles.icon} resizeMode="contain" />
+        <AppImage source={controlImages.searchSpicyPink} style={styles.icon} contentFit="contain" />
       </TouchableOpacity>
       <View style={styles.inputArea}>
         <AppTextInput

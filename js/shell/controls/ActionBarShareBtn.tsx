@@ -1,4 +1,5 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { AppImage } from './image/AppImage';
 import { homePageActionBarStyle } from './ActionBar';
 import { controlImages } from './images';
 
@@ -21,7 +22,7 @@ export function ActionBarShareBtn({ containerStyle, color, imageStyle }: ActionB
   const picture = (color !== undefined ? SHARE_IMAGES.get(color) : undefined) ?? controlImages.shareWhite;
   return (
     <View style={[homePageActionBarStyle.rightElementContainer, containerStyle]}>
-      <Image source={picture} resizeMode="contain" style={[{ width: '100%', height: '100%' }, imageStyle]} testID="ActionBarShareBtn.image" />
+      <AppImage source={picture} contentFit="contain" style={[{ width: '100%', height: '100%' }, imageStyle]} testID="ActionBarShareBtn.image" />
     </View>
   );
 }

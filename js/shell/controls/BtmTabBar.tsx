@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@core/i18n';
 import { networkHandler } from '@core/network';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
 import { setQrCodeCurrentIndexAction } from '@core/store/home/actions';
 import { setCurrentBtmTab } from '@core/store/system/actions';
 import { colors, useFontSize } from '@core/theme';
+import { AppImage } from './image/AppImage';
 import { FitText } from '../app/FitText';
 import type { MainTabParamList } from '../navigation/RootNavigation';
 import { TabName, type TabRouteName } from '../navigation/routes';
@@ -82,7 +83,7 @@ const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, imgPath
       aria-selected={isCurrent}
       testID={`BtmTabBar.${tabType}`}
     >
-      <Image source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      <AppImage source={isCurrent ? hoverImgPath : imgPath} style={{ width: iconSize, height: iconSize }} contentFit="contain" />
       <FitText
         weight="regular"
         group="bottomTabs"
@@ -122,7 +123,7 @@ function QrCodeBtn({ size }: { size: number }) {
       aria-selected={isCurrent}
       testID="BtmTabBar.QrCode"
     >
-      <Image source={btmTabImages.qrCode} style={styles.centreImage} resizeMode="contain" />
+      <AppImage source={btmTabImages.qrCode} style={styles.centreImage} contentFit="contain" />
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
+import { AppImage } from './image/AppImage';
 import { nameDropDownList } from './dropDownListName';
 import { controlImages } from './images';
 import { AppText } from '../app/text';
@@ -136,10 +137,10 @@ export function NormalDropDownBtn<V>({
         <AppText weight="regular" numberOfLines={1} style={styles.buttonText}>
           {shown}
         </AppText>
-        <Image
+        <AppImage
           testID={isOpen ? 'NormalDropDownBtn.arrowUp' : 'NormalDropDownBtn.arrowDown'}
           source={isOpen ? controlImages.arrowUp : controlImages.arrowDown}
-          resizeMode="contain"
+          contentFit="contain"
           style={[styles.arrow, { marginRight: arrowShift ?? 0 }]}
         />
       </View>

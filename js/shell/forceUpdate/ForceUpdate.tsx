@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { storeData, useAppDispatch, useAppSelector } from '@core/store';
 import { setCheckForceUpdateAction } from '@core/store/system/actions';
@@ -7,6 +7,7 @@ import { colors, margin } from '@core/theme';
 import { momentHk } from '@core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog } from '../overlays/dialog';
 import { DialogCard, type DialogButton } from '../overlays/DialogCard';
 import { PopUpVeil, useHardwareBackBlock } from '../overlays/popUpMechanics';
@@ -63,7 +64,7 @@ export function ForceUpdate() {
   if (showMaintenancePage) {
     return (
       <View {...maintenanceDialog} style={styles.maintenancePage} testID="ForceUpdate.maintenance">
-        <Image source={forceUpdateImages.maintenance} resizeMode="contain" style={styles.maintenancePicture} />
+        <AppImage source={forceUpdateImages.maintenance} contentFit="contain" style={styles.maintenancePicture} />
         <AppText weight="Semibold" size={18} style={styles.maintenanceTitle}>
           {t('component.globalErrorMsg.maintain')}
         </AppText>
@@ -99,7 +100,7 @@ export function ForceUpdate() {
           testID="ForceUpdate.card"
         >
           <View style={styles.upper}>
-            <Image source={forceUpdateImages.appUpdate} resizeMode="contain" style={styles.updatePicture} />
+            <AppImage source={forceUpdateImages.appUpdate} contentFit="contain" style={styles.updatePicture} />
             <AppText weight="Semibold" size={16} style={styles.updateTitle}>
               {t('component.globalErrorMsg.forceUpdate')}
             </AppText>

@@ -13,7 +13,7 @@ import { tagsStyles, useFont } from '@core/theme';
 import { webFontStack } from '@core/theme/webFonts';
 import { htmlTagRenderersProps, systemBrowserLinkProps } from '@core/utils/html';
 import { AppWebView } from '@platform/webView';
-import type { HtmlContentProps } from './HtmlContent';
+import type { HtmlContentProps } from './htmlContentProps';
 
 const htmlTextProps = { allowFontScaling: false };
 const selectableTextProps = { allowFontScaling: false, selectable: true };

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { NormalBtn } from '../controls/NormalBtn';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog } from '../overlays/dialog';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
 import { openMailBoxMessage } from '../push/openMailBoxMessage';
@@ -181,7 +181,7 @@ export function InAppNotification({ setShowInAppNotification }: InAppNotificatio
           <View {...dialog} style={styles.card} testID="InAppNotification.card">
             {picture && picture !== failedPicture ? (
               <Pressable role="button" aria-label={title || t('component.normalBtn.detail')} onPress={onDetails} testID="InAppNotification.picture">
-                <Image
+                <AppImage
                   source={{ uri: decodeAddress(picture) }}
                   style={styles.picture}
                   contentFit="cover"

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
@@ -14,6 +14,7 @@ import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
 import { ActionBarBackBtn } from '../controls/ActionBarBackBtn';
 import { ImageLoader } from '../controls/ImageLoader';
+import { AppImage } from '../controls/image/AppImage';
 import { controlImages } from '../controls/images';
 import { NormalBtn } from '../controls/NormalBtn';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
@@ -80,7 +81,7 @@ export function MailBoxDetail() {
   const title = bilingual(locale, message.titleTc, message.titleEn);
   const buttonLabel = bilingual(locale, message.ctaButtonNameTc, message.ctaButtonNameEn) || t('component.normalBtn.detail');
   const goBack = () => navigation.goBack();
-  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID="MailBoxDetail.appLogo" />;
+  const appLogo = <AppImage source={controlImages.logo} style={styles.logoPicture} contentFit="contain" testID="MailBoxDetail.appLogo" />;
 
   const onPictureFailed = () => {
     setFailedPicture(picture);

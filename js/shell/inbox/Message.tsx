@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store';
 import type { MailBoxMsg } from '@core/store/system/types';
 import { colors, margin, useFontSize } from '@core/theme';
@@ -9,6 +9,7 @@ import { useBrandDetail } from '@rewards';
 import { setFbTracking, setMaAnalytics } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ImageLoader } from '../controls/ImageLoader';
+import { AppImage } from '../controls/image/AppImage';
 import { controlImages } from '../controls/images';
 import type { RootStackParamList } from '../navigation/RootNavigation';
 import { bilingual, type MessageKind } from './messageView';
@@ -36,7 +37,7 @@ export const Message = memo(function Message({ data, messageType, inboxSeen }: M
   const date = rowDate(data.createdAt);
   const hasBrandLogo = !!data.logo && !!data.brandCode;
   // Also what a brand logo that cannot be loaded leaves in its circle.
-  const appLogo = <Image source={controlImages.logo} style={styles.logoPicture} resizeMode="contain" testID={`Message.${data.id}.appLogo`} />;
+  const appLogo = <AppImage source={controlImages.logo} style={styles.logoPicture} contentFit="contain" testID={`Message.${data.id}.appLogo`} />;
 
   const onPress = () => {
     void setFbTracking({

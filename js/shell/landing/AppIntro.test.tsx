@@ -43,8 +43,8 @@ function markedPage(): number | null {
 
 const pictureNames = () =>
   [1, 2, 3, 4, 5].map((n) => {
-    const source = screen.getByTestId(`app-intro-picture-${n}`).props.source as { testUri?: string };
-    return (source.testUri ?? '').split('/').pop();
+    const [source] = screen.getByTestId(`app-intro-picture-${n}`).props.source as { testUri?: string }[];
+    return (source?.testUri ?? '').split('/').pop();
   });
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { t } from '@core/i18n';
 import { storeData } from '@core/store';
 import { colors } from '@core/theme';
 import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '@core/utils/locale';
+import { AppImage } from '../controls/image/AppImage';
 import type { RootStackParamList } from '../navigation/RootNavigation';
 import { INIT_APP_INTRO } from './introFlag';
 import { introPicturesFor } from './introPictures';
@@ -65,7 +65,7 @@ export function AppIntro({ navigation }: Props) {
   }, [navigation]);
 
   const renderItem: ListRenderItem<ImageSourcePropType> = ({ item, index }) => {
-    const picture = <Image source={item} style={{ width, height }} resizeMode="cover" testID={`app-intro-picture-${index + 1}`} />;
+    const picture = <AppImage source={item} style={{ width, height }} contentFit="cover" testID={`app-intro-picture-${index + 1}`} />;
     if (index !== LAST_PAGE) {
       return (
         <View style={{ width, height }} testID={`app-intro-page-${index + 1}`}>

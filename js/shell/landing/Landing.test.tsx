@@ -100,7 +100,7 @@ describe('Landing without a stored token', () => {
     expect(system().isLandingInit).toBe(true);
     // The sign-in screen, not Landing, takes it down, once its cover picture is drawn.
     expect(SplashScreen.hide).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('Login.splashPicture'), 'load');
+    fireEvent(screen.getByTestId('Login.splashPicture'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'splash.png', width: 750, height: 1624, mediaType: 'image/png', isAnimated: false } } });
     await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
@@ -7,6 +7,7 @@ import { setSystemErrorMsgAction } from '@core/store/system/actions';
 import { colors, commonPadding, margin } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog } from './dialog';
 import { overlayImages } from './images';
 import { PopUpPictureCard, PopUpVeil, useHardwareBackBlock, usePopUpCard } from './popUpMechanics';
@@ -57,7 +58,7 @@ export function GlobalErrorMsg() {
       {isUnexpected ? (
         <PopUpVeil dim opacity={motion.veilOpacity} testID="GlobalErrorMsg">
           <PopUpPictureCard motion={motion} onTickPress={onTickPress} label={t('component.customAlert.httpError')} onEscape={onTickPress} testID="GlobalErrorMsg.card">
-            <Image source={overlayImages.httpError} resizeMode="contain" style={styles.picture} />
+            <AppImage source={overlayImages.httpError} contentFit="contain" style={styles.picture} />
             {/* Read out as soon as it shows, wherever the screen reader was. */}
             <View style={styles.cardTexts} aria-live="assertive">
               <AppText weight="Semibold" size={14} style={styles.cardTitle}>{t('component.customAlert.httpError')}</AppText>

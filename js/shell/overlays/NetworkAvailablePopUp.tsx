@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@core/i18n';
 import { isNetworkAvailable } from '@core/network';
@@ -10,6 +10,7 @@ import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';
 import { ActionBarBackBtn } from '../controls/ActionBarBackBtn';
 import { NormalBtn } from '../controls/NormalBtn';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog } from './dialog';
 import { overlayImages } from './images';
 
@@ -63,7 +64,7 @@ export function NetworkAvailablePopUp() {
       />
       <View style={styles.body}>
         <View style={styles.pictureFrame}>
-          <Image source={overlayImages.internetDisconnected} resizeMode="cover" style={styles.picture} testID="NetworkAvailablePopUp.picture" />
+          <AppImage source={overlayImages.internetDisconnected} contentFit="cover" style={styles.picture} testID="NetworkAvailablePopUp.picture" />
         </View>
         <AppText size={18} style={styles.title}>{t('component.customAlert.networkError')}</AppText>
         <AppText size={14} style={styles.description}>{t('component.customAlert.checkNetwork')}</AppText>

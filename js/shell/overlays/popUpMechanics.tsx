@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, useFontSize } from '@core/theme';
 import { t } from '@core/i18n';
 import { hardwareBack } from '@platform/backHandler';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog, type DialogOptions } from './dialog';
 import { overlayImages } from './images';
 
@@ -158,7 +159,7 @@ export function PopUpPictureCard({ motion, onTickPress, children, style, testID,
         testID="PopUp.tick"
         style={[styles.tickBtn, { width: button, height: button, borderRadius: button / 2, bottom: -button / 2, marginLeft: -button / 2 }]}
       >
-        <Image source={overlayImages.tick} resizeMode="contain" style={{ width: button * 1.2, height: button * 1.2 }} />
+        <AppImage source={overlayImages.tick} contentFit="contain" style={{ width: button * 1.2, height: button * 1.2 }} />
       </Pressable>
     </Animated.View>
   );

@@ -53,7 +53,7 @@ function Root() {
 }
 
 const advert = (overrides: Partial<PopUpBannerRecord> = {}): PopUpBannerRecord => ({ ...popupBanner, ...overrides });
-const pictureUri = () => (screen.getByTestId('PopUpAd.image').props.source as { uri: string }).uri;
+const pictureUri = () => (screen.getByTestId('PopUpAd.image').props.source as { uri: string }[])[0]!.uri;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 
 /** Draws the host with an advert on offer and waits until the card is at rest (about 1300 ms after it opens). */

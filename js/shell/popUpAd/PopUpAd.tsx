@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Config } from '@core/config';
 import { t } from '@core/i18n';
 import { storeData, useAppDispatch, useAppSelector } from '@core/store';
@@ -9,6 +9,7 @@ import { colors, useFontSize } from '@core/theme';
 import { momentHk } from '@core/utils/time';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { AppImage } from '../controls/image/AppImage';
 import { handleNotiDeepLink } from '../cta/handleNotiDeepLink';
 import { IS_POPUP_AD_NEVER_SHOW_AGAIN } from '../main/popUpAdSkipDay';
 import { useDialog } from '../overlays/dialog';
@@ -99,7 +100,7 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
               style={styles.pictureBox}
               testID="PopUpAd.picture"
             >
-              <Image source={{ uri: popUpAdPicture(popupAd, locale) }} resizeMode="cover" style={styles.picture} testID="PopUpAd.image" />
+              <AppImage source={{ uri: popUpAdPicture(popupAd, locale) }} contentFit="cover" style={styles.picture} testID="PopUpAd.image" />
             </Pressable>
             <Pressable
               role="button"
@@ -109,12 +110,12 @@ export function PopUpAd({ setIsPopUpInit }: PopUpAdProps) {
               testID="PopUpAd.close"
             >
               <View style={[styles.closeCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-                <Image source={popUpAdImages.cross} resizeMode="contain" style={styles.cross} />
+                <AppImage source={popUpAdImages.cross} contentFit="contain" style={styles.cross} />
               </View>
             </Pressable>
           </View>
           <Pressable role="checkbox" aria-checked={ticked} onPress={toggleTick} style={styles.tickRow} testID="PopUpAd.tick">
-            <View style={styles.tickCircle}>{ticked ? <Image source={popUpAdImages.tick} resizeMode="contain" style={styles.tick} testID="PopUpAd.ticked" /> : null}</View>
+            <View style={styles.tickCircle}>{ticked ? <AppImage source={popUpAdImages.tick} contentFit="contain" style={styles.tick} testID="PopUpAd.ticked" /> : null}</View>
             <AppText weight="regular" style={styles.tickText}>{t('component.reminder.neverShowAgain')}</AppText>
           </Pressable>
         </Animated.View>

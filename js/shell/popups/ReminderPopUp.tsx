@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setReminderInfoAction } from '@core/store/popup/actions';
 import { colors, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { AppImage } from '../controls/image/AppImage';
 import { PopUpPictureCard, PopUpVeil, usePopUpCard } from '../overlays/popUpMechanics';
 
 /**
@@ -67,9 +68,9 @@ export function ReminderPopUp() {
               style={{ width: imgWidth, aspectRatio: imgAspectRatio, marginBottom: imgMarginBottom, top: customTop, alignItems: 'center', justifyContent: 'center' }}
               testID="ReminderPopUp.frame"
             >
-              <Image
+              <AppImage
                 source={imgUrl}
-                resizeMode="contain"
+                contentFit="contain"
                 style={{ width: customImgWidth ?? '100%', height: customImgHeight ?? '100%' }}
                 testID="ReminderPopUp.picture"
               />

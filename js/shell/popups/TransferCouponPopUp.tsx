@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@core/store';
 import { setTransferCouponSuccessMsgAction } from '@core/store/system/actions';
 import { colors, margin, useFontSize } from '@core/theme';
 import { AppText } from '../app/text';
 import { BlurViewWrapper } from '../controls/BlurViewWrapper';
+import { AppImage } from '../controls/image/AppImage';
 import { useDialog } from '../overlays/dialog';
 import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from '../overlays/popUpMechanics';
 
@@ -57,7 +58,7 @@ export function TransferCouponPopUp() {
           testID="TransferCouponPopUp.card"
         >
           <View style={styles.upper}>
-            <Image source={record.imageSrc} resizeMode="contain" style={styles.picture} testID="TransferCouponPopUp.picture" />
+            <AppImage source={record.imageSrc} contentFit="contain" style={styles.picture} testID="TransferCouponPopUp.picture" />
             <AppText weight="Semibold" size={14} style={styles.title}>{record.title ?? ''}</AppText>
             <AppText weight="regular" size={12} style={styles.subTitle}>{record.subTitle ?? ''}</AppText>
           </View>

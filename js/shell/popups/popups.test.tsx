@@ -193,7 +193,7 @@ describe('TransferCouponPopUp', () => {
     await openCard(record);
     expect(screen.getByText('Successfully Redeemed the Coupon')).toHaveStyle({ color: '#453932', fontFamily: 'Poppins-SemiBold' });
     expect(screen.getByText('Ka Ming Wong has shared a Coupon with you')).toHaveStyle({ color: '#7D7272' });
-    expect(screen.getByTestId('TransferCouponPopUp.picture').props.source).toBe(popUpImages.transferCouponSuccess);
+    expect(screen.getByTestId('TransferCouponPopUp.picture').props.source).toEqual([popUpImages.transferCouponSuccess]);
 
     fireEvent.press(screen.getByText('See Details'));
     fireEvent.press(screen.getByText('See Details'));

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 
 export const noResultPicture: ImageSourcePropType = require('@assets/images/duruz_no_result.png');
 
@@ -16,7 +17,7 @@ export function NoResult({ customContainerStyle, imgSrc, description, hint }: No
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="NoResult">
       <View style={[styles.column, customContainerStyle]}>
-        <Image source={imgSrc} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+        <AppImage source={imgSrc} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors aria-hidden />
         <AppText weight="Semibold" size={26} style={styles.description} role="heading" aria-level={2}>
           {description}
         </AppText>

@@ -1,86 +1,64 @@
-import type { PriceAmount, PriceRange, ProductInterface } from '../products/types';
+import type {
+  AddProductsToCartMutation,
+  CopySharedCartMutation,
+  GetCartQuery,
+  SelectedConfigurableOptionFragment,
+  SelectedCustomizableOptionFragment,
+} from '@shop/core/graphql/generated';
 
-// The cart as the cart documents select it. Every field may be absent or null: each document selects a subset.
+// The cart as `GET_CART` answers it, in the generated answer type; the records below are its parts, named for
+// the code that reads them.
 
-export type CartItemError = { code?: string | null; message?: string | null };
+export type { GetCartQuery };
 
-export type SelectedConfigurableOption = {
-  configurable_product_option_uid?: string | null;
-  option_label?: string | null;
-  value_label?: string | null;
-  value_id?: number | null;
-};
-
-export type SelectedCustomizableOption = {
-  customizable_option_uid?: string | null;
-  label?: string | null;
-  values?: ({ label?: string | null; value?: string | null } | null)[] | null;
-};
-
-export type CartItem = {
-  __typename?: string;
-  /** The line's identifier as the backend sends it; compare it as text, never assume it is numeric. */
-  id?: string | number | null;
-  /** Base64 of the decimal text of `id`; quantity updates name the line by it. */
-  uid: string;
-  prices?: { rowTotal?: PriceAmount | null } | null;
-  is_free_gift?: boolean | null;
-  freegift_label?: string | null;
-  product?: ProductInterface | null;
-  configurable_options?: (SelectedConfigurableOption | null)[] | null;
-  customizable_options?: (SelectedCustomizableOption | null)[] | null;
-  configured_variant?: { small_image?: { url?: string | null } | null; priceRange?: PriceRange | null } | null;
-  quantity?: number | null;
-  max_quantity?: number | null;
-  errors?: (CartItemError | null)[] | null;
-};
-
-export type Cart = {
-  __typename?: string;
-  id?: string | null;
-  items?: (CartItem | null)[] | null;
-  selected_payment_method?: { code?: string | null; title?: string | null } | null;
-  applied_coupons?: ({ code?: string | null; name?: string | null } | null)[] | null;
-  cvs_coupons?: ({ reward_title?: string | null; applied?: boolean | null; promotion_code?: string | null } | null)[] | null;
-  bank_promo?: { bank_promo_code?: string | null } | null;
-  prices?: {
-    grandTotal?: PriceAmount | null;
-    subtotal_excluding_tax?: PriceAmount | null;
-    subtotal_including_tax?: PriceAmount | null;
-    discounts?: ({ amount?: PriceAmount | null; label?: string | null } | null)[] | null;
-    discount?: { amount?: PriceAmount | null; label?: (string | null)[] | string | null } | null;
-  } | null;
-  totalQuantity?: number | null;
-};
+export type Cart = NonNullable<GetCartQuery['customerCart']>;
 
 /**
- * The answer of `GET_CART` as the cart's readers hold it, in the records above: `useCart` hands them the
- * generated answer (`GetCartQuery` of core/graphql/generated.ts) as this.
+ * A line of the cart: a simple, virtual or configurable line, each with the fields its type selects. `id` is
+ * the line's identifier as the backend sends it; compare it as text, never assume it is numeric. `uid` is
+ * Base64 of the decimal text of `id`; quantity updates name the line by it.
  */
-export type GetCartQuery = { customerCart: Cart | null };
+export type CartItem = NonNullable<NonNullable<Cart['items']>[number]>;
+
+export type CartItemError = NonNullable<NonNullable<CartItem['errors']>[number]>;
+
+export type SelectedConfigurableOption = SelectedConfigurableOptionFragment;
+
+export type SelectedCustomizableOption = SelectedCustomizableOptionFragment;
+
+/** A configurable line: the only kind with chosen configurable options and a configured variant. */
+export type ConfigurableCartItem = Extract<CartItem, { configurable_options: unknown }>;
+
+/** The chosen options and the configured variant of a line; absent on the kinds of line that have none. */
+export type LineConfigurableOptions = ConfigurableCartItem['configurable_options'] | undefined;
+export type LineCustomizableOptions = Extract<CartItem, { customizable_options: unknown }>['customizable_options'] | undefined;
+export type LineConfiguredVariant = ConfigurableCartItem['configured_variant'] | undefined;
+
+/** The product of a line: the configurable kind carries its options and variants. */
+export type CartLineProduct = NonNullable<CartItem['product']>;
 
 export type CartItemInput = { sku: string; quantity: number; selected_options?: string[] };
 /** Quantity 0 removes the line. */
 export type CartItemUpdateInput = { cart_item_uid: string; quantity: number };
 export type ContactInformationInput = { customer_name: string; customer_email: string; customer_phone: string };
 
-/** A product that was not added to the cart, for its sku. */
-export type FailedCartItem = {
-  code?: string | null;
-  message?: string | null;
-  max_quantity?: number | null;
-  sku?: string | null;
-  selected_options?: (string | null)[] | null;
-};
+/** A line of a shared list that was not copied into the cart, for its sku and chosen options. */
+export type FailedCartItem = NonNullable<NonNullable<NonNullable<CopySharedCartMutation['copySharedCart']>['failed_cart_items']>[number]>;
+
+type AddProductsAnswer = NonNullable<AddProductsToCartMutation['addProductsToCart']>;
+/** A product that was not added to the cart, for its sku: a failed item or a refusal of the input. */
+export type FailedAddition =
+  | NonNullable<NonNullable<AddProductsAnswer['failed_cart_items']>[number]>
+  | NonNullable<AddProductsAnswer['user_errors'][number]>;
 
 /** A line's own errors, its product and its quantity limits, as the cart-update dialog and the clean-up read them. */
 export type CartItemView = CartItem & {
   productProps: {
     allowUpdateVariant: false;
     product: CartItem['product'];
-    selectedConfigurableOptions: CartItem['configurable_options'];
-    selectedCustomizableOptions: CartItem['customizable_options'];
-    configuredVariant: CartItem['configured_variant'];
+    selectedConfigurableOptions: LineConfigurableOptions;
+    selectedCustomizableOptions: LineCustomizableOptions;
+    configuredVariant: LineConfiguredVariant;
   };
   quantityProps: { value: CartItem['quantity']; maxValue: CartItem['max_quantity'] };
 };

@@ -8,6 +8,7 @@ import { store } from '@core/store';
 import { issueCustomerToken } from '@sandbox/shop/customers';
 import { sandbox } from '@sandbox';
 import { SHOP_ORIGIN } from '@sandbox/urls';
+import { cartProduct, chosenValue, configurableLine, simpleLine } from '@test/cartLines';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/setupAfterEnv';
@@ -20,7 +21,7 @@ import { saveCustomerToken } from '../core/session/storedSession';
 import { toastEvents } from '../kit/toast/toastEvents';
 import { ToastEvent, type ToastOptions } from '../kit/toast/toastTypes';
 import { GET_CART, GET_CART_COUNT_ONLY } from './graphql/cartQueries';
-import type { CartItem } from './types';
+import type { CartItem, CartItemError } from './types';
 import { classifyCartItems, useCart } from './useCart';
 
 type Hook = ReturnType<typeof useCart>;
@@ -32,7 +33,7 @@ function CartProbe({ slot = 0 }: { slot?: number }) {
   useEffect(() => {
     hooks[slot] = hook;
   });
-  const lines = (hook.cartData?.customerCart?.items ?? []).filter(Boolean) as CartItem[];
+  const lines = (hook.cartData?.customerCart?.items ?? []).filter((line) => line != null);
   return (
     <View>
       {lines.map((line) => (
@@ -263,21 +264,21 @@ async function openCartAgain() {
 }
 
 describe('blocking lines', () => {
-  const line = (id: number, codes: string[], max: number | null, extra: Partial<CartItem> = {}): CartItem => ({
-    uid: uid(id),
-    id: String(id),
-    quantity: 3,
-    max_quantity: max,
-    errors: codes.map((code) => ({ code, message: code })),
-    product: { sku: `SKU-${id}`, max_stock: 7 },
-    ...extra,
-  });
+  const line = (id: number, codes: CartItemError['code'][], max: number | null): CartItem =>
+    simpleLine({
+      uid: uid(id),
+      id: String(id),
+      quantity: 3,
+      max_quantity: max,
+      errors: codes.map((code) => ({ code, message: code })),
+      product: cartProduct({ sku: `SKU-${id}`, max_stock: 7 }),
+    });
   const sorted = (lines: CartItem[]) => {
     const { OOSCartItems, exceedStockCartItems, noPermissionCartItems } = classifyCartItems(lines);
     return { oos: OOSCartItems.map((entry) => entry.id), exceed: exceedStockCartItems.map((entry) => entry.id), noPermission: noPermissionCartItems.map((entry) => entry.id) };
   };
 
-  it.each([
+  it.each<[string, CartItemError['code'][], number | null, string[]]>([
     ['no errors, 5 left', [], 5, []],
     ['no errors, none left', [], 0, ['oos']],
     ['ITEM_EXCEED_STOCK, 2 left', ['ITEM_EXCEED_STOCK'], 2, ['exceed']],
@@ -296,7 +297,8 @@ describe('blocking lines', () => {
   });
 
   it('gives each listed line its product and quantity views', () => {
-    const { exceedStockCartItems } = classifyCartItems([line(4, ['ITEM_EXCEED_STOCK'], 2, { configurable_options: [{ option_label: 'Tea' }] }), null]);
+    const tea = { ...chosenValue(1, 'Pu-er'), option_label: 'Tea' };
+    const { exceedStockCartItems } = classifyCartItems([configurableLine({ ...line(4, ['ITEM_EXCEED_STOCK'], 2), configurable_options: [tea] }), null]);
     expect(exceedStockCartItems[0]).toMatchObject({
       uid: uid(4),
       productProps: { allowUpdateVariant: false, product: { sku: 'SKU-4' }, selectedConfigurableOptions: [{ option_label: 'Tea' }] },
@@ -324,7 +326,7 @@ describe('blocking lines', () => {
     expect(invalid.noPermissionCartItems.map((entry) => entry.product?.sku)).toEqual(['TEA-GIFT-BOX']);
     expect(invalid.exceedStockCartItems).toEqual([]);
 
-    const overStock = { ...invalid.noPermissionCartItems[0]!, uid: uid(2284), max_quantity: null, product: { max_stock: 5 } };
+    const overStock = { ...invalid.noPermissionCartItems[0]!, uid: uid(2284), max_quantity: null, product: cartProduct({ max_stock: 5 }) };
     await settleAfter(() => hooks[0]!.cleanUpCart(invalid.OOSCartItems, [overStock], invalid.noPermissionCartItems), 300);
     expect(sent.filter((entry) => entry.root === 'updateCartItems')).toEqual([
       {

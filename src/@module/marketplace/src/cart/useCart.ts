@@ -7,6 +7,7 @@ import { translate } from '../core/i18n';
 import { getSimpleProductMaxStock } from '../core/utils/product';
 import { ToastType } from '../kit/toast/toastTypes';
 import { useToastEventListener } from '../kit/toast/useToastEventListener';
+import { lineConfigurableOptions, lineConfiguredVariant, lineCustomizableOptions } from './cartLine';
 import { getCartCount } from './getCartCount';
 import {
   ADD_COUPON_TO_CART,
@@ -48,9 +49,9 @@ function lineView(line: CartItem): CartItemView {
     productProps: {
       allowUpdateVariant: false,
       product: line.product,
-      selectedConfigurableOptions: line.configurable_options,
-      selectedCustomizableOptions: line.customizable_options,
-      configuredVariant: line.configured_variant,
+      selectedConfigurableOptions: lineConfigurableOptions(line),
+      selectedCustomizableOptions: lineCustomizableOptions(line),
+      configuredVariant: lineConfiguredVariant(line),
     },
     quantityProps: { value: line.quantity, maxValue: line.max_quantity },
   };
@@ -97,12 +98,12 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
   const [cleaningUpCart, setCleaningUpCart] = useState(false);
   const [gettingInvalidCartItems, setGettingInvalidCartItems] = useState(false);
 
-  const cartData: GetCartQuery | undefined = cartQuery.data as GetCartQuery | undefined;
+  const cartData: GetCartQuery | undefined = cartQuery.data;
   const cartId = loggedIn ? (cartData?.customerCart?.id ?? undefined) : undefined;
 
   const fetchCart = useCallback(async (): Promise<Outcome<GetCartQuery>> => {
     try {
-      return (await runCart()) as Outcome<GetCartQuery>;
+      return await runCart();
     } catch (error) {
       return { data: undefined, error };
     }
@@ -111,7 +112,7 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
   const { refetch } = cartQuery;
   const refetchCart = useCallback(async (): Promise<Outcome<GetCartQuery>> => {
     try {
-      return (await refetch()) as Outcome<GetCartQuery>;
+      return await refetch();
     } catch (error) {
       return { data: undefined, error };
     }

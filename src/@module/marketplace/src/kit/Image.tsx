@@ -1,8 +1,9 @@
-import { Image as PlatformImage, StyleSheet, type ImageProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppImage, type AppImageProps } from '@shell/controls/image/AppImage';
 
-/** The platform image with the shop's rounded corners; the caller's style wins. */
-export function Image({ style, ...props }: ImageProps) {
-  return <PlatformImage {...props} style={[styles.rounded, style]} />;
+/** The app's picture with the shop's rounded corners; the caller's style wins. */
+export function Image({ style, ...props }: AppImageProps) {
+  return <AppImage {...props} style={[styles.rounded, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -34,8 +34,9 @@ afterEach(() => recorder?.cancel());
 const actionsOf = (...types: string[]) => actions.filter((action) => types.includes(action.type));
 
 beforeEach(() => {
-  // Card transitions run on timers; the fake clock lets each test finish them.
-  jest.useFakeTimers();
+  // Card transitions run on timers; the fake clock lets each test finish them. The page's clock stays real: the
+  // HTML view takes two drawings within 60 ms of it for a redraw loop, and a faked one starts at 0.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 afterEach(() => {
   jest.useRealTimers();

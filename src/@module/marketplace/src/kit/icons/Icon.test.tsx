@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as AnimatedImage } from 'expo-image';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import { GIFIconRegistry, ICON_NAMES, IconRegistry, PNGIconRegistry } from './registry';
 
@@ -41,18 +40,18 @@ describe('the icon registry', () => {
 
   it('draws the voucher bitmap "icon-ticket-empty.png" scaled to fit, other bitmaps with the image default', () => {
     render(<Icon name="iconVoucher" />);
-    const voucher = screen.UNSAFE_getByType(Image);
-    expect(voucher.props.resizeMode).toBe('contain');
-    expect(voucher.props.source).toBe(require('../../assets/icons/icon-ticket-empty.png'));
+    const voucher = screen.getByTestId('icon-voucher-empty');
+    expect(voucher.props.contentFit).toBe('contain');
+    expect(voucher.props.source).toEqual([require('../../assets/icons/icon-ticket-empty.png')]);
     render(<Icon name="grid" />);
-    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBeUndefined();
+    expect(screen.getByTestId('icon-grid').props.contentFit).toBe('cover');
   });
 
   it('plays the animated spinner', () => {
     render(<Icon name="spinner-dot" size={36} />);
-    const spinner = screen.UNSAFE_getByType(AnimatedImage);
+    const spinner = screen.getByTestId('icon-spinner-dot');
     expect(spinner.props.autoplay).toBe(true);
-    expect(spinner.props.source).toBe(require('../../assets/gif/icon-spinner-dot.gif'));
+    expect(spinner.props.source).toEqual([require('../../assets/gif/icon-spinner-dot.gif')]);
   });
 
   it('takes no colour from the caller', () => {

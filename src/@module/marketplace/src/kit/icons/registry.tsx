@@ -1,7 +1,7 @@
-import { Image as AnimatedImage } from 'expo-image';
 import { memo, type ComponentType } from 'react';
-import { Image, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { AppImage, type AppImageProps } from '@shell/controls/image/AppImage';
 import { VECTOR_DRAWINGS, type Shape } from './vectorDrawings';
 
 /** What every picture of the icon set takes: its square's sides and a style. */
@@ -40,7 +40,7 @@ const VECTOR_PICTURES: Readonly<Record<string, Picture>> = Object.freeze(
   Object.fromEntries(Object.entries(VECTOR_DRAWINGS).map(([name, shapes]) => [name, vectorPicture(name, shapes)])),
 );
 
-interface PNGIconProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
+interface PNGIconProps extends Omit<AppImageProps, 'source'> {
   fileSrc: ImageSourcePropType;
   size?: number;
   width?: number;
@@ -49,10 +49,10 @@ interface PNGIconProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
 
 /** One of the app's bitmap pictures at `size` × `size`; a width, height, style or scaling mode given wins. */
 function PNGIcon({ fileSrc, size, width = size, height = size, style, ...props }: PNGIconProps) {
-  return <Image source={fileSrc} {...props} style={[{ width, height }, style]} />;
+  return <AppImage source={fileSrc} {...props} style={[{ width, height }, style]} />;
 }
 
-const BITMAPS: Readonly<Record<string, { file: ImageSourcePropType; resizeMode?: ImageResizeMode }>> = Object.freeze({
+const BITMAPS: Readonly<Record<string, { file: ImageSourcePropType; contentFit?: AppImageProps['contentFit'] }>> = Object.freeze({
   grid: { file: require('../../assets/icons/icon-grid.png') },
   mooncake: { file: require('../../assets/icons/icon-mooncake.png') },
   'cny-giftbox': { file: require('../../assets/icons/icon-cny-giftbox.png') },
@@ -62,17 +62,17 @@ const BITMAPS: Readonly<Record<string, { file: ImageSourcePropType; resizeMode?:
   'bulk-purchase': { file: require('../../assets/icons/icon-bulk-purchase.png') },
   payment: { file: require('../../assets/icons/icon-payment.png') },
   'credit-card': { file: require('../../assets/icons/icon-credit-card.png') },
-  'card-yellow-star': { file: require('../../assets/icons/image-card-yellow-star.png'), resizeMode: 'contain' },
-  binPNG: { file: require('../../assets/icons/bin.png'), resizeMode: 'contain' },
-  cartPNG: { file: require('../../assets/icons/cart.png'), resizeMode: 'contain' },
-  'voucher-transfer': { file: require('../../assets/icons/icon-cancel-voucher-transfer.png'), resizeMode: 'contain' },
-  'voucher-empty': { file: require('../../assets/icons/icon-ticket-empty.png'), resizeMode: 'contain' },
+  'card-yellow-star': { file: require('../../assets/icons/image-card-yellow-star.png'), contentFit: 'contain' },
+  binPNG: { file: require('../../assets/icons/bin.png'), contentFit: 'contain' },
+  cartPNG: { file: require('../../assets/icons/cart.png'), contentFit: 'contain' },
+  'voucher-transfer': { file: require('../../assets/icons/icon-cancel-voucher-transfer.png'), contentFit: 'contain' },
+  'voucher-empty': { file: require('../../assets/icons/icon-ticket-empty.png'), contentFit: 'contain' },
 });
 
 function bitmapPicture(name: string): Picture {
-  const { file, resizeMode } = BITMAPS[name]!;
+  const { file, contentFit } = BITMAPS[name]!;
   function BitmapPicture(props: PictureProps) {
-    return <PNGIcon fileSrc={file} {...(resizeMode ? { resizeMode } : null)} {...props} testID={`icon-${name}`} />;
+    return <PNGIcon fileSrc={file} {...(contentFit ? { contentFit } : null)} {...props} testID={`icon-${name}`} />;
   }
   BitmapPicture.displayName = `Icon(${name})`;
   return memo(BitmapPicture);
@@ -87,11 +87,11 @@ export function PNGIconRegistry(name: string): Picture | undefined {
 
 const SPINNER_DOT = require('../../assets/gif/icon-spinner-dot.gif');
 
-// expo-image plays animated pictures on Android, iOS and the web alike.
+// The app's picture plays animated pictures on Android, iOS and the web alike.
 function SpinnerDotPicture({ width, height, style }: PictureProps) {
   // Decorative: the loading state is named by what holds the spinner. On the web the picture takes its alt text
   // from the label alone, so the empty label is what marks it decorative there.
-  return <AnimatedImage source={SPINNER_DOT} autoplay alt="" accessibilityLabel="" accessible={false} style={[{ width, height }, style]} testID="icon-spinner-dot" />;
+  return <AppImage source={SPINNER_DOT} autoplay alt="" accessibilityLabel="" accessible={false} style={[{ width, height }, style]} testID="icon-spinner-dot" />;
 }
 
 const GIF_PICTURES: Readonly<Record<string, Picture>> = Object.freeze({ 'spinner-dot': memo(SpinnerDotPicture) });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { OUT_OF_STOCK } from '../../core/constants/catalogue';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -75,7 +76,7 @@ export function AddToCartButton({
         ) : (
           <View style={[styles.content, contentStyle]}>
             {!disabled && hasImage ? (
-              <Image source={ADD_TO_CART_PICTURE} style={styles.picture} resizeMode="contain" testID="add-to-cart-picture" aria-hidden />
+              <AppImage source={ADD_TO_CART_PICTURE} style={styles.picture} contentFit="contain" testID="add-to-cart-picture" aria-hidden />
             ) : null}
             <AppText style={[TYPOGRAPHY.buttonText, styles.title, titleStyle, styles.titleSize, disabled && { color: colors.disabledDark, marginLeft: 0 }]}>
               {text}

@@ -9,6 +9,7 @@ import { store } from '@core/store';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { db } from '@sandbox/state';
 import { issueCustomerToken } from '@sandbox/shop/customers';
+import { chosenValue } from '@test/cartLines';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/setupAfterEnv';
@@ -186,7 +187,7 @@ describe('the add button', () => {
 describe('the variant chip', () => {
   const line = {
     product: { sku: SKU },
-    selectedConfigurableOptions: [{ value_label: 'Red' }, { value_label: 'L' }],
+    selectedConfigurableOptions: [chosenValue(1, 'Red'), chosenValue(2, 'L')],
     selectedCustomizableOptions: [{ customizable_option_uid: 'c1', label: 'Ice', values: [{ label: 'No ice', value: '1' }] }],
     cartVariantQuantity: 2,
     cartItemUid: 'OTAwMQ==',

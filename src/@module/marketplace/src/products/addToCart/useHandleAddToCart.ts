@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
+import type { AddProductsToCartMutation } from '@shop/core/graphql/generated';
 import { analytics } from '@platform/analytics';
 import { ADD_PRODUCTS_TO_CART } from '../../cart/graphql/cartMutations';
 import { GET_CART_COUNT_ONLY } from '../../cart/graphql/cartQueries';
-import type { CartItem, CartItemInput, FailedCartItem } from '../../cart/types';
+import type { CartItem, CartItemInput, FailedAddition } from '../../cart/types';
 import { useCart } from '../../cart/useCart';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { useValidateSession } from '../../core/account/useValidateSession';
@@ -56,13 +57,12 @@ export function lineIdOf(uid: string): number {
   }
 }
 
-type AddOutcome = { failed: false } | { failed: true; entry?: FailedCartItem; message: string };
+type AddOutcome = { failed: false } | { failed: true; entry?: FailedAddition; message: string };
 
 /** Whether the add went through for `sku`: entries for other products do not count. */
-function judge(sku: string, result: { data?: unknown; error?: unknown } | undefined, thrown: unknown): AddOutcome {
+function judge(sku: string, result: { data?: AddProductsToCartMutation | null; error?: unknown } | undefined, thrown: unknown): AddOutcome {
   if (thrown !== undefined) return { failed: true, message: errorMessage(thrown) };
-  const answer = (result?.data as { addProductsToCart?: { failed_cart_items?: (FailedCartItem | null)[] | null; user_errors?: (FailedCartItem | null)[] | null } | null } | undefined)
-    ?.addProductsToCart;
+  const answer = result?.data?.addProductsToCart;
   const entry =
     answer?.failed_cart_items?.find((item) => item?.sku === sku) ?? answer?.user_errors?.find((item) => item?.sku === sku) ?? undefined;
   if (entry) return { failed: true, entry, message: entry.message ?? '' };

@@ -1,27 +1,17 @@
+import { cartOf as cartRecord, cartPrices, cartProduct, chosenValue, configurableLine, cvsCoupon, hkd, priceRangeOf, simpleLine } from '@test/cartLines';
 import { setLocale } from '@test/locale';
 import type { CartItem, GetCartQuery } from '../../cart/types';
 import { generateVariantDescription, parseCartItemData, parseDiscountAccordionContent } from './cartLineTexts';
 
-const cartOf = (items: CartItem[], prices?: NonNullable<GetCartQuery['customerCart']>['prices']): GetCartQuery => ({
-  customerCart: { items, prices },
+const cartOf = (items: CartItem[], prices?: Parameters<typeof cartPrices>[0]): GetCartQuery => ({
+  customerCart: cartRecord({ items, prices: prices ? cartPrices(prices) : null }),
 });
 
-const tieredProduct = {
-  name: 'Sauce set',
-  sku: 'SAUCE',
-  priceRange: { minimumPrice: { finalPrice: { value: 10, currency: 'HKD' } } },
-  tierPrices: [
-    { qty: 3, value: 9 },
-    { qty: 5, value: 8 },
-  ],
-};
+const tier = (qty: number, value: number) => ({ qty, value, customer_group_id: null, percentage_value: null, website_id: null });
+const tieredProduct = cartProduct({ name: 'Sauce set', sku: 'SAUCE', priceRange: priceRangeOf(10), tierPrices: [tier(3, 9), tier(5, 8)] });
 
-const paidLine = (quantity: number, rowTotal: number, product = tieredProduct): CartItem => ({
-  uid: `line-${quantity}`,
-  quantity,
-  prices: { rowTotal: { value: rowTotal, currency: 'HKD' } },
-  product,
-});
+const paidLine = (quantity: number, rowTotal: number, product = tieredProduct): CartItem =>
+  simpleLine({ uid: `line-${quantity}`, quantity, prices: { rowTotal: hkd(rowTotal) }, product });
 
 describe('generateVariantDescription', () => {
   it.each([
@@ -50,14 +40,14 @@ describe('parseCartItemData', () => {
   });
 
   it('keeps the total when the tier is not below the final price, and takes each line of one sku alone', () => {
-    const dearTier = { ...tieredProduct, tierPrices: [{ qty: 1, value: 12 }] };
+    const dearTier = { ...tieredProduct, tierPrices: [tier(1, 12)] };
     const rows = parseCartItemData(cartOf([paidLine(3, 30, dearTier), paidLine(2, 20), paidLine(2, 20)]), [], jest.fn());
     expect(rows.map((row) => row.value)).toEqual(['$30.00', '$20.00', '$20.00']);
   });
 
   it('prefers the fitted title, describes the variant and reports layouts with the line and its kind', () => {
     const onTextLayout = jest.fn();
-    const line: CartItem = { ...paidLine(5, 40), configurable_options: [{ value_label: 'Large' }] };
+    const line = configurableLine({ ...paidLine(5, 40), configurable_options: [chosenValue(3, 'Large')] });
     const gift: CartItem = { ...paidLine(1, 0), is_free_gift: true };
     const rows = parseCartItemData(cartOf([line, gift]), ['Sauce…'], onTextLayout);
     expect(rows[0]).toMatchObject({ title: 'Sauce…', variantDescription: 'Large' });
@@ -69,19 +59,19 @@ describe('parseCartItemData', () => {
     ]);
   });
 
-  it('gives no rows without a cart', () => {
+  it('gives no rows without a cart or without lines', () => {
     expect(parseCartItemData(undefined, [], jest.fn())).toEqual([]);
-    expect(parseCartItemData({ customerCart: null }, [], jest.fn())).toEqual([]);
+    expect(parseCartItemData(cartOf([]), [], jest.fn())).toEqual([]);
   });
 });
 
 describe('parseDiscountAccordionContent', () => {
-  const memberDay = { label: 'Member day', amount: { value: -20, currency: 'HKD' } };
-  const discounts = [memberDay, { label: 'Coupon', amount: { value: -1234.5, currency: 'HKD' } }];
+  const memberDay = { label: 'Member day', amount: hkd(-20) };
+  const discounts = [memberDay, { label: 'Coupon', amount: hkd(-1234.5) }];
 
   it('lists the cart discounts, then a row per applied CVS coupon, and no bulk row without a saving', () => {
-    const cart = cartOf([], { grandTotal: { value: 100, currency: 'HKD' }, discounts });
-    expect(parseDiscountAccordionContent(cart, [{ reward_title: 'Free drink', applied: true }], 0)).toEqual([
+    const cart = cartOf([], { grandTotal: hkd(100), discounts });
+    expect(parseDiscountAccordionContent(cart, [cvsCoupon('Free drink', true)], 0)).toEqual([
       { title: 'Member day', value: '-$20.00' },
       { title: 'Coupon', value: '-$1,234.50' },
       { title: 'Free drink', value: '-$0' },
@@ -89,7 +79,7 @@ describe('parseDiscountAccordionContent', () => {
   });
 
   it('shows the magnitude of a discount the server sends as a positive amount', () => {
-    const cart = cartOf([], { discounts: [{ label: 'Welcome', amount: { value: 50, currency: 'HKD' } }] });
+    const cart = cartOf([], { discounts: [{ label: 'Welcome', amount: hkd(50) }] });
     expect(parseDiscountAccordionContent(cart, [], 0)).toEqual([{ title: 'Welcome', value: '-$50.00' }]);
   });
 

@@ -1,5 +1,6 @@
 import { translate } from '../../core/i18n';
-import type { Cart, CartItem, GetCartQuery, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import { lineConfigurableOptions, lineCustomizableOptions } from '../../cart/cartLine';
+import type { Cart, CartItem, GetCartQuery } from '../../cart/types';
 import { formatPrice } from '../price/formatPrice';
 import { getApplicableTierPrice } from '../price/tierPrice';
 
@@ -18,8 +19,8 @@ const FREE_GIFT_MARK = '[贈品] ';
 
 /** A cart or order line's chosen variant and options in one line: "Red; L; No ice". */
 export function generateVariantDescription(
-  configurableOptions?: readonly (Pick<SelectedConfigurableOption, 'value_label'> | null)[] | null,
-  customizableOptions?: readonly (Pick<SelectedCustomizableOption, 'values'> | null)[] | null,
+  configurableOptions?: readonly ({ value_label?: string | null } | null)[] | null,
+  customizableOptions?: readonly ({ values?: readonly ({ label?: string | null } | null)[] | null } | null)[] | null,
 ): string {
   const labels = [
     ...(configurableOptions ?? []).map((option) => option?.value_label),
@@ -60,7 +61,7 @@ export function parseCartItemData(
       {
         title,
         value: formatPrice({ value, currency: rowTotal?.currency }),
-        variantDescription: generateVariantDescription(item.configurable_options, item.customizable_options),
+        variantDescription: generateVariantDescription(lineConfigurableOptions(item), lineCustomizableOptions(item)),
         onTextLayout: (event: unknown) => onTextLayout(event, index, quantity, !isFreeGift),
       },
     ];

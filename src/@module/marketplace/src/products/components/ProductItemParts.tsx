@@ -107,14 +107,14 @@ export function CardPicture({ product, picture, box, showBadges, showLogo, isOrd
   return (
     <View style={{ width: box.width }}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={box} accessibilityIgnoresInvertColors alt="" testID="product-item-picture" />
+        <Image source={{ uri: picture }} contentFit="contain" style={box} accessibilityIgnoresInvertColors alt="" testID="product-item-picture" />
       ) : (
         <View style={box} />
       )}
       {showBadges && labels.length > 0 ? (
         <View style={styles.badges}>
           {labels.map((label, index) => (
-            <Image key={`${label?.value ?? ''}-${index}`} source={{ uri: label!.image_url! }} style={styles.badge} resizeMode="contain" alt={label?.label ?? ''} />
+            <Image key={`${label?.value ?? ''}-${index}`} source={{ uri: label!.image_url! }} style={styles.badge} contentFit="contain" alt={label?.label ?? ''} />
           ))}
         </View>
       ) : null}
@@ -123,7 +123,7 @@ export function CardPicture({ product, picture, box, showBadges, showLogo, isOrd
           style={[styles.logo, isOrderLine ? { width: 17, height: 17, borderRadius: 8.5, right: -box.width / 10 } : { width: 24, height: 24, borderRadius: 12, right: -8 }]}
           testID="product-item-logo"
         >
-          <Image source={{ uri: logo }} style={StyleSheet.absoluteFill} resizeMode="contain" alt={product.seller?.shop_title ?? ''} />
+          <Image source={{ uri: logo }} style={StyleSheet.absoluteFill} contentFit="contain" alt={product.seller?.shop_title ?? ''} />
         </View>
       ) : null}
     </View>

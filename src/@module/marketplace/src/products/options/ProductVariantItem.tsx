@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_MEDIA_VIEWER } from '../../core/navigation/routes';
@@ -50,7 +51,7 @@ function ProductVariantItemView({
           aria-label={t('component.accessibility.viewPicture', { label })}
           accessibilityLabel={t('component.accessibility.viewPicture', { label })}
         >
-          <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
+          <AppImage source={thumbnail ? { uri: thumbnail } : undefined} style={styles.swatch} alt="" />
         </TouchReceptor>
         <TouchReceptor
           onPress={onSelectItem}

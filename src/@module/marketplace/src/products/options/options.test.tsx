@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { chosenValue } from '@test/cartLines';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/timers';
@@ -121,7 +122,7 @@ describe('custom options and their dependencies', () => {
 
   it('presets from the edited cart line', async () => {
     const options = [option(1, 'Size', [value('s1'), value('s2')])];
-    await show({ options }, { cartCustomizableOptions: [{ customizable_option_uid: 'o-Size', values: [{ label: 's2', value: String(options[0]!.radio_option![1]!.option_type_id) }] }] });
+    await show({ options }, { cartCustomizableOptions: [{ customizable_option_uid: 'o-Size', label: 'Size', values: [{ label: 's2', value: String(options[0]!.radio_option![1]!.option_type_id) }] }] });
     expect(states('s1', 's2')).toEqual(['open', 'chosen']);
   });
 
@@ -203,8 +204,8 @@ describe('configurable options and variants', () => {
     expect(findMatchingVariant(tea.variants, { tea: { uid: 'tea', label: 'Tieguanyin', value_index: 32 } })?.product?.sku).toBe('TEA-TGY');
     expect(findMatchingVariant([{ product: { sku: 'bare' } }], {})).toBeUndefined();
     expect(findMatchingVariant([{ attributes: [], product: { sku: 'any' } }], {})?.product?.sku).toBe('any');
-    expect(getVariantBySelectedConfig(tea.variants, [{ value_id: 31, value_label: "Pu'er" }])?.sku).toBe('TEA-PUER');
-    expect(getVariantBySelectedConfig(tea.variants, [{ value_id: 31, value_label: 'Puer' }])).toBeUndefined();
+    expect(getVariantBySelectedConfig(tea.variants, [chosenValue(31, "Pu'er")])?.sku).toBe('TEA-PUER');
+    expect(getVariantBySelectedConfig(tea.variants, [chosenValue(31, 'Puer')])).toBeUndefined();
     expect(getVariantBySelectedConfig(tea.variants, [])).toBeUndefined();
     expect([checkConfigurableOptionInStock(tea.variants, 'puer'), checkConfigurableOptionInStock(tea.variants, 'tgy'), checkConfigurableOptionInStock([], 'puer')]).toEqual([
       true,

@@ -102,10 +102,10 @@ describe('option surcharges', () => {
   ];
 
   it('matches a cart value to the option type id as text only', () => {
-    const cart = (value: string) => [{ customizable_option_uid: 'wrap', values: [{ value }] }];
+    const cart = (value: string) => [{ customizable_option_uid: 'wrap', label: 'Wrap', values: [{ label: 'Gift wrap', value }] }];
     expect(calculateSelectedOptionsPrice(cart('12'), productOptions)).toBe(10);
     expect(calculateSelectedOptionsPrice(cart('012'), productOptions)).toBe(0);
-    expect(calculateSelectedOptionsPrice([{ customizable_option_uid: 'note', values: [{ value: '12' }] }], productOptions)).toBe(0);
+    expect(calculateSelectedOptionsPrice([{ customizable_option_uid: 'note', label: 'Card', values: [{ label: 'Card', value: '12' }] }], productOptions)).toBe(0);
     expect(calculateSelectedOptionsPrice(undefined, productOptions)).toBe(0);
   });
 

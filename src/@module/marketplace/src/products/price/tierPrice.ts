@@ -74,11 +74,18 @@ export function calculateOptionsPriceByEnteredOptions(
   return enteredOptions.reduce((sum, entered) => sum + Number(matchEntered(entered, productOptions)?.value.price ?? 0), 0);
 }
 
+/** An order line's option in the form of a cart line's; its texts are the product's, which may be absent. */
+type RebuiltCustomizableOption = {
+  customizable_option_uid: string;
+  label: string | null | undefined;
+  values: { label: string | null | undefined; value: string }[];
+};
+
 /** An order line's options in the form of a cart line's, so that it is described and priced alike. */
 export function transformToSelectedCustomizableOptions(
   enteredOptions: readonly (EnteredOption | null)[],
   productOptions: readonly (CustomOption | null)[] | null | undefined,
-): SelectedCustomizableOption[] {
+): RebuiltCustomizableOption[] {
   return enteredOptions.flatMap((entered) => {
     const match = matchEntered(entered, productOptions);
     if (!match) return [];

@@ -2,12 +2,13 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getMemberInfoThunk } from '@account';
 import { errorMessage } from '@core/network/debug';
 import { useAppDispatch } from '@core/store';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { useIsLoggedIn } from '../../core/account/useIsLoggedIn';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -122,7 +123,7 @@ export function NotifyMeButton({ product, reload, containerStyle, style }: Notif
           <Spinner size="small" />
         ) : (
           <View style={styles.content}>
-            <Image source={BELL_PICTURE} style={styles.bell} resizeMode="contain" aria-hidden />
+            <AppImage source={BELL_PICTURE} style={styles.bell} contentFit="contain" aria-hidden />
             <AppText style={[TYPOGRAPHY.buttonText, styles.title]}>{title}</AppText>
           </View>
         )}

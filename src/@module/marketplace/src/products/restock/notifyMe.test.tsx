@@ -128,9 +128,12 @@ describe('the restock button', () => {
     expect(screen.getByText('Cancel “Notify Me')).toBeOnTheScreen();
   });
 
+  /** A refused waitlist answer with every field the document selects, as the server sends it. */
+  const refusal = (code: string, message: string | null = null) => ({ success: false, action: null, update_email: null, error: { code, message } });
+
   it.each([
-    ['an address in use', { success: false, error: { code: 'EMAIL_EXIST', message: 'Address in use' } }, 'Address in use'],
-    ['an address refused without a message', { success: false, error: { code: 'EMAIL_EXIST', message: '' } }, 'Something went wrong, please try again!'],
+    ['an address in use', refusal('EMAIL_EXIST', 'Address in use'), 'Address in use'],
+    ['an address refused without a message', refusal('EMAIL_EXIST', ''), 'Something went wrong, please try again!'],
   ])('warns of %s', async (_case, answer, text) => {
     setLocale('en');
     await signIn();
@@ -143,11 +146,11 @@ describe('the restock button', () => {
   it('reloads a changed product, ignores other codes and warns of a failed request', async () => {
     setLocale('en');
     await signIn();
-    server.use(graphql.mutation('addToNotifyMeWaitlist', () => HttpResponse.json({ data: { addToNotifyMeWaitlist: { success: false, error: { code: 'FORCE_RELOAD' } } } }), { once: true }));
+    server.use(graphql.mutation('addToNotifyMeWaitlist', () => HttpResponse.json({ data: { addToNotifyMeWaitlist: refusal('FORCE_RELOAD') } }), { once: true }));
     const reload = await draw();
     await press();
     expect(reload).toHaveBeenCalledTimes(1);
-    server.use(graphql.mutation('addToNotifyMeWaitlist', () => HttpResponse.json({ data: { addToNotifyMeWaitlist: { success: false, error: { code: 'OTHER' } } } }), { once: true }));
+    server.use(graphql.mutation('addToNotifyMeWaitlist', () => HttpResponse.json({ data: { addToNotifyMeWaitlist: refusal('OTHER') } }), { once: true }));
     await press();
     expect(shown()).toEqual([]);
     expect(screen.getByText('Notify Me')).toBeOnTheScreen();

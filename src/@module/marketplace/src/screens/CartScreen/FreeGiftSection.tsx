@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { CartItem } from '../../cart/types';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
@@ -19,7 +20,7 @@ function FreeGiftSectionView({ lines }: { lines: readonly CartItem[] }) {
         const picture = getProductSmallImage(line.product);
         return (
           <View key={line.product?.sku ?? line.uid} style={styles.box}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} alt={line.product?.name ?? ''} /> : <View style={styles.picture} />}
+            {picture ? <AppImage source={{ uri: picture }} style={styles.picture} alt={line.product?.name ?? ''} /> : <View style={styles.picture} />}
             <View style={styles.texts}>
               {line.freegift_label ? <AppText weight="bold">{line.freegift_label}</AppText> : null}
               <AppText>

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../cart/types';
+import type { CartItem, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import type { QuantityInputSize } from '../../products/components/QuantityInput';
 import type { ProductInterface } from '../../products/types';
 import type { FailedItemType } from './failedItemType';
@@ -16,8 +16,8 @@ export type CartItemProps = {
   line: CartItem;
   productProps: {
     product: ProductInterface;
-    selectedConfigurableOptions?: CartItem['configurable_options'];
-    selectedCustomizableOptions?: CartItem['customizable_options'];
+    selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
+    selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
     configuredVariant?: ProductInterface | null;
     allowUpdateVariant: boolean;
     variantStockData?: ProductInterface['stock_data'];

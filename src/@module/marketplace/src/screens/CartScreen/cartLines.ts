@@ -1,3 +1,4 @@
+import { lineConfigurableOptions, lineConfiguredVariant, lineCustomizableOptions, lineProductVariants } from '../../cart/cartLine';
 import type { Cart, CartItem } from '../../cart/types';
 import { CartItemErrorCode, IN_STOCK } from '../../core/constants/catalogue';
 import { translate } from '../../core/i18n';
@@ -35,14 +36,19 @@ function stockClassOf(line: CartItem) {
 }
 
 const variantOf = (line: CartItem): ProductInterface | undefined =>
-  getVariantBySelectedConfig(line.product?.variants ?? [], line.configurable_options ?? []);
+  getVariantBySelectedConfig(lineProductVariants(line.product) ?? [], lineConfigurableOptions(line) ?? []);
 
-/** The most the stepper offers: 999, or less where the variant's (else the product's) limit or stock says so. */
-export function quantityCapOf(line: CartItem): number {
-  const source = variantOf(line) ?? line.product;
+/** The most the stepper offers for a product or variant: 999, or less where its limit or its stock says so. */
+export function quantityCapFor(source: { limit_product_quantity?: number | null; max_stock?: number | null } | null | undefined): number {
   const limits = [source?.limit_product_quantity, source?.max_stock].filter((value): value is number => typeof value === 'number' && value !== 0);
   return Math.min(MAX_QUANTITY_CAN_PURCHASE, ...limits);
 }
+
+/**
+ * A line's cap, from its variant (else its product). The cart selects a per-account limit on variants only, so
+ * a line without a variant is capped by its product's stock.
+ */
+export const quantityCapOf = (line: CartItem): number => quantityCapFor(variantOf(line) ?? line.product);
 
 /** One cart line as its row draws it. */
 function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemProps {
@@ -58,9 +64,9 @@ function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemPro
     line,
     productProps: {
       product: line.product ?? {},
-      selectedConfigurableOptions: line.configurable_options,
-      selectedCustomizableOptions: line.customizable_options,
-      configuredVariant: line.configured_variant as ProductInterface | null | undefined,
+      selectedConfigurableOptions: lineConfigurableOptions(line),
+      selectedCustomizableOptions: lineCustomizableOptions(line),
+      configuredVariant: lineConfiguredVariant(line),
       allowUpdateVariant: true,
       variantStockData: variant?.stock_data ?? undefined,
     },
@@ -163,7 +169,7 @@ export function buildOrderSummary(cart: Cart | null | undefined, saving: number,
         {
           title: translate(`${texts}.totalDiscount`),
           value: cartDiscount > 0 || saving > 0 ? `-${formatPrice({ value: offers, currency })}` : '-$0',
-          accordionContent: parseDiscountAccordionContent({ customerCart: cart ?? null }, appliedCvs, saving),
+          accordionContent: parseDiscountAccordionContent(cart ? { customerCart: cart } : null, appliedCvs, saving),
           accordionDefaultExpanded: true,
         },
         { title: translate(`${texts}.grandTotal`), value: formatPrice(prices?.grandTotal) },

@@ -152,7 +152,7 @@ describe('CartSharedScreen', () => {
     ['an HTTP failure', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'status', status: 500 }, { operation: 'copySharedCart' })],
     ['a GraphQL error', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { errors: [{ message: 'Internal error' }], data: { copySharedCart: null } } }, { operation: 'copySharedCart' })],
     ['a refusal that names no line', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [] } } } }, { operation: 'copySharedCart' })],
-    ['a refusal of a line not on the list', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'ELSEWHERE', code: 'NOT_SALABLE' }] } } } }, { operation: 'copySharedCart' })],
+    ['a refusal of a line not on the list', () => sandbox.fail(SHOP_GRAPHQL_PATH, { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'ELSEWHERE', code: 'NOT_SALABLE', message: null, max_quantity: null, selected_options: null }] } } } }, { operation: 'copySharedCart' })],
   ])('after %s of the copy goes to the cart and warns 1000 ms later', async (_case, fail) => {
     await openList(MEIS_OWN_LIST);
     fail();
@@ -184,7 +184,7 @@ describe('CartSharedScreen', () => {
     await openList(MEIS_OWN_LIST);
     sandbox.fail(
       SHOP_GRAPHQL_PATH,
-      { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'DUMPLING-PACK-20', code: 'PERMISSION_DENIED', max_quantity: 0, selected_options: [] }] } } } },
+      { kind: 'envelope', body: { data: { copySharedCart: { success: false, failed_cart_items: [{ sku: 'DUMPLING-PACK-20', code: 'PERMISSION_DENIED', message: null, max_quantity: 0, selected_options: [] }] } } } },
       { operation: 'copySharedCart' },
     );
     copy();

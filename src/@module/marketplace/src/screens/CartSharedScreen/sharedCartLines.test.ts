@@ -60,6 +60,14 @@ const inColour = (colour: 'Red' | 'Blue') => ({
 });
 
 const lines = (...items: SharedCartItem[]) => buildSharedCartLines(items, ignore);
+/** A refused line of a copy, as the copy's answer lists it. */
+const failure = (sku: string, code: string, max_quantity: number | null = null, selected_options: string[] | null = null): FailedCartItem => ({
+  sku,
+  code,
+  message: null,
+  max_quantity,
+  selected_options,
+});
 const limits = (held: readonly SharedCartLine[]) => held.map((line) => line.quantityProps.maxValue);
 const flags = (line: SharedCartLine) => Object.entries(line.error).flatMap(([name, on]) => (on ? [name] : []));
 
@@ -131,7 +139,7 @@ describe('copying a shared list', () => {
 
   it('matches a refusal to the lines by sku and by the option ids it lists, ignoring ids of other kinds', () => {
     const [wrap, noWrap, red] = lines(item(sauce, 1, wrapped(71)), item(sauce, 1, wrapped(72)), item(box, 1, inColour('Red')));
-    const refusal = (sku: string, ...ids: string[]): FailedCartItem => ({ sku, code: 'ITEM_QTY', selected_options: ids });
+    const refusal = (sku: string, ...ids: string[]) => failure(sku, 'ITEM_QTY', null, ids);
     expect([wrap, noWrap].map((line) => isFailedItem(line!, refusal('SAUCE', WRAP)))).toEqual([true, false]);
     expect([wrap, noWrap].map((line) => isFailedItem(line!, refusal('SAUCE')))).toEqual([true, true]);
     expect(isFailedItem(red!, refusal('BOX-RED', RED, b64('downloadable/1')))).toBe(true);
@@ -141,7 +149,7 @@ describe('copying a shared list', () => {
   });
 
   it.each([
-    ['PERMISSION_DENIED', undefined, { OOS: 0, noPermission: 0 }, { limit: 0, flags: ['outOfStock', 'noPermission'] }],
+    ['PERMISSION_DENIED', null, { OOS: 0, noPermission: 0 }, { limit: 0, flags: ['outOfStock', 'noPermission'] }],
     ['ITEM_EXCEED_STOCK', 2, { exceedStock: 2 }, { limit: 2, flags: ['exceedStock'] }],
     ['INSUFFICIENT_STOCK', 50, { exceedStock: 50 }, { limit: 10, flags: ['exceedStock'] }],
     ['CVS_QUOTA', 0, { OOS: 0 }, { limit: 0, flags: ['outOfStock'] }],
@@ -149,7 +157,7 @@ describe('copying a shared list', () => {
     ['SOMETHING_ELSE', 1, {}, { limit: 10, flags: [] }],
   ])('sorts a %s refusal (max %s) into the dialog and sets the held line', (code, most, listed, kept) => {
     const held = lines(item(simple('A', { max_stock: 10 }), 4, { customizable_options: [] }));
-    const { groups, lines: updated } = sortCopyFailures(held, held, [{ sku: 'A', code, max_quantity: most }]);
+    const { groups, lines: updated } = sortCopyFailures(held, held, [failure('A', code, most)]);
     const shown = {
       ...(groups.OOSCartItems.length ? { OOS: groups.OOSCartItems[0]!.quantityProps.maxValue } : {}),
       ...(groups.exceedStockCartItems.length ? { exceedStock: groups.exceedStockCartItems[0]!.quantityProps.maxValue } : {}),
@@ -163,7 +171,7 @@ describe('copying a shared list', () => {
   it('lists a sku once however many lines and refusals name it, and updates every held line it names', () => {
     const a = simple('A', { max_stock: 10 });
     const pressed = lines(item(a, 2), item(a, 3), item(simple('B'), 1));
-    const failures = [{ sku: 'A', code: 'ITEM_EXCEED_STOCK', max_quantity: 1 }, null, { sku: 'A', code: 'NOT_SALABLE' }];
+    const failures = [failure('A', 'ITEM_EXCEED_STOCK', 1), null, failure('A', 'NOT_SALABLE')];
     const { groups, lines: updated } = sortCopyFailures(pressed, pressed, failures);
     expect(groups.exceedStockCartItems.map((line) => line.uid)).toEqual([pressed[0]!.uid]);
     expect(groups.OOSCartItems).toEqual([]);

@@ -5,7 +5,7 @@ import { getVariantBySelectedConfig, radioValuesOf } from '../../products/option
 import type { ProductInterface } from '../../products/types';
 import type { WishlistItem } from '../../wishlist/graphql/wishlistDocuments';
 import type { CartItemProps } from '../CartScreen/cartItemProps';
-import { quantityCapOf } from '../CartScreen/cartLines';
+import { quantityCapFor } from '../CartScreen/cartLines';
 import type { SharedCartItem } from './sharedCartInfo';
 
 // A shared list as the member holds it on the phone: its lines with their stock limits, the changes the member
@@ -46,7 +46,7 @@ const variantOfLine = (line: Pick<SharedCartItem, 'product' | 'configurable_opti
  */
 export function evaluateStockStatus(line: StockInput) {
   const source = variantOfLine(line) ?? line.product;
-  const maxInputValue = quantityCapOf(line as CartItem);
+  const maxInputValue = quantityCapFor(source);
   const outOfStock = source?.stock_status === OUT_OF_STOCK;
   let remainingStock = Math.max(0, maxInputValue);
   if (line.quantityProps) remainingStock = Math.min(remainingStock, line.quantityProps.maxValue ?? 0);

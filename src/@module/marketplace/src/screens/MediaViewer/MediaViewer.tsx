@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@core/i18n';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { motion } from '@shell/motion/motion';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -18,7 +19,7 @@ type Page = { key: string; item: MediaItem };
 const MediaPage = memo(function MediaPage({ uri, width, height }: { uri: string; width: number; height: number }) {
   return (
     <View style={{ width, height, justifyContent: 'center' }}>
-      <Image source={{ uri }} style={{ width, height: height * 0.6 }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <AppImage source={{ uri }} style={{ width, height: height * 0.6 }} contentFit="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 });

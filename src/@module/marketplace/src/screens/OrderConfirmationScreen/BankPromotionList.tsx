@@ -30,7 +30,7 @@ const BankPromotionRow = memo(function BankPromotionRow({ item, selected, onPres
       style={[styles.row, { borderColor: selected ? HIGHLIGHT : theme.colors.border }]}
     >
       <View style={styles.inner}>
-      {item.image_path ? <Image source={{ uri: item.image_path }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {item.image_path ? <Image source={{ uri: item.image_path }} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
       <View style={styles.texts}>
         <Text bold>{item.name ?? ''}</Text>
         <Text type="label">{item.description ?? ''}</Text>

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Cart } from '../../cart/types';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
@@ -8,7 +9,7 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 import { useTheme } from '../../kit/theme';
 import { HIGHLIGHT } from './BankPromotionList';
 
-export type CvsCoupon = { reward_title?: string | null; applied?: boolean | null; promotion_code?: string | null };
+export type CvsCoupon = NonNullable<NonNullable<Cart['cvs_coupons']>[number]>;
 
 type RowProps = { item: CvsCoupon; onPress: (item: CvsCoupon) => void };
 

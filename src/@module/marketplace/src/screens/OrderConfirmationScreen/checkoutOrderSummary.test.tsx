@@ -1,41 +1,49 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  cartOf as cartRecord,
+  cartPrices,
+  cartProduct,
+  chosenValue,
+  configurableLine,
+  configurableProduct,
+  hkd as price,
+  priceRangeOf,
+  simpleLine,
+  variantOf,
+} from '@test/cartLines';
 import { renderWithProviders } from '@test/render';
 import type { Cart, CartItem, GetCartQuery } from '../../cart/types';
 import { CheckoutOrderSummary } from './CheckoutOrderSummary';
 import { fitLineTitle } from './fitLineTitle';
 
-const price = (value: number) => ({ value, currency: 'HKD' });
-const tiered = { priceRange: { minimumPrice: { finalPrice: price(100) } }, tierPrices: [{ qty: 3, value: 90 }] };
+const tiered = { priceRange: priceRangeOf(100), tierPrices: [{ qty: 3, value: 90, customer_group_id: null, percentage_value: null, website_id: null }] };
 
-const line = (over: Partial<CartItem> & { id: number }): CartItem =>
-  ({
-    uid: `uid-${over.id}`,
-    quantity: 1,
+const line = ({ id, ...over }: Omit<Parameters<typeof simpleLine>[0] & {}, 'id'> & { id: number }): CartItem =>
+  simpleLine({
+    id: String(id),
     is_free_gift: false,
     prices: { rowTotal: price(100) },
-    product: { sku: `SKU-${over.id}`, name: `Product ${over.id}`, priceRange: { minimumPrice: { finalPrice: price(100) } } },
+    product: cartProduct({ sku: `SKU-${id}`, name: `Product ${id}`, priceRange: priceRangeOf(100) }),
     ...over,
-  }) as CartItem;
+  });
 
 const teaSet = (id: number, valueId: number, label: string, quantity: number) =>
-  line({
-    id,
+  configurableLine({
+    id: String(id),
     quantity,
+    is_free_gift: false,
     prices: { rowTotal: price(100 * quantity) },
-    configurable_options: [{ option_label: 'Colour', value_id: valueId, value_label: label }],
-    product: {
+    configurable_options: [{ ...chosenValue(valueId, label), option_label: 'Colour' }],
+    product: configurableProduct({
       sku: 'TEA-SET',
       name: 'Tea set',
       ...tiered,
-      variants: [
-        { attributes: [{ value_index: 1, label: 'Red' }], product: { sku: 'TEA-SET-R', ...tiered } },
-        { attributes: [{ value_index: 2, label: 'Blue' }], product: { sku: 'TEA-SET-B', ...tiered } },
-      ],
-    },
-  } as Partial<CartItem> & { id: number });
+      variants: [variantOf({ value_index: 1, label: 'Red' }, { sku: 'TEA-SET-R', ...tiered }), variantOf({ value_index: 2, label: 'Blue' }, { sku: 'TEA-SET-B', ...tiered })],
+    }),
+  });
 
-const cartOf = (items: CartItem[], prices: NonNullable<Cart['prices']>, totalQuantity = items.reduce((sum, item) => sum + (item.quantity ?? 0), 0)): GetCartQuery => ({
-  customerCart: { id: 'cart-1', items, totalQuantity, prices },
+const cartOf = (items: CartItem[], prices: Partial<NonNullable<Cart['prices']>>, totalQuantity = items.reduce((sum, item) => sum + (item.quantity ?? 0), 0)): GetCartQuery => ({
+  customerCart: cartRecord({ items, totalQuantity, prices: cartPrices(prices) }),
 });
 
 /** Every text drawn, in reading order. */
@@ -75,8 +83,8 @@ describe('CheckoutOrderSummary', () => {
   it('draws a free gift at $0.00 with its mark and quantity, leaves it out of the count, and adds a lone line its own saving', () => {
     const cartData = cartOf(
       [
-        line({ id: 1, quantity: 4, prices: { rowTotal: price(360) }, product: { sku: 'DIM', name: ' Dim sum box ', ...tiered } } as Partial<CartItem> & { id: number }),
-        line({ id: 2, quantity: 2, is_free_gift: true, prices: { rowTotal: price(30) }, product: { sku: 'GIFT', name: 'Chopsticks' } } as Partial<CartItem> & { id: number }),
+        line({ id: 1, quantity: 4, prices: { rowTotal: price(360) }, product: cartProduct({ sku: 'DIM', name: ' Dim sum box ', ...tiered }) }),
+        line({ id: 2, quantity: 2, is_free_gift: true, prices: { rowTotal: price(30) }, product: cartProduct({ sku: 'GIFT', name: 'Chopsticks' }) }),
       ],
       { grandTotal: price(345), subtotal_excluding_tax: price(360), discount: { amount: price(-15), label: ['Welcome'] } },
     );
@@ -92,7 +100,7 @@ describe('CheckoutOrderSummary', () => {
   });
 
   it.each([
-    ['a discount record of -15', { discount: { amount: price(-15), label: 'Welcome' } }, '-$15.00'],
+    ['a discount record of -15', { discount: { amount: price(-15), label: ['Welcome'] } }, '-$15.00'],
     ['nothing at all', {}, '-$0'],
   ])('reads %s as its offers value', (_case, extra, expected) => {
     const cartData = cartOf([line({ id: 1 })], { grandTotal: price(100), subtotal_excluding_tax: price(100), ...extra });

@@ -1,4 +1,4 @@
-import type { Cart } from '../../cart/types';
+import { cartOf, cartPrices, cartProduct, hkd, priceRangeOf, simpleLine } from '@test/cartLines';
 import { beginCheckoutEventOf, payerNoticeTexts, termsHtmlOf } from './orderConfirmationRules';
 
 describe('the payer form’s notices', () => {
@@ -28,23 +28,27 @@ describe('the terms page', () => {
 });
 
 describe('the begin_checkout event', () => {
-  const cart = {
-    prices: { grandTotal: { value: 356, currency: 'HKD' } },
-    applied_coupons: [{ name: 'SPRING10' }, { name: 'LATER' }],
+  const cart = cartOf({
+    prices: cartPrices({ grandTotal: hkd(356) }),
+    applied_coupons: [
+      { code: 'SPRING10', name: 'SPRING10' },
+      { code: 'LATER', name: 'LATER' },
+    ],
     items: [
       null,
-      {
-        product: {
+      simpleLine({
+        id: '1',
+        product: cartProduct({
           id: 41,
           name: 'XO Sauce 220g',
-          priceRange: { minimumPrice: { finalPrice: { value: 118 } } },
-          seller: { shop_title: 'Tavolin Kitchen' },
+          priceRange: priceRangeOf(118),
+          seller: { shop_title: 'Tavolin Kitchen', entity_id: null, is_seller: null, logo_pic: null },
           categories: [{ name: 'Sauces' }, { name: 'Gifts' }, null, { name: 'Fourth' }],
-        },
-      },
-      { product: null },
+        }),
+      }),
+      simpleLine({ id: '2', product: cartProduct() }),
     ],
-  } as unknown as Cart;
+  });
 
   it('holds the total, the first coupon, and each line’s product with its first three categories', () => {
     expect(beginCheckoutEventOf(cart)).toEqual({
@@ -59,7 +63,7 @@ describe('the begin_checkout event', () => {
   });
 
   it('of a cart without a total or a coupon counts in "$" from 0 and names no coupon', () => {
-    const event = beginCheckoutEventOf({ items: [] } as unknown as Cart);
+    const event = beginCheckoutEventOf(cartOf({ items: [] }));
     expect(event).toEqual({ currency: '$', value: 0, items: [] });
     expect(event).not.toHaveProperty('coupon');
   });

@@ -246,13 +246,23 @@ describe('OrderConfirmationScreen', () => {
   /** The place-order answer replaced by `data`, the order itself still placed in the sandbox. */
   const answerPlaceOrder = (data: unknown) =>
     server.use(graphql.mutation('placeOrder', () => HttpResponse.json(data as Record<string, unknown>), { once: true }));
+  /** A placement answer with every field the document selects, as the server sends it. */
+  const placementAnswer = (paymentUrl: string | null, orderNumber: string | null) => ({
+    data: {
+      placeOrder: {
+        payment_status: null,
+        payment_url: paymentUrl,
+        order: { order_number: orderNumber, order_item: [], contact_information: null, order_data: null },
+      },
+    },
+  });
 
   it.each([
     ['an order the server refuses', () => answerPlaceOrder({ errors: [{ message: 'Unable to place order: Some of the products are out of stock.' }], data: { placeOrder: null } }), 'Unable to place order: Some of the products are out of stock.', false],
-    ['an answer without a payment address', () => answerPlaceOrder({ data: { placeOrder: { payment_url: null, order: { order_number: '000777' } } } }), 'No Payment Url generated', true],
-    ['an answer without an order number', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'https://pay.example.test/1', order: { order_number: null } } } }), 'Something went wrong, please try again!', true],
+    ['an answer without a payment address', () => answerPlaceOrder(placementAnswer(null, '000777')), 'No Payment Url generated', true],
+    ['an answer without an order number', () => answerPlaceOrder(placementAnswer('https://pay.example.test/1', null)), 'Something went wrong, please try again!', true],
     ['a payment address the system cannot open', () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false), 'Something went wrong, please try again!', true],
-    ['a payment address that is no web page', () => answerPlaceOrder({ data: { placeOrder: { payment_url: 'javascript:alert(1)', order: { order_number: '000778' } } } }), 'Something went wrong, please try again!', true],
+    ['a payment address that is no web page', () => answerPlaceOrder(placementAnswer('javascript:alert(1)', '000778')), 'Something went wrong, please try again!', true],
     ['a placement whose answer is lost', () => sandbox.fail('/shop/graphql', { kind: 'offline' }, { operation: 'placeOrder', times: 1 }), 'No internet connection, please check.', true],
     ['a server error at the placement', () => sandbox.fail('/shop/graphql', { kind: 'status', status: 502 }, { operation: 'placeOrder', times: 1 }), 'Something went wrong, please try again!', true],
   ])('warns of %s and shows the form again', async (_case, arrange, text, refetched) => {
@@ -272,15 +282,7 @@ describe('OrderConfirmationScreen', () => {
   it('opens the payment address as the answer gives it, without the spaces around it', async () => {
     settleQuota();
     await openCheckout();
-    answerPlaceOrder({
-      data: {
-        placeOrder: {
-          payment_status: null,
-          payment_url: '  https://pay.example.test/000779\n',
-          order: { order_number: '000779', order_item: [], contact_information: null, order_data: null },
-        },
-      },
-    });
+    answerPlaceOrder(placementAnswer('  https://pay.example.test/000779\n', '000779'));
     await proceed();
     expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Linking.openURL)).toHaveBeenCalledWith('https://pay.example.test/000779');

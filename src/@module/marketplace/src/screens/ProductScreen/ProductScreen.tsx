@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppDispatch } from '@core/store';
 import { setCurrentBtmTab } from '@core/store/system/actions';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { SPACING } from '../../core/constants/spacing';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -122,7 +123,7 @@ export function ProductScreen({ route, navigation }: ShopStackScreenProps<'Produ
       <View style={[styles.priceRow, { backgroundColor: colors.surface }]}>
         {seller ? (
           <View style={styles.seller}>
-            {seller.logo_pic ? <Image source={{ uri: seller.logo_pic }} style={styles.logo} alt="" aria-hidden /> : null}
+            {seller.logo_pic ? <AppImage source={{ uri: seller.logo_pic }} style={styles.logo} alt="" aria-hidden /> : null}
             <Text style={styles.sellerName}>{seller.shop_title ?? ''}</Text>
           </View>
         ) : (
@@ -146,7 +147,7 @@ export function ProductScreen({ route, navigation }: ShopStackScreenProps<'Produ
           {product.name ?? ''}
           {(product.promotion_label ?? []).map((label, index) =>
             label?.image_url ? (
-              <Image key={`${label.value ?? ''}${index}`} source={{ uri: label.image_url }} style={styles.label} resizeMode="contain" alt={label.label ?? ''} accessibilityLabel={label.label ?? ''} />
+              <AppImage key={`${label.value ?? ''}${index}`} source={{ uri: label.image_url }} style={styles.label} contentFit="contain" alt={label.label ?? ''} accessibilityLabel={label.label ?? ''} />
             ) : null,
           )}
         </AppText>

@@ -51,7 +51,7 @@ function ActivityItemView({ activityData, style, componentLocation = 'marketplac
       role="button"
       testID={`ActivityItem-${orderId}`}
     >
-      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" alt="" /> : null}</View>
+      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" alt="" /> : null}</View>
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.invoice}>

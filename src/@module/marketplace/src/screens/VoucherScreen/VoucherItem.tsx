@@ -40,8 +40,8 @@ function VoucherItemView({ memberId, sessionKey, voucherData }: VoucherItemProps
     >
       <View style={styles.content}>
         <View style={styles.pictureBox}>
-          {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" alt="" /> : null}
+          {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} contentFit="cover" alt="" /> : <View style={styles.picture} />}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" alt="" /> : null}
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>

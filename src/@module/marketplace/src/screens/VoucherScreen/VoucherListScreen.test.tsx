@@ -39,6 +39,8 @@ async function openVouchers(member = english!, tx?: string) {
   });
   // The list's entrance and its first load, inside act.
   await settleUntil(() => screen.queryByTestId('VoucherListScreen') !== null && screen.queryByTestId('loading-view') === null, 5000);
+  // Then the list's fade-in runs to its end inside act as well.
+  await settle();
   return seen;
 }
 

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setCurrentBtmTab } from '@core/store/system/actions';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { TYPOGRAPHY } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_MEDIA_VIEWER, NAVIGATION_TO_VOUCHER_SHARING_SELECT_QUANTITY_SCREEN } from '../../core/navigation/routes';
@@ -201,7 +202,7 @@ export function VoucherScreen({ route, navigation }: ShopStackScreenProps<'Vouch
         <View style={styles.sellerRow}>
           {seller ? (
             <View style={styles.seller}>
-              {seller.logo_pic ? <Image source={{ uri: seller.logo_pic }} style={styles.logo} alt="" aria-hidden /> : null}
+              {seller.logo_pic ? <AppImage source={{ uri: seller.logo_pic }} style={styles.logo} alt="" aria-hidden /> : null}
               <Text style={styles.sellerName}>{seller.shop_title ?? ''}</Text>
             </View>
           ) : (
@@ -217,7 +218,7 @@ export function VoucherScreen({ route, navigation }: ShopStackScreenProps<'Vouch
           </AppText>
           {(product.promotion_label ?? []).map((label, index) =>
             label?.image_url ? (
-              <Image key={`${label.value ?? ''}${index}`} source={{ uri: label.image_url }} style={styles.label} resizeMode="contain" alt={label.label ?? ''} accessibilityLabel={label.label ?? ''} />
+              <AppImage key={`${label.value ?? ''}${index}`} source={{ uri: label.image_url }} style={styles.label} contentFit="contain" alt={label.label ?? ''} accessibilityLabel={label.label ?? ''} />
             ) : null,
           )}
           {acceptCouponShareData ? null : <VoucherStatusTag status={voucherStatus} isDisabled={isDisabledRedeemBtn} />}

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { Image as PlatformImage, Platform, StyleSheet, type ScrollView, type View } from 'react-native';
+import { Platform, StyleSheet, type ScrollView, type View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { useAppDispatch, useAppSelector } from '@core/store';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { useValidateSession } from '../../core/account/useValidateSession';
 import { SPACING } from '../../core/constants/spacing';
 import { usePressGuard } from '../../core/hooks/usePressGuard';
@@ -121,7 +122,7 @@ export function VoucherSelectEVoucherScreen({ route, navigation }: ShopStackScre
     <BottomNavigation style={styles.footer}>
       <LinearGradientButtonWithIcon
         title={translate('voucherSelectEVoucherScreen.transferVoucher')}
-        icon={<PlatformImage source={GIFT_ICON} style={styles.giftIcon} resizeMode="contain" alt="" accessible={false} aria-hidden />}
+        icon={<AppImage source={GIFT_ICON} style={styles.giftIcon} contentFit="contain" alt="" accessible={false} aria-hidden />}
         loading={busy}
         onPress={() => void once(transfer)}
       />

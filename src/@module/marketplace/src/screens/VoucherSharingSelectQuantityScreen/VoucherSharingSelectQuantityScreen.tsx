@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image as PlatformImage, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppDispatch } from '@core/store';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { NAVIGATION_TO_VOUCHER_SELECT_E_VOUCHER_SCREEN } from '../../core/navigation/routes';
@@ -31,8 +32,8 @@ const BROWN = '#412624';
 function ProductPicture({ uri, logo }: { uri?: string; logo?: string | null }) {
   return (
     <View style={styles.picture}>
-      {uri ? <Image source={{ uri }} style={styles.product} resizeMode="cover" alt="" testID="VoucherSharingSelectQuantityScreen.product" /> : <View style={[styles.product, styles.noPicture]} />}
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" alt="" testID="VoucherSharingSelectQuantityScreen.logo" /> : null}
+      {uri ? <Image source={{ uri }} style={styles.product} contentFit="cover" alt="" testID="VoucherSharingSelectQuantityScreen.product" /> : <View style={[styles.product, styles.noPicture]} />}
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" alt="" testID="VoucherSharingSelectQuantityScreen.logo" /> : null}
     </View>
   );
 }
@@ -103,8 +104,8 @@ export function VoucherSharingSelectQuantityScreen({ route, navigation }: ShopSt
   return (
     <GenericTemplate edges={EDGES} footer={footer}>
       <View style={styles.page} testID="VoucherSharingSelectQuantityScreen">
-        <PlatformImage source={GIFT_RED} style={[styles.gift, styles.giftTop]} resizeMode="contain" alt="" accessible={false} aria-hidden />
-        <PlatformImage source={GIFT_PINK} style={[styles.gift, styles.giftBottom]} resizeMode="contain" alt="" accessible={false} aria-hidden />
+        <AppImage source={GIFT_RED} style={[styles.gift, styles.giftTop]} contentFit="contain" alt="" accessible={false} aria-hidden />
+        <AppImage source={GIFT_PINK} style={[styles.gift, styles.giftBottom]} contentFit="contain" alt="" accessible={false} aria-hidden />
         <View style={styles.header}>
           <Icon name="close" size={20} onPress={close} accessibilityLabel={t('component.accessibility.close')} testID="VoucherSharingSelectQuantityScreen.close" />
           <Text type="heading" bold role="heading" aria-level={1} style={styles.title}>

@@ -45,7 +45,7 @@ interface SlideProps {
 }
 
 const Slide = memo(function Slide({ item, index, count, width, height, current, veiled, onPress }: SlideProps) {
-  const picture = <Image source={item.source} style={{ width, height }} resizeMode="contain" alt="" />;
+  const picture = <Image source={item.source} style={{ width, height }} contentFit="contain" alt="" />;
   const box = [styles.box, { width, height }];
   if (typeof onPress !== 'function') return <View style={box}>{picture}</View>;
   return (

@@ -37,7 +37,7 @@ function ProductCategoryButtonView({ id, title = translate('components.productCa
     >
       <View style={styles.content}>
         <View style={[styles.tile, backgroundStyle ?? styles.yellow]}>
-          {iconSource ? <Image source={iconSource} style={styles.picture} resizeMode="contain" alt="" /> : null}
+          {iconSource ? <Image source={iconSource} style={styles.picture} contentFit="contain" alt="" /> : null}
         </View>
         <Text bold style={[styles.title, { color: colors.mainText }]}>
           {title}

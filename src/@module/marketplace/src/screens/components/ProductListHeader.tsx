@@ -21,7 +21,7 @@ export function ProductListHeader({ iconUrl, title, color, useTopBg = false }: P
       <View style={[styles.top, useTopBg && styles.topWhite]} />
       <View style={[styles.band, { backgroundColor: color }]} testID="ProductListHeader.band" />
       <View style={styles.front}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} resizeMode="contain" style={styles.picture} alt="" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+        {iconUrl ? <Image source={{ uri: iconUrl }} contentFit="contain" style={styles.picture} alt="" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { qrGenerators } from '@rewards';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { translate } from '@shop/core/i18n';
 import { Icon } from '@shop/kit/icons/Icon';
 import { Text } from '@shop/kit/Text';
@@ -96,8 +97,8 @@ export function VoucherQrCode({ memberId, voucher, redeemQuantity, redeemStartDa
   return (
     <View style={styles.panel} testID="VoucherQrCode">
       <View style={styles.pictureBox}>
-        {productImage ? <Image source={{ uri: productImage }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
-        {seller?.logo_pic ? <Image source={{ uri: seller.logo_pic }} style={styles.badge} alt="" /> : null}
+        {productImage ? <AppImage source={{ uri: productImage }} style={styles.picture} contentFit="cover" alt="" /> : <View style={styles.picture} />}
+        {seller?.logo_pic ? <AppImage source={{ uri: seller.logo_pic }} style={styles.badge} alt="" /> : null}
       </View>
       <Text bold style={styles.name} role="heading" aria-level={2}>
         {productName ?? ''}

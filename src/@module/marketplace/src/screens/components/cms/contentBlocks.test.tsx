@@ -66,6 +66,19 @@ describe('building blocks', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+    [undefined, 'cover'],
+    ['constructor', 'cover'],
+  ])('fits a content picture whose scaling is %s as %s, in the box the content gives it', (resizeMode, fit) => {
+    const style = { alignSelf: 'center' as const, width: 327, height: 184, borderRadius: 20 };
+    renderWithProviders(<>{createElement(block('Image', { source: { uri: 'http://localhost/s3/cms/a.png' }, resizeMode, style, testID: 'picture' }))}</>);
+    expect(screen.getByTestId('picture').props.contentFit).toBe(fit);
+    expect(screen.getByTestId('picture')).toHaveStyle(style);
+  });
+
   it('lets the caller\'s extra properties win over the settings', () => {
     renderWithProviders(<>{createElement(text('from the settings'), { children: 'from the caller' })}</>);
     expect(screen.getByText('from the caller')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@shell/app/text';
+import type { AppImageProps } from '@shell/controls/image/AppImage';
 import { Image } from '@shop/kit/Image';
 import type { BlockSettings } from './blockSettings';
 
@@ -39,10 +40,19 @@ function BlockText({ children, ...settings }: NativeBlockProps) {
   return <AppText {...safeProps(settings)}>{text as ReactNode}</AppText>;
 }
 
-function BlockImage({ source, uri, children: _children, ...settings }: NativeBlockProps) {
+// Content names a picture's scaling the platform's way; the picture takes it as its fit.
+const CONTENT_FIT = new Map<unknown, AppImageProps['contentFit']>([
+  ['cover', 'cover'],
+  ['contain', 'contain'],
+  ['stretch', 'fill'],
+  ['center', 'scale-down'],
+]);
+
+function BlockImage({ source, uri, resizeMode, children: _children, ...settings }: NativeBlockProps) {
   const picture = safeSource(source ?? uri);
   if (!picture) return null;
-  return <Image {...safeProps(settings)} source={picture} alt={typeof settings.alt === 'string' ? settings.alt : ''} />;
+  const contentFit = CONTENT_FIT.get(resizeMode);
+  return <Image {...safeProps(settings)} source={picture} {...(contentFit ? { contentFit } : null)} alt={typeof settings.alt === 'string' ? settings.alt : ''} />;
 }
 
 function BlockScrollView({ children, ...settings }: NativeBlockProps) {

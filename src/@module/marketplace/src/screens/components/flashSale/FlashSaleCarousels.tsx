@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppImage } from '@shell/controls/image/AppImage';
 import type { FlashSale } from '@shop/products/types';
 import { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from '@shop/products/components/ProductItem';
 import { LayoutSelector } from '../LayoutSelector';
@@ -96,7 +97,7 @@ function LimitedTimeOfferGroupProductView(props: FlashSaleCarouselProps) {
   const { title, products, title_background, body_background, on_press_target, onBlockTitleClick } = props;
   const onTitlePress = useTitlePress(onBlockTitleClick, on_press_target);
   const icon = props.flash_sale_timer_bar_icon;
-  const titleIcon = useMemo(() => (isPicture(icon) ? <Image source={{ uri: icon }} resizeMode="contain" alt="" style={styles.groupIcon} /> : undefined), [icon]);
+  const titleIcon = useMemo(() => (isPicture(icon) ? <AppImage source={{ uri: icon }} contentFit="contain" alt="" style={styles.groupIcon} /> : undefined), [icon]);
   const strip = (
     <LimitedTimeOfferCountdownStrip
       timerMessage={props.flash_sale_timer_bar_message}

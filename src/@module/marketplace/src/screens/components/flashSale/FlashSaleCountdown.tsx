@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@shell/app/text';
+import { AppImage } from '@shell/controls/image/AppImage';
 import { DavaZozazFontFamily } from '@shop/core/constants/typography';
 import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import { BottomSpecialSaleCard } from '../BottomSpecialSaleCard';
@@ -74,7 +75,7 @@ function FlashSaleCountdownView({
         {subTitleComponent}
       </LinearGradient>
       {isPicture(titleIcon) ? (
-        <Image source={{ uri: titleIcon }} resizeMode="contain" alt="" style={[styles.icon, { width: height, height, left: type === 'outside' ? 6 : 8 }]} />
+        <AppImage source={{ uri: titleIcon }} contentFit="contain" alt="" style={[styles.icon, { width: height, height, left: type === 'outside' ? 6 : 8 }]} />
       ) : null}
     </View>
   );
@@ -97,7 +98,7 @@ function FlashSaleFooterView({ flashSaleEndTime, timerFormat, timerMessage, titl
   const { subTitleComponent, expiredBackgroundColor } = getFlashSalesTimerText({ timerMessage, countdown, isExpired, timerFormat });
   return (
     <BottomSpecialSaleCard
-      titleIcon={isPicture(titleIcon) ? <Image source={{ uri: titleIcon }} resizeMode="contain" alt="" style={styles.footerIcon} /> : undefined}
+      titleIcon={isPicture(titleIcon) ? <AppImage source={{ uri: titleIcon }} contentFit="contain" alt="" style={styles.footerIcon} /> : undefined}
       title={<View style={styles.footerTitle}>{subTitleComponent}</View>}
       bottomPlaceholderHeight={20}
       gradientBackgroundStyle={styles.noInset}
