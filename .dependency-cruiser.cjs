@@ -16,8 +16,9 @@ const anyFeature = `^js/(${FEATURES.join('|')})/`;
 const otherFeatures = (name) => `^js/(${FEATURES.filter((other) => other !== name).join('|')})/`;
 const SHOP = '^src/';
 const SHOP_CORE = '^src/@module/marketplace/src/core/';
-// A feature's public entry: an index file of the feature (`js/rewards/brand/index.ts`), at any depth.
-const PUBLIC_ENTRY = '^(js|src)/(index|.*/index)[.]tsx?$';
+// A feature's public entry: the one index file at the feature's root (`js/rewards/index.ts`, the shop's
+// `src/@module/marketplace/src/index.ts`, imported as `@rewards`, `@shop`); an index file further in is not one.
+const PUBLIC_ENTRY = `^(js/(${FEATURES.join('|')})|src/@module/marketplace/src)/index[.]tsx?$`;
 // Imports that leave nothing in the built code.
 const TYPES_ONLY = ['type-only', 'type-import'];
 // The files the layers bind: product code, not its tests.
@@ -33,7 +34,7 @@ const zone = (name, comment, target, from, except) => ({
 });
 
 const PLATFORM = 'The platform adapters use nothing of ours but js/core/config.';
-const ENTRY_ONLY = "A feature uses another feature only through that feature's index file.";
+const ENTRY_ONLY = "A feature uses another feature only through the index file at that feature's root.";
 
 module.exports = {
   forbidden: [
@@ -62,7 +63,7 @@ module.exports = {
     // every other part of the shell uses a feature through its public entry only.
     zone(
       'shell-uses-feature-entries',
-      "The shell uses a feature only through the feature's index file.",
+      "The shell uses a feature only through the index file at the feature's root.",
       '^js/shell/(?!(app|navigation)/)[^/]+/',
       `${anyFeature}|${SHOP}`,
       PUBLIC_ENTRY,

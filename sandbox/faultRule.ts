@@ -3,7 +3,7 @@ import type { Fault, FaultRule } from './faults';
 /** The fault kinds the sandbox knows, as `POST /__sandbox/faults` takes them. */
 export const FAULT_KINDS = ['offline', 'slow', 'status', 'envelope', 'malformed'] as const satisfies readonly Fault['kind'][];
 
-export type ParsedRule = { rule: FaultRule } | { error: string };
+type ParsedRule = { rule: FaultRule } | { error: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 

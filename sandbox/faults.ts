@@ -35,7 +35,7 @@ export interface FaultRule {
  * Where a hold applies: everything of a `FaultRule` but its fault, and for a test that tells requests to one
  * path apart by what they send, `where`: only requests whose JSON body it accepts.
  */
-export type RuleScope = Omit<FaultRule, 'fault'> & { where?: (body: unknown) => boolean };
+type RuleScope = Omit<FaultRule, 'fault'> & { where?: (body: unknown) => boolean };
 
 /** A request held by `holdRequests`, and what it is let go with. */
 type Outcome = { kind: 'release' } | { kind: 'fault'; fault: Fault };

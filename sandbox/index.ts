@@ -1,9 +1,9 @@
-import { addFault, clearFaults, holdRequests, type Fault, type FaultRule, type Held } from './faults';
+import { addFault, clearFaults, holdRequests, type Fault, type Held } from './faults';
 import { resetState } from './state';
 
 export { handlers } from './handlers';
 export { db } from './state';
-export type { Fault, FaultRule, Held };
+export type { Fault, Held };
 
 /** Controls for tests and for a developer at the web build. */
 export const sandbox = {

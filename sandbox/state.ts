@@ -5,7 +5,7 @@ import { diningSeed } from './services/diningSeed';
 import { seedMembers, type PendingRegistration } from './services/members';
 import { shopSeed } from './shop/seed';
 
-export interface MarketingDevice {
+interface MarketingDevice {
   customerGuid: string;
   platform: 'android' | 'ios';
   token: string;
@@ -17,12 +17,12 @@ export interface MarketingDevice {
 export type PushDeliveryTarget = 'background' | 'foreground' | 'opened';
 
 /** A push message queued for the web build's messaging stand-in. */
-export interface PushDelivery {
+interface PushDelivery {
   to: PushDeliveryTarget;
   message: Record<string, unknown>;
 }
 
-export type RewardTransferSeed = Omit<(typeof rewardTransfers)[number], 'claimedBy'> & { claimedBy: string | null };
+type RewardTransferSeed = Omit<(typeof rewardTransfers)[number], 'claimedBy'> & { claimedBy: string | null };
 
 // The sandbox's data lives in memory for the life of the process; `resetState` puts the seed back.
 function seed() {
@@ -55,7 +55,7 @@ function seed() {
   };
 }
 
-export type SandboxState = ReturnType<typeof seed>;
+type SandboxState = ReturnType<typeof seed>;
 
 export const db: SandboxState = seed();
 

@@ -42,7 +42,7 @@ export interface BrandQuery {
 export type BrandSelectType = 'reserve' | 'ordering';
 
 /** A page of the queue list for a party size. */
-export interface BrandQueueQuery extends BrandQuery {
+interface BrandQueueQuery extends BrandQuery {
   tableSize?: number | string;
   page?: number | string;
   /** Page size; 20 when absent or 0. */
@@ -53,7 +53,7 @@ export interface BrandQueueQuery extends BrandQuery {
 const BRAND_FIELDS = ['brandId', 'cuisineId', 'lat', 'lng', 'districtId', 'keyword', 'selectType', 'areaTc'] as const;
 const BRAND_QUEUE_FIELDS = ['brandId', 'cuisineId', 'lat', 'lng', 'districtId', 'keyword', 'branchCode', 'areaTc'] as const;
 
-export const BRAND_QUEUE_PAGE_SIZE = 20;
+const BRAND_QUEUE_PAGE_SIZE = 20;
 
 /** The named fields that are truthy, in the order named: a 0, "" or absent value, and any other field, stay out. */
 function pick(values: Record<string, QueryValue>, fields: readonly string[]): Record<string, string | number | boolean> {

@@ -1,11 +1,11 @@
 // The dining feature as the rest of the app uses it: its records, service calls, thunks, the core-function
-// buttons and the permission functions.
+// buttons, the permission functions, the brand picker of the Home tab and the member's ticket and reservation
+// pages of the QR tab.
 export * from './records';
 export * from './api';
 export * from './thunks';
-export { BookingBrandModal, type BookingBrandModalProps } from './booking/BookingBrandModal';
-export { CoreFuncBtn, type CoreFuncBtnProps } from './coreFunc/CoreFuncBtn';
-export { cameraPermissions, checkPermission, locationPermissions, openLocationSetting, requestMultiPermission, type PermissionList } from './permission';
-// The filter choices the store finder and the queue list keep and take as route parameters. The sheets and
-// rows themselves are imported by the dining screens from their own files, so they load with those screens.
-export { allRegionTitle, currentPositionTitle, noCuisineTitle, type CuisineSelection, type RegionSelection } from './filters/selections';
+export { BookingBrandModal } from './booking/BookingBrandModal';
+export { CoreFuncBtn } from './coreFunc/CoreFuncBtn';
+export { cameraPermissions, requestMultiPermission } from './permission';
+export { MyBooking } from './myRecords/MyBooking';
+export { MyTicket } from './myRecords/MyTicket';

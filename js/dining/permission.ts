@@ -1,11 +1,10 @@
-import { openLocationSetting, rnSettings, type RNSettingsModule } from '@platform/locationSettings';
+import { openLocationSetting } from '@platform/locationSettings';
 import { permissions, type PermissionList } from '@platform/permissions';
 
 // The runtime permissions of the dining screens. A set counts as granted when any of its permissions comes back
 // granted or limited; none of these functions rejects, a failing platform call counts as not granted.
 
-export type { PermissionList, RNSettingsModule };
-export { openLocationSetting, rnSettings };
+export { openLocationSetting };
 
 /** The platform's location set: fine and coarse on Android, always and when in use on iOS. */
 export const locationPermissions = (): PermissionList => permissions.locationPermissions();

@@ -153,7 +153,7 @@ export const getReservationInfoByBranchThunk =
   };
 
 /** The envelope a refused session-time request hands to `onFail`: `FULL_BOOKING` marks a day without tables. */
-export type ReservationTimeFailure = AnswerBody<ReservationTimeData[]>;
+type ReservationTimeFailure = AnswerBody<ReservationTimeData[]>;
 
 /**
  * A day's sessions. A code other than 0 goes to `onFail` with the whole envelope and no text of the thunk's
@@ -271,7 +271,7 @@ export const updateReservationThunk =
     sendBooking(dispatch, () => updateReservationApi(request), onData, onFinally);
 
 /** What a ticket is requested with: the member, the party size, the chosen branch and the brand that holds it. */
-export interface QueueRequestArgs {
+interface QueueRequestArgs {
   memberID: string;
   tableSize: number;
   branchListData: BranchRecord | null | undefined;

@@ -1,7 +1,7 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 
 /** The app's own Android module that opens a page of the system settings. */
-export interface RNSettingsModule {
+interface RNSettingsModule {
   /** Opens the settings page the action names; what it resolves to is not used. */
   openSetting(action: string): Promise<unknown>;
   /** The location-source settings page. */
@@ -13,7 +13,7 @@ export interface RNSettingsModule {
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 /** The app's settings module, when the build carries it (Android only). */
-export function rnSettings(): RNSettingsModule | undefined {
+function rnSettings(): RNSettingsModule | undefined {
   return (NativeModules as { RNSettings?: RNSettingsModule }).RNSettings;
 }
 

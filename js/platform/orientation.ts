@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export type LaunchOrientation = 'PORTRAIT' | 'LANDSCAPE';
+type LaunchOrientation = 'PORTRAIT' | 'LANDSCAPE';
 
 /** The orientation at this moment, read synchronously from the window (works on every platform). */
 export function getLaunchOrientation(): LaunchOrientation {

@@ -2,7 +2,7 @@
 // reports. The page's own scripts can post messages too, so only the probe's tagged record counts.
 
 /** The tag of the probe's reports. */
-export const SECURE_CONTEXT_MESSAGE = 'secureContext';
+const SECURE_CONTEXT_MESSAGE = 'secureContext';
 
 /**
  * Posts {type: "secureContext", value} at once and then every second while the page lives. It runs in

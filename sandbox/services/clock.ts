@@ -25,8 +25,3 @@ export function hkTimestamp(): string {
   const d = hongKongNow();
   return `${hkDate(0)}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
-
-/** ISO 8601 of `hours` ago. */
-export function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * 60 * 60 * 1000).toISOString();
-}

@@ -10,7 +10,7 @@ import { hkDate } from './clock';
 type SeedBrand = (typeof brands)[number];
 type BranchSeed = (typeof dining.branches)[number];
 
-export interface DiningDistrict {
+interface DiningDistrict {
   id: number;
   titleTc: string;
   titleEn: string;
@@ -19,9 +19,9 @@ export interface DiningDistrict {
 }
 
 /** What the queue gateway says of a branch now: tickets on offer, paused (8202) or not needed in this session (8204). */
-export type QueueState = 'open' | 'unavailable' | 'noTicket';
+type QueueState = 'open' | 'unavailable' | 'noTicket';
 
-export interface QueueSeed {
+interface QueueSeed {
   state: QueueState;
   messageTc?: string;
   messageEn?: string;
@@ -199,5 +199,3 @@ export function diningSeed(profiles: Record<string, { GivenName: string; FamilyN
   });
   return { tickets, reservations, issued: 0 };
 }
-
-export type DiningState = ReturnType<typeof diningSeed>;

@@ -60,7 +60,7 @@ export function seedMembers(): SandboxMember[] {
 }
 
 /** The country code of a record as text: some records carry it as a number. */
-export const countryCodeOf = (member: SandboxMember): string =>
+const countryCodeOf = (member: SandboxMember): string =>
   member.profile.CountryCode === null || member.profile.CountryCode === undefined ? '' : String(member.profile.CountryCode);
 
 /** The member registered with this number, if any. */

@@ -10,7 +10,7 @@ import { memberOf } from './user';
 const refused = (statusCode: number, message: string) => HttpResponse.json(statusCodeBody(null, statusCode, message), { status: statusCode });
 
 /** Whether `url` is a page of the seeded ordering site (same origin, under its path). */
-export function isOrderingSiteUrl(url: string): boolean {
+function isOrderingSiteUrl(url: string): boolean {
   try {
     const site = new URL(ordering.site);
     const page = new URL(url);

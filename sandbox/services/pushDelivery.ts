@@ -8,10 +8,10 @@ import { SANDBOX_ORIGIN } from '../urls';
 // instead: a developer or a browser test posts a message here, and the app takes it at its next poll and
 // hands it to the handler named. Only the sandbox serves these addresses.
 
-export const PUSH_SANDBOX_URL = `${SANDBOX_ORIGIN}/push-sandbox`;
+const PUSH_SANDBOX_URL = `${SANDBOX_ORIGIN}/push-sandbox`;
 
 /** The registration token the stand-in reports once notifications are allowed. */
-export const SANDBOX_PUSH_TOKEN = 'sandbox-web-push-token';
+const SANDBOX_PUSH_TOKEN = 'sandbox-web-push-token';
 
 const TARGETS: readonly string[] = ['background', 'foreground', 'opened', 'launch'] satisfies (PushDeliveryTarget | 'launch')[];
 
@@ -21,7 +21,7 @@ let sequence = 0;
  * A seeded inbox message as the notification service pushes it: its fields as texts in the data payload,
  * and a tray notification with the same title and body, so the inbox can recognise it in the tray.
  */
-export function inboxPush(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> | undefined {
+function inboxPush(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> | undefined {
   const seed = messages.find((entry) => entry.id === id);
   if (!seed) return undefined;
   sequence += 1;

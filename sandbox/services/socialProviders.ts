@@ -7,8 +7,6 @@ import identities from '../seed/socialIdentities.json';
 // code and access token). The membership backend accepts a social sign-in only with the proof of the
 // account it names, as a real backend would check it with the provider.
 
-export const socialIdentities = identities;
-
 /** Whether `proof` is what the provider handed out for the account `loginID`. */
 export function proofBelongsTo(socialLoginType: unknown, loginID: unknown, proof: unknown): boolean {
   if (typeof loginID !== 'string' || typeof proof !== 'string' || !loginID || !proof) return false;

@@ -6,8 +6,6 @@ import { db } from '../state';
 import { serviceUrl } from '../urls';
 import { memberByMobile, type SandboxMember, type SandboxProfile } from './members';
 
-export type { SandboxMember };
-
 /** The code every sandbox registration "sends by SMS". */
 export const SANDBOX_SMS_CODE = '123456';
 

@@ -21,7 +21,7 @@ function decodeSegment(segment: string | undefined): Record<string, unknown> | u
 }
 
 /** The member identities the shop accepts: every seeded member's token claims, and the shop's own test members. */
-export function memberIdentities(): { memberId: string; sessionKey: string }[] {
+function memberIdentities(): { memberId: string; sessionKey: string }[] {
   const fromMembers = members.flatMap((member) => {
     const claims = decodeSegment(member.memberAccessToken.split('.')[1]);
     return typeof claims?.MemberID === 'string' && typeof claims.SessionKey === 'string'

@@ -11,7 +11,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "YYYY-MM-DD HH:mm:ss" in the sandbox's local time. */
-export function orderDate(order: SeededOrder, now = new Date()): string {
+function orderDate(order: SeededOrder, now = new Date()): string {
   if (order.date) return order.date;
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (order.daysAgo ?? 0));
   return `${localDay(day)} ${order.time ?? '12:00:00'}`;
@@ -100,7 +100,7 @@ type OrdersArgs = {
 };
 
 /** `customer.orders`: the signed-in customer's orders of the numbers asked, sorted and paged as asked. */
-export function customerOrders(memberId: string, { filter, pageSize, currentPage, sort }: OrdersArgs, store: string) {
+function customerOrders(memberId: string, { filter, pageSize, currentPage, sort }: OrdersArgs, store: string) {
   const numbers = filter?.number;
   const wanted = (number: string) =>
     (numbers?.eq == null || numbers.eq === number) && (numbers?.in == null || numbers.in.includes(number)) && (numbers?.match == null || number.includes(numbers.match));

@@ -3,7 +3,7 @@ import { db } from '../state';
 import { SHOP_ORIGIN } from '../urls';
 
 /** The outcomes the sandbox's payment page offers, as the store then reports the order's status. */
-export const PAYMENT_OUTCOMES = { complete: 'complete', pending: 'pending', failed: 'canceled' } as const;
+const PAYMENT_OUTCOMES = { complete: 'complete', pending: 'pending', failed: 'canceled' } as const;
 
 const page = (title: string, body: string) =>
   new HttpResponse(

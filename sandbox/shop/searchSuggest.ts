@@ -11,7 +11,7 @@ const products = catalog.products as Seed[];
 const STORES = new Set(['en', 'default']);
 const LIMIT = 10;
 
-export function suggestionsFor(query: string, store: string) {
+function suggestionsFor(query: string, store: string) {
   const part = query.trim().toLowerCase();
   if (!part) return [];
   const names = products.map((seed) => ({ seed, name: store === 'en' ? seed.name.en : seed.name.default }));

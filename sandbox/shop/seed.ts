@@ -33,7 +33,7 @@ export interface CartSeed {
   lines: CartLineSeed[];
 }
 
-export interface PlacedOrder {
+interface PlacedOrder {
   memberId: string;
   order_number: string;
   cart: CartSeed;
@@ -95,5 +95,3 @@ export function shopSeed() {
     nextOrderNumber: 3000000101,
   };
 }
-
-export type ShopState = ReturnType<typeof shopSeed>;

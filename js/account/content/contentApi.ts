@@ -10,7 +10,7 @@ export interface BilingualTitle {
 }
 
 /** The customer-service hotline and the subjects a member may pick for an e-mail. */
-export interface ContactUsInfo {
+interface ContactUsInfo {
   contact?: { phoneNumber?: string } | null;
   emailSubject?: BilingualTitle[] | unknown;
 }
@@ -37,7 +37,7 @@ export interface FaqCategory extends BilingualTitle {
 }
 
 /** The ready texts to share for a stamp card and for a reward. */
-export interface SharingContent {
+interface SharingContent {
   stampSharingContentTc?: string;
   rewardSharingContentTc?: string;
 }

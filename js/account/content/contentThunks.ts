@@ -18,7 +18,7 @@ import {
 // transfer shows the server's message.
 
 /** The kinds of ready sharing text. */
-export type ShareContentKind = 'Stamp' | 'Reward' | (string & {});
+type ShareContentKind = 'Stamp' | 'Reward' | (string & {});
 
 /** The hotline ("" when missing) and the e-mail subjects (none unless a list) of the contact page. */
 export const contactUsThunk =

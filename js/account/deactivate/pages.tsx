@@ -26,7 +26,7 @@ import { usePageReason } from './usePageReason';
 const ticked = require('@assets/images/remember_me_on.png');
 const unticked = require('@assets/images/remember_me_unselect.png');
 
-export interface PageProps {
+interface PageProps {
   pageId: number;
   currentPage: number;
   onNext: () => void;
@@ -77,7 +77,7 @@ function CheckRow({ checked, label, onPress, testID }: { checked: boolean; label
 }
 
 /** One reason for leaving; a tap anywhere on the row turns it on or off. */
-export const AccDelCheckBox = memo(function AccDelCheckBox({ item, setSelection }: { item: ReasonItem; setSelection: (selected: boolean, id: number) => void }) {
+const AccDelCheckBox = memo(function AccDelCheckBox({ item, setSelection }: { item: ReasonItem; setSelection: (selected: boolean, id: number) => void }) {
   return <CheckRow checked={item.isSelected} label={item.title} onPress={() => setSelection(!item.isSelected, item.id)} testID={`AccDelCheckBox.${item.id}`} />;
 });
 

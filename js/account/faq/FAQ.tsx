@@ -10,7 +10,7 @@ import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import type { FaqCategory, FaqEntry } from '../content/contentApi';
 import { faqCategoryThunk } from '../content/contentThunks';
-import { FAQAccordion, type FAQSection } from './index';
+import { FAQAccordion, type FAQSection } from './accordion';
 
 interface FaqGroup {
   title: string;

@@ -17,7 +17,7 @@ interface FieldFrame {
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export interface FormTextFieldProps extends FieldFrame, Omit<AppTextInputProps, 'weight'> {
+interface FormTextFieldProps extends FieldFrame, Omit<AppTextInputProps, 'weight'> {
   /** Drawn before the input, inside its box: a country code's chooser. */
   before?: ReactNode;
   /** Drawn after the input, inside its box: a badge or a switch. */
@@ -52,7 +52,7 @@ export const FormTextField = forwardRef<ComponentRef<typeof AppTextInput>, FormT
   );
 });
 
-export type FormPickerFieldProps<V> = FieldFrame & NormalDropDownBtnProps<V>;
+type FormPickerFieldProps<V> = FieldFrame & NormalDropDownBtnProps<V>;
 
 /** A choice of the member forms from a drop-down list, framed as the text fields are. */
 export function FormPickerField<V>({ title, hint, remark, containerStyle, inputContainerStyle, ...picker }: FormPickerFieldProps<V>) {

@@ -3,7 +3,7 @@ import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 import { ShownSwitch } from './LazySwitch';
 
-export interface InitSwitchButtonProps {
+interface InitSwitchButtonProps {
   title: string;
   value: boolean;
   onValueChange: (value: boolean) => void;

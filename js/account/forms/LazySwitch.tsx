@@ -8,13 +8,13 @@ import { lazyScreen } from '@core/utils/lazyScreen';
  * a library that two lazily loaded screens import lands in the files that start-up loads, while this keeps it
  * in a file of its own. (The library's switch is a class; the loader only needs something it can draw.)
  */
-export const LazySwitch = lazyScreen(
+const LazySwitch = lazyScreen(
   () => import('react-native-switch') as unknown as Promise<{ Switch: (props: never) => null }>,
   'Switch',
   'transparent',
 )() as unknown as typeof Switch;
 
-export interface ShownSwitchProps {
+interface ShownSwitchProps {
   value: boolean;
   knobSize: number;
   barHeight: number;

@@ -8,7 +8,7 @@ import { validateLoginID } from '@core/utils/validation';
 // the moment. None of them changes anything or throws.
 
 /** Who checks a mobile number; only the forgotten-password form words an empty number differently. */
-export type MobileFormType = 'REGISTER_USERINFO' | 'LOGIN_USERINFO' | 'FORGET_PASSWORD';
+type MobileFormType = 'REGISTER_USERINFO' | 'LOGIN_USERINFO' | 'FORGET_PASSWORD';
 
 const EIGHT_DIGITS = /^[0-9]{8}$/;
 const ELEVEN_DIGITS = /^[0-9]{11}$/;

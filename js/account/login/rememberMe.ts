@@ -8,7 +8,7 @@ export const COUNTRY_CODE_REMEMBER_ME = 'COUNTRY_CODE_REMEMBER_ME';
 const COUNTRY_CODES = ['852', '86', '853'];
 
 /** What the sign-in form starts with: a remembered number, remember me on with nothing to fill, or neither. */
-export type RememberedLogin = { rememberMe: false } | { rememberMe: true; mobile?: string; countryCode?: string };
+type RememberedLogin = { rememberMe: false } | { rememberMe: true; mobile?: string; countryCode?: string };
 
 /**
  * Reads the remembered number. "false" means the last sign-in chose not to be remembered; nothing stored

@@ -4,7 +4,7 @@ import { Keyboard, type LayoutRectangle, type ScrollView } from 'react-native';
 /** The wait after the keyboard shows before the scroll, so that the keyboard has settled. */
 const LIFT_DELAY_MS = 200;
 
-export interface KeyboardLift {
+interface KeyboardLift {
   /** For the scroll view that holds the form. */
   scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
   /** The keyboard's height while it shows, else 0. */

@@ -10,7 +10,7 @@ const SPLASH_HOLD_MS = 1000;
 const SPLASH_FADE_MS = 1000;
 const HEADER_SHRINK_MS = 1000;
 
-export interface LaunchHandover {
+interface LaunchHandover {
   /** The splash picture still covers the screen. */
   splashShown: boolean;
   /** The splash picture's opacity while it fades. */

@@ -12,7 +12,7 @@ import { checkMobileNumberHasError } from '../forms/validators';
 import { readRememberedLogin, rememberLogin } from './rememberMe';
 import { useSignIn } from './useSignIn';
 
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /**
  * The sign-in form: the number (pre-filled from the route, then from the remembered one), country code, password,

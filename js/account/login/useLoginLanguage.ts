@@ -5,7 +5,7 @@ import { convertDeviceLocaleToAppLocale, getDeviceLocale } from '@core/utils/loc
 import { registerGlobalTopic } from '@shell/push/topics';
 import { setLocale } from '../member/authThunks';
 
-export type LoginLanguage = 'tc' | 'en';
+type LoginLanguage = 'tc' | 'en';
 
 /** Switches the interface language and re-subscribes the broadcast topic of the new one (not waited for). */
 function applyLanguage(language: LoginLanguage, dispatch: AppDispatch, resubscribe: boolean): void {

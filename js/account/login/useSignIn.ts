@@ -8,8 +8,8 @@ import { getMemberInfoThunk } from '../member/memberThunks';
 import { checkMobileDuplicateThunk } from '../register/registrationServices';
 
 /** The marketing event of every sign-in, and its one property. */
-export const LOGIN_MARKETING_EVENT = 'raruvuro_dorazirevuvarod';
-export const LOGIN_MARKETING_PROPERTIES = [{ propertyKey: 'channel', propertyValue: 'Tavolin APP' }];
+const LOGIN_MARKETING_EVENT = 'raruvuro_dorazirevuvarod';
+const LOGIN_MARKETING_PROPERTIES = [{ propertyKey: 'channel', propertyValue: 'Tavolin APP' }];
 
 /** A number and password as the member typed them. */
 export interface PasswordCredentials {

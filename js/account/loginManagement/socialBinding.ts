@@ -14,7 +14,7 @@ import type { SocialSignInResult } from '../social/types';
 export type SocialProvider = keyof typeof THIRD_PARTY_TITLE_ID_MAP;
 
 /** The body of "/socialAssociate", built from what the provider's sign-in gave. */
-export interface SocialLinkRequest {
+interface SocialLinkRequest {
   socialLoginID: string;
   socialLoginType: ThirdPartyLoginMethod;
   socialEmail: string;
@@ -27,7 +27,7 @@ export interface SocialLinkRequest {
   touchpoint?: string;
 }
 
-export interface SocialUnlinkRequest {
+interface SocialUnlinkRequest {
   /** The link's own identifier, as the member record names it. */
   socialLoginGUID: string;
   touchpoint?: string;
@@ -40,12 +40,12 @@ function completed(body: SocialLinkRequest | SocialUnlinkRequest): Record<string
 }
 
 /** POST "/socialAssociate" for the signed-in member. */
-export function socialAssociateApi(body: SocialLinkRequest) {
+function socialAssociateApi(body: SocialLinkRequest) {
   return httpRequest<ReturnCodeResponse<unknown>>('POST', Config.AUTH_BASE_URL + RequestType.socialAssociate, completed(body), bearerHeader());
 }
 
 /** POST "/socialDisassociate" for the signed-in member. */
-export function socialDisassociateApi(body: SocialUnlinkRequest) {
+function socialDisassociateApi(body: SocialUnlinkRequest) {
   return httpRequest<ReturnCodeResponse<unknown>>('POST', Config.AUTH_BASE_URL + RequestType.socialDisassociate, completed(body), bearerHeader());
 }
 

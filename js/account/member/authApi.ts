@@ -18,7 +18,7 @@ export interface MemLoginParams {
 }
 
 /** The body of "/memLogin", its fields in the order the service documents them. */
-export interface MemLoginRequest {
+interface MemLoginRequest {
   countryCode: string;
   loginID: string;
   password: string;

@@ -13,7 +13,7 @@ import {
 } from '@core/store/system/actions';
 import { memAccountDeactivateApi, memLoginApi, memLogoutApi, type MemAccountDeactivateRequest, type MemLoginParams, type MemLoginResponse, type MemLogoutRequest } from './authApi';
 
-export type { MemAccountDeactivateRequest, MemLoginParams, MemLogoutRequest, SocialLoginRequest };
+export type { SocialLoginRequest };
 
 /**
  * Holds the token of a successful sign-in: in the store, then in the secure store, written before the

@@ -6,8 +6,6 @@ import { setMemberQrCodeAction } from '@core/store/member/actions';
 import { getMemberInfoApi, getMemberQRcodeApi, resetPasswordApi, updateMemberInfoApi } from './memberApi';
 import type { GetMemberInfoParams, MemberInfoResponse, ResetPasswordRequest, UpdateMemberInfoRequest } from './types';
 
-export type { GetMemberInfoParams, MemberInfoResponse, UpdateMemberInfoRequest };
-
 /**
  * Fetches the member's record and stores it (with the language and linked accounts it carries).
  * Every failure shows on the error overlay and then calls `onFail`.

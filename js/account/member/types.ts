@@ -1,18 +1,11 @@
 import type { MemberInfoResponse } from '@core/member/types';
-import type { SocialLoginDetail } from '@core/store/member/types';
 
-export type { MemberInfoResponse, SocialLoginDetail };
+export type { MemberInfoResponse };
 
 /** Body of the member-record fetch; callers usually pass an empty record. */
 export interface GetMemberInfoParams {
   touchpoint?: string;
   [field: string]: unknown;
-}
-
-/** The two states of a linked social account at the backend. */
-export enum SocialLoginStatusEnum {
-  Active = 'Active',
-  Inactive = 'Inactive',
 }
 
 /**

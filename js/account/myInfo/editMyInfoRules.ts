@@ -22,7 +22,7 @@ export function profileHints(info: MemberInfo, salutationTitle: string) {
   };
 }
 
-export type ProfileHints = ReturnType<typeof profileHints>;
+type ProfileHints = ReturnType<typeof profileHints>;
 
 /** Where the form takes the member to first: the salutation at the top, else the first wrong text field. */
 export function firstWrongProfileField(hints: ProfileHints): 'top' | 'lastName' | 'firstName' | 'email' | undefined {

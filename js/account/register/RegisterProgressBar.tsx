@@ -4,7 +4,7 @@ import { t } from '@core/i18n';
 import { colors } from '@core/theme';
 import { AppText } from '@shell/app/text';
 
-export interface RegisterProgressBarProps {
+interface RegisterProgressBarProps {
   totalSteps: number;
   currentSteps: number;
 }

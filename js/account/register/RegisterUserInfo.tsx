@@ -20,7 +20,7 @@ import { NewPasswordField } from './NewPasswordField';
 import { usePageShown } from './pages';
 import { useRegisterUserInfo, writeField } from './useRegisterUserInfo';
 
-export interface RegisterUserInfoProps {
+interface RegisterUserInfoProps {
   currentPage: number;
   onRegisterNext: (errorMsg: UserRegisterInfoErrorMsg) => void;
 }

@@ -7,7 +7,7 @@ import { NormalBtn } from '@shell/controls/NormalBtn';
 import { usePageShown } from './pages';
 import { CELL_COUNT, SMS_PAGE, useSmsOtp } from './useSmsOtp';
 
-export interface SmsOTPProps {
+interface SmsOTPProps {
   currentPage: number;
   verificationSessionKey: string;
   setVerificationSessionKey: (key: string) => void;

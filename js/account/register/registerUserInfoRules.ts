@@ -1,5 +1,5 @@
 /** Digits a mobile number holds for its country code: eleven in mainland China, eight elsewhere. */
-export const mobileDigits = (countryCode: string) => (countryCode === '86' ? 11 : 8);
+const mobileDigits = (countryCode: string) => (countryCode === '86' ? 11 : 8);
 
 /** Whether the number has all its digits, so it can be checked against the membership. */
 export const isCompleteNumber = (countryCode: string, number: string) => number.length === mobileDigits(countryCode);

@@ -16,7 +16,7 @@ import { smsResendThunk, smsVerificationThunk } from './registrationServices';
 
 export const CELL_COUNT = 6;
 /** Seconds before another code may be asked for. */
-export const RESEND_LOCK_SECONDS = 120;
+const RESEND_LOCK_SECONDS = 120;
 /** From this many resends on, the page gives the hotline. */
 const RESENDS_BEFORE_HOTLINE = 5;
 export const SMS_PAGE = 1;

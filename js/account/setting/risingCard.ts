@@ -13,7 +13,7 @@ const CARD_MS = 500;
 // Driven from JavaScript: the web has no native driver.
 const useNativeDriver = false;
 
-export interface RisingCardOptions {
+interface RisingCardOptions {
   /** Whether each opening starts from hidden, also after the back button closed the last one at once. */
   restartOnOpen: boolean;
 }

@@ -5,7 +5,7 @@ import { debugLog, errorMessage } from '@core/network/debug';
 import { appleAuthentication } from '@platform/appleAuthentication';
 import type { AppleAndroidAnswer, AppleIosCredential } from '@platform/socialSignInTypes';
 
-export interface AppleSignInData {
+interface AppleSignInData {
   /** The identity token. */
   accessToken: string;
   fullResult: AppleIosCredential | AppleAndroidAnswer;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { facebookSdk } from '@platform/facebookSdk';
 import type { FacebookLoginOutcome, FacebookUser } from '@platform/socialSignInTypes';
 
-export interface FacebookSignInData {
+interface FacebookSignInData {
   accessToken: string;
   data: { user: FacebookUser; loginResult: FacebookLoginOutcome };
 }

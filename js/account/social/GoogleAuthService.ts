@@ -18,7 +18,7 @@ export interface GooglePhoneData {
   canonicalForm?: string;
 }
 
-export interface GoogleSignInData {
+interface GoogleSignInData {
   idToken: string | null;
   user: GoogleAccount;
   phone: GooglePhoneData;

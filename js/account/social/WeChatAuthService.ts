@@ -5,7 +5,7 @@ import { weChat } from '@platform/weChat';
 import { getOutsideJson, query } from './outsideRequest';
 import { WECHAT_API_URL } from './providerHosts';
 
-export interface WeChatSignInData {
+interface WeChatSignInData {
   /** The openid of the code exchange. */
   idToken: string;
   /** The WeChat profile, absent when the user information could not be read. */
@@ -28,7 +28,7 @@ export class WeChatSignInError extends Error {
 }
 
 /** Generic failure: a failed exchange, a missing openid, a network failure, an answer to another request. */
-export const WECHAT_FAILED = -999;
+const WECHAT_FAILED = -999;
 
 function randomText(): string {
   const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
@@ -40,7 +40,7 @@ function randomText(): string {
 }
 
 /** A fresh state for each authorisation request, so that only the answer to this request is accepted. */
-export function newAuthState(): string {
+function newAuthState(): string {
   return `${Config.env || 'local'}_tvl_${randomText()}`;
 }
 

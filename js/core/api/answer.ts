@@ -37,7 +37,7 @@ export interface AnswerFailure {
 export type Answer<T> = { ok: true; data: T; message: string } | AnswerFailure;
 
 /** Which code of the envelope marks a success; with `none` the data alone decides. */
-export type AnswerEnvelope = 'returnCode' | 'statusCode' | 'none';
+type AnswerEnvelope = 'returnCode' | 'statusCode' | 'none';
 
 /** The text for a failure the server did not word: "An unknown error has occurred, ...". */
 export const unexpectedErrorText = (): string => t('component.customAlert.unexpectedError');
@@ -95,7 +95,7 @@ export async function ask<T>(
 }
 
 /** What the veil and the error overlay are dispatched with: the store's own, or a thunk's. */
-export type OverlayDispatch = (action: UnknownAction) => unknown;
+type OverlayDispatch = (action: UnknownAction) => unknown;
 
 /** Shows `text` on the global error overlay. */
 export function showError(dispatch: OverlayDispatch, text: string): void {

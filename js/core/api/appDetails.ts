@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '@platform/deviceInfo';
 
-export interface AppDetails {
+interface AppDetails {
   /** `Platform.OS`: "ios" or "android" on a phone. */
   os: string;
   appVersion: string;
@@ -20,7 +20,7 @@ export function getAppDetails(): AppDetails {
   };
 }
 
-export interface DeviceVersionFields {
+interface DeviceVersionFields {
   /** The platform as the membership backend spells it. */
   osType: 'IOS' | 'Android';
   appVer: string;

@@ -4,10 +4,10 @@ import { i18n } from '../i18n';
 export const TOUCHPOINT = 'M';
 
 /** The programme of this app's members, as `memberType` and `appType`. */
-export const MEMBER_TYPE = 'KT1';
+const MEMBER_TYPE = 'KT1';
 
 /** The fields a membership request body carries whatever it is for. */
-export interface BodyFields {
+interface BodyFields {
   touchpoint: string;
   memberType: string;
   appType: string;

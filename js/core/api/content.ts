@@ -31,7 +31,7 @@ export interface BrandRecord {
   [field: string]: unknown;
 }
 
-export interface BrandQuery {
+interface BrandQuery {
   brandCode?: string;
   brandId?: string | number;
 }

@@ -84,8 +84,6 @@ export const RequestType = {
   validateZelpUrl: '/cms/zelp/validateUrl',
 } as const;
 
-export type RequestTypeKey = keyof typeof RequestType;
-
 /** `returnCode` of a successful `ReturnCodeResponse`. */
 export const API_RESPONSE_CODE_SUCCESS = 0;
 

@@ -20,7 +20,7 @@ export function maDeviceRegistrationApi(body: MaDeviceRegistrationBody, customer
   return httpRequest<unknown>('POST', url, body, undefined, false, { outsideService: true });
 }
 
-export interface MemberFcmTokenBody {
+interface MemberFcmTokenBody {
   fcmToken: string;
   memberId: string;
 }

@@ -4,7 +4,7 @@ import { RequestType, type ReturnCodeResponse, type StatusCodeResponse } from '.
 import { bearerHeader } from './headers';
 
 /** What the content service says of an ordering-website address: only the boolean `true` accepts it. */
-export type ZelpUrlValidation = StatusCodeResponse<unknown>;
+type ZelpUrlValidation = StatusCodeResponse<unknown>;
 
 /** A shared coupon or voucher that reached this member. */
 export interface RewardTransferRecord {

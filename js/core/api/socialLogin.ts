@@ -30,18 +30,6 @@ export const THIRD_PARTY_TITLE_ID_MAP = {
   wechat: 'WechatID',
 } as const satisfies Record<string, ThirdPartyLoginMethod>;
 
-/** Login-ID type codes: the four providers, and "P" for the password sign-in. */
-export enum LoginIDTypeEnum {
-  F = 'F',
-  A = 'A',
-  W = 'W',
-  G = 'G',
-  P = 'P',
-  M = 'M',
-  S = 'S',
-  B = 'B',
-}
-
 /** What the social sign-in screens pass; the wrapper completes the rest. */
 export interface SocialLoginRequest {
   /** The provider's identifier of the account. */
@@ -55,7 +43,7 @@ export interface SocialLoginRequest {
 }
 
 /** The data of a successful social sign-in. */
-export interface SocialLoginResponse {
+interface SocialLoginResponse {
   accessToken: string;
   [field: string]: unknown;
 }

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import { DEFAULT_ENV, logsDebug, pickSettings, SANDBOX_ORIGIN, SETTING_NAMES } from './settings';
 
-export { logsDebug, SANDBOX_ORIGIN, SETTING_NAMES };
-export type SettingName = (typeof SETTING_NAMES)[number];
-export type Settings = Partial<Record<SettingName, string>>;
+export { logsDebug, SANDBOX_ORIGIN };
+type SettingName = (typeof SETTING_NAMES)[number];
+type Settings = Partial<Record<SettingName, string>>;
 
 // With nothing set, every service is the sandbox backend on this machine.
 const DEFAULTS: Settings = {

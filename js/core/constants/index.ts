@@ -12,8 +12,6 @@ export const STORE = {
   BINDACC: 'BINDACC',
 } as const;
 
-export const REDUX = { STORE } as const;
-
 export const COMMON = {
   /** Width of the action bar's back-arrow icon, drawn 24 high. */
   backBtnWidth: 20,

@@ -1,5 +1,5 @@
 
-import { customCountryCode, extractCountryCode, getGender, getSalutation, salutation, tier } from './codes';
+import { customCountryCode, extractCountryCode, getSalutation } from './codes';
 import { setLocale } from '@test/locale';
 
 describe('country codes', () => {
@@ -37,16 +37,5 @@ describe('member code tables', () => {
     ]);
     setLocale('tc');
     expect(getSalutation().map((choice) => choice.title)).toEqual(['先生', '太太', '小姐']);
-    expect(salutation[6]).toBe('Miss');
-    expect(tier[3]).toBe('Life Gold');
-  });
-
-  it.each([
-    ['1', 'M'],
-    ['2', 'F'],
-    ['3', 'U'],
-    ['', 'U'],
-  ])('gender code %j is %j', (code, gender) => {
-    expect(getGender(code)).toBe(gender);
   });
 });

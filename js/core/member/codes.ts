@@ -1,9 +1,6 @@
 import { t } from '../i18n';
 
-/** Salutation by code. */
-export const salutation: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Mr', 2: 'Ms', 3: 'Mrs', 4: 'Dr', 5: 'Prof', 6: 'Miss' });
-
-export interface SalutationChoice {
+interface SalutationChoice {
   /** The salutation code. */
   id: number;
   title: string;
@@ -17,18 +14,6 @@ export function getSalutation(): SalutationChoice[] {
     { id: 3, title: t('page.landing.register.mrs'), value: 'Mrs' },
     { id: 6, title: t('page.landing.register.miss'), value: 'Miss' },
   ];
-}
-
-/** Tier display names by tier code. */
-export const tier: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Welcome (Pre-Member)', 2: 'Gold', 3: 'Life Gold' });
-
-/** Membership status by status code. */
-export const memberShipStatus: Readonly<Record<number, string>> = Object.freeze({ 0: '', 1: 'Active', 2: 'Expired', 3: 'Suspended' });
-
-export function getGender(code: string): 'M' | 'F' | 'U' {
-  if (code === '1') return 'M';
-  if (code === '2') return 'F';
-  return 'U';
 }
 
 const COUNTRY_NAME_KEYS: Readonly<Record<string, string>> = {

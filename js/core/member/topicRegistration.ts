@@ -1,5 +1,5 @@
 /** Switches the push broadcast topic to that of a language; resolves once the first attempt is over. */
-export type TopicRegistration = (locale: string) => Promise<void>;
+type TopicRegistration = (locale: string) => Promise<void>;
 
 let registration: TopicRegistration | undefined;
 

@@ -1,3 +1,3 @@
-export { canConsoleLog, debugLog } from './debug';
+export { canConsoleLog } from './debug';
 export { isNetworkAvailable, networkHandler, watchNetwork } from './network';
-export { httpRequest, request, RequestFailure, type HttpMethod, type HttpRequestOptions, type RequestDescription, type RequestFailureKind } from './request';
+export { httpRequest } from './request';

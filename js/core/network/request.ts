@@ -9,7 +9,7 @@ import { canConsoleLog, debugLog, errorMessage, isSecretField, LOG_MASK, maskSec
 import { isNetworkAvailable } from './network';
 import { showSessionExpiry } from './sessionExpiry';
 
-export type HttpMethod = 'GET' | 'POST';
+type HttpMethod = 'GET' | 'POST';
 
 /** Why a request failed; the message is already the text to show, in the language of the moment. */
 export type RequestFailureKind = 'offline' | 'sessionExpired' | 'cancelled' | 'timeout' | 'unexpected';
@@ -25,12 +25,12 @@ export class RequestFailure extends Error {
 }
 
 /** Aborts one request; a message marks a cancellation by a newer request, none a fired timer. */
-export interface CancelHandle {
+interface CancelHandle {
   readonly signal: AbortSignal;
   cancel(message?: string): void;
 }
 
-export interface RequestDescription {
+interface RequestDescription {
   method: HttpMethod;
   url: string;
   /** Milliseconds. */
@@ -43,7 +43,7 @@ export interface RequestDescription {
   headers: Record<string, string>;
 }
 
-export interface HttpRequestOptions {
+interface HttpRequestOptions {
   /**
    * The address is not one of the membership services (the marketing push channel). The request secret
    * stays out of its user agent, and its answers never count as an expired member session: another
@@ -234,7 +234,7 @@ function takeAhead(description: RequestDescription): KeptAnswer | undefined {
  * answer (the caller tests its envelope) or fails with a `RequestFailure`. `ahead` is the exchange of the same
  * request sent ahead, read here in place of a new one (unless it could not go out).
  */
-export async function request<T = unknown>(
+async function request<T = unknown>(
   description: RequestDescription,
   cancel: CancelHandle,
   options: HttpRequestOptions = {},

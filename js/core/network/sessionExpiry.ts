@@ -1,5 +1,5 @@
 /** What the app does on screen once the server refused the member's session: the shell opens "Login". */
-export type SessionExpiryHandler = () => void;
+type SessionExpiryHandler = () => void;
 
 let handler: SessionExpiryHandler | undefined;
 

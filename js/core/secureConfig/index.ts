@@ -9,7 +9,7 @@ import { debugLog, errorMessage } from '../network/debug';
 export const KEYCHAIN_CONFIG_KEY = 'firebase_config';
 
 /** The remote-configuration values kept in the secure store, each as the text the console holds. */
-export interface KeychainConfig {
+interface KeychainConfig {
   values: {
     ssl_pinning: string;
     API_SECRET_INFO: string;

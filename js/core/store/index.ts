@@ -15,7 +15,7 @@ import { canConsoleLog } from '../network/debug';
 import { actionLogMiddleware } from './actionLog';
 import { coreReducers, type RootState } from './rootReducer';
 
-export type { RootState, StoreExtensions } from './rootReducer';
+export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };

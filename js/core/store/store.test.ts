@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { put, take } from 'redux-saga/effects';
 import { marketplaceSagaMiddleware } from '@shop/core/saga';
-import { REDUX } from '../constants';
+import { STORE } from '../constants';
 import { store, type RootState } from '.';
 import { setCurrentBtmTab, setSystemLoadingAction } from './system/actions';
 import { SystemReducer } from './system/reducer';
@@ -29,7 +29,7 @@ describe('application store', () => {
       'MARKETPLACE_STORE_WISHLIST',
       'MARKETPLACE_STORE_VOUCHER',
     ]);
-    expect(REDUX.STORE.SYSTEM).toBe('SYSTEM');
+    expect(STORE.SYSTEM).toBe('SYSTEM');
   });
 
   it('returns every slice as the same record for a type no reducer names', () => {

@@ -70,5 +70,3 @@ export const colors = deepFreeze({
   // The same shadow rising upwards, above the bottom tab bar.
   scrollShadowReverse: ['transparent', '#0000001A'],
 } as const);
-
-export type ColorName = keyof typeof colors;

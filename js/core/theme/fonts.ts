@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
  * The membership faces shipped with the app, under the names `useFont` gives (Poppins, SIL Open Font
  * Licence). The Chinese faces are the system's: no CJK font files are bundled.
  */
-export const appFonts: Record<string, Font.FontSource> = {
+const appFonts: Record<string, Font.FontSource> = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-SemiBold': Poppins_600SemiBold,
   'Poppins-Bold': Poppins_700Bold,

@@ -6,7 +6,7 @@ import { useAppSelector } from '../store';
 const BASE_SCALE_SIDE = 350;
 const BASE_HEIGHT = 680;
 
-export interface FontSizeScale {
+interface FontSizeScale {
   /** n grown with the window's long side in portrait (its width when the app started in landscape). */
   scale(n: number): number;
   verticalScale(n: number): number;

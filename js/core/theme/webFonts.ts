@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // default face, often a serif. So on the web every family is followed by a Chinese sans and `sans-serif`.
 
 /** The Chinese sans faces tried after the named one, most common first. */
-export const CJK_SANS_FALLBACKS = ['Noto Sans CJK TC', 'Noto Sans TC'] as const;
+const CJK_SANS_FALLBACKS = ['Noto Sans CJK TC', 'Noto Sans TC'] as const;
 
 // The weight each Chinese face stands for: a fallback face drawn at it keeps semibold and bold apart
 // from regular. The app's own faces each hold one weight and are left as they are.

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 /** The member access token's claims that identify the member to the shop and the ordering site. */
-export interface MemberTokenClaims {
+interface MemberTokenClaims {
   SessionKey: string;
   MemberID: string;
 }

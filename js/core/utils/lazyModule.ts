@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export interface LazyModule<M> {
+interface LazyModule<M> {
   /** The module once it has loaded. */
   current(): M | undefined;
   /** Loads it once for every user; a failed load is not kept, so the next user tries again. */

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
  * A route's screen whose module loads when the route first opens. Called, it is the navigator's
  * `getComponent`: the same component on every call.
  */
-export interface LazyScreen<P extends object> {
+interface LazyScreen<P extends object> {
   (): FunctionComponent<P>;
   /** Loads the screen's module ahead of its route (once); resolves when the screen can draw at once. */
   preload(): Promise<void>;
@@ -82,11 +82,6 @@ export function lazyScreen<M extends Record<K, ScreenFunction>, K extends keyof 
   const getComponent = (() => Screen) as LazyScreen<P>;
   getComponent.preload = () => fetchScreen().then(() => undefined);
   return getComponent;
-}
-
-/** Whether `value` was made by `lazyScreen`. */
-export function isLazyScreen(value: unknown): value is LazyScreen<object> {
-  return typeof value === 'function' && typeof (value as Partial<LazyScreen<object>>).preload === 'function';
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,9 +2,9 @@ import { shareSheet } from '@platform/share';
 import { Config } from '../config';
 import { t } from '../i18n';
 
-export type ShareKind = 'BRAND' | 'CONTENT' | 'COUPON_VOUCHER' | 'FGF';
+type ShareKind = 'BRAND' | 'CONTENT' | 'COUPON_VOUCHER' | 'FGF';
 
-export interface ShareParams {
+interface ShareParams {
   /** The brand code, campaign id, transfer uuid, or the member's referral code for "FGF". */
   id?: string | number | null;
   /** The server's sharing text: "$link" (or "$referralCode") marks where the link goes. */
@@ -19,12 +19,12 @@ const LINK_PATH: Record<'BRAND' | 'CONTENT' | 'COUPON_VOUCHER', string> = {
 };
 
 /** The associate link that brings a shared brand, campaign or reward back into the app. */
-export function shareLink(kind: keyof typeof LINK_PATH, id: ShareParams['id']): string {
+function shareLink(kind: keyof typeof LINK_PATH, id: ShareParams['id']): string {
   return Config.ASSOCIATE_BASE_URL + LINK_PATH[kind] + encodeURIComponent(String(id ?? ''));
 }
 
 /** The text a kind shares, or undefined when that kind has nothing to share. */
-export function shareText(kind: string, { id, msg, pageTitle }: ShareParams): string | undefined {
+function shareText(kind: string, { id, msg, pageTitle }: ShareParams): string | undefined {
   switch (kind) {
     case 'BRAND':
     case 'COUPON_VOUCHER': {

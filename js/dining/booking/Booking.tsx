@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
 import { NavigatorNameList } from '@shell/navigation/routes';

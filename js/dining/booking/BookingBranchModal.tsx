@@ -8,7 +8,7 @@ import type { BranchRecord, ReservationArea } from '../records';
 import { BookingSheet } from './BookingSheet';
 import { byLanguage } from './bookingRules';
 
-export interface BookingBranchModalProps {
+interface BookingBranchModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   branchData: ReservationArea[] | null | undefined;

@@ -17,7 +17,7 @@ const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
 const CELL = 70;
 const ROW_GAP = 21;
 
-export interface BookingBrandModalProps {
+interface BookingBrandModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The bookable brands by cuisine, in the order to show. */

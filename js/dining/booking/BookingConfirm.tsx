@@ -5,7 +5,7 @@ import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';

@@ -20,7 +20,7 @@ import { bookingImages } from './images';
 
 const STRIP_SCROLL_DELAY_MS = 300;
 
-export type DayStripRef = ComponentRef<typeof FlatList<string>>;
+type DayStripRef = ComponentRef<typeof FlatList<string>>;
 export type SessionStripRef = ComponentRef<typeof FlatList<ReservationSession>>;
 
 /** The thin line under a row, across the card less its margins. */

@@ -5,7 +5,7 @@ import { t } from '@core/i18n';
 import { colors } from '@core/theme';
 import { useDialog } from '@shell/overlays/dialog';
 
-export interface BookingSheetProps {
+interface BookingSheetProps {
   visible: boolean;
   /** A tap on the empty area above the sheet. */
   onPressAbove: () => void;

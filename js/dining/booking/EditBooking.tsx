@@ -6,7 +6,7 @@ import { getSalutation } from '@core/member/codes';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText, AppTextInput } from '@shell/app/text';
 import { LazyNormalDropDownBtn } from '@shell/controls/LazyNormalDropDownBtn';
 import type { DropDownItem } from '@shell/controls/NormalDropDownBtn';
@@ -19,8 +19,6 @@ import { CustomDatePickerModal } from './CustomDatePickerModal';
 import { bookingFormStyles } from './bookingFormStyles';
 import { useEditBooking } from './useEditBooking';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
-
-export type { EditBookingParams } from './confirmRules';
 
 /** Changing a booking at its own branch: the party size, the day and session, and the name it is under. */
 export function EditBooking() {

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { colors, margin } from '@core/theme';
 import { ActionBarHeight } from '@shell/controls/ActionBar';
 
-export const LOGO_SIZE = 70;
-export const STRIP_BUTTON_WIDTH = 92;
+const LOGO_SIZE = 70;
+const STRIP_BUTTON_WIDTH = 92;
 
 /** The looks the booking page and the booking edit page share: the card, the brand logo, the rows and the strips. */
 export const bookingFormStyles = StyleSheet.create({

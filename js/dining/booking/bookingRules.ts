@@ -56,7 +56,7 @@ export function hkDayStart(year: number, month: number, day: number): string {
   return new Date(Date.UTC(year, month - 1, day) - HK_OFFSET_MS).toISOString();
 }
 
-export interface PartySizeLimits {
+interface PartySizeLimits {
   lower: number;
   upper: number;
   /** The branch told its table sizes: only then do the minus and plus buttons work. */
@@ -271,7 +271,7 @@ export function newBookingConfirmParams(reservation: Reservation, brand: BrandRe
 }
 
 /** A calendar month; `month` runs from 1 to 12. */
-export interface CalendarMonth {
+interface CalendarMonth {
   year: number;
   month: number;
 }

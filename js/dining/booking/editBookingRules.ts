@@ -1,4 +1,4 @@
-import { checkMobileNumberHasError } from '@account/forms';
+import { checkMobileNumberHasError } from '@account';
 import { t } from '@core/i18n';
 import { momentHk } from '@core/utils/time';
 import { nameIsValid } from '@core/utils/validation';

@@ -22,7 +22,7 @@ const trackBookingStart = (branch: BranchRecord | undefined, brand: BrandRecord 
     },
   });
 
-export interface BookingStart {
+interface BookingStart {
   brand: BrandRecord | undefined;
   /** A branch chosen beforehand (the store page), with its booking rules; without one the branch sheet opens. */
   selectedBranch: BranchRecord | undefined;

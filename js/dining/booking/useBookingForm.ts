@@ -28,7 +28,7 @@ type SessionMode = 'day' | 'size' | { ownTime: string };
 
 const OWN_SESSION_SCROLL_DELAY_MS = 200;
 
-export interface BookingFormOptions {
+interface BookingFormOptions {
   /** The branch's booking rules; none until a branch is chosen. */
   info: ReservationInfo | undefined;
   /** The gateway the sessions are asked from. */

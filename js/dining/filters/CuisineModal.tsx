@@ -89,7 +89,7 @@ export interface CuisineModalProps {
   setCurrentCuisine: (cuisine: CuisineSelection) => void;
 }
 
-export { cuisineGroups, type CuisineCell, type CuisineGroupView } from './cuisineCells';
+export { cuisineGroups } from './cuisineCells';
 
 const groupKey = (group: CuisineGroupView) => group.key;
 

@@ -11,11 +11,11 @@ import { colors } from '@core/theme';
 
 /** The blur behind every dining sheet, and the dark overlay drawn over it. */
 const BLUR_AMOUNT = 24;
-export const SHEET_OVERLAY = 'rgba(0,0,0,0.5)';
+const SHEET_OVERLAY = 'rgba(0,0,0,0.5)';
 /** The sheet's top corners. */
-export const SHEET_RADIUS = 20;
+const SHEET_RADIUS = 20;
 
-export interface FilterSheetProps {
+interface FilterSheetProps {
   visible: boolean;
   /** The dialog's name in the interface language. */
   label: string;

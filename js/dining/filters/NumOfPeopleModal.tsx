@@ -24,7 +24,7 @@ import { useSheetRise } from './useSheetRise';
 /** The width of one value on the strip, and the step it snaps to. */
 export const ITEM_WIDTH = 56;
 /** The party sizes on offer: item i shows i + 1. */
-export const PARTY_SIZES: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
+const PARTY_SIZES: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
 const SHEET_MAX_SHARE = 0.7;
 
 /** The value standing in the middle at a horizontal offset: halves round up, and the strip's ends hold. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** The pause before a dining sheet starts to rise, once it is shown. */
-export const SHEET_RISE_DELAY_MS = 300;
+const SHEET_RISE_DELAY_MS = 300;
 /** How long the rise takes. */
-export const SHEET_RISE_MS = 300;
+const SHEET_RISE_MS = 300;
 
 /**
  * The one animated value of a dining sheet's rise: at `hidden` while the sheet is not shown (or not measured

@@ -9,7 +9,7 @@ import { byLanguage, MemberList, RecordRow, recordStyles, type MemberListPagePro
 import { useOpenBrand } from './useRecordPresses';
 
 /** One reservation: the brand and branch, the party size and the booked day and time. */
-export const MyBookingCard = memo(function MyBookingCard({ data, onPress, onLogoPress }: {
+const MyBookingCard = memo(function MyBookingCard({ data, onPress, onLogoPress }: {
   data: Reservation;
   onPress?: () => void;
   onLogoPress?: (brandId: string) => void;

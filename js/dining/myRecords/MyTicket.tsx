@@ -13,7 +13,7 @@ const guestPicture = require('@assets/images/guest.png');
 const size = (value: number | undefined) => (value ? String(value) : '');
 
 /** One queue ticket: the brand and branch, the number called now, the member's number and the party range. */
-export const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress, onLogoPress }: {
+const MyTicketCard = memo(function MyTicketCard({ data, onQueueTicketPress, onLogoPress }: {
   data: QueueTicket;
   onQueueTicketPress?: () => void;
   onLogoPress?: (brandId: string) => void;

@@ -38,7 +38,7 @@ const hasBrand = (brandId: number | string | null | undefined): brandId is numbe
  * The brand's logo in its circle; the app's own logo for a row without one or without a brand. With a brand,
  * a tap on it opens the brand's page, not the row.
  */
-export const BrandLogo = memo(function BrandLogo({ logo, brandId, brandTitle, onPress }: {
+const BrandLogo = memo(function BrandLogo({ logo, brandId, brandTitle, onPress }: {
   logo?: string;
   brandId?: number | string;
   brandTitle: string;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ask, showError, underVeil } from '@core/api/answer';
 import { useAppDispatch } from '@core/store';
 import { isRecord } from '@core/utils/isRecord';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { push } from '@shell/navigation/RootNavigation';
 import { getTicketDetailApi } from '../api';
 import type { QueueTicket } from '../records';

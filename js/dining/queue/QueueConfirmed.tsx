@@ -11,7 +11,7 @@ import { setCommonPopUpAction } from '@core/store/system/actions';
 import { colors, margin } from '@core/theme';
 import { isRecord } from '@core/utils/isRecord';
 import { getMonthLocaleLabel, momentHk } from '@core/utils/time';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '@shell/analytics';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
@@ -26,7 +26,7 @@ import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 const tickPicture = require('@assets/images/booking-confirmation.png');
 
 /** How often the ticket is read again while the screen lives. */
-export const TICKET_REFRESH_MS = 10000;
+const TICKET_REFRESH_MS = 10000;
 
 /** "QueueConfirmed": "close" after taking a ticket (every way out leads to the QR tab), "back" from My Ticket. */
 export type QueueConfirmedParams = {
@@ -59,7 +59,7 @@ function takenAt(createdAt: string | undefined) {
 }
 
 /** "Mon, May 12" in English, "5月12日(一)" in Chinese; "" without a readable time. */
-export function ticketDayText(createdAt: string | undefined): string {
+function ticketDayText(createdAt: string | undefined): string {
   const at = takenAt(createdAt);
   if (!at) return '';
   const month = getMonthLocaleLabel(at.month() + 1);
@@ -68,7 +68,7 @@ export function ticketDayText(createdAt: string | undefined): string {
   return `${month}${at.date()}${t('page.queue.dates')}(${t(`page.booking.week${weekday}`)})`;
 }
 
-export function ticketTimeText(createdAt: string | undefined): string {
+function ticketTimeText(createdAt: string | undefined): string {
   return takenAt(createdAt)?.format('HH:mm') ?? '';
 }
 

@@ -18,7 +18,7 @@ import type { Coordinates } from './targetRegion';
 import { useQueueList } from './useQueueList';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 
-export { PREVIOUS_QUEUE_DISTRICT_KEY, QUEUE_TICKET_TRIGGER } from './queueListRules';
+export { PREVIOUS_QUEUE_DISTRICT_KEY } from './queueListRules';
 
 const searchIcon = require('@assets/images/icon-search-spicypink.png');
 const tooltipPicture = require('@assets/images/Tooltips-3x.png');

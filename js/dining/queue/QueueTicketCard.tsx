@@ -5,7 +5,7 @@ import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
 import { textField } from '@core/utils/fields';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
 import type { BranchRecord, BrandRecord } from '../records';
@@ -18,7 +18,7 @@ const guestIcon = require('@assets/images/guest.png');
 /** The colour of a next number that is not there: on white it all but disappears. */
 export const EMPTY_NUMBER_COLOUR = '#F5F2F2';
 
-export interface QueueTicketCardProps {
+interface QueueTicketCardProps {
   brandData: BrandRecord;
   branchData: BranchRecord;
   /** A tap on a card whose branch issues tickets now. */

@@ -18,7 +18,7 @@ export type QueueRow =
 export const hasBranches = (brand: BrandRecord) => Array.isArray(brand.branchList) && brand.branchList.length > 0;
 
 /** Brands of a later page that the list does not hold yet, after those it holds. */
-export function appendNew(list: readonly BrandRecord[], more: readonly BrandRecord[]): BrandRecord[] {
+function appendNew(list: readonly BrandRecord[], more: readonly BrandRecord[]): BrandRecord[] {
   const ids = new Set(list.map((brand) => brand.id));
   const added: BrandRecord[] = [];
   for (const brand of more) {

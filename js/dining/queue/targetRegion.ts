@@ -17,7 +17,7 @@ export const isCurrentLocation = (region: RegionSelection) => region.title === c
 export const renewed = (region: RegionSelection): RegionSelection => (region.option ? { ...region, title: t(`component.tagBtn.${region.option}`) } : region);
 
 /** The district a region names in a search answer's filter: by its area's Chinese name, then by its id. */
-export function getTargetRegion(districtFilter: readonly DistrictFilterArea[] | null | undefined, region: RegionSelection): District | undefined {
+function getTargetRegion(districtFilter: readonly DistrictFilterArea[] | null | undefined, region: RegionSelection): District | undefined {
   if (!Array.isArray(districtFilter)) return undefined;
   const area = districtFilter.find((entry) => entry?.areaTc === region.area);
   return area?.districtList?.find((district: District) => district?.id === region.value);

@@ -18,7 +18,7 @@ import { allRegions, cuisineQuery, currentLocation, parseRememberedRegion, regio
 type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** What the queue list opens with; every value is optional. */
-export interface QueueListStart {
+interface QueueListStart {
   selectedCuisine?: CuisineSelection;
   selectedRegion?: RegionSelection;
   branchCode?: string;

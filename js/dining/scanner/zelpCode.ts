@@ -1,10 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 
 /** What marks an ordering-site code: its text carries the ordering page's address in this query. */
-export const ZELP_MARK = 'zelp?url=';
+const ZELP_MARK = 'zelp?url=';
 
 /** A code's text as the scanner reads it: an ordering page's address, another code, or no address at all. */
-export type CodeReading = { kind: 'ordering'; url: string } | { kind: 'notOrdering' } | { kind: 'unreadable' };
+type CodeReading = { kind: 'ordering'; url: string } | { kind: 'notOrdering' } | { kind: 'unreadable' };
 
 /** The ordering page a code names: the `url` query of an address that carries the mark. */
 export function readCode(text: string): CodeReading {

@@ -6,7 +6,7 @@ import { brandLogoSource } from './logo';
 
 const placeholder = require('@assets/images/Tavolin_logo.png');
 
-export interface BrandLogoProps {
+interface BrandLogoProps {
   /** The logo's path under `S3_URL`; "" or none draws the placeholder (or nothing, see `placeholder`). */
   path?: string | null;
   /** The circle's diameter. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FAQAccordion } from '@account/faq';
+import { FAQAccordion } from '@account';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { colors, commonStyles, margin } from '@core/theme';
@@ -39,7 +39,7 @@ export function useConfirmPage(closeForm: boolean, qrPage: QrTabPage) {
   return { mounted, closeForm, barOpacity, onScroll, back, toQrTab };
 }
 
-export type ConfirmPage = ReturnType<typeof useConfirmPage>;
+type ConfirmPage = ReturnType<typeof useConfirmPage>;
 
 interface ConfirmShellProps {
   /** The page's test name, before each part's. */

@@ -4,7 +4,7 @@ import { useAppDispatch } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 
 /** How long the white bar takes to fade in or out. */
-export const BAR_FADE_MS = 500;
+const BAR_FADE_MS = 500;
 
 /**
  * The white bar over a page's header picture: it fades in once the content leaves the top, and out when it

@@ -4,7 +4,7 @@ import { Config } from '@core/config';
 // wants the build's logo credential in the `Authorization` header. The credential is a build setting only:
 // it is never written in the code, never logged, and never part of an address.
 
-export interface LogoSource {
+interface LogoSource {
   uri: string;
   headers?: Record<string, string>;
 }

@@ -21,7 +21,7 @@ function readDay(text: string | null | undefined): moment.Moment | null {
 }
 
 /** "Sat, Mar 9" in English, "3月9日(六)" in Chinese, from a Hong Kong moment. */
-export function weekdayDayText(value: moment.Moment, english: boolean): string {
+function weekdayDayText(value: moment.Moment, english: boolean): string {
   const weekday = value.day();
   const month = getMonthLocaleLabel(value.month() + 1);
   return english
@@ -30,7 +30,7 @@ export function weekdayDayText(value: moment.Moment, english: boolean): string {
 }
 
 /** "7:30 PM" in English, "下午7:30" in Chinese, from a Hong Kong moment. */
-export function clockText(value: moment.Moment, english: boolean): string {
+function clockText(value: moment.Moment, english: boolean): string {
   const label = value.hour() >= 12 ? t('page.booking.pm') : t('page.booking.am');
   const time = value.format('h:mm');
   return english ? `${time} ${label}` : `${label}${time}`;

@@ -8,7 +8,7 @@ import { AppImage } from '@shell/controls/image/AppImage';
 
 const distanceIcon = require('@assets/images/icon-distance.png');
 
-export interface DistanceContainerProps {
+interface DistanceContainerProps {
   currentLat?: number | null;
   currentLong?: number | null;
   targetLat?: number | null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { AppText } from '@shell/app/text';
 import { setFbTracking } from '@shell/analytics';
 import { AppImage } from '@shell/controls/image/AppImage';

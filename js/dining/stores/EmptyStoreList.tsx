@@ -3,7 +3,7 @@ import { t } from '@core/i18n';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 
-export interface EmptyStoreListProps {
+interface EmptyStoreListProps {
   /** No brand of the answer has a branch (rather than none near the diner). */
   resultNotFound?: boolean;
 }

@@ -4,10 +4,10 @@ import { t } from '@core/i18n';
 import { colors, margin } from '@core/theme';
 import { AppText } from '@shell/app/text';
 
-export const TYPING_VEIL = 'rgba(78, 70, 70, 0.6)';
+const TYPING_VEIL = 'rgba(78, 70, 70, 0.6)';
 const TYPING_BLUR = 6;
 
-export interface NoSearchingResultProps {
+interface NoSearchingResultProps {
   /** The search field is being edited. */
   isSearching: boolean;
   /** A keyword search found nothing. */

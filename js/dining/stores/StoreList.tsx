@@ -23,7 +23,7 @@ export interface StoreListParams {
   isOrderingPage?: boolean;
 }
 
-export interface StoreListProps {
+interface StoreListProps {
   /** Takeaway mode: the brands that take orders, whose taps open their ordering addresses. */
   isOrderingPage?: boolean;
   /** Opened as the takeaway list of Home, with the ordering-site scanner in its bar. */

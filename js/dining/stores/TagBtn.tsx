@@ -9,7 +9,7 @@ const distanceIcon = require('@assets/images/icon-distance.png');
 const arrowUp = require('@assets/images/arrow-up-orange.png');
 const arrowDown = require('@assets/images/arrow-down-orange.png');
 
-export interface TagBtnProps {
+interface TagBtnProps {
   tagBtnValue: { title?: string };
   /** Its sheet is open. */
   expanded: boolean;

@@ -43,7 +43,7 @@ export function BarIcon({ source, testID }: { source: ImageSourcePropType; testI
   );
 }
 
-export interface FinderFrameProps<T> {
+interface FinderFrameProps<T> {
   testID: string;
   onBack: () => void;
   /** The bar's title, while the search bar is not shown. */

@@ -19,7 +19,7 @@ export function startRegionQuery(region: RegionSelection, here: boolean): BrandQ
 }
 
 /** What a tap on a brand's card does. */
-export type CardPress =
+type CardPress =
   | { kind: 'none' }
   | { kind: 'toggle' }
   | { kind: 'ordering'; url: string | undefined }

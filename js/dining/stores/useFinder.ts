@@ -13,7 +13,7 @@ import { allRegions, currentLocation, isCurrentLocation, parseRememberedRegion, 
 // The state and the loads the store finder and the queue list share; each screen's own occasions are its own.
 
 /** The wait before the one position request. */
-export const POSITION_DELAY_MS = 500;
+const POSITION_DELAY_MS = 500;
 
 /**
  * The veil and the order of a finder's list loads. Overlapping loads: only the latest one started changes the

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { momentHk } from '@core/utils/time';
 import { systemApps } from '@platform/systemApps';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '@shell/analytics';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import type { BranchRecord, BrandRecord, ReservationArea } from '../records';

@@ -6,7 +6,7 @@ import { getData, storeData, useAppSelector } from '@core/store';
 import { calculateDistance, openCameraSetting } from '@core/utils/place';
 import { momentHk } from '@core/utils/time';
 import { systemApps } from '@platform/systemApps';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '@shell/analytics';
 import type { RootStackParamList } from '@shell/navigation/RootNavigation';
 import { getBrandApi, type BrandQuery, type BrandSelectType } from '../api';
@@ -21,7 +21,7 @@ import { useFinderChoices, useFinderLoads, useFinderStart } from './useFinder';
 type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** What the store finder opens with. */
-export interface StoreListStart {
+interface StoreListStart {
   selectedCuisine?: CuisineSelection;
   selectedRegion?: RegionSelection;
   /** Takeaway mode, by the screen's own prop or its route, as the list opened. */

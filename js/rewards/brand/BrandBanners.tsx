@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@core/i18n';
-import type { BrandBanner } from '@dining/coreFunc';
+import type { BrandBanner } from '@dining';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { PagedSlides } from '@shell/controls/PagedSlides';
 import { s3Picture } from '../widgets/rewardPicture';
 
 /** Width over height of a brand banner, 350 : 197. */
-export const BRAND_BANNER_RATIO = 1.7766497461928934;
+const BRAND_BANNER_RATIO = 1.7766497461928934;
 /** How long a banner stays before the next one comes. */
-export const BRAND_BANNER_INTERVAL_MS = 4000;
+const BRAND_BANNER_INTERVAL_MS = 4000;
 const EMPTY_BOX = '#D0C1B8';
 
 const bannerPicture = (banner: BrandBanner, isEnglish: boolean) => {
@@ -17,7 +17,7 @@ const bannerPicture = (banner: BrandBanner, isEnglish: boolean) => {
   return s3Picture(isEnglish && banner.imageEn ? banner.imageEn : banner.image);
 };
 
-export interface BrandBannersProps {
+interface BrandBannersProps {
   banners: BrandBanner[];
   isEnglish: boolean;
 }

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import { colors, commonStyles, margin } from '@core/theme';
 import type { RewardRecord, StampCardRecord } from '@core/types/rewards';
-import { CoreFuncBtn, type BrandRecord } from '@dining/coreFunc';
+import { CoreFuncBtn, type BrandRecord } from '@dining';
 import { setFbTracking } from '@shell/analytics/tracking';
 import { AppText } from '@shell/app/text';
 import { ActionBar, ActionBarHeight } from '@shell/controls/ActionBar';

@@ -4,7 +4,7 @@ import { t } from '@core/i18n';
 import { colors, margin } from '@core/theme';
 import { numberWithSpace } from '@core/utils/numbers';
 import { openMap } from '@core/utils/place';
-import type { BranchRecord } from '@dining/coreFunc';
+import type { BranchRecord } from '@dining';
 import { AppText } from '@shell/app/text';
 import type { BrandPageRecord } from './BrandDetail';
 import { storeTexts } from './brandDetailRules';

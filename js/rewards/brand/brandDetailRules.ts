@@ -1,4 +1,4 @@
-import type { BranchRecord } from '@dining/coreFunc';
+import type { BranchRecord } from '@dining';
 import type { BrandPageRecord } from './BrandDetail';
 
 /** The English text in English when there is one, else the Chinese one. */

@@ -7,7 +7,7 @@ import type { RewardRecord, StampCardRecord } from '@core/types/rewards';
 import { isRecord } from '@core/utils/isRecord';
 import { shareContent } from '@core/utils/share';
 import { momentHk } from '@core/utils/time';
-import { getBranchReservationThunk } from '@dining/coreFunc';
+import { getBranchReservationThunk } from '@dining';
 import { setFbTracking } from '@shell/analytics/tracking';
 import type { BrandPageRecord } from './BrandDetail';
 import { bookingBrand, idText, pick } from './brandDetailRules';

@@ -18,7 +18,7 @@ import { ImageLoader } from '@shell/controls/ImageLoader';
 import { controlImages } from '@shell/controls/images';
 import { NormalBtn } from '@shell/controls/NormalBtn';
 import { useCTABtnLink } from '@shell/cta/useCTABtnLink';
-import { useBrandDetail } from '../brand';
+import { useBrandDetail } from '../brand/useBrandDetail';
 import { s3Picture } from '../widgets/rewardPicture';
 import { SolidShareHeader } from '../widgets/SolidShareHeader';
 import { CampaignHtml, CampaignPictures } from './CampaignParts';

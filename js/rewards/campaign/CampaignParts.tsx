@@ -10,7 +10,7 @@ import { HtmlContent } from '@shell/html/HtmlContent';
 import { s3Picture } from '../widgets/rewardPicture';
 
 /** Width over height of a campaign picture, 130 : 73. */
-export const CAMPAIGN_PICTURE_RATIO = 1.7808219178082192;
+const CAMPAIGN_PICTURE_RATIO = 1.7808219178082192;
 const PICTURE_INTERVAL_MS = 5000;
 
 /** The campaign's HTML at the window's width, drawn again only when the campaign changes, never on scrolling. */

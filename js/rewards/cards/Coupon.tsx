@@ -7,7 +7,7 @@ import type { RewardRecord } from '@core/types/rewards';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
 import { ImageLoader } from '@shell/controls/ImageLoader';
-import { useBrandDetail } from '../brand';
+import { useBrandDetail } from '../brand/useBrandDetail';
 import { formatDate, s3Picture } from '../widgets';
 import { DueBadge } from './DueBadge';
 import { TicketShape } from './TicketShape';
@@ -21,7 +21,7 @@ const BADGE = 58;
 /** The height a coupon out of focus takes in a list: its strip and the margin below it. */
 export const COUPON_PLACEHOLDER_LENGTH = 10 + 6;
 
-export interface CouponProps {
+interface CouponProps {
   /** Off: only a thin strip stands in the card's place. */
   isFocusing: boolean;
   data: RewardRecord;

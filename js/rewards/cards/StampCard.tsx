@@ -12,7 +12,7 @@ import { TicketShape } from './TicketShape';
 
 const BANNER_RATIO = 350 / 121;
 
-export interface StampCardProps {
+interface StampCardProps {
   /** Off: the card draws nothing. */
   isFocusing: boolean;
   data: StampCardRecord;

@@ -1,17 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
-import { sandbox } from '@sandbox';
 import { renderWithProviders } from '@test/render';
 import { createStandInRoot } from '@test/standInRoot';
-import { settle, settleAfter } from '@test/timers';
-import { i18n } from '@core/i18n';
-import { store } from '@core/store';
+import { settle } from '@test/timers';
 import type { RewardRecord, StampCardRecord } from '@core/types/rewards';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { Coupon } from './Coupon';
 import { StampCard } from './StampCard';
-import { StampCardCarousel } from './StampCardCarousel';
 
 const HOUR = 60 * 60 * 1000;
 /** An instant `ms` from the start of today in Hong Kong, as the services write it. */
@@ -100,27 +96,5 @@ describe('StampCard', () => {
     expect(screen.queryByTestId('StampCard.earnedLine')).toBeNull();
     expect(screen.queryByTestId('StampStyle') !== null).toBe(grid);
     expect(screen.queryByTestId('StampCard.allEarned')).toBeNull();
-  });
-});
-
-describe('StampCardCarousel', () => {
-  const cards: StampCardRecord[] = [{ FreqProgGUID: 'STP3001', Title: 'Dim sum stamp card', ProgMode: '03', ProgModeMax: 10, Progress: 6 }];
-
-  it('a tap fetches the card afresh under the veil and opens its detail without a slot', async () => {
-    await draw(() => <StampCardCarousel data={cards} />);
-    await settleAfter(() => fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!));
-    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StampCardDetail'));
-    await settle();
-    expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ stampSlot: '', stampCardData: { FreqProgGUID: 'STP3001', Rules: expect.any(String) } });
-    expect(store.getState().SYSTEM.globalLoading).toBe(false);
-  });
-
-  it('a refused fetch shows the unexpected-error text and lifts the veil', async () => {
-    sandbox.fail('/user/reward/stamp/STP3001', { kind: 'envelope', body: { returnCode: 31004, message: 'gone', data: null } });
-    await draw(() => <StampCardCarousel data={cards} />);
-    await settleAfter(() => fireEvent.press(screen.getAllByTestId('StampCard.STP3001').at(-1)!));
-    await waitFor(() => expect(store.getState().SYSTEM.globalErrMsg.message).toBe(i18n.t('component.customAlert.unexpectedError')));
-    expect(store.getState().SYSTEM.globalLoading).toBe(false);
-    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { createRewardTransferThunk } from '@account/content';
+import { createRewardTransferThunk } from '@account';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { colors, margin } from '@core/theme';
@@ -16,7 +16,7 @@ import { ActionBar } from '@shell/controls/ActionBar';
 import { ActionBarBackBtn } from '@shell/controls/ActionBarBackBtn';
 import { ImageLoader } from '@shell/controls/ImageLoader';
 import { controlImages } from '@shell/controls/images';
-import { useBrandDetail } from '../brand';
+import { useBrandDetail } from '../brand/useBrandDetail';
 import { DueBadge } from '../cards/DueBadge';
 import { DashedLine, PlainQrCode, TermsAccordion, type TermsSection } from '../detail/detailParts';
 import { formatDate } from '../widgets/formatDate';

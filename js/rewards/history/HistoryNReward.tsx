@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppImage } from '@shell/controls/image/AppImage';
-import { TransactionRecordScreen } from '@shop/screens';
+import { TransactionRecordScreen } from '@shop';
 import { t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { colors, commonStyles, margin } from '@core/theme';

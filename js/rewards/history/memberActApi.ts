@@ -12,7 +12,7 @@ export interface ActivityEntry {
   Status?: string | null;
 }
 
-export interface MemberActivity {
+interface MemberActivity {
   Activity?: ActivityEntry[];
   transactionHistoryRemarkTc?: string;
   transactionHistoryRemarkEn?: string;

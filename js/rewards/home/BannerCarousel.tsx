@@ -16,7 +16,7 @@ const SLIDE_MS = 500;
 const SLIDE_ANIMATION = { type: 'timing', duration: SLIDE_MS } as const;
 
 /** A banner's picture in the language shown: the English one in English when set; none without `image`. */
-export function bannerPicture(banner: BannerRecord, locale: string): string {
+function bannerPicture(banner: BannerRecord, locale: string): string {
   const image = textField(banner, 'image');
   if (!image) return '';
   const imageEn = textField(banner, 'imageEn');
@@ -53,7 +53,7 @@ const BannerSlide = memo(function BannerSlide({ banner, index, locale, width, he
   );
 });
 
-export interface BannerCarouselProps {
+interface BannerCarouselProps {
   banners: BannerRecord[];
   locale: string;
   onBannerPress: (banner: BannerRecord) => void;

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getMemberInfoThunk } from '@account/member';
+import { getMemberInfoThunk } from '@account';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setCheckForceUpdateAction } from '@core/store/system/actions';

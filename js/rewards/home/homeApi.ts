@@ -4,8 +4,6 @@ import { Config } from '@core/config';
 import { httpRequest } from '@core/network';
 import type { BannerRecord, RewardList } from '@core/types/rewards';
 
-export { getPopUpBannerApi } from '@core/api/popUpBanner';
-
 /** GET "/banner": the Home tab's promotion banners, in the order to show. */
 export function getBannerApi() {
   return httpRequest<StatusCodeResponse<BannerRecord[]>>('GET', Config.CONTENT_BASE_URL + RequestType.getBanner, null, bearerHeader());

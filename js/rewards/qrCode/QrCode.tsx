@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, PixelRatio, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { QRCodeOptions } from 'react-native-qrcode-styled';
-import { MyBooking, MyTicket } from '@dining/myRecords';
+import { MyBooking, MyTicket } from '@dining';
 import { i18n, t } from '@core/i18n';
 import { useAppSelector } from '@core/store';
 import { TierEnum } from '@core/store/member/types';

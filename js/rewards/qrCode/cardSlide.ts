@@ -1,9 +1,9 @@
 import { Animated, PanResponder, type GestureResponderEvent, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 /** How far a finger moves before the card starts to follow it. */
-export const DRAG_THRESHOLD = 20;
+const DRAG_THRESHOLD = 20;
 /** How long the card takes to settle after a release or a tap. */
-export const SLIDE_MS = 500;
+const SLIDE_MS = 500;
 
 /** The card's travel: the card and its margins, plus the status row iOS draws the card under. */
 export function cardTravel(screenWidth: number, ios: boolean): number {
@@ -25,7 +25,7 @@ export function releaseTarget(position: number, movement: number, travel: number
 }
 
 /** The member card's slider: drags that follow the finger and a toggle, over one shared position. */
-export interface CardSlider {
+interface CardSlider {
   panHandlers: GestureResponderHandlers;
   /** Slides a shown card up and a slid-up card down. */
   toggle(): void;

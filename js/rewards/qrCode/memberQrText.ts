@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 /** The form of the timestamp the phone writes into the member QR text: its own wall clock, no zone. */
-export const MEMBER_QR_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
+const MEMBER_QR_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 
 /**
  * The member QR text with its timestamp (the third field) renewed to `now`, in the phone's own zone; every other

@@ -1,18 +1,18 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getMemberInfoThunk, updateMemberQrCodeThunk } from '@account/member';
+import { getMemberInfoThunk, updateMemberQrCodeThunk } from '@account';
 import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setMemberQrCodeAction } from '@core/store/member/actions';
 import { TabName } from '@shell/navigation/routes';
 import { renewMemberQrText } from './memberQrText';
 
-export interface MemberQrCodeOptions {
+interface MemberQrCodeOptions {
   /** Whole seconds between renewals of the timestamp; the code is rewritten one second after 0 shows. */
   interval?: number;
 }
 
-export interface MemberQrCode {
+interface MemberQrCode {
   /** Seconds left on the countdown, from `interval` down to 0. */
   timer: number;
   /** The first member QR text this screen saw, kept for its whole life ("" until one is held). */

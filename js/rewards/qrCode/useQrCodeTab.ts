@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
-import { updateMemberQrCodeThunk } from '@account/member';
+import { updateMemberQrCodeThunk } from '@account';
 import { getReservationListingThunk, getTicketThunk, type QueueTicket, type Reservation } from '@dining';
 import { PreventScreenCaptureBridge } from '@platform/screenCapture';
 import { useAppDispatch, useAppSelector } from '@core/store';

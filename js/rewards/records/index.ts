@@ -6,5 +6,4 @@ export {
   cardTiers,
   currentSpendingTarget,
   stampCardKind,
-  type StampCardKind,
 } from './stampCard';

@@ -1,7 +1,7 @@
 import type { StampCardRecord } from '@core/types/rewards';
 
 /** How a stamp card counts its progress: money spent, stamps collected, or neither (an unknown mode). */
-export type StampCardKind = 'spending' | 'stamps' | 'none';
+type StampCardKind = 'spending' | 'stamps' | 'none';
 
 export function stampCardKind(card: StampCardRecord): StampCardKind {
   if (card.ProgMode === '01' || card.ProgMode === '02') return 'spending';

@@ -15,7 +15,7 @@ const FADE_MS = 500;
 let lastPosition: 'top' | 'away' | undefined;
 
 /** Width over height of the picture; 0 for an empty address or side; never settles when the size can't be read. */
-export function getAspectRatio(address: string): Promise<number> {
+function getAspectRatio(address: string): Promise<number> {
   if (!address) return Promise.resolve(0);
   return new Promise((resolve) => {
     Image.getSize(

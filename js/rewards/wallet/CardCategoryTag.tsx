@@ -6,7 +6,7 @@ import type { CardCategory } from '@core/store/duruz/types';
 import { colors } from '@core/theme';
 import { FitText } from '@shell/app/FitText';
 
-export interface CardCategoryTagProps {
+interface CardCategoryTagProps {
   title: string;
   tagIndex: CardCategory;
   customFontSize?: number;

@@ -9,7 +9,7 @@ import type { RewardSortType } from './walletServices';
 const filterOn = require('@assets/images/Filter_On.png');
 const filterDim = require('@assets/images/Filter_Dim.png');
 
-export interface CouponFilterProps {
+interface CouponFilterProps {
   disabled: boolean;
   currentCouponSorting: RewardSortType;
   setCurrentCouponSorting: (sortType: RewardSortType) => void;

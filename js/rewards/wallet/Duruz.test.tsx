@@ -9,7 +9,7 @@ import { setLocale } from '@test/locale';
 import { renderSignedInApp } from '@test/signedInApp';
 import { dispatchAct } from '@test/store';
 import { settle, settleAfter } from '@test/timers';
-import { VoucherListScreen } from '@shop/screens/VoucherScreen';
+import { VoucherListScreen } from '@shop';
 import { i18n } from '@core/i18n';
 import { store } from '@core/store';
 import { setCouponDataAction, setCurrentCardCategoryAction, setForceDuruzTabAction } from '@core/store/duruz/actions';

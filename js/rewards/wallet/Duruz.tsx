@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { VoucherListScreen } from '@shop/screens/VoucherScreen';
+import { VoucherListScreen } from '@shop';
 import { i18n, t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setCurrentCardCategoryAction, setCurrentTabAction } from '@core/store/duruz/actions';

@@ -11,7 +11,7 @@ import type { RewardList, StampCardConfig, StampCardRecord } from '@core/types/r
 export type { RewardSortType };
 
 /** GET "/stamp-card/current": the look of every stamp card (colour and reward icon). */
-export function getStampConfigApi() {
+function getStampConfigApi() {
   return httpRequest<StatusCodeResponse<StampCardConfig>>('GET', Config.CONTENT_BASE_URL + RequestType.getStampConfig, null, bearerHeader());
 }
 

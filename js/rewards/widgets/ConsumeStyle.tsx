@@ -7,7 +7,7 @@ import { formatPrice } from '@core/utils/numbers';
 import { AppText } from '@shell/app/text';
 import { stampColour } from './rewardPicture';
 
-export interface ConsumeStyleProps {
+interface ConsumeStyleProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The spending target, in dollars. */
   maxStage: number;
@@ -16,7 +16,7 @@ export interface ConsumeStyleProps {
 }
 
 /** The share of the target spent, 0 to 100; nothing to reach counts as reached once anything is spent. */
-export function spentPercent(currentStage: number, maxStage: number): number {
+function spentPercent(currentStage: number, maxStage: number): number {
   const percent = (currentStage / maxStage) * 100;
   if (Number.isNaN(percent)) return 0;
   return Math.max(0, Math.min(percent, 100));

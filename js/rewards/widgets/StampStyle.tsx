@@ -10,10 +10,10 @@ import { rewardIconAddress, stampColour } from './rewardPicture';
 const builtInRewardPicture = require('@assets/images/stamp_reward.png');
 
 /** Stamps in a row of the grid. */
-export const STAMPS_PER_ROW = 5;
+const STAMPS_PER_ROW = 5;
 const STAMP_SIZE = 36;
 
-export interface StampStyleProps {
+interface StampStyleProps {
   /** How many stamps the card has. */
   maxStage: number;
   /** The stamp numbers (from 1) that carry a reward; only numbers count. */

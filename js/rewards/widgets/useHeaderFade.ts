@@ -3,10 +3,10 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useAppDispatch } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 
-export const HEADER_FADE_MS = 500;
+const HEADER_FADE_MS = 500;
 
 /** Whether the solid header was last shown, for every page of one kind; undefined until anything has scrolled. */
-export interface HeaderFadeSlot {
+interface HeaderFadeSlot {
   shown(): boolean | undefined;
   remember(shown: boolean): void;
 }

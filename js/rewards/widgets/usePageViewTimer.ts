@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 type Timer = ReturnType<typeof setTimeout>;
 
 /** The view timer that every page of one kind shares. */
-export interface ViewTimerSlot {
+interface ViewTimerSlot {
   /** Cancels the timer running, if any, and holds `timer` in its place. */
   take(timer: Timer): void;
   /** Lets go of `timer` when it is the one held. */

@@ -1,3 +1,3 @@
-export { setFbTracking, setMaAnalytics, type AnalyticsParams, type FbTrackingEvent, type MarketingProperty } from './tracking';
+export { setFbTracking, setMaAnalytics } from './tracking';
 export { useFcmToken } from './useFcmToken';
 export { useMAService } from './useMAService';

@@ -3,10 +3,8 @@ import { analytics } from '@platform/analytics';
 import { marketingAnalytics } from '@platform/marketingAnalytics';
 import type { AnalyticsParams, MarketingProperty } from '@platform/messagingTypes';
 
-export type { AnalyticsParams, MarketingProperty };
-
 /** One Firebase Analytics event: its name and, optionally, its flat parameters. */
-export interface FbTrackingEvent {
+interface FbTrackingEvent {
   key: string;
   value?: AnalyticsParams;
 }

@@ -35,7 +35,7 @@ if (Config.FACEBOOK_APP_ID) {
 }
 
 /** How long a toast stays. */
-export const TOAST_DURATION_MS = 3000;
+const TOAST_DURATION_MS = 3000;
 
 /** The two named kinds of the application-wide toast host. */
 export const toastKinds = {

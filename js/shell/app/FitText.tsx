@@ -16,10 +16,10 @@ const FIT_MARGIN = 0.98;
 const MEASURING_WIDTH = 10000;
 
 /** The words of a text, split at its spaces. */
-export const wordsOf = (text: string) => text.split(/\s+/).filter((word) => word !== '');
+const wordsOf = (text: string) => text.split(/\s+/).filter((word) => word !== '');
 
 /** How many lines the words take in `width` when each line is filled as far as it goes. */
-export function lineCount(wordWidths: readonly number[], spaceWidth: number, width: number): number {
+function lineCount(wordWidths: readonly number[], spaceWidth: number, width: number): number {
   let lines = 0;
   let used = 0;
   for (const word of wordWidths) {
@@ -37,7 +37,7 @@ export function lineCount(wordWidths: readonly number[], spaceWidth: number, wid
  * The share of the design's size (at most 1) at which every word fits `width` whole and the words take at most
  * `maxLines` lines, from their widths and a space's width measured at the design's size.
  */
-export function fittedScale(wordWidths: readonly number[], spaceWidth: number, width: number, maxLines: number): number {
+function fittedScale(wordWidths: readonly number[], spaceWidth: number, width: number, maxLines: number): number {
   const widest = Math.max(0, ...wordWidths);
   if (width <= 0 || widest <= 0) return 1;
   let scale = Math.min(1, (width * FIT_MARGIN) / widest);
@@ -96,7 +96,7 @@ function completeOf(measures: Measures): Widths | undefined {
   return { words: words as number[], space: measures.space };
 }
 
-export interface FitTextProps extends Omit<AppTextProps, 'children' | 'numberOfLines'> {
+interface FitTextProps extends Omit<AppTextProps, 'children' | 'numberOfLines'> {
   children: string;
   /** The most lines the text takes; 1 unless given. */
   numberOfLines?: number;

@@ -1,7 +1,7 @@
 // What the lower layers need of the ones above them, handed down once at start-up: core and the shop never
 // import the shell or the membership features. The application root (App.tsx) calls `connectLayers` when it
 // loads, before anything is drawn, and the test roots in test/ call the same function.
-import { memLogoutThunk } from '@account/member';
+import { memLogoutThunk } from '@account/member/authThunks';
 import { registerTopicRegistration } from '@core/member/topicRegistration';
 import { registerSessionExpiry } from '@core/network/sessionExpiry';
 import { extendStore, store } from '@core/store';

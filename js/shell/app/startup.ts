@@ -16,12 +16,12 @@ import {
 type ShopClient = Awaited<ReturnType<typeof getApolloClient>>;
 
 /** Minimum time between remote-configuration fetches: an hour, none while debug logging is on. */
-export function remoteConfigFetchIntervalMs(): number {
+function remoteConfigFetchIntervalMs(): number {
   return canConsoleLog() ? 0 : 3600000;
 }
 
 /** The push token is asked for this long after notifications were allowed. */
-export const FCM_TOKEN_DELAY_MS = 2000;
+const FCM_TOKEN_DELAY_MS = 2000;
 
 /** Resolves after `ms`, or at once (its timer cleared) when `signal` aborts. */
 function wait(ms: number, signal?: AbortSignal): Promise<void> {

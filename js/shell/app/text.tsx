@@ -8,10 +8,10 @@ import { withWebFonts } from '@core/theme/webFonts';
 // components carry the defaults instead; a caller's own value still wins.
 
 /** Texts never follow the system's font-size setting. */
-export const TEXT_DEFAULTS = { allowFontScaling: false } as const satisfies TextProps;
+const TEXT_DEFAULTS = { allowFontScaling: false } as const satisfies TextProps;
 
 /** Inputs do not scale either, and select in the theme's dark grey. */
-export const TEXT_INPUT_DEFAULTS = {
+const TEXT_INPUT_DEFAULTS = {
   allowFontScaling: false,
   selectionColor: colors.tundora ?? '#4E4646',
 } as const satisfies TextInputProps;

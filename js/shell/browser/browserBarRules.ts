@@ -2,7 +2,7 @@ import { isSecureWebAddress } from '@platform/webAddress';
 import type { WebPageState } from '@platform/webViewTypes';
 
 /** The origin of a web address ("https://shop.example.com"), or "" for none. */
-export function originOf(address: string): string {
+function originOf(address: string): string {
   return /^https?:\/\/[^\s/?#]+/i.exec(address)?.[0] ?? '';
 }
 

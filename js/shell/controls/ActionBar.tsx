@@ -28,7 +28,7 @@ export const homePageActionBarStyle = StyleSheet.create({
   },
 });
 
-export interface ActionBarProps {
+interface ActionBarProps {
   /** A text becomes the one-line title; an element is drawn as it is. */
   title?: ReactNode;
   titleColor?: string;

@@ -4,7 +4,7 @@ import { AppImage } from './image/AppImage';
 import { actionBarCommonStyle } from './ActionBar';
 import { controlImages } from './images';
 
-export type BackBtnColor = 'orange' | 'grey' | 'spicypink' | (string & {});
+type BackBtnColor = 'orange' | 'grey' | 'spicypink' | (string & {});
 
 const BACK_IMAGES = new Map<string, ImageSourcePropType>([
   ['orange', controlImages.backOrange],
@@ -12,7 +12,7 @@ const BACK_IMAGES = new Map<string, ImageSourcePropType>([
   ['spicypink', controlImages.backSpicyPink],
 ]);
 
-export interface ActionBarBackBtnProps {
+interface ActionBarBackBtnProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Any other colour, or none, draws the white arrow. */
   color?: BackBtnColor;

@@ -7,7 +7,7 @@ import { AppImage } from './image/AppImage';
 import { AppTextInput } from '../app/text';
 import { controlImages } from './images';
 
-export interface ActionBarSearchBarProps {
+interface ActionBarSearchBarProps {
   /** The text the field starts with; a later value does not replace what the user typed. */
   searchValue?: string;
   /** Receives the text to search, from the icon or the keyboard's search key. */

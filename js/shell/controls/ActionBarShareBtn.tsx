@@ -3,14 +3,14 @@ import { AppImage } from './image/AppImage';
 import { homePageActionBarStyle } from './ActionBar';
 import { controlImages } from './images';
 
-export type ShareBtnColor = 'orange' | 'white' | 'spicypink' | (string & {});
+type ShareBtnColor = 'orange' | 'white' | 'spicypink' | (string & {});
 
 const SHARE_IMAGES = new Map<string, ImageSourcePropType>([
   ['orange', controlImages.shareOrange],
   ['spicypink', controlImages.shareSpicyPink],
 ]);
 
-export interface ActionBarShareBtnProps {
+interface ActionBarShareBtnProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** "white", any other colour or none draws the white icon. */
   color?: ShareBtnColor;

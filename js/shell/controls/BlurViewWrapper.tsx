@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** How long after its screen gains focus the wrapper shows its content. */
-export const BLUR_VIEW_REVEAL_DELAY = 500;
+const BLUR_VIEW_REVEAL_DELAY = 500;
 
 /**
  * Draws `children` only from 500 ms after the screen that holds it gains focus, so a pop-up appears once

@@ -39,7 +39,7 @@ function useCurrentTabReader() {
   return useCallback(() => store.getState().SYSTEM.currentBtmTab, [store]);
 }
 
-export interface BtmTabBarBtnProps {
+interface BtmTabBarBtnProps {
   tabType: Exclude<TabRouteName, 'QrCode'>;
   /** The picture while this tab is current. */
   hoverImgPath: ImageSourcePropType;
@@ -48,7 +48,7 @@ export interface BtmTabBarBtnProps {
 }
 
 /** One side button of the bottom bar: picture and label, in the accent colour while its tab is current. */
-export const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, imgPath }: BtmTabBarBtnProps) {
+const BtmTabBarBtn = memo(function BtmTabBarBtn({ tabType, hoverImgPath, imgPath }: BtmTabBarBtnProps) {
   const navigation = useNavigation<TabHostNavigation>();
   const dispatch = useAppDispatch();
   const readCurrentTab = useCurrentTabReader();

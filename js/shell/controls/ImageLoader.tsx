@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AppImage, type AppImageProps } from './image/AppImage';
 
-export interface ImageLoaderProps extends Pick<AppImageProps, 'style' | 'testID' | 'fallback' | 'onFailed'> {
+interface ImageLoaderProps extends Pick<AppImageProps, 'style' | 'testID' | 'fallback' | 'onFailed'> {
   uri?: string | null;
 }
 

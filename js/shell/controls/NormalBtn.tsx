@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, ty
 import { colors, margin } from '@core/theme';
 import { AppText } from '../app/text';
 
-export interface NormalBtnProps {
+interface NormalBtnProps {
   btnText?: string;
   onPress: () => void;
   disabled?: boolean;

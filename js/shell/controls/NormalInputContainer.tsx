@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { colors, margin } from '@core/theme';
 import { AppText } from '../app/text';
 
-export interface NormalInputContainerProps {
+interface NormalInputContainerProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Marks the title with a red " *"; without a title there is nothing to mark. */

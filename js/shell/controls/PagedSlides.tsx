@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface PagedSlidesProps {
+interface PagedSlidesProps {
   count: number;
   /** One slide's width: the pager moves by whole slides. */
   width: number;

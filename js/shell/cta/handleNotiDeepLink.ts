@@ -15,7 +15,7 @@ import {
   NAVIGATION_TO_PRODUCT_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '@shop/core/navigation';
+} from '@shop';
 import { setFbTracking } from '../analytics/tracking';
 import type { ShopEntryParams } from '../navigation/paramLists';
 import { navigate, push } from '../navigation/RootNavigation';
@@ -25,7 +25,7 @@ import { CTATypeList, type CTALink, type CTASlot } from './types';
 // Shown as they stand in every language: they report a shop link the router cannot use.
 export const SKU_INVALID_TEXT = 'sku ID invalid!';
 export const IDENTIFIER_INVALID_TEXT = 'identifier invalid!';
-export const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
+const VOUCHER_SKU_INVALID_TEXT = 'Voucher Sku Code invalid!';
 
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
 const showError = (text: string) => showErrorText(dispatch, text);

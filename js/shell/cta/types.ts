@@ -25,8 +25,6 @@ export const CTATypeList = {
   MP_WISHLIST: 'MP_WISHLIST',
 } as const;
 
-export type CTAType = (typeof CTATypeList)[keyof typeof CTATypeList];
-
 /** The call-to-action fields of a record; any may be absent, and `navigate` may hold an unknown type. */
 export interface CTALink {
   navigate?: string | null;

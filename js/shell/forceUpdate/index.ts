@@ -1,9 +1,2 @@
 export { ForceUpdate } from './ForceUpdate';
-export {
-  initForceUpdate,
-  initialForceUpdateView,
-  needAppUpgrade,
-  redirectToAppStore,
-  SOFT_UPDATE,
-  type ForceUpdateView,
-} from './versionCheck';
+export { needAppUpgrade, SOFT_UPDATE } from './versionCheck';

@@ -20,7 +20,7 @@ import { seenInAppMsg, toMessageId } from './seenState';
 import { useIsConnected } from './useIsConnected';
 
 /** An entry closes by itself after this long on show. */
-export const IN_APP_AUTO_CLOSE_MS = 30000;
+const IN_APP_AUTO_CLOSE_MS = 30000;
 
 /** The picture's width to height. */
 const PICTURE_ASPECT_RATIO = 13 / 9;
@@ -85,7 +85,7 @@ function useReduceTransparency(): boolean {
   return reduce;
 }
 
-export interface InAppNotificationProps {
+interface InAppNotificationProps {
   /** The host's visibility setter: called with false once the Details action has been taken. */
   setShowInAppNotification: (show: boolean) => void;
 }

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import type { MailBoxMsg } from '@core/store/system/types';
 import { colors, commonStyles, margin } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ActionBar, ActionBarHeight } from '../controls/ActionBar';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store';
 import type { MailBoxMsg } from '@core/store/system/types';
 import { colors, margin, useFontSize } from '@core/theme';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { setFbTracking, setMaAnalytics } from '../analytics/tracking';
 import { AppText } from '../app/text';
 import { ImageLoader } from '../controls/ImageLoader';
@@ -16,9 +16,9 @@ import { bilingual, type MessageKind } from './messageView';
 import { rowDate } from './rowDate';
 
 /** The Dynamics marketing event of a message opened from the inbox. */
-export const INBOX_CLICK_TRIGGER = 'msdynmkt_appclickinbox_102252539';
+const INBOX_CLICK_TRIGGER = 'msdynmkt_appclickinbox_102252539';
 
-export interface MessageProps {
+interface MessageProps {
   data: MailBoxMsg;
   messageType: MessageKind;
   /** Absent before any seen-state exists: then no dot is drawn. */

@@ -6,7 +6,7 @@ import type { PresentedNotification } from '@platform/messagingTypes';
 import { readMailBoxSeenState, toMessageId } from './seenState';
 
 /** How long the tray path waits before reading the tray, so a notification that opened the app has settled. */
-export const TRAY_READ_DELAY_MS = 1000;
+const TRAY_READ_DELAY_MS = 1000;
 
 type QueueEntry = PushMessageData | MailBoxMsg;
 

@@ -8,12 +8,12 @@ import { launcherBadge } from '@platform/launcherBadge';
 import { runInQueue } from './keyedQueue';
 
 /** Prefix of a member's seen-state key; the member identifier follows it directly. */
-export const MAIL_BOX_DATA_KEY = 'MailBoxData';
+const MAIL_BOX_DATA_KEY = 'MailBoxData';
 
 /** Android only: the badge count set last, as decimal text, raised by the background push handler. */
 export const BADGE_NUMBER_KEY = 'BadgeNumber';
 
-export const mailBoxDataKey = (memberID: string): string => MAIL_BOX_DATA_KEY + memberID;
+const mailBoxDataKey = (memberID: string): string => MAIL_BOX_DATA_KEY + memberID;
 
 /** A message identifier as an integer: numbers as they are, decimal texts (push payloads) read. */
 export function toMessageId(value: unknown): number | undefined {
@@ -71,7 +71,7 @@ export async function setCurrentBadge(count: number): Promise<void> {
 }
 
 /** Removes, in place, every entry whose identifier the server no longer lists. */
-export function removeDeprecatedData(list: MailBoxSeenEntry[], serverIds: Set<number>): void {
+function removeDeprecatedData(list: MailBoxSeenEntry[], serverIds: Set<number>): void {
   for (let index = list.length - 1; index >= 0; index -= 1) {
     const entry = list[index];
     if (entry && !serverIds.has(entry.id)) list.splice(index, 1);

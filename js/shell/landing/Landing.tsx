@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getMemberInfoThunk } from '@account/member';
+import { getMemberInfoThunk } from '@account';
 import { getData, MEMBER_ACCESS_TOKEN, useAppDispatch } from '@core/store';
 import { setMemberAccessTokenAction } from '@core/store/member/actions';
 import { setIsLandingInitAction } from '@core/store/system/actions';

@@ -17,8 +17,8 @@ import {
   NAVIGATION_TO_SHARED_CART_SCREEN,
   NAVIGATION_TO_VOUCHER_DETAIL_SCREEN,
   NAVIGATION_TO_WISHLIST_SCREEN,
-} from '@shop/core/navigation';
-import type { BrandDetailRequest } from '@rewards/brand';
+} from '@shop';
+import type { BrandDetailRequest } from '@rewards';
 import { IDENTIFIER_INVALID_TEXT, SKU_INVALID_TEXT } from '../cta/handleNotiDeepLink';
 import type { ShopEntryParams } from '../navigation/paramLists';
 import { navigate, push } from '../navigation/RootNavigation';
@@ -28,10 +28,10 @@ import { claimSharedReward } from '../ordering/rewardTransfer';
 import { openRewardDetail } from './rewardLookup';
 
 // Shown as they stand in every language: they report a shop link that cannot be used.
-export const ORDER_ID_INVALID_TEXT = 'Order ID invalid!';
-export const ORDER_ID_INVALID_TEXT_2 = 'Order ID invalid!!';
-export const MISSING_PARAMS_TEXT = 'Missing required params!!';
-export const MASKED_ID_INVALID_TEXT = 'The Masked ID is invalid!';
+const ORDER_ID_INVALID_TEXT = 'Order ID invalid!';
+const ORDER_ID_INVALID_TEXT_2 = 'Order ID invalid!!';
+const MISSING_PARAMS_TEXT = 'Missing required params!!';
+const MASKED_ID_INVALID_TEXT = 'The Masked ID is invalid!';
 
 /** Everything a form needs of one link being handled. */
 export interface LinkContext {
@@ -46,7 +46,7 @@ export interface LinkContext {
   navigateToBrandDetail: (request: BrandDetailRequest) => Promise<void>;
 }
 
-export interface AssociateLinkForm {
+interface AssociateLinkForm {
   /** What the form is known by, for tests and the debug log. */
   name: string;
   matches(context: LinkContext): boolean;
@@ -118,7 +118,7 @@ function tagForm(
 }
 
 /** The membership forms, in the order they are tried. */
-export const membershipForms: readonly AssociateLinkForm[] = [
+const membershipForms: readonly AssociateLinkForm[] = [
   {
     name: 'inAppBrowser',
     matches: contains('inAppBrowser?uri='),
@@ -254,7 +254,7 @@ const openProduct = (context: LinkContext) => (sku: string) => enterShop({ scree
 const openCategory = (identifier: string) => enterShop({ screen: NAVIGATION_TO_CATEGORY_PRODUCT_LIST_SCREEN, identifier });
 
 /** The shop forms, tried in this order when no membership form matched. */
-export const shopForms: readonly AssociateLinkForm[] = [
+const shopForms: readonly AssociateLinkForm[] = [
   { name: 'marketplace', matches: ({ address }) => address.pathname.includes('/marketplace'), run: (context) => switchTab(context, TabName.Shopping) },
   { name: 'productPath', matches: ({ link }) => link.endsWith('/p'), run: (context) => withValue(pathValue(context.link, '/p'), undefined, openProduct(context)) },
   { name: 'productQuery', matches: contains('/p?'), run: (context) => withValue(redirectionValue(context.link, '/p?'), SKU_INVALID_TEXT, openProduct(context)) },

@@ -4,10 +4,10 @@ import { debugLog } from '@core/network/debug';
 import { store } from '@core/store';
 import { setPendingForDeepLinkAction, setSystemErrorMsgAction } from '@core/store/system/actions';
 import { getMemberTokenClaims } from '@core/utils/claims';
-import type { BrandDetailRequest } from '@rewards/brand';
+import type { BrandDetailRequest } from '@rewards';
 import { findAssociateLinkForm, type LinkContext } from './associateLinkForms';
 
-export interface AssociateLinkDeps {
+interface AssociateLinkDeps {
   navigateToBrandDetail: (request: BrandDetailRequest) => Promise<void>;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setPendingForDeepLinkAction } from '@core/store/system/actions';
 import { appLinks } from '@platform/appLinks';
-import { useBrandDetail } from '@rewards/brand';
+import { useBrandDetail } from '@rewards';
 import { RootStackRoutes } from '../navigation/routes';
 import { getAssociateLinkValue } from './getAssociateLinkValue';
 

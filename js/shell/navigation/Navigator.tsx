@@ -13,7 +13,7 @@ const slide = horizontalSlide;
 const slideNoGesture = { ...horizontalSlide, ...gestureOff };
 
 /** What waits for the first screen, and then the tab screens, start loading this long after it has drawn, once the app is idle. */
-export const TAB_PRELOAD_DELAY_MS = 1000;
+const TAB_PRELOAD_DELAY_MS = 1000;
 
 /** Runs `task` `delayMs` after now, at the next idle moment after that; returns the cancel. */
 function afterIdle(task: () => void, delayMs: number): () => void {

@@ -26,11 +26,6 @@ export function push<Name extends keyof RootStackParamList>(...[name, params]: R
   if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(name, params));
 }
 
-/** Swaps the focused route of the root stack for `name`. */
-export function replace<Name extends keyof RootStackParamList>(...[name, params]: RouteArgs<RootStackParamList, Name>): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.replace(name, params));
-}
-
 /** Replaces the whole navigation state by the single route `name` with empty parameters. */
 export function reset(name: keyof RootStackParamList): void {
   if (rootNavigationRef.isReady()) rootNavigationRef.reset({ index: 0, routes: [{ name, params: {} }] });

@@ -71,11 +71,3 @@ export const NavigatorNameList = {
   OrderingList: 'OrderingList',
   StoreList: 'StoreList',
 } as const;
-
-/** Query parameter names of incoming links. */
-export const NavQueryParams = {
-  regionid: 'regionid',
-  cuisinedid: 'cuisinedid',
-  brandid: 'brandid',
-  branchid: 'branchid',
-} as const;

@@ -9,7 +9,7 @@ import { popUpImages } from '../popups/images';
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
 
 /** Opens the received coupon or voucher; a record of another kind, or without its identifier, opens nothing. */
-export function openReceivedReward(record: RewardTransferRecord): void {
+function openReceivedReward(record: RewardTransferRecord): void {
   const id = typeof record.CRM_GUID === 'string' ? record.CRM_GUID : '';
   if (!id) return;
   if (record.rewardType === 'coupon') void openRewardDetail('Coupon', id.toUpperCase());

@@ -11,7 +11,7 @@ export interface ZelpToken {
 const KEY_ITERATIONS = 5000;
 const KEY_LENGTH = 128;
 
-export type ZelpTokenResult =
+type ZelpTokenResult =
   | { kind: 'ok'; url: string }
   /** The key could not be derived. */
   | { kind: 'keyFailed' }

@@ -10,7 +10,7 @@ import { BlurViewWrapper } from '../controls/BlurViewWrapper';
 import { DialogCard } from './DialogCard';
 import { POP_UP_CARD_WIDTH, PopUpVeil, useHardwareBackBlock, usePopUpCard } from './popUpMechanics';
 
-export type CommonPopUpSide = 'left' | 'right';
+type CommonPopUpSide = 'left' | 'right';
 
 /**
  * The app's two-button question: shows SYSTEM `commonPopUp` while its `showPopUp` is on. Either button

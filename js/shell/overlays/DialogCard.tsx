@@ -16,7 +16,7 @@ export interface DialogButton {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-export interface DialogCardProps extends DialogOptions {
+interface DialogCardProps extends DialogOptions {
   /** What the dialog says, above the buttons. */
   children: ReactNode;
   /** Side by side below the body, each an equal share of the width; none draws no row. */

@@ -8,7 +8,7 @@ export interface DialogOptions extends DialogFocusOptions {
   labelledBy?: string;
 }
 
-export interface DialogProps {
+interface DialogProps {
   ref: DialogFocusRef;
   role: 'dialog';
   'aria-modal': true;

@@ -19,13 +19,13 @@ const CARD_MS = 500;
 // Driven from JavaScript: the web has no native driver, and the small card's fades cost little there.
 const useNativeDriver = false;
 
-export const VEIL_TINT = 'rgba(78, 70, 70, 0.6)';
-export const VEIL_DIM = 'rgba(0,0,0,0.6)';
+const VEIL_TINT = 'rgba(78, 70, 70, 0.6)';
+const VEIL_DIM = 'rgba(0,0,0,0.6)';
 /** The width of the animated cards, before scaling. */
 export const POP_UP_CARD_WIDTH = 180;
 const TICK_BTN_SIZE = 84;
 
-export interface PopUpCardMotion {
+interface PopUpCardMotion {
   /** Opacity of the whole pop-up, veil included. */
   veilOpacity: Animated.Value;
   cardOpacity: Animated.Value;
@@ -104,7 +104,7 @@ export function useHardwareBackBlock(active: boolean): void {
   }, [active]);
 }
 
-export interface PopUpVeilProps {
+interface PopUpVeilProps {
   children?: ReactNode;
   /** Darkens the whole screen behind the blur. */
   dim?: boolean;
@@ -126,7 +126,7 @@ export function PopUpVeil({ children, dim, opacity, testID }: PopUpVeilProps) {
   );
 }
 
-export interface PopUpPictureCardProps extends DialogOptions {
+interface PopUpPictureCardProps extends DialogOptions {
   motion: Pick<PopUpCardMotion, 'cardOpacity' | 'cardOffset'>;
   onTickPress: () => void;
   children?: ReactNode;

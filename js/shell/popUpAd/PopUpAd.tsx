@@ -22,13 +22,13 @@ const MIN_TARGET = 44;
 const CLOSE_TOP = -16;
 const CLOSE_RIGHT = -8;
 
-export interface PopUpAdProps {
+interface PopUpAdProps {
   /** The host's setter of its advert-closed flag; called with true once the card has closed. */
   setIsPopUpInit: (closed: boolean) => void;
 }
 
 /** The picture of the advert in the language shown: the English one in English when there is one. */
-export function popUpAdPicture(record: PopUpBannerRecord, locale: string): string {
+function popUpAdPicture(record: PopUpBannerRecord, locale: string): string {
   const path = locale === 'en' && record.imageEn ? record.imageEn : record.image;
   return Config.S3_URL + path;
 }

@@ -1,1 +1,1 @@
-export { PopUpAd, popUpAdPicture, type PopUpAdProps } from './PopUpAd';
+export { PopUpAd } from './PopUpAd';

@@ -1,3 +1,1 @@
 export * from './startup';
-export { appendInAppNotification } from './inAppQueue';
-export { ctaLinkOf, pushEventParams, textField, type InAppEntry } from './payload';

@@ -14,7 +14,7 @@ import { ctaLinkOf, pushEventParams, textField } from './payload';
  * What opening a message from the tray does: a call-to-action message goes to the router, an inbox
  * message is fetched and opened on the inbox detail. Any other message is only counted.
  */
-export async function handleNotiOpenedApp(message: RemotePushMessage): Promise<void> {
+async function handleNotiOpenedApp(message: RemotePushMessage): Promise<void> {
   const data = message.data ?? {};
   void setFbTracking({ key: 'app_open_from_external_push', value: pushEventParams(data) });
   const inbox = textField(data, 'inbox');

@@ -5,10 +5,10 @@ import { setFcmTokenAction, setMaTokenAction } from '@core/store/member/actions'
 import { pushMessaging } from '@platform/pushMessaging';
 
 /** Key-value entry of the last registration token received. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+const FCM_TOKEN_KEY = 'fcmToken';
 
 /** How long to wait before asking again when there is no token, fetched or stored. */
-export const FCM_TOKEN_RETRY_MS = 10000;
+const FCM_TOKEN_RETRY_MS = 10000;
 
 let refreshSubscription: (() => void) | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;

@@ -1,13 +1,5 @@
 export { toMemRegisterRequest } from './memRegisterRequest';
 export {
-  checkDezDuplicateApi,
-  checkMobileDuplicateApi,
-  checkOctopusDuplicateApi,
-  memRegisterApi,
-  smsResendApi,
-  smsVerificationApi,
-} from './registrationApi';
-export {
   checkDezDuplicateThunk,
   checkMobileDuplicateThunk,
   checkOctopusDuplicateThunk,

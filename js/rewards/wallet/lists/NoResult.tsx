@@ -5,7 +5,7 @@ import { AppImage } from '@shell/controls/image/AppImage';
 
 export const noResultPicture: ImageSourcePropType = require('@assets/images/duruz_no_result.png');
 
-export interface NoResultProps {
+interface NoResultProps {
   customContainerStyle?: StyleProp<ViewStyle>;
   imgSrc: ImageSourcePropType;
   description: string;

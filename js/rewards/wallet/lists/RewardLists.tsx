@@ -21,14 +21,14 @@ import { Coupon, COUPON_PLACEHOLDER_LENGTH } from '../../cards/Coupon';
 import { StampCard } from '../../cards/StampCard';
 import { NoResult, noResultPicture } from './NoResult';
 
-export interface RewardContainerProps {
+interface RewardContainerProps {
   onRefresh: () => void;
   refreshing: boolean;
   tabBar: SlidingTab;
   tabBarIndex: number;
 }
 
-export interface StampContainerProps {
+interface StampContainerProps {
   onRefresh: () => void;
   refreshing: boolean;
 }
@@ -37,7 +37,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The rewards of one tab: none while the lists are unset, the list is missing or it has no `Rewards`. */
-export function rewardsOfTab(lists: RewardList[] | undefined, index: number): RewardRecord[] {
+function rewardsOfTab(lists: RewardList[] | undefined, index: number): RewardRecord[] {
   const rewards = lists?.[index]?.Rewards;
   return Array.isArray(rewards) ? rewards : [];
 }

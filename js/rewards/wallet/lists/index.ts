@@ -1,2 +1,2 @@
-export { NoResult, noResultPicture, type NoResultProps } from './NoResult';
-export { CouponContainer, StampContainer, VoucherContainer, rewardsOfTab, type RewardContainerProps, type StampContainerProps } from './RewardLists';
+export { NoResult, noResultPicture } from './NoResult';
+export { CouponContainer, StampContainer, VoucherContainer } from './RewardLists';

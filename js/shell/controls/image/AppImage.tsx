@@ -3,7 +3,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 
 /** A picture's address, with the headers its server asks for. */
-export interface AppImageAddress {
+interface AppImageAddress {
   uri?: string;
   headers?: Record<string, string>;
   width?: number;

@@ -22,7 +22,7 @@ import { GET_CART } from './graphql/cartQueries';
 import type { CartItem, CartItemUpdateInput, CartItemView, ContactInformationInput, GetCartQuery, InvalidCartItems } from './types';
 
 /** The payment method every order is placed with; the backend's payment page offers the ways to pay. */
-export const UNIFIED_PAYMENT = 'unified_payment';
+const UNIFIED_PAYMENT = 'unified_payment';
 /** How far above the bottom the cart's warnings show: clear of the cart's footer. */
 export const CART_TOAST_OFFSET = 170;
 

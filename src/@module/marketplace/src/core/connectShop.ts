@@ -2,8 +2,6 @@ import { bindHost, type ShopHost } from './host';
 import { marketplaceReducers } from './redux/reducers';
 import { marketplaceSagaMiddleware, marketRootPlaceSaga } from './saga';
 
-export type { ShopHost };
-
 /**
  * Connects the shop to its host, once for the process: the shop's slices and sagas join the application
  * store, and the shop's code reaches the store, the sign-out and the navigation through the host.

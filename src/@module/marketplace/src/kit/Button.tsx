@@ -14,9 +14,9 @@ export const ButtonType = Object.freeze({ solid: 'solid', outline: 'outline', cl
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
 
 /** The shop's brand gradient, left to right. */
-export const BRAND_GRADIENT = ['#FF432C', '#FFC024'] as const;
+const BRAND_GRADIENT = ['#FF432C', '#FFC024'] as const;
 
-export interface ButtonProps {
+interface ButtonProps {
   type?: ButtonType | string;
   /** "large" or "medium"; any other value draws as medium. */
   size?: 'large' | 'medium' | string;

@@ -15,7 +15,7 @@ export type CardColor = (typeof CardColor)[keyof typeof CardColor];
 const BAND: Record<string, string> = { [CardColor.YELLOW]: '#FDBE3B', [CardColor.RED]: '#FF95AF' };
 const BODY: Record<string, string> = { [CardColor.YELLOW]: 'rgba(253, 190, 59, 0.30)', [CardColor.RED]: 'rgba(255, 149, 175, 0.30)' };
 
-export interface CardProps {
+interface CardProps {
   type?: CardType | string;
   color?: CardColor | string;
   style?: StyleProp<ViewStyle>;

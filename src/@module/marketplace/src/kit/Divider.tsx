@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DIMENS } from '../core/constants/dimens';
 import { useTheme } from './theme';
 
-export interface DividerProps {
+interface DividerProps {
   vertical?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -6,7 +6,7 @@ import { DavaZozazFontFamily } from '../core/constants/typography';
 import { Spinner } from './Spinner';
 import { TouchReceptor } from './TouchReceptor';
 
-export interface LinearGradientButtonWithIconProps {
+interface LinearGradientButtonWithIconProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   icon?: ReactNode;

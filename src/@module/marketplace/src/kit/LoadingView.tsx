@@ -3,7 +3,7 @@ import { translate } from '../core/i18n';
 import { Spinner, type SpinnerProps } from './Spinner';
 import { useTheme } from './theme';
 
-export interface LoadingViewProps {
+interface LoadingViewProps {
   size?: SpinnerProps['size'];
   backgroundColor?: string;
 }

@@ -3,7 +3,7 @@ import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../core/constants/typography';
 import { Icon } from './icons/Icon';
 
-export interface NoticeViewProps {
+interface NoticeViewProps {
   style?: StyleProp<ViewStyle>;
   icon?: string;
   message?: string;

@@ -4,11 +4,11 @@ import { Icon } from './icons/Icon';
 import { Text } from './Text';
 import { useTheme } from './theme';
 
-export const PillSize = Object.freeze({ large: 'large', medium: 'medium' } as const);
+const PillSize = Object.freeze({ large: 'large', medium: 'medium' } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its values share one name
-export type PillSize = (typeof PillSize)[keyof typeof PillSize];
+type PillSize = (typeof PillSize)[keyof typeof PillSize];
 
-export interface PillWithIconProps {
+interface PillWithIconProps {
   title?: string;
   size?: PillSize | string;
   pillStyle?: StyleProp<ViewStyle>;

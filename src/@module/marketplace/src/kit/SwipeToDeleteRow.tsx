@@ -5,7 +5,7 @@ import { motion, type MotionKit } from '@shell/motion/motion';
 import { translate } from '../core/i18n';
 import { Icon } from './icons/Icon';
 
-export interface SwipeToDeleteRowProps {
+interface SwipeToDeleteRowProps {
   children?: ReactNode;
   onPressShare?: () => void;
   onPressDelete?: () => void;

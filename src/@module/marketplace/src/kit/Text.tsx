@@ -4,9 +4,9 @@ import { AppText, type AppTextProps } from '@shell/app/text';
 import { TYPOGRAPHY } from '../core/constants/typography';
 import { useTheme } from './theme';
 
-export type TextType = 'heading' | 'subheading' | 'body' | 'label';
+type TextType = 'heading' | 'subheading' | 'body' | 'label';
 
-export interface TextProps extends Omit<AppTextProps, 'style'> {
+interface TextProps extends Omit<AppTextProps, 'style'> {
   type?: TextType;
   bold?: boolean;
   style?: StyleProp<TextStyle>;

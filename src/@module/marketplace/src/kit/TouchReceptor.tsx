@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface TouchReceptorProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+interface TouchReceptorProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The touchable itself. */

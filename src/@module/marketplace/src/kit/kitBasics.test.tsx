@@ -4,8 +4,8 @@ import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View }
 import { AppText } from '@shell/app/text';
 import { Button, ButtonType } from './Button';
 import { Card, CardColor, CardType } from './Card';
+import { LayoutSelector } from '../screens/components/LayoutSelector';
 import { LoadingView } from './LoadingView';
-import * as MarketplaceUiKit from './MarketplaceUiKit';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { defaultShopTheme } from './theme';
@@ -213,43 +213,11 @@ describe('Text, Spinner and LoadingView', () => {
   });
 });
 
-describe('MarketplaceUiKit', () => {
-  it('re-exports the kit members built so far', () => {
-    expect(Object.keys(MarketplaceUiKit).sort()).toEqual(
-      [
-        'Button',
-        'Card',
-        'CheckBox',
-        'Divider',
-        'GenericTemplate',
-        'HeaderButtons',
-        'Icon',
-        'Image',
-        'ImageSlider',
-        'LayoutSelector',
-        'LinearGradientButtonWithIcon',
-        'LinearGradientSwitch',
-        'LoadingView',
-        'MagentoCmsPage',
-        'MessageView',
-        'MessageViewToast',
-        'NoticeView',
-        'PhonePadInput',
-        'ProductList',
-        'ProductSkeleton',
-        'Spinner',
-        'Text',
-        'TextInput',
-        'TouchReceptor',
-      ].sort(),
-    );
-    expect(MarketplaceUiKit.Button).toBe(Button);
-  });
-
+describe('LayoutSelector', () => {
   it('draws the list title stand-in with its layout toggle, or a blank row', () => {
-    const { rerender } = render(<MarketplaceUiKit.LayoutSelector />);
+    const { rerender } = render(<LayoutSelector />);
     expect(screen.getByTestId('layout-selector-blank')).toHaveStyle({ height: 20 });
-    rerender(<MarketplaceUiKit.LayoutSelector title="New in" showChangeLayoutBtn changeLayoutLabel="Layout" onChangeLayout={jest.fn()} />);
+    rerender(<LayoutSelector title="New in" showChangeLayoutBtn changeLayoutLabel="Layout" onChangeLayout={jest.fn()} />);
     expect(screen.getByText('New in')).toHaveStyle({ fontSize: 20, fontFamily: 'DavaZozaz-Medium', color: '#412624' });
     expect(screen.getByRole('button', { name: 'Layout' })).toBeOnTheScreen();
   });

@@ -15,7 +15,6 @@ import { setShopMaintenance } from '@sandbox/shop/maintenance';
 import { DavaZozazFontFamily, FredokaFontFamily } from '../core/constants/typography';
 import * as routeNames from '../core/navigation/routes';
 import { MarketplaceStackRoutes } from '../core/navigation/routes';
-import * as screenIndex from '../screens';
 import { toggleMaintenance } from '../core/redux/appActions';
 import { marketplaceSagaMiddleware } from '../core/saga';
 import type { ShopEntryParams, ShopStackParamList } from './paramLists';
@@ -68,12 +67,8 @@ describe('the Shopping tab', () => {
     const shopping = root.routes[0]!.state!.routes.find((route) => (route as { name?: string }).name === 'Shopping') as { state?: { routes: { state?: { routeNames: string[] } }[] } };
     expect(shopping.state!.routes[0]!.state!.routeNames).toEqual([...MarketplaceStackRoutes]);
     expect(MarketplaceStackRoutes).toHaveLength(18);
-    // Every shop route has its constant, the two without a route of the shop stack included; the screen index
-    // names the route screens and the three that other screens embed.
+    // Every shop route has its constant, the two without a route of the shop stack included.
     expect(Object.keys(routeNames).filter((name) => name.startsWith('NAVIGATION_TO_'))).toHaveLength(20);
-    expect(Object.keys(screenIndex).sort()).toEqual(
-      [...MarketplaceStackRoutes.filter((name) => name !== 'ProductDetailScreen' && name !== 'VoucherDetailScreen' && name !== 'CartSharedScreen'), 'ProductScreen', 'VoucherScreen', 'LoadingScreenAfterOrder', 'TransactionRecordScreen', 'VoucherListScreen'].sort(),
-    );
   });
 
   it('shows the bottom bar on the first page and on a content page that asks for it, and nowhere else', async () => {

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { navigate as navigateRoot } from '@shell/navigation/RootNavigation';
 
 /** The tab host's route of the shop. */
-export const SHOPPING_TAB = 'Shopping';
+const SHOPPING_TAB = 'Shopping';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
 

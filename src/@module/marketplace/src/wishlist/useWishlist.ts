@@ -34,7 +34,7 @@ function showWishlistError(failure: unknown): void {
 }
 
 /** The standard add_to_wishlist event of one item; a caller without the product record logs what it has. */
-export function addToWishlistEvent(item: WishlistItemInput, product?: ProductInterface | null): AddToWishlistEvent {
+function addToWishlistEvent(item: WishlistItemInput, product?: ProductInterface | null): AddToWishlistEvent {
   const price = product?.priceRange?.minimumPrice?.finalPrice;
   const category = (index: number) => product?.categories?.[index]?.name ?? '';
   return {

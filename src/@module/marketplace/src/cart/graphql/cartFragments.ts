@@ -14,27 +14,6 @@ import {
 // The cart's fragments, built from the product fragments. Like those, each constant carries the definitions of
 // the fragments it spreads.
 
-/**
- * The chosen options of a configurable line. Spread by no document yet; it lives on the line type, where the
- * chosen options are.
- */
-export const CONFIGURABLE_CART_ITEM_FRAGMENT = gql`
-  fragment ConfigurableCartItem on ConfigurableCartItem {
-    configurable_options {
-      option_label
-      value_label
-    }
-    customizable_options {
-      id
-      label
-      values {
-        label
-        value
-      }
-    }
-  }
-`;
-
 export const SELECTED_CONFIGURABLE_OPTION_FRAGMENT = gql`
   fragment SelectedConfigurableOptionFragment on SelectedConfigurableOption {
     configurable_product_option_uid

@@ -1,5 +1,5 @@
 /** A customer token counts as valid only while it has at least this long left. */
-export const TOKEN_EXPIRY_MARGIN_MS = 5000;
+const TOKEN_EXPIRY_MARGIN_MS = 5000;
 
 // The payload part in the URL-safe Base64 alphabet, read as JSON.
 function readPayload(segment: string): unknown {

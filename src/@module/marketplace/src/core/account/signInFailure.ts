@@ -8,7 +8,7 @@ import type { MagentoRestError } from '../magento';
  * without a customer token that holds; the request timed out, or got no answer at all; or any other failure (a
  * server error, say).
  */
-export type SignInFailure = 'maintenance' | 'refused' | 'invalidToken' | 'timeout' | 'noAnswer' | 'other';
+type SignInFailure = 'maintenance' | 'refused' | 'invalidToken' | 'timeout' | 'noAnswer' | 'other';
 
 /** A sign-in that answered, but not with a customer token. */
 export class NoCustomerTokenAnswer extends Error {
@@ -21,7 +21,7 @@ export class NoCustomerTokenAnswer extends Error {
 // The REST client names its no-answer error in the language of the moment; any of the three is that error.
 const NO_ANSWER_NAMES = new Set(Object.values(marketplaceTables).map((table) => table.marketplace.errors.noResponseFromServer));
 
-export function isNoAnswerError(error: unknown): boolean {
+function isNoAnswerError(error: unknown): boolean {
   return error instanceof Error && NO_ANSWER_NAMES.has(error.name);
 }
 

@@ -18,7 +18,7 @@ export type TavolinCredentialParams = {
   bypassMaintenanceMode?: boolean;
 };
 
-export type TavolinCredentialLogin = {
+type TavolinCredentialLogin = {
   isMaintenanceMode: boolean;
   /** True until this screen's sign-in has ended (from the first drawing on); screens hold their queries meanwhile. */
   isLogging: boolean;

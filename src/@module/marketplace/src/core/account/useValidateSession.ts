@@ -12,9 +12,9 @@ import { forcedLogout, showSessionError, tavolinLogout } from './sessionEnd';
 import { watchSession } from './sessionWatch';
 import { classifySignInFailure, endedSessionText, endsSession, keptSessionText, NoCustomerTokenAnswer } from './signInFailure';
 
-export type ValidateSessionOptions = { byPassMaintenanceMode?: boolean };
+type ValidateSessionOptions = { byPassMaintenanceMode?: boolean };
 
-export type ValidatedSession = {
+type ValidatedSession = {
   /** Signs the member out of the whole application and returns to the sign-in screen. */
   tavolinLogout(): Promise<void>;
   /** True exactly while a validation's sign-in call runs. */

@@ -26,14 +26,3 @@ export const CartItemErrorCode = Object.freeze({
   /** A staff-discount line and the member's staff card has expired. */
   PERMISSION_DENIED: 'PERMISSION_DENIED',
 } as const);
-export type CartItemErrorCodeValue = (typeof CartItemErrorCode)[keyof typeof CartItemErrorCode];
-
-// Custom attribute keys (`attribute_code`).
-export const THUMBNAIL_SK = 'thumbnail';
-export const URL_KEY_SK = 'url_key';
-export const DESCRIPTION_SK = 'description';
-export const CUSTOM_ATTRIBUTES_SK = 'custom_attributes';
-
-// Theme keys.
-export const LIGHT_THEME_LK = 'light';
-export const DARK_THEME_LK = 'dark';

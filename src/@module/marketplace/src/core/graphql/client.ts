@@ -18,7 +18,7 @@ export function graphqlUri(): string {
 }
 
 /** "en" for English, "default" (the Chinese store view) for every other language. */
-export function storeViewCode(): string {
+function storeViewCode(): string {
   return String(i18n.locale).toLowerCase() === 'en' ? 'en' : 'default';
 }
 
@@ -26,7 +26,7 @@ export function storeViewCode(): string {
  * The shop identity for one request, read from the secure store each time, so a token saved a moment ago is
  * already sent. Missing values go as empty texts.
  */
-export async function shopRequestHeaders(): Promise<Record<string, string>> {
+async function shopRequestHeaders(): Promise<Record<string, string>> {
   const [token, session] = await Promise.all([loadCustomerToken(), loadMemberSession()]);
   return {
     authorization: token ? `Bearer ${token}` : '',

@@ -584,8 +584,6 @@ export type SelectedCustomizableOptionFragment = { customizable_option_uid: stri
 
 export type SelectedConfigurableOptionFragment = { configurable_product_option_uid: string, option_label: string, value_label: string, value_id: number };
 
-export type ConfigurableCartItemFragment = { configurable_options: Array<{ option_label: string, value_label: string } | null>, customizable_options: Array<{ id: number, label: string, values: Array<{ label: string, value: string } | null> } | null> };
-
 export type PageInfoFragment = { pageInfo: { current_page: number | null, page_size: number | null, total_pages: number | null } | null };
 
 type ProductDetailsFragment_BundleProduct_SimpleProduct_VirtualProduct = { url_key: string | null, description: { html: string } | null, short_description: { html: string } | null, mediaGallery: Array<{ label: string | null, position: number | null, disabled: boolean | null, url: string | null } | null> | null };

@@ -6,7 +6,7 @@ type ProductsPage = { items?: unknown[] | null; [field: string]: unknown };
  * Page 1 starts the list afresh; any other page, or a `products` field sent without a page, is added after
  * what is cached. Nothing is de-duplicated: a list keeps every item each page brought.
  */
-export const mergeProducts: FieldMergeFunction<ProductsPage, ProductsPage> = (existing, incoming, { args }) => {
+const mergeProducts: FieldMergeFunction<ProductsPage, ProductsPage> = (existing, incoming, { args }) => {
   if (args?.currentPage === 1) return incoming;
   const cached = existing ?? { items: [] };
   const next = incoming ?? { items: [] };
@@ -20,7 +20,7 @@ type CartLine = Reference | StoreObject;
  * quantity answer (update, removal) names lines by uid alone: each cached line takes the fields of the answer's
  * line with the same uid, and cached lines the answer lacks stay until the cart is read again.
  */
-export const getMergedCustomerCart: FieldMergeFunction<CartLine[] | null, CartLine[] | null> = (existing, incoming, { readField, mergeObjects }) => {
+const getMergedCustomerCart: FieldMergeFunction<CartLine[] | null, CartLine[] | null> = (existing, incoming, { readField, mergeObjects }) => {
   if (!existing || !incoming || incoming.some((line) => isReference(line))) return incoming;
   const byUid = new Map<string, StoreObject>();
   for (const line of incoming) {
@@ -42,7 +42,7 @@ type PromotionTag = Reference | StoreObject;
  * page reads, sending the page's query to the network again. A list of the same tags (by value, in the same
  * order) keeps the fields the answer lacks; any other list replaces the cached one.
  */
-export const mergePromotionTags: FieldMergeFunction<PromotionTag[] | null, PromotionTag[] | null> = (existing, incoming, { readField, mergeObjects }) => {
+const mergePromotionTags: FieldMergeFunction<PromotionTag[] | null, PromotionTag[] | null> = (existing, incoming, { readField, mergeObjects }) => {
   if (!existing || !incoming || existing.length !== incoming.length) return incoming;
   const sameTags = incoming.every((tag, index) => readField<string>('value', tag) === readField<string>('value', existing[index]));
   return sameTags ? incoming.map((tag, index) => mergeObjects(existing[index]!, tag) as PromotionTag) : incoming;

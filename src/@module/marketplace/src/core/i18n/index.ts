@@ -17,4 +17,4 @@ export function noAnswerText(kind: 'timeout' | 'noAnswer'): string {
 }
 
 export { i18n };
-export { Locale, type LocaleCode } from './locale';
+export { Locale } from './locale';

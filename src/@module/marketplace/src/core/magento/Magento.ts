@@ -28,7 +28,7 @@ type RequestDescription = { url: string; method: HttpMethod; headers: Record<str
  * Hooks around every shop request. They write nothing: shop requests carry the customer token and the
  * member's session key, and answers carry personal records.
  */
-export const Logger = {
+const Logger = {
   describeRequest(_request: RequestDescription): void {},
   describeSuccessResponse(_response: AxiosResponse): void {},
   describeErrorResponse(_error: unknown): void {},

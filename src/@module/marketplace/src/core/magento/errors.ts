@@ -22,7 +22,7 @@ function namedError(nameKey: string, messageKey: string): Error {
 }
 
 /** No answer came for a request that was sent; `timedOut` tells the time-out from a failed connection. */
-export type NoResponseError = Error & { timedOut: boolean };
+type NoResponseError = Error & { timedOut: boolean };
 
 /** No answer came for a request that was sent (offline, refused, or past the time-out). */
 export function noResponseError(timedOut = false): NoResponseError {

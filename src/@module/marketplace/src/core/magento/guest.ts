@@ -3,7 +3,7 @@ import { GUEST_TYPE, type RestTransport } from './types';
 
 const MEMBER_SERVICES = '/V1/tessary-tavolinmarketplace';
 
-export type TavolinCredentials = {
+type TavolinCredentials = {
   member_id: string;
   session_key: string;
   /** True or 1: only bring the shop's customer record up to date and answer it, instead of a token. */

@@ -1,7 +1,7 @@
 import { sandbox } from '@sandbox';
 import { setShopMaintenance } from '@sandbox/shop/maintenance';
 import { server } from '@test/setupAfterEnv';
-import { createProductCVSQuotaMap } from '../utils';
+import { createProductCVSQuotaMap } from '../utils/product';
 import { magento, type MemberServiceAnswer } from '.';
 import { setLocale } from '@test/locale';
 

@@ -7,7 +7,7 @@ import { loadFlashMessages, registerFlashHost } from './flashMessages';
 type FlashHost = Awaited<ReturnType<typeof loadFlashMessages>>['default'];
 
 /** The flash host loads this long after the app has started, unless a flash is wanted before. */
-export const FLASH_HOST_DELAY_MS = 3000;
+const FLASH_HOST_DELAY_MS = 3000;
 
 /** The top flash-message host; its library loads after start-up, so the first screen never waits for it. */
 function FlashMessageHost() {

@@ -9,14 +9,14 @@ import {
 } from './routes';
 
 /** The shop routes that links open, with the values their paths carry. */
-export type MarketplaceLinkParamList = {
+type MarketplaceLinkParamList = {
   [NAVIGATION_TO_HOME_SCREEN]: undefined;
   [NAVIGATION_TO_PRODUCT_SCREEN]: { sku: string };
   [NAVIGATION_TO_ORDER_SUCCESS_SCREEN]: { orderId: string };
   [NAVIGATION_TO_CART_SCREEN]: { orderId?: string };
 };
 
-export type MarketplaceLinkRootParamList = {
+type MarketplaceLinkRootParamList = {
   [NAVIGATION_TO_MARKETPLACE_SCREENS]: NavigatorScreenParams<MarketplaceLinkParamList>;
 };
 
@@ -35,7 +35,7 @@ const PRIVATE_PARAMS = new Set(['memberId', 'sessionKey', 'serializedVoucher', '
  * The state without the route values that are records, lists or functions, at every level: those travel with the
  * route in memory and have no place in a page address (they would read "[object Object]"); nor do the member's private values.
  */
-export function withAddressParams(state: NavState): NavState {
+function withAddressParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route): NavRoute => {
@@ -52,7 +52,7 @@ export function withAddressParams(state: NavState): NavState {
 }
 
 /** The app's own link scheme. */
-export const MARKETPLACE_LINK_SCHEME = 'vuvorovido://';
+const MARKETPLACE_LINK_SCHEME = 'vuvorovido://';
 
 /** The shop's link table: its two web addresses and the app scheme, and the four shop paths. */
 export const linking: LinkingOptions<MarketplaceLinkRootParamList> = {

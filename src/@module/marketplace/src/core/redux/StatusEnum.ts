@@ -7,6 +7,3 @@ export const StatusEnum = Object.freeze({
 } as const);
 
 export type StatusValue = (typeof StatusEnum)[keyof typeof StatusEnum];
-
-// Shop modules import the record either by name or as this module's default, so both stay available.
-export default StatusEnum;

@@ -1,12 +1,4 @@
-import type { MarketplaceCustomer } from './slices/account';
-import {
-  ACTION_USER_LOGOUT,
-  LOGIN_SUCCESS,
-  MAGENTO,
-  MKP_REORDERED_ORDER,
-  UPDATE_CUSTOMER,
-  UPDATE_TAVOLIN_SESSION_DATA,
-} from './actionTypes';
+import { ACTION_USER_LOGOUT, LOGIN_SUCCESS, MKP_REORDERED_ORDER, UPDATE_TAVOLIN_SESSION_DATA } from './actionTypes';
 
 /** The shop signed in: the session saga hands the token to the REST client and the secure store. */
 export const loginSuccess = (token: string) => ({ type: LOGIN_SUCCESS, payload: { token } }) as const;
@@ -20,10 +12,3 @@ export const logout = () => ({ type: ACTION_USER_LOGOUT }) as const;
 
 /** Remembers only this order as re-ordered, forgetting any earlier one. */
 export const setReordered = (orderId: string | number) => ({ type: MKP_REORDERED_ORDER, payload: { orderId } }) as const;
-
-export const updateCustomer = (customer: MarketplaceCustomer) => ({ type: UPDATE_CUSTOMER, payload: { customer } }) as const;
-
-export const getCurrentCustomer = () => ({ type: MAGENTO.CURRENT_USER_REQUEST }) as const;
-
-export const getOrders = (customerId: string | number, offset = 0) =>
-  ({ type: MAGENTO.GET_ORDERS_REQUEST, payload: { customerId, offset } }) as const;

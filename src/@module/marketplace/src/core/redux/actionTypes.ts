@@ -3,7 +3,7 @@
 const DEFAULT_STAGES = ['REQUEST', 'LOADING', 'SUCCESS', 'FAILURE'] as const;
 
 /** Maps NAME_STAGE to PREFIX_NAME_STAGE for every name and stage. */
-export type RequestTypes<P extends string, N extends string, S extends string> = {
+type RequestTypes<P extends string, N extends string, S extends string> = {
   readonly [K in `${N}_${S}`]: `${P}_${K}`;
 };
 
@@ -71,11 +71,3 @@ export const MKP_IS_MAINTENANCE = 'MKP_IS_MAINTENANCE';
 export const MKP_FORCE_SCROLL_TO_TOP = 'MKP_FORCE_SCROLL_TO_TOP';
 export const MKP_FORCE_RELOAD = 'MKP_FORCE_RELOAD';
 export const MKP_APP_LOCALE = 'MKP_APP_LOCALE';
-
-// Checkout and currency types kept for the names' sake; no slice handles them.
-export const RESET_CHECKOUT_STATE = 'RESET_CHECKOUT_STATE';
-export const RESET_CHECKOUT_ADDRESS_STATE = 'RESET_CHECKOUT_ADDRESS_STATE';
-export const RESET_SHIPPING_STATE = 'RESET_SHIPPING_STATE';
-export const RESET_PAYMENT_STATE = 'RESET_PAYMENT_STATE';
-export const CHANGE_CURRENCY = 'CHANGE_CURRENCY';
-export const SET_DATA_PURCHASE = 'SET_DATA_PURCHASE';

@@ -16,9 +16,8 @@ export type HomeActiveItem = {
   target?: string;
   params?: Record<string, unknown>;
 };
-export type homeActiveItem = HomeActiveItem;
 
-export type InitializeAppAction = { type: typeof MAGENTO.INIT_APP_REQUEST };
+type InitializeAppAction = { type: typeof MAGENTO.INIT_APP_REQUEST };
 export type HomeActiveItemAction = {
   type: typeof MKP_HOME_ACTIVE_ITEM;
   payload: { homeActiveItem: HomeActiveItem | null };

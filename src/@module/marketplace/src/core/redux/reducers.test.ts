@@ -4,7 +4,7 @@ import { setForceReload, toggleMaintenance, updateMkpHomeActiveItem } from './ap
 import { MARKETPLACE_REDUCER, marketplaceReducers } from './reducers';
 import { selectForceReload, selectForceScrollToTop, selectHomeActiveItem, selectIsMaintenance } from './selectors';
 import { updateVoucherSMSProvider, VoucherSMSProvider } from './slices/voucher';
-import StatusEnumDefault, { StatusEnum } from './StatusEnum';
+import { StatusEnum } from './StatusEnum';
 
 const makeStore = () => legacy_createStore(combineReducers(marketplaceReducers));
 const run = (...actions: UnknownAction[]) => {
@@ -239,9 +239,8 @@ describe('wishlist and voucher slices', () => {
 });
 
 describe('StatusEnum', () => {
-  it('is one frozen record, by name and as the module default', () => {
+  it('is one frozen record', () => {
     expect(StatusEnum).toEqual({ DEFAULT: 'NOT_STARTED', LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' });
-    expect(StatusEnumDefault).toBe(StatusEnum);
     expect(Object.isFrozen(StatusEnum)).toBe(true);
   });
 });

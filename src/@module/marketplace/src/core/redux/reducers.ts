@@ -34,9 +34,3 @@ export type MarketplaceState = {
 declare module '@core/store/rootReducer' {
   interface StoreExtensions extends MarketplaceState {}
 }
-
-export type { MarketplaceAccountState, MarketplaceCustomer, MarketplaceOrderRecord } from './slices/account';
-export type { MarketplaceAppState } from './slices/app';
-export type { MarketplaceCartState } from './slices/cart';
-export type { MarketplaceVoucherState } from './slices/voucher';
-export type { MarketplaceWishlistState } from './slices/wishlist';

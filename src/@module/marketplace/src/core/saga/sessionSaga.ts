@@ -14,7 +14,7 @@ function logWorkerFailure(worker: string, error: unknown): void {
   debugLog(`Shop session: ${worker} failed (${error instanceof Error ? error.name : typeof error})`);
 }
 
-export function* onLoginSuccess(action: LoginSuccessAction) {
+function* onLoginSuccess(action: LoginSuccessAction) {
   try {
     const { token } = action.payload;
     magento.setCustomerToken(token);
@@ -25,7 +25,7 @@ export function* onLoginSuccess(action: LoginSuccessAction) {
   }
 }
 
-export function* onUpdateTavolinSessionData(action: SessionDataAction) {
+function* onUpdateTavolinSessionData(action: SessionDataAction) {
   try {
     yield call(saveMemberSession, action.payload);
     magento.setMemberSession(action.payload);
@@ -35,7 +35,7 @@ export function* onUpdateTavolinSessionData(action: SessionDataAction) {
 }
 
 /** Shop logout: the token and the member session are forgotten in memory and removed from the store. */
-export function* clearCustomerAccessToken() {
+function* clearCustomerAccessToken() {
   try {
     magento.setCustomerToken(null);
     magento.setMemberSession(null);
@@ -51,7 +51,7 @@ export function* clearCustomerAccessToken() {
  * session, the shop's forced logout, a sign-in of another member): the member's cached results (cart, orders,
  * wishlist, purchases) go with the session, so the next member on this phone never sees them.
  */
-export function* forgetCachedResults() {
+function* forgetCachedResults() {
   try {
     yield call(clearShopCache);
   } catch (error) {

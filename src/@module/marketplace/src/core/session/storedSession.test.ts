@@ -1,18 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import {
-  loadAppLocale,
-  loadCurrencyCode,
-  loadCustomerToken,
-  loadMemberSession,
-  loadThemeType,
-  loadValue,
-  saveAppLocale,
-  saveCurrencyCode,
-  saveCustomerToken,
-  saveMemberSession,
-  saveThemeType,
-} from './storedSession';
+import { loadCustomerToken, loadMemberSession, loadValue, saveCustomerToken, saveMemberSession } from './storedSession';
 import { settle } from '@test/timers';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -107,19 +94,5 @@ describe('stored member session', () => {
     keychain.set('customerSession', '{"memberId":"M1","sessionKey":"K1"}');
     secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(loadMemberSession()).resolves.toBeNull();
-  });
-});
-
-describe('display preferences', () => {
-  it.each([
-    ['themeType', saveThemeType, loadThemeType],
-    ['currencyCode', saveCurrencyCode, loadCurrencyCode],
-    ['appLocale', saveAppLocale, loadAppLocale],
-  ] as const)('keeps "%s" in the key-value store, removed by ""', async (key, save, load) => {
-    await expect(save('value')).resolves.toBe(true);
-    await expect(AsyncStorage.getItem(key)).resolves.toBe('value');
-    await expect(load()).resolves.toBe('value');
-    await expect(save('')).resolves.toBe(true);
-    await expect(load()).resolves.toBeNull();
   });
 });

@@ -1,29 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from '@core/network/debug';
 import { secureStore } from '@platform/secureStore';
 import { isNonEmptyString, isObject } from '../utils/typeTests';
 
 /** The member's identity as the shop knows it: the claims of the member access token. */
 export type MemberSession = { memberId: string; sessionKey: string };
-export type memberSession = MemberSession;
 
-/** The shop customer token: a signed token whose payload carries its expiry `exp` in seconds. */
-export type customerToken = string;
-
-export const CUSTOMER_TOKEN_KEY = 'customerToken';
-export const CUSTOMER_SESSION_KEY = 'customerSession';
+const CUSTOMER_TOKEN_KEY = 'customerToken';
+const CUSTOMER_SESSION_KEY = 'customerSession';
 
 type TextStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
-};
-
-// The three display preferences are not secrets; they live in the plain key-value store.
-const keyValueStore: TextStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  deleteItem: (key) => AsyncStorage.removeItem(key),
 };
 
 // Only the key and the failure's kind reach the log: a store's message could quote what it was given.
@@ -85,10 +73,3 @@ export async function loadMemberSession(): Promise<MemberSession | null> {
   if (!isObject(parsed) || typeof parsed.memberId !== 'string' || typeof parsed.sessionKey !== 'string') return null;
   return { memberId: parsed.memberId, sessionKey: parsed.sessionKey };
 }
-
-export const saveThemeType = (value: string | null | undefined) => writeValue(keyValueStore, 'themeType', value);
-export const loadThemeType = () => readValue(keyValueStore, 'themeType');
-export const saveCurrencyCode = (value: string | null | undefined) => writeValue(keyValueStore, 'currencyCode', value);
-export const loadCurrencyCode = () => readValue(keyValueStore, 'currencyCode');
-export const saveAppLocale = (value: string | null | undefined) => writeValue(keyValueStore, 'appLocale', value);
-export const loadAppLocale = () => readValue(keyValueStore, 'appLocale');

@@ -1,30 +1,5 @@
-import {
-  createProductCVSQuotaMap,
-  getPriceFromChildren,
-  getProductSmallImage,
-  getProductThumbnailFromAttribute,
-  getProductsSkuFromOrders,
-  getSimpleProductMaxStock,
-  getValueFromAttribute,
-  isAttributeAndValuePresent,
-  isVariantMatchSelectedOption,
-  parseUpdateCartErrorResponse,
-} from '.';
-
-describe('price range of children', () => {
-  it.each([
-    ['in any order', [5, 3, 9], { starting: 3, ending: 9 }],
-    ['falling', [9, 3], { starting: 3, ending: 9 }],
-    ['one child', [7], { starting: 7, ending: 7 }],
-    ['no children', [], { starting: undefined, ending: undefined }],
-  ])('%s', (_name, prices, range) => {
-    expect(getPriceFromChildren(prices.map((price) => ({ price })))).toEqual(range);
-  });
-
-  it('is 0 to 0 without a list', () => {
-    expect(getPriceFromChildren(undefined)).toEqual({ starting: 0, ending: 0 });
-  });
-});
+import { createProductCVSQuotaMap, getProductSmallImage, getSimpleProductMaxStock, parseUpdateCartErrorResponse } from './product';
+import { getProductsSkuFromOrders } from './order';
 
 describe('cart and product helpers', () => {
   it.each([
@@ -48,33 +23,10 @@ describe('cart and product helpers', () => {
     expect(createProductCVSQuotaMap()).toEqual({});
   });
 
-  it('reads the small image and custom attributes, absent-safe', () => {
-    const product = {
-      small_image: { url: 'https://img/p.jpg' },
-      custom_attributes: [
-        { attribute_code: 'colour', value: '12' },
-        { attribute_code: 'thumbnail', value: '/t.jpg' },
-        { attribute_code: 'colour', value: '99' },
-      ],
-    };
-    expect(getProductSmallImage(product)).toBe('https://img/p.jpg');
+  it('reads the small image, absent-safe', () => {
+    expect(getProductSmallImage({ small_image: { url: 'https://img/p.jpg' } })).toBe('https://img/p.jpg');
     expect(getProductSmallImage({ small_image: null })).toBeUndefined();
     expect(getProductSmallImage(undefined)).toBeUndefined();
-    expect(getProductThumbnailFromAttribute(product)).toBe('/t.jpg');
-    expect(getProductThumbnailFromAttribute({ custom_attributes: [] })).toBe('');
-    expect(getValueFromAttribute(product, 'colour')).toBe('12');
-    expect(getValueFromAttribute({}, 'colour')).toBeUndefined();
-    expect(getValueFromAttribute(null, 'colour')).toBeUndefined();
-    expect(isAttributeAndValuePresent(product, 'colour', 99)).toBe(true);
-    expect(isAttributeAndValuePresent(product, 'colour', 13)).toBe(false);
-    expect(isAttributeAndValuePresent(undefined, 'colour', 12)).toBe(false);
-  });
-
-  it('matches a variant by attribute code and option index', () => {
-    const variant = { attributes: [{ code: 'size', value_index: 7 }, { code: 'colour', value_index: '12' }] };
-    expect(isVariantMatchSelectedOption(variant, 'colour', 12)).toBe(true);
-    expect(isVariantMatchSelectedOption(variant, 'size', 12)).toBe(false);
-    expect(isVariantMatchSelectedOption({}, 'size', 7)).toBe(false);
   });
 
   it.each([

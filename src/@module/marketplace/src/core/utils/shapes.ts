@@ -5,7 +5,7 @@ import { CONFIGURABLE_PRODUCT, SIMPLE_PRODUCT } from '../constants/catalogue';
 // the backend exactly, its shortened `base_shipping_discount_tax_compensation_amnt` included); nothing checks a
 // value against them. The TypeScript type of each shape is derived from the shape itself, so the two cannot drift.
 
-export type FieldKind = 'string' | 'number' | 'bool' | 'any' | 'arrayOf' | 'shape' | 'oneOf' | 'oneOfType';
+type FieldKind = 'string' | 'number' | 'bool' | 'any' | 'arrayOf' | 'shape' | 'oneOf' | 'oneOfType';
 
 /** One field: its kind and, for lists, records and choices, what they hold. `T` is the value's type. */
 export interface Field<T = unknown, R extends boolean = boolean> {
@@ -278,11 +278,5 @@ export const orderType = {
   weight: num(),
 } as const satisfies ShapeFields;
 
-export type AddressEntity = ShapeValue<typeof addressType>;
-export type CustomerEntity = ShapeValue<typeof customerType>;
-export type CountryEntity = ShapeValue<typeof countryType>;
-export type CartItemEntity = ShapeValue<typeof cartItemType>;
 export type ProductEntity = ShapeValue<typeof productType>;
 export type OrderEntity = ShapeValue<typeof orderType>;
-export type OrderAddressEntity = ShapeValue<typeof orderAddressType>;
-export type OrderItemEntity = ShapeValue<typeof orderItemType>;

@@ -10,7 +10,7 @@ import { isNonEmptyString } from './typeTests';
  * The link that hands a transferred e-voucher to its receiver:
  * `MARKETPLACE_BASE_URL` + "redirection/evoucher?tx=" + id [+ "&c=" + image name] [+ "&s=en"].
  */
-export type VoucherTransferLink = string;
+type VoucherTransferLink = string;
 
 const logShare = (event: { content_type: string; item_id: string; method: string }) =>
   analytics.logEvent('share', event).catch((error: unknown) => debugLog('Error logging the share event:', errorMessage(error)));
@@ -52,7 +52,7 @@ export function getShareVoucherUrl({
   return link;
 }
 
-export type ShareVoucherOptions = {
+type ShareVoucherOptions = {
   senderName?: string | null;
   quantity: number | string;
   productName: string;

@@ -10,7 +10,7 @@ export function isObject(x: unknown): x is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-export function isString(x: unknown): x is string {
+function isString(x: unknown): x is string {
   return typeof x === 'string';
 }
 

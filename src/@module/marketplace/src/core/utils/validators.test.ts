@@ -1,19 +1,7 @@
 import { overrideConfig } from '@core/config';
-import {
-  checkAndCorrectPlaceholderEmail,
-  excludeSpecialAndNumberCharacters,
-  getFormattedDate,
-  getFormattedDateForApi,
-  isDateValid,
-  isDigitsOnly,
-  isEmailValid,
-  isNonEmptyString,
-  isNumber,
-  isObject,
-  isPasswordValid,
-  isPhoneNumberValid,
-  stringToDate,
-} from '.';
+import { getFormattedDate, getFormattedDateForApi, isDateValid, stringToDate } from './date';
+import { isNonEmptyString, isNumber, isObject } from './typeTests';
+import { checkAndCorrectPlaceholderEmail, excludeSpecialAndNumberCharacters, isDigitsOnly, isEmailValid, isPasswordValid, isPhoneNumberValid } from './validators';
 
 describe('type tests', () => {
   it.each([

@@ -8,7 +8,7 @@ import { useTheme } from '../theme';
 import { RegionCountryCodes, regionCountryCodes } from './regionCountryCodes';
 import { Field, FieldError, FieldLabel, fieldRowStyle, type TextInputProps } from './TextInput';
 
-export interface PhonePadInputProps extends Omit<TextInputProps, 'onChangeText'> {
+interface PhonePadInputProps extends Omit<TextInputProps, 'onChangeText'> {
   /** The region chosen when the control is first shown; later changes are not followed. */
   defaultRegionCode?: RegionCountryCodes;
   onChangeRegionCode?: (region: RegionCountryCodes) => void;

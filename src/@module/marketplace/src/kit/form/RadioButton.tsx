@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 const RED = '#FF432C';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   isSelected: boolean;
   handleRadioClick?: () => void;
   /** The name read out for the choice. */

@@ -34,7 +34,7 @@ export interface TextInputProps extends Omit<AppTextInputProps, 'onChangeText' |
 }
 
 /** The row's border: disabled, else an error, else the normal grey. */
-export function borderColourOf(theme: ShopTheme, disabled: boolean, errorMessage: unknown): string {
+function borderColourOf(theme: ShopTheme, disabled: boolean, errorMessage: unknown): string {
   if (disabled) return theme.colors.disabledDark;
   return isNonEmptyString(errorMessage) ? theme.colors.error : theme.colors.gray400;
 }

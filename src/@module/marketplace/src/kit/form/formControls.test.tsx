@@ -1,12 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { setLocale } from '@test/locale';
 import { defaultShopTheme } from '../theme';
-import { CheckBox } from './CheckBox';
 import { CustomKeyboardAccessory } from './CustomKeyboardAccessory';
-import { LinearGradientSwitch } from './LinearGradientSwitch';
 import { PhonePadInput } from './PhonePadInput';
 import { RadioButton } from './RadioButton';
 import { TextInput } from './TextInput';
@@ -115,23 +112,6 @@ describe('RadioButton', () => {
   });
 });
 
-describe('CheckBox', () => {
-  it('shows its title after the icon, or before it with iconRight, and reports presses', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<CheckBox title="Remember me" checked onPress={onPress} />);
-    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<CheckBox title="Remember me" iconRight />);
-    expect(screen.getByText('Remember me')).toHaveStyle({ marginRight: 4 });
-  });
-
-  it('shows no title for an empty one', () => {
-    render(<CheckBox title="" />);
-    expect(screen.queryByText(/./)).toBeNull();
-  });
-});
-
 describe('CustomKeyboardAccessory', () => {
   it.each([
     ['en', 'Done'],
@@ -155,17 +135,5 @@ describe('CustomKeyboardAccessory', () => {
     const { CustomKeyboardAccessory: Elsewhere } = jest.requireActual<typeof import('./CustomKeyboardAccessory')>('./CustomKeyboardAccessory.tsx');
     render(<Elsewhere />);
     expect(screen.toJSON()).toBeNull();
-  });
-});
-
-describe('LinearGradientSwitch', () => {
-  it.each([
-    [true, ['#FF432C', '#FFC024']],
-    [false, ['#78788029', '#78788029']],
-  ])('with value %p paints the track %j and reports toggles', (value, track) => {
-    const onValueChange = jest.fn();
-    render(<LinearGradientSwitch value={value} onValueChange={onValueChange} />);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(track);
-    expect(screen.getByTestId('switch-track')).toHaveStyle({ width: 51, height: 31, borderRadius: 16 });
   });
 });

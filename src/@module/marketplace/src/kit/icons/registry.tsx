@@ -5,13 +5,13 @@ import { AppImage, type AppImageProps } from '@shell/controls/image/AppImage';
 import { VECTOR_DRAWINGS, type Shape } from './vectorDrawings';
 
 /** What every picture of the icon set takes: its square's sides and a style. */
-export interface PictureProps {
+interface PictureProps {
   width: number;
   height: number;
   style?: StyleProp<ImageStyle>;
 }
 
-export type Picture = ComponentType<PictureProps>;
+type Picture = ComponentType<PictureProps>;
 
 function vectorPicture(name: string, shapes: readonly Shape[]): Picture {
   function VectorPicture({ width, height, style }: PictureProps) {
@@ -40,7 +40,7 @@ const VECTOR_PICTURES: Readonly<Record<string, Picture>> = Object.freeze(
   Object.fromEntries(Object.entries(VECTOR_DRAWINGS).map(([name, shapes]) => [name, vectorPicture(name, shapes)])),
 );
 
-export interface PNGIconProps extends Omit<AppImageProps, 'source'> {
+interface PNGIconProps extends Omit<AppImageProps, 'source'> {
   fileSrc: ImageSourcePropType;
   size?: number;
   width?: number;
@@ -48,7 +48,7 @@ export interface PNGIconProps extends Omit<AppImageProps, 'source'> {
 }
 
 /** One of the app's bitmap pictures at `size` × `size`; a width, height, style or scaling mode given wins. */
-export function PNGIcon({ fileSrc, size, width = size, height = size, style, ...props }: PNGIconProps) {
+function PNGIcon({ fileSrc, size, width = size, height = size, style, ...props }: PNGIconProps) {
   return <AppImage source={fileSrc} {...props} style={[{ width, height }, style]} />;
 }
 

@@ -1,38 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { t } from '@core/i18n';
-import { AppText } from '@shell/app/text';
-import { Icon } from '../icons/Icon';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 // Read once, at load: the application is held in portrait.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface FullScreenModalHeaderProps {
-  toggleModal?: () => void;
-  modalHeaderTitle?: ReactNode;
-  modalHeaderAction?: ReactNode;
-}
-
-export function FullScreenModalHeader({ toggleModal, modalHeaderTitle, modalHeaderAction }: FullScreenModalHeaderProps) {
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerStart}>
-        <Icon name="close" size={24} onPress={toggleModal} accessibilityLabel={t('component.accessibility.close')} />
-        {typeof modalHeaderTitle === 'string' ? (
-          <AppText style={styles.title} role="heading" aria-level={2}>
-            {modalHeaderTitle}
-          </AppText>
-        ) : (
-          modalHeaderTitle
-        )}
-      </View>
-      {modalHeaderAction ?? null}
-    </View>
-  );
-}
-
-export interface FullScreenModalFooterProps {
+interface FullScreenModalFooterProps {
   modalBottomOverlayContent?: ReactNode;
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
 }
@@ -55,60 +27,7 @@ export function FullScreenModalFooter({ modalBottomOverlayContent, handleBottomO
   );
 }
 
-export interface FullScreenModalContentProps extends FullScreenModalHeaderProps {
-  modalContent?: ReactNode;
-  modalBottomOverlayContent?: ReactNode;
-}
-
-/** A full panel: header, scrolling content kept clear of the bottom sheet, and the sheet when given. */
-export function FullScreenModalContent({ toggleModal, modalHeaderTitle, modalHeaderAction, modalContent, modalBottomOverlayContent }: FullScreenModalContentProps) {
-  const [footerHeight, setFooterHeight] = useState(0);
-  const measure = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
-  return (
-    <SafeAreaView style={styles.centre}>
-      <View style={styles.panel}>
-        <FullScreenModalHeader toggleModal={toggleModal} modalHeaderTitle={modalHeaderTitle} modalHeaderAction={modalHeaderAction} />
-        <ScrollView style={styles.fullWidth}>
-          {modalContent}
-          <View style={{ height: footerHeight }} testID="full-screen-modal-spacer" />
-        </ScrollView>
-        {modalBottomOverlayContent ? <FullScreenModalFooter modalBottomOverlayContent={modalBottomOverlayContent} handleBottomOverlayLayoutChange={measure} /> : null}
-      </View>
-    </SafeAreaView>
-  );
-}
-
-export interface FullScreenModalProps extends FullScreenModalContentProps {
-  isVisible: boolean;
-  toggleModal: () => void;
-}
-
-/** A slide-up modal over the whole screen; the system's back request closes it through `toggleModal`. */
-export default function FullScreenModal({ isVisible, toggleModal, ...content }: FullScreenModalProps) {
-  return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
-      <FullScreenModalContent {...content} toggleModal={toggleModal} />
-    </Modal>
-  );
-}
-
-export { FullScreenModal };
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { flex: 1, width: '100%', height: '100%', backgroundColor: 'white' },
-  fullWidth: { width: '100%' },
-  header: {
-    width: WINDOW_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    padding: 16,
-    paddingTop: Platform.OS === 'ios' ? 8 : 16,
-  },
-  headerStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 24, lineHeight: 32 },
   sheet: {
     position: 'absolute',
     bottom: 0,

@@ -17,7 +17,7 @@ import { LoadingView } from '../LoadingView';
 import { ShopThemeContext } from '../theme';
 import { MessageView } from './MessageView';
 
-export interface GenericTemplateProps {
+interface GenericTemplateProps {
   children?: ReactNode;
   status?: string;
   errorMessage?: string;

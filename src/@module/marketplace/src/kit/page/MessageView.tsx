@@ -5,9 +5,9 @@ import { Button, ButtonType } from '../Button';
 import { Text } from '../Text';
 import { useTheme } from '../theme';
 
-export type MessageViewType = 'info' | 'success' | 'error';
+type MessageViewType = 'info' | 'success' | 'error';
 
-export interface MessageViewProps {
+interface MessageViewProps {
   message: string;
   type?: MessageViewType | string;
   /** When given, a "Try again" button under the message calls it. */

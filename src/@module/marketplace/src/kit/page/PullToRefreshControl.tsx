@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Spinner } from '../Spinner';
 
-export interface PullToRefreshControlProps extends Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> {
+interface PullToRefreshControlProps extends Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> {
   /** Called on a pull; the spinner shows until its promise settles. */
   onRefresh: () => Promise<unknown> | unknown;
   /** Ignored: the control keeps its own flag. */

@@ -7,16 +7,13 @@ import { settle } from '@test/timers';
 import { StatusEnum } from '../../core/redux/StatusEnum';
 import { AppText } from '@shell/app/text';
 import { Divider } from '../Divider';
-import { ImageSlider } from '../ImageSlider';
 import { LinearGradientButtonWithIcon } from '../LinearGradientButtonWithIcon';
 import { NoticeView } from '../NoticeView';
 import { Pill } from '../Pill';
 import { PillWithIcon } from '../PillWithIcon';
 import { ProductSkeleton } from '../ProductSkeleton';
 import { defaultShopTheme } from '../theme';
-import { FullScreenModalContent } from './FullScreenModal';
 import { GenericTemplate } from './GenericTemplate';
-import { HeaderButtons } from './HeaderButtons';
 import { MessageView } from './MessageView';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
@@ -146,46 +143,6 @@ describe('PullToRefreshControl', () => {
   });
 });
 
-describe('FullScreenModalContent', () => {
-  it('keeps the content clear of its bottom sheet, and draws no sheet without one', () => {
-    const toggleModal = jest.fn();
-    const { rerender } = render(
-      <FullScreenModalContent toggleModal={toggleModal} modalHeaderTitle="Edit list" modalContent={<AppText>Items</AppText>} modalBottomOverlayContent={<AppText>Remove 2</AppText>} />,
-      { wrapper },
-    );
-    expect(screen.getByText('Edit list')).toHaveStyle({ fontSize: 24, lineHeight: 32 });
-    act(() => fireEvent(screen.getByText('Remove 2').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } }));
-    expect(flat('full-screen-modal-spacer').height).toBe(72);
-    rerender(<FullScreenModalContent toggleModal={toggleModal} modalHeaderTitle="Edit list" modalContent={<AppText>Items</AppText>} />);
-    expect(screen.queryByTestId('full-screen-modal-footer')).toBeNull();
-  });
-
-  it('closes from its close icon', async () => {
-    setLocale('en');
-    jest.useFakeTimers();
-    const toggleModal = jest.fn();
-    render(<FullScreenModalContent toggleModal={toggleModal} modalHeaderTitle="Edit list" />, { wrapper });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(toggleModal).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
-});
-
-describe('HeaderButtons', () => {
-  it('draws its items with a title and calls their handlers', () => {
-    const onPress = jest.fn();
-    render(
-      <HeaderButtons>
-        <HeaderButtons.Item title="Share" onPress={onPress} />
-      </HeaderButtons>,
-      { wrapper },
-    );
-    fireEvent.press(screen.getByText('Share'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('display pieces', () => {
   it.each([
     ['disabled', { disabled: true }, '#BABFD0', false, true],
@@ -207,17 +164,6 @@ describe('display pieces', () => {
     render(<LinearGradientButtonWithIcon title="Send" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('ImageSlider calls onPress with the index of the page tapped, and takes no touches without it', () => {
-    setLocale('en');
-    const media = [1, 2, 3].map((id) => ({ id, source: { uri: `https://pictures.test/${id}.png` } }));
-    const onPress = jest.fn();
-    const { rerender } = render(<ImageSlider height={200} media={media} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('image-slider-page-2'));
-    expect(onPress).toHaveBeenCalledWith(2);
-    rerender(<ImageSlider height={200} media={media} />);
-    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([

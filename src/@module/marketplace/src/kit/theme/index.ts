@@ -49,9 +49,6 @@ export const ShopThemeContext = createContext<{ theme: ShopTheme }>({ theme: def
 
 const ThemeContext = createContext<ShopTheme>(defaultShopTheme);
 
-/** The theme most kit components draw with. */
-export const ThemeProvider = ThemeContext.Provider;
-
 export function useTheme(): ShopTheme {
   return useContext(ThemeContext);
 }

@@ -11,7 +11,7 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 import { NotifyMeButton } from '../restock/NotifyMeButton';
 import type { ProductInterface } from '../types';
 
-export interface AddToCartButtonProps {
+interface AddToCartButtonProps {
   title?: string;
   titleOOS?: string;
   disabled?: boolean;

@@ -19,7 +19,7 @@ import { useAddToCartQuantity, useQuantityBounds } from './useAddToCartQuantity'
 import { useHandleAddToCart } from './useHandleAddToCart';
 import { useMaxStock } from './useMaxStock';
 
-export { calculateMaxStockValue, quantityBounds } from './addToCartRules';
+export { quantityBounds } from './addToCartRules';
 
 export interface ProductAddToCartModalProps {
   sku: string;

@@ -17,7 +17,7 @@ import { ProductAddToCartModal } from './ProductAddToCartModal';
 import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export interface ProductVariantOptionsLabelProps {
+interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
   selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
   selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;

@@ -4,7 +4,7 @@ import { MAX_QUANTITY_CAN_PURCHASE } from '../components/QuantityInput';
 export const usable = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The stock cap: a CVS quota, 0 included, bounds the stock. */
-export function calculateMaxStockValue(maxStock: number, cvsQuota: number | null | undefined): number {
+function calculateMaxStockValue(maxStock: number, cvsQuota: number | null | undefined): number {
   return cvsQuota != null ? Math.min(maxStock, cvsQuota) : maxStock;
 }
 

@@ -22,7 +22,7 @@ import type { ConfigurableVariant, ProductInterface } from '../types';
 import { toastLineCount } from './toastLines';
 
 /** The pause between removing an edited line and adding its replacement. */
-export const ADD_TO_CART_DELAY_MS = 500;
+const ADD_TO_CART_DELAY_MS = 500;
 
 type Attributes = NonNullable<ConfigurableVariant['attributes']>;
 

@@ -5,14 +5,14 @@ import { formatPrice } from '../price/formatPrice';
 import { getApplicableTierPrice } from '../price/tierPrice';
 
 /** One row of the checkout summary; discount rows carry only title and value. */
-export type SummaryRow = {
+type SummaryRow = {
   title: string;
   value: string;
   variantDescription?: string;
   onTextLayout?: (event: unknown) => void;
 };
 
-export type SummaryTextLayoutHandler = (event: unknown, index: number, quantity: number, isPaidLine: boolean) => void;
+type SummaryTextLayoutHandler = (event: unknown, index: number, quantity: number, isPaidLine: boolean) => void;
 
 // The free-gift mark is the same in every language.
 const FREE_GIFT_MARK = '[贈品] ';

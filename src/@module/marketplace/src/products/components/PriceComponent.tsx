@@ -10,9 +10,9 @@ import { findApplicableTierPrice, lowestTierPrice } from '../price/tierPrice';
 import { groupPriceNumber, lowestGroupPrice } from '../price/usePrice';
 import type { PriceRange, ProductTierPrice } from '../types';
 
-export type PriceGroupEntry = { value?: number | string | null; label?: string | null; show_label?: boolean | null };
+type PriceGroupEntry = { value?: number | string | null; label?: string | null; show_label?: boolean | null };
 
-export interface PriceComponentProps {
+interface PriceComponentProps {
   size?: PriceSize;
   priceRange?: PriceRange | null;
   tierPrices?: readonly (ProductTierPrice | null)[] | null;

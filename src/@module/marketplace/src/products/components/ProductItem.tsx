@@ -21,7 +21,7 @@ import { cardPictureOf, isInStock, layoutOf, pictureBoxOf, ProductItemType, type
 import { useProductItemPress } from './useProductItemPress';
 
 export { ProductItemType } from './productItemRules';
-export type { OrderItemLine, ProductItemAdditionalData, ProductItemRecord } from './productItemRules';
+export type { ProductItemAdditionalData, ProductItemRecord } from './productItemRules';
 
 export interface ProductItemProps {
   product: ProductItemRecord;

@@ -41,7 +41,7 @@ export function purchasedProducts<T extends ProductInterface>(records: readonly 
 const NO_DISCOUNT = Object.freeze({ amountOff: 0, percentOff: 0 });
 
 /** The record with a price range built from its older `price` record when it has none of its own. */
-export function withPriceRange<T extends ProductInterface>(record: T): T {
+function withPriceRange<T extends ProductInterface>(record: T): T {
   if (record.priceRange || !record.price) return record;
   const { regularPrice, minimalPrice, maximalPrice } = record.price;
   const end = (finalPrice: typeof regularPrice): ProductPrice => ({

@@ -11,7 +11,6 @@ import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
-import * as kit from '../../kit/MarketplaceUiKit';
 import type { ProductInterface } from '../types';
 import { ProductItem, ProductItemType, type ProductItemProps, type ProductItemRecord } from './ProductItem';
 import { ProductList, purchasedProducts, type ProductListProps } from './ProductList';
@@ -258,9 +257,5 @@ describe('the product list', () => {
     await draw({ products: [product, { ...product }], isOrderItems: true, isSeller: true });
     expect(screen.getAllByTestId('product-item-logo')).toHaveLength(2);
     expect(screen.getAllByText('x1')).toHaveLength(2);
-  });
-
-  it('is a member of the kit index', () => {
-    expect(kit.ProductList).toBe(ProductList);
   });
 });

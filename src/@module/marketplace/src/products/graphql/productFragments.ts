@@ -17,7 +17,7 @@ export const MEDIA_GALLERY_FRAGMENT = gql`
   }
 `;
 
-export const PRICE_FRAGMENT = gql`
+const PRICE_FRAGMENT = gql`
   fragment PriceFragment on ProductPrice {
     discount {
       amountOff: amount_off
@@ -34,7 +34,7 @@ export const PRICE_FRAGMENT = gql`
   }
 `;
 
-export const TIER_PRICE = gql`
+const TIER_PRICE = gql`
   fragment TierPrice on ProductInterface {
     tierPrices: tier_prices {
       customer_group_id
@@ -139,7 +139,7 @@ export const SORT_FIELDS_FRAGMENT = gql`
   }
 `;
 
-export const CONFIGURABLE_OPTIONS_FRAGMENT = gql`
+const CONFIGURABLE_OPTIONS_FRAGMENT = gql`
   fragment ConfigurableOptionsFragment on ConfigurableProduct {
     configurable_options {
       attribute_code

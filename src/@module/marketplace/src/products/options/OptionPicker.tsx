@@ -4,7 +4,7 @@ import { AppText } from '@shell/app/text';
 import { useTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
-export type PickerOption = { uid?: string | null; title?: string | null; disabled?: boolean };
+type PickerOption = { uid?: string | null; title?: string | null; disabled?: boolean };
 
 /** A row of chips, one per value; a press counts when `onChangeValue` is absent or accepts it. */
 function OptionPickerView<T extends PickerOption>({

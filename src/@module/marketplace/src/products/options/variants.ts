@@ -42,7 +42,7 @@ export const radioValuesOf = (option: CustomOption | null | undefined): CustomOp
 const customOptionsOf = (options: ProductInterface['options']) => (options ?? []).filter((option): option is CustomOption => Boolean(option));
 
 /** From a dependency identifier to, per custom option id, the identifiers of that option's values it is linked with. */
-export type DependencyMap = Map<string, Map<number, string[]>>;
+type DependencyMap = Map<string, Map<number, string[]>>;
 
 export function buildDependencyMap(options: ProductInterface['options']): DependencyMap {
   const custom = customOptionsOf(options);
@@ -112,7 +112,7 @@ export function buildOptionList(product: ProductInterface | null | undefined, se
   return items.sort((a, b) => a.sortKey - b.sortKey);
 }
 
-export const entryForValue = (option: CustomOption, value: CustomOptionValue): SelectedOptionValue => ({
+const entryForValue = (option: CustomOption, value: CustomOptionValue): SelectedOptionValue => ({
   uid: option.uid,
   option_id: option.option_id ?? 0,
   label: value.title ?? '',

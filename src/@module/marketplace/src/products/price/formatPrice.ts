@@ -7,13 +7,8 @@ export const PriceSize = Object.freeze({ large: 'large', medium: 'medium', small
 export type PriceSize = (typeof PriceSize)[keyof typeof PriceSize];
 
 /** Every price is written with "$": the shop sells in one currency, whatever code a record carries. */
-export function getCurrencySymbolFromCode(_code?: string | null): string {
+function getCurrencySymbolFromCode(_code?: string | null): string {
   return '$';
-}
-
-/** Kept for callers that sign a price by its code; the value passes unchanged. */
-export function priceSignByCode<T>(value: T): T {
-  return value;
 }
 
 // toFixed rounds the exact stored value, halves away from zero, which is the shop's rule; a rounding by halves

@@ -75,7 +75,7 @@ export function calculateOptionsPriceByEnteredOptions(
 }
 
 /** An order line's option in the form of a cart line's; its texts are the product's, which may be absent. */
-export type RebuiltCustomizableOption = {
+type RebuiltCustomizableOption = {
   customizable_option_uid: string;
   label: string | null | undefined;
   values: { label: string | null | undefined; value: string }[];

@@ -10,7 +10,7 @@ export type GroupPrice = Omit<CustomerGroupPrice, 'value'> & { value: number; sh
 export const groupPriceNumber = (value: string | number | null | undefined): number =>
   typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
 
-export function normaliseGroupPrices(prices: ProductInterface['customerGroupPrices'], showLabel: boolean): GroupPrice[] {
+function normaliseGroupPrices(prices: ProductInterface['customerGroupPrices'], showLabel: boolean): GroupPrice[] {
   return (prices ?? []).flatMap((price) => (price ? [{ ...price, value: groupPriceNumber(price.value), show_label: showLabel }] : []));
 }
 
@@ -50,7 +50,7 @@ export function useProductPrice(product: ProductInterface | null | undefined, se
 }
 
 /** The price a variant is ranked by: its first tier, its first price tier, its final price, or its first group price. */
-export function variantPrice(product: ProductInterface | null | undefined): number {
+function variantPrice(product: ProductInterface | null | undefined): number {
   const tier = product?.tierPrices?.[0];
   if (product?.tierPrices?.length) return tier?.value ?? Number.NaN;
   if (product?.priceTiers?.length) return product.priceTiers[0]?.final_price?.value ?? Number.NaN;

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getMemberInfoThunk } from '@account/member';
+import { getMemberInfoThunk } from '@account';
 import { errorMessage } from '@core/network/debug';
 import { useAppDispatch } from '@core/store';
 import { AppText } from '@shell/app/text';
@@ -21,7 +21,7 @@ import { ADD_TO_NOTIFY_ME_WAITLIST, GET_IS_USER_IN_NOTIFY_ME_WAITLIST, NotifyMeA
 import { openOverlayDialog } from '../../screens/OverlayDialog/dialogContent';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export interface NotifyMeButtonProps {
+interface NotifyMeButtonProps {
   product: Pick<ProductInterface, 'sku'>;
   reload?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -37,7 +37,7 @@ export function getFlashSaleFromCartData(items: readonly (CartItem | null | unde
   return chosen ?? DEFAULT_FLASH_SALE;
 }
 
-export interface GradientActionButtonProps {
+interface GradientActionButtonProps {
   title?: string;
   disabled?: boolean;
   loading?: boolean;
@@ -78,16 +78,16 @@ function GradientActionButton({ title, icon, disabled = false, loading = false, 
 }
 
 /** The cart's "Confirm Order" button. */
-export function CheckoutButton({ title = translate('components.checkoutBtn.title'), ...rest }: GradientActionButtonProps) {
+function CheckoutButton({ title = translate('components.checkoutBtn.title'), ...rest }: GradientActionButtonProps) {
   return <GradientActionButton title={title} icon="checkout" fullWidth={false} {...rest} />;
 }
 
 /** The checkout's "Proceed to Payment" button, across the full width. */
-export function PaymentButton({ title = translate('components.paymentBtn.title'), ...rest }: GradientActionButtonProps) {
+function PaymentButton({ title = translate('components.paymentBtn.title'), ...rest }: GradientActionButtonProps) {
   return <GradientActionButton title={title} icon="payment" fullWidth {...rest} />;
 }
 
-export interface CartSummaryProps {
+interface CartSummaryProps {
   type: CartSummaryTypeEnum | string;
   title?: string;
   grandTotal?: PriceAmount | null;
@@ -118,7 +118,7 @@ export function CartSummary({ type, title = translate('cartFooter.title'), grand
   );
 }
 
-export interface CartFooterViewProps {
+interface CartFooterViewProps {
   /** The cart's "Confirm Order" unless told otherwise (the checkout's "Proceed to Payment"). */
   type?: CartSummaryTypeEnum;
   title?: string;

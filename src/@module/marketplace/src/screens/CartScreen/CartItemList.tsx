@@ -10,7 +10,7 @@ import { ProductItem, ProductItemType } from '../../products/components/ProductI
 import { QuantityInput } from '../../products/components/QuantityInput';
 import type { CartItemProps } from './cartItemProps';
 
-export interface CartItemListProps {
+interface CartItemListProps {
   cartItems: readonly CartItemProps[];
   shareEnabled?: boolean;
   /** Whether the list scrolls by itself; screens that place it inside their own scrolling page pass false. */
@@ -21,7 +21,7 @@ export interface CartItemListProps {
 const SHAKE_MS = 800;
 
 /** The analytics record of a removed line: its product at its lowest final price, times the line's quantity. */
-export function removeFromCartEvent({ productProps, quantityProps }: CartItemProps) {
+function removeFromCartEvent({ productProps, quantityProps }: CartItemProps) {
   const { product } = productProps;
   const finalPrice = product.priceRange?.minimumPrice?.finalPrice;
   const price = finalPrice?.value ?? 0;

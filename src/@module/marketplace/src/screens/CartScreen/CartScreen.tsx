@@ -19,7 +19,7 @@ import { CartItemList } from './CartItemList';
 import { FreeGiftSection } from './FreeGiftSection';
 import { useCartScreen } from './useCartScreen';
 
-export { sharedCartLinkOf, type SharedCartLink } from './cartScreenRules';
+export { sharedCartLinkOf } from './cartScreenRules';
 
 export type CartScreenParams = {
   memberId?: string;

@@ -11,7 +11,7 @@ import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
 import { FailedItemType } from './failedItemType';
 
 /** A line as the dialog lists it: its product, its quantity now and, when over stock, the quantity it keeps. */
-export type FailedItemRecord = {
+type FailedItemRecord = {
   uid: string;
   productProps: {
     product?: ProductInterface | null;
@@ -24,7 +24,7 @@ export type FailedItemRecord = {
   failedType?: FailedItemType;
 };
 
-export interface CartUpdateConfirmationModalProps<T extends FailedItemRecord = FailedItemRecord> {
+interface CartUpdateConfirmationModalProps<T extends FailedItemRecord = FailedItemRecord> {
   OOSCartItems: readonly T[];
   exceedStockCartItems: readonly T[];
   noPermissionCartItems: readonly T[];
@@ -33,7 +33,7 @@ export interface CartUpdateConfirmationModalProps<T extends FailedItemRecord = F
 }
 
 /** The lines that stop an order, by kind: sold out, above the stock left, not for this member. */
-export type InvalidLineGroups<T extends FailedItemRecord = FailedItemRecord> = Pick<
+type InvalidLineGroups<T extends FailedItemRecord = FailedItemRecord> = Pick<
   CartUpdateConfirmationModalProps<T>,
   'OOSCartItems' | 'exceedStockCartItems' | 'noPermissionCartItems'
 >;
@@ -75,7 +75,7 @@ export function confirmationTextsOf(oos: number, exceedStock: number, noPermissi
 }
 
 /** A quantity now and after the clean-up: "5 → 3". */
-export function SpecificQuantity({ from, to }: { from?: number | null; to?: number | null }) {
+function SpecificQuantity({ from, to }: { from?: number | null; to?: number | null }) {
   const label = `${from ?? 0} → ${to ?? 0}`;
   return (
     <View style={styles.quantity} accessible aria-label={label} accessibilityLabel={label} testID="SpecificQuantity">
@@ -108,7 +108,7 @@ function FailedItemView({ uid, productProps, quantityProps, failedType }: Failed
   );
 }
 
-export const FailedItem = memo(FailedItemView);
+const FailedItem = memo(FailedItemView);
 
 const mark = (failedType: FailedItemType) => (record: FailedItemRecord): FailedItemRecord => ({
   ...record,
@@ -121,7 +121,7 @@ const renderFailed = ({ item }: ListRenderItemInfo<FailedItemRecord>) => <Failed
 const Gap = () => <View style={styles.gap} />;
 
 /** Out-of-stock lines, then over-stock lines, then lines no longer permitted; a line in two lists shows twice. */
-export function FailedItemList({
+function FailedItemList({
   oosItems,
   exceedStockItems,
   noPermissionCartItems,

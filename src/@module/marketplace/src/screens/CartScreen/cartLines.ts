@@ -25,7 +25,7 @@ export type CartUpdateState = {
 const hasCode = (line: CartItem, ...codes: string[]) => (line.errors ?? []).some((entry) => entry?.code != null && codes.includes(entry.code));
 
 /** The stock classes of a line, as the invalid-line check reads them too. */
-export function stockClassOf(line: CartItem) {
+function stockClassOf(line: CartItem) {
   const noPermission = hasCode(line, CartItemErrorCode.PERMISSION_DENIED);
   const outOfStock = !line.max_quantity && (hasCode(line, CartItemErrorCode.MAGENTO_OOS, CartItemErrorCode.CVS_NO_QUOTA) || !noPermission);
   const exceedStock =
@@ -51,7 +51,7 @@ export function quantityCapFor(source: { limit_product_quantity?: number | null;
 export const quantityCapOf = (line: CartItem): number => quantityCapFor(variantOf(line) ?? line.product);
 
 /** One cart line as its row draws it. */
-export function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemProps {
+function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemProps {
   const { noPermission, outOfStock, exceedStock } = stockClassOf(line);
   const variant = variantOf(line);
   const isLast = state.lastChangedUid !== undefined && state.lastChangedUid === line.uid;

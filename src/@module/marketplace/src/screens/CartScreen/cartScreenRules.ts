@@ -4,7 +4,7 @@ import { CartItemErrorCode } from '../../core/constants/catalogue';
 import { parseUpdateCartErrorResponse } from '../../core/utils/product';
 
 /** The shopping-list link of a shared cart: the shop's base address + "redirection/shareCart/" + its masked id. */
-export type SharedCartLink = string;
+type SharedCartLink = string;
 export const sharedCartLinkOf = (maskedId: string): SharedCartLink => `${EnvConfig.MARKETPLACE_BASE_URL}redirection/shareCart/${encodeURIComponent(maskedId)}`;
 
 /** The refusals after which the line is set to what can still be bought. */

@@ -4,7 +4,7 @@ import { analytics } from '@platform/analytics';
 import type { GetCartQuery } from '../../cart/types';
 
 /** The view_cart record of a cart: its grand total and one entry per line, in cart order. */
-export function viewCartEvent(cartData: GetCartQuery) {
+function viewCartEvent(cartData: GetCartQuery) {
   const cart = cartData.customerCart;
   const grandTotal = cart?.prices?.grandTotal;
   return {

@@ -7,7 +7,7 @@ import { Icon } from '../../kit/icons/Icon';
 import { ShopThemeContext } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
-export interface CopyCartButtonProps {
+interface CopyCartButtonProps {
   title: string;
   disabled?: boolean;
   loading?: boolean;

@@ -5,7 +5,7 @@ import { FullScreenModalFooter } from '../../kit/page/FullScreenModal';
 import { ShopThemeContext } from '../../kit/theme';
 import { CopyCartButton } from './CopyCartButton';
 
-export interface SharedCartFooterProps {
+interface SharedCartFooterProps {
   handleSubmit: () => void;
   loading: boolean;
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;

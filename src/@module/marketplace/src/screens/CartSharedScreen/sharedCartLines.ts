@@ -37,7 +37,7 @@ export type SharedCartGroups = {
 type StockInput = Pick<SharedCartItem, 'product' | 'configurable_options'> & { quantity?: number | null; quantityProps?: { maxValue?: number } };
 
 /** The variant the line's configurable options name; none for products without variants. */
-export const variantOfLine = (line: Pick<SharedCartItem, 'product' | 'configurable_options'>): ProductInterface | undefined =>
+const variantOfLine = (line: Pick<SharedCartItem, 'product' | 'configurable_options'>): ProductInterface | undefined =>
   getVariantBySelectedConfig(line.product?.variants ?? [], line.configurable_options ?? []);
 
 /**
@@ -58,7 +58,7 @@ export function evaluateStockStatus(line: StockInput) {
 const stockKeyOf = (line: SharedCartLine) => (line.product?.type_id === 'configurable' ? line.configured_variant?.sku : line.product?.sku) ?? '';
 
 /** A list's line as the member first holds it; `onChangeValue` reports a quantity change of this line. */
-export function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: string, quantity: number) => void): SharedCartLine {
+function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: string, quantity: number) => void): SharedCartLine {
   const quantity = item.quantity ?? 0;
   const uid = item.uid ?? '';
   const { outOfStock, exceedStock, remainingStock } = evaluateStockStatus(item);
@@ -90,7 +90,7 @@ export function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: str
  * Shares each product's stock down the list: the first line may take the whole stock, each later line of the
  * product what the earlier lines' quantities leave. The pool starts at the last line's limit; flags stay as they are.
  */
-export function updateMaxQuantity(lines: readonly SharedCartLine[]): SharedCartLine[] {
+function updateMaxQuantity(lines: readonly SharedCartLine[]): SharedCartLine[] {
   const pool = new Map<string, number>();
   for (const line of lines) pool.set(stockKeyOf(line), line.quantityProps.maxValue);
   return lines.map((line) => {
@@ -144,7 +144,7 @@ export function cleanUpCart(lines: readonly SharedCartLine[]): SharedCartLine[] 
 }
 
 /** The ids of the configurable values the line chose, as the add-to-cart call takes them. */
-export function getSelectedConfigurableOptionUid(line: Pick<SharedCartLine, 'product' | 'configurable_options'>): string[] {
+function getSelectedConfigurableOptionUid(line: Pick<SharedCartLine, 'product' | 'configurable_options'>): string[] {
   return (line.configurable_options ?? []).flatMap((entry) => {
     const option = (line.product?.configurable_options ?? []).find((candidate) => candidate?.uid === entry?.configurable_product_option_uid);
     const value = (option?.values ?? []).find((candidate) => candidate?.value_index === entry?.value_id);
@@ -153,7 +153,7 @@ export function getSelectedConfigurableOptionUid(line: Pick<SharedCartLine, 'pro
 }
 
 /** The ids of the custom-option values the line chose, one per chosen option ("" where none is found). */
-export function getSelectedCustomizableOptionUids(line: Pick<SharedCartLine, 'product' | 'customizable_options'>): string[] {
+function getSelectedCustomizableOptionUids(line: Pick<SharedCartLine, 'product' | 'customizable_options'>): string[] {
   return (line.customizable_options ?? []).map((entry) => {
     const option = (line.product?.options ?? []).find((candidate) => candidate?.uid === entry?.customizable_option_uid);
     const wanted = Number(entry?.values?.[0]?.value);

@@ -10,7 +10,7 @@ import type { ShopStackScreenProps } from '../../navigation/paramLists';
 export type HomeScreenParams = { memberId?: string; sessionKey?: string };
 
 /** The content page that is the shop's home page. */
-export const HOME_PAGE_IDENTIFIER = CmsPageIdentifier.home;
+const HOME_PAGE_IDENTIFIER = CmsPageIdentifier.home;
 
 const HOME_CONFIG: MagentoCmsPageConfig = Object.freeze({ showBackButton: false, showBottomBar: true, showSearchBar: true, showTopIcons: true });
 
@@ -25,7 +25,7 @@ export function HomeScreen({ route }: ShopStackScreenProps<'HomeScreen'>) {
 }
 
 /** The home page proper: signs the shop in with the route's member identity, then draws the home content page. */
-export function MarketplaceHomeScreen({ route }: Pick<ShopStackScreenProps<'HomeScreen'>, 'route'>) {
+function MarketplaceHomeScreen({ route }: Pick<ShopStackScreenProps<'HomeScreen'>, 'route'>) {
   const { memberId = '', sessionKey = '' }: HomeScreenParams = route.params ?? {};
   const { isLogging } = useLoginByTavolinCredential({ memberId, sessionKey });
   return (

@@ -14,12 +14,12 @@ import { Icon } from '../../kit/icons/Icon';
 import { Spinner } from '../../kit/Spinner';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
-export const STEP_1 = 0;
-export const STEP_2 = 1;
+const STEP_1 = 0;
+const STEP_2 = 1;
 
 const ACCENT = '#FF95AF';
 
-export interface CancelPaymentWarningModalProps {
+interface CancelPaymentWarningModalProps {
   placedOrderId: string;
   /** Back to the cart with the order number; ends the payment wait. */
   confirmCancel: () => void;

@@ -11,7 +11,7 @@ import { useOrderStatusPolling } from './useOrderStatusPolling';
 const ACCENT = '#FF95AF';
 
 /** A spinner centred across the width, on the given background. */
-export function LoadingViewDot({ backgroundColor }: { backgroundColor?: string }) {
+function LoadingViewDot({ backgroundColor }: { backgroundColor?: string }) {
   const theme = useTheme();
   return (
     <View style={[styles.dot, { backgroundColor: backgroundColor ?? theme.colors.transparent }]}>
@@ -20,7 +20,7 @@ export function LoadingViewDot({ backgroundColor }: { backgroundColor?: string }
   );
 }
 
-export interface LoadingScreenAfterOrderProps {
+interface LoadingScreenAfterOrderProps {
   placedOrderId?: string;
   isPaymentInProgress?: boolean;
   onCancelPayment?: () => void;

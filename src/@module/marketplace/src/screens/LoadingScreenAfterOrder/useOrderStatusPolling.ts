@@ -8,7 +8,7 @@ import { NAVIGATION_TO_ORDER_SUCCESS_SCREEN } from '../../core/navigation/routes
 
 const ORDER_STATUS_POLL_INTERVAL = 150000;
 
-export interface OrderStatusPolling {
+interface OrderStatusPolling {
   placedOrderId: string;
   isPaymentInProgress: boolean;
   /** Back to the cart with the order number; ends the payment wait. */

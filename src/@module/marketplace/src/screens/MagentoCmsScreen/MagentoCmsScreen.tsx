@@ -5,7 +5,7 @@ import type { ShopStackScreenProps } from '../../navigation/paramLists';
 export type MagentoCmsScreenParams = { memberId?: string; sessionKey?: string; identifier?: string; config?: MagentoCmsPageConfig };
 
 /** What a content page pushed from a link shows without a config of its own. */
-export const DEFAULT_CMS_CONFIG: Required<MagentoCmsPageConfig> = Object.freeze({
+const DEFAULT_CMS_CONFIG: Required<MagentoCmsPageConfig> = Object.freeze({
   showBackButton: true,
   showTopIcons: true,
   showSearchBar: false,

@@ -18,7 +18,7 @@ import { PullToRefreshControl } from '../../kit/page/PullToRefreshControl';
 import { Text } from '../../kit/Text';
 import { SystemMaintenance } from './SystemMaintenance';
 
-export interface MaintenancePopUpProps {
+interface MaintenancePopUpProps {
   style?: StyleProp<ViewStyle>;
 }
 

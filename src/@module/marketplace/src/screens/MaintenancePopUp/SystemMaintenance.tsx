@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { Text } from '../../kit/Text';
 
-export interface SystemMaintenanceProps {
+interface SystemMaintenanceProps {
   title: string;
   icon: ReactNode;
   children?: ReactNode;

@@ -11,7 +11,7 @@ import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
 import type { ShopStackScreenProps } from '../../navigation/paramLists';
 
-export type MediaItem = { source: { uri: string } };
+type MediaItem = { source: { uri: string } };
 export type MediaViewerParams = { index?: number; media?: MediaItem[]; mediaLengthText?: string };
 
 type Page = { key: string; item: MediaItem };

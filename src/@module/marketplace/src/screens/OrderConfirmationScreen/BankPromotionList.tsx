@@ -41,7 +41,7 @@ const BankPromotionRow = memo(function BankPromotionRow({ item, selected, onPres
   );
 });
 
-export interface BankPromotionListProps {
+interface BankPromotionListProps {
   style?: StyleProp<ViewStyle>;
   title?: string;
   data: BankPromotion[];

@@ -15,7 +15,7 @@ import { DezComponent } from './DezComponent';
 import type { CvsCoupon } from './ListCVSCoupon';
 import { useLogSelectPromotion } from './useLogSelectPromotion';
 
-export interface CheckoutOffersProps {
+interface CheckoutOffersProps {
   bankPromotions: BankPromotion[];
   dezId?: string;
   onDezIdChanged: (dezId: string | undefined) => void;

@@ -11,7 +11,7 @@ import { fitLineTitle, type LaidOutLine } from './fitLineTitle';
 
 type CvsCoupon = NonNullable<NonNullable<Cart['cvs_coupons']>[number]>;
 
-export interface CheckoutOrderSummaryProps {
+interface CheckoutOrderSummaryProps {
   cartData: GetCartQuery | null | undefined;
   appliedCvsCoupons: readonly CvsCoupon[];
 }

@@ -8,7 +8,7 @@ import { useTheme } from '../../kit/theme';
 
 export type CouponEntry = { code: string; name: string };
 
-export interface CouponComponentProps {
+interface CouponComponentProps {
   coupons: CouponEntry[];
   onPressAdd?: () => void;
   onPressEdit?: () => void;

@@ -14,7 +14,7 @@ import { ListCVSCoupon, type CvsCoupon } from './ListCVSCoupon';
 
 const CVS_TOAST_OFFSET = 20;
 
-export interface CouponDialogProps {
+interface CouponDialogProps {
   visible: boolean;
   coupon?: CouponEntry | null;
   cvsCoupons: CvsCoupon[];

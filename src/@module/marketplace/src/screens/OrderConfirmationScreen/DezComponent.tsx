@@ -11,7 +11,7 @@ import { useDezLink } from './useDezLink';
 const BLUE = '#1B4F9C';
 const ERROR = '#E25448';
 
-export interface DezComponentProps {
+interface DezComponentProps {
   dezId?: string | null;
   style?: StyleProp<ViewStyle>;
   onDezIdChanged: (dezId: string | undefined) => void;

@@ -16,7 +16,7 @@ import { useTheme } from '../../kit/theme';
 import type { CouponEntry } from './CouponComponent';
 
 /** A discount code keeps only Latin letters and digits. */
-export const couponCodeOf = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
+const couponCodeOf = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
 
 export interface InputCouponProps {
   coupon?: CouponEntry | null;

@@ -39,7 +39,7 @@ const CvsCouponRow = memo(function CvsCouponRow({ item, onPress }: RowProps) {
   );
 });
 
-export interface ListCVSCouponProps {
+interface ListCVSCouponProps {
   style?: StyleProp<ViewStyle>;
   data: CvsCoupon[];
   /** Given a copy of the pressed coupon with `applied` inverted. */

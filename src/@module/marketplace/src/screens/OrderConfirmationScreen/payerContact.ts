@@ -8,7 +8,7 @@ export const formatName = (name: string) => name.replace(/\s+/g, ' ').trim();
 export const formatEmail = (email: string) => email.replace(/\s+/g, '');
 
 /** The dialling prefix of a region; an empty region is Hong Kong's, one the picker does not list has none. */
-export function diallingPrefixOf(region: string): string {
+function diallingPrefixOf(region: string): string {
   const wanted = region === '' ? RegionCountryCodes.HK : region;
   return regionCountryCodes.find((entry) => entry.region === wanted)?.code ?? '';
 }

@@ -49,7 +49,7 @@ export function formReducer(state: PayerForm, action: PayerFormAction): PayerFor
 }
 
 /** The region the form is checked and sent with: none picked yet is Hong Kong. */
-export const effectiveRegion = (regionCode: string) => regionCode || RegionCountryCodes.HK;
+const effectiveRegion = (regionCode: string) => regionCode || RegionCountryCodes.HK;
 
 /** The longest number the field takes in the region. */
 export const phoneMaxLength = (regionCode: string) => {

@@ -30,14 +30,14 @@ import { cartBelowCheckout, isWebAddress } from './paymentHandOffRules';
 
 const PLACE_ORDER_TOAST_OFFSET = 150;
 /** Shown as the backend's own words are: in every language. */
-export const NO_PAYMENT_URL = 'No Payment Url generated';
+const NO_PAYMENT_URL = 'No Payment Url generated';
 
 type Navigation = ShopStackNavigation;
 
 /** A failure on the way to the payment page; its text is what the member is shown. */
 class HandOffFailure extends Error {}
 
-export interface PaymentHandOff {
+interface PaymentHandOff {
   placedOrderId: string;
   isPaymentInProgress: boolean;
   isCheckingOrderStatus: boolean;

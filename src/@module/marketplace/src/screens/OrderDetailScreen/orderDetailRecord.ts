@@ -5,7 +5,7 @@ import { orderMoment } from '../TransactionRecordScreen/purchases';
 import { asFreeGift } from '../OrderSuccessScreen/orderRecord';
 
 /** An order line as a product row of the order detail: the parent's sku opens the parent's page. */
-export type OrderLineProduct = ProductItemRecord & { product_sku?: string | null };
+type OrderLineProduct = ProductItemRecord & { product_sku?: string | null };
 
 /**
  * One order line as a product row. `sku` stays the product's own (a configurable line's parent), the ordered

@@ -13,7 +13,7 @@ function zeroPrice(price: ProductPrice | null | undefined): ProductPrice | null 
 }
 
 /** A price range that shows as $0: a free gift's. */
-export function createZeroPriceObject(priceRange: PriceRange | null | undefined): PriceRange | null | undefined {
+function createZeroPriceObject(priceRange: PriceRange | null | undefined): PriceRange | null | undefined {
   if (!priceRange) return priceRange;
   return { ...priceRange, minimumPrice: zeroPrice(priceRange.minimumPrice), maximumPrice: zeroPrice(priceRange.maximumPrice) };
 }

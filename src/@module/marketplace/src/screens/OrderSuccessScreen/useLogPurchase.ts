@@ -5,7 +5,7 @@ import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { debugLog } from '@core/network/debug';
 
 /** The ids of the orders whose purchase event has been logged on this device, newest last. */
-export const LOGGED_PURCHASES_KEY = 'marketplace.loggedPurchases';
+const LOGGED_PURCHASES_KEY = 'marketplace.loggedPurchases';
 const KEEP = 100;
 let queue: Promise<void> = Promise.resolve();
 
@@ -18,7 +18,7 @@ async function loggedIds(): Promise<string[]> {
   }
 }
 
-export function purchaseEvent(order: ShopOrder) {
+function purchaseEvent(order: ShopOrder) {
   const grandTotal = order.total?.grand_total;
   return {
     transaction_id: order.id ?? '',

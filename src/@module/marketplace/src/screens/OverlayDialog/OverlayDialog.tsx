@@ -10,8 +10,6 @@ import type { ShopStackScreenProps } from '../../navigation/paramLists';
 import { useDialogContent } from './dialogContent';
 import { useOverlayDialog } from './useOverlayDialog';
 
-export { OVERLAY_DISMISS_MS } from './useOverlayDialog';
-
 export type { OverlayDialogParams } from './dialogContent';
 
 /**

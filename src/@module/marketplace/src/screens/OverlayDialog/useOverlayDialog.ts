@@ -9,7 +9,7 @@ import type { ShopStackParamList } from '../../navigation/paramLists';
 import { cardMarginBottom } from './overlayDialogRules';
 
 /** How long the card takes to slide out before the route is removed. */
-export const OVERLAY_DISMISS_MS = 200;
+const OVERLAY_DISMISS_MS = 200;
 /** Above the keyboard, the card keeps this much room. */
 const KEYBOARD_CLEARANCE = 50;
 const SLIDE_MS = 200;

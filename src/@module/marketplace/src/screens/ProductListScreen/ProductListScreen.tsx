@@ -19,8 +19,6 @@ import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/p
 
 export type ProductListScreenParams = { selectedCategory?: string };
 
-export { SELECTED_CATEGORY_DELAY_MS } from './useProductListScreen';
-
 const SIDE_COLUMN_WIDTH = 48;
 
 const CategoryProducts = memo(function CategoryProducts({ entry, index, onMeasured }: { entry: CategoryEntry; index: number; onMeasured: (index: number, event: LayoutChangeEvent) => void }) {

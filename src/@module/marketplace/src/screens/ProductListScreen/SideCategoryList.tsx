@@ -5,13 +5,13 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 import { SvgRenderer } from './SvgRenderer';
 
 /** The height of one category's row in the side column. */
-export const SIDE_ROW_HEIGHT = 48;
+const SIDE_ROW_HEIGHT = 48;
 const SIDE_ROW_WIDTH = 36;
 const ICON_SIZE = 24;
 const INSIDE = '#fff';
 const OUTSIDE = '#412624';
 
-export interface SideCategoryListProps {
+interface SideCategoryListProps {
   svgIcons: readonly (string | undefined)[];
   /** Each row's name for assistive technology, in the interface language. */
   labels?: readonly (string | undefined)[];

@@ -3,12 +3,12 @@ import { SvgXml } from 'react-native-svg';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { recolourSvg } from './productListSections';
 
-export const EMPTY_SVG = '<svg></svg>';
+const EMPTY_SVG = '<svg></svg>';
 
 // A body that is no SVG draws nothing, as the empty picture does.
 const ignoreUnreadable = () => undefined;
 
-export interface SvgRendererProps {
+interface SvgRendererProps {
   uri?: string;
   fill: string;
   stroke?: string;

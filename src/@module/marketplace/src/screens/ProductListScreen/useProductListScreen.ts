@@ -8,7 +8,7 @@ import { buildCategorySections, getSideMenuHighlightIndexes, isHeaderEntry, sele
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** After the list can be laid out, a category named by the route is scrolled to this much later. */
-export const SELECTED_CATEGORY_DELAY_MS = 500;
+const SELECTED_CATEGORY_DELAY_MS = 500;
 
 /**
  * The category page's state: its sections from the CMS page, each category's measured place, the side column's

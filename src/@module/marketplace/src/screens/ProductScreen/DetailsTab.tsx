@@ -8,7 +8,7 @@ import { Tabs, type TabRecord } from '../components/Tabs';
 type DetailKey = 'discount' | 'description' | 'storage_method' | 'terms_and_conditions';
 
 /** The details tabs, in the order they show; each key is also the product field its tab shows. */
-export const PRODUCT_DETAIL_TABS: readonly { key: DetailKey; label: string }[] = [
+const PRODUCT_DETAIL_TABS: readonly { key: DetailKey; label: string }[] = [
   { key: 'discount', label: 'productScreen.tabDiscountText' },
   { key: 'description', label: 'productScreen.tabDescriptionText' },
   { key: 'storage_method', label: 'productScreen.tabStorageMethodText' },
@@ -26,7 +26,7 @@ function isPresent(value: unknown): boolean {
 const textOf = (product: ProductInterface, key: DetailKey): string =>
   key === 'description' ? (product.description?.html ?? '') : (product[key] ?? '');
 
-export interface DetailsTabProps {
+interface DetailsTabProps {
   product: ProductInterface;
   sku?: string | null;
 }

@@ -14,7 +14,7 @@ export function useLogScreenView(screen_name: string | undefined, screen_class: 
 }
 
 /** The view_item event of a product, or nothing when it lacks an id, a name or a price above zero. */
-export function viewItemEvent(product: ProductInterface | null | undefined): ViewItemEvent | undefined {
+function viewItemEvent(product: ProductInterface | null | undefined): ViewItemEvent | undefined {
   const price = product?.priceRange?.minimumPrice?.finalPrice;
   if (product?.id == null || !product.name || !price?.value) return undefined;
   const category = (index: number) => product.categories?.[index]?.name ?? '';

@@ -5,7 +5,7 @@ const SUPPORTED_TYPES: ReadonlySet<string> = new Set(['simple', 'configurable', 
 
 export const canAddToCartInDialog = (productType: string) => SUPPORTED_TYPES.has(productType);
 
-export type GalleryEntry = { source: { uri: string } };
+type GalleryEntry = { source: { uri: string } };
 
 /** The gallery of a product: its media in the order given, else its small picture alone. */
 export function galleryOf(product: ProductInterface): { entries: GalleryEntry[]; hasMedia: boolean } {

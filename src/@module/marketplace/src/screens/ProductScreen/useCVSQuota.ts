@@ -3,7 +3,7 @@ import { debugLog, errorMessage } from '@core/network/debug';
 import { magento } from '../../core/magento';
 import { createProductCVSQuotaMap, type ProductQuotaEntry } from '../../core/utils/product';
 
-export interface CVSQuota {
+interface CVSQuota {
   /** What the member may still buy of the product; absent when unknown or unlimited. */
   cvsQuota: number | undefined;
   isLoading: boolean;

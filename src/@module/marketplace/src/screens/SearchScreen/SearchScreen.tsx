@@ -22,8 +22,6 @@ import { SearchHistory } from './components/SearchHistory';
 import { useSearchScreen } from './useSearchScreen';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export { EMPTY_SEARCH, SEARCH_PAGE_SIZE } from './searchScreenRules';
-
 const BRAND_RED = '#FF432C';
 const TEXT_COLOUR = '#412624';
 

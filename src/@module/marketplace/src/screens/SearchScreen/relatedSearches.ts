@@ -17,7 +17,7 @@ function requestTimeout(): number {
 const storeCode = () => (String(i18n.locale).toLowerCase() === 'en' ? 'en' : 'default');
 
 /** The storefront's suggestion address for a text; the text is one encoded query value, whatever it holds. */
-export function relatedSearchesUrl(text: string): string {
+function relatedSearchesUrl(text: string): string {
   return `${EnvConfig.MARKETPLACE_BASE_URL}${storeCode()}/search/ajax/suggest?q=${encodeURIComponent(text)}`;
 }
 

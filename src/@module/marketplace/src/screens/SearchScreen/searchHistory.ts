@@ -3,7 +3,7 @@ import { debugLog } from '@core/network/debug';
 
 /** The device's recent search terms, newest first, as JSON text. */
 export const SEARCH_HISTORY_KEY = 'searchHistory';
-export const SEARCH_HISTORY_LIMIT = 8;
+const SEARCH_HISTORY_LIMIT = 8;
 /** How many entries the history's delete removes from the end; more than the history ever holds. */
 const CLEARED_ENTRIES = 10;
 

@@ -1,8 +1,8 @@
 import type { RelatedSearchRecord } from './relatedSearches';
 
 /** What an empty term searches for: a text no product of the catalogue matches. */
-export const EMPTY_SEARCH = '(%$##$%@)';
-export const SEARCH_PAGE_SIZE = 100;
+const EMPTY_SEARCH = '(%$##$%@)';
+const SEARCH_PAGE_SIZE = 100;
 
 /** The search sent for a typed text: the text without its outer blanks, or, for no text at all, the empty search. */
 export const searchVariablesOf = (text: string) => ({ search: text === '' ? EMPTY_SEARCH : text.trim(), pageSize: SEARCH_PAGE_SIZE, currentPage: 1 });
@@ -10,7 +10,7 @@ export const searchVariablesOf = (text: string) => ({ search: text === '' ? EMPT
 /** The storefront's suggestions, when its answer is a list of them. */
 export const suggestionsOf = (answer: unknown): RelatedSearchRecord[] => (Array.isArray(answer) ? (answer as RelatedSearchRecord[]) : []);
 
-export type SearchPanel = 'start' | 'suggestions' | 'loading' | 'results' | 'noResult';
+type SearchPanel = 'start' | 'suggestions' | 'loading' | 'results' | 'noResult';
 
 /**
  * What the page shows under the field: the start panel while it is empty, the suggestions while the member

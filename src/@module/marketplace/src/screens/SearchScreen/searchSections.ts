@@ -7,7 +7,7 @@ import type { HomePageCategory } from '../components/HomePageCategorySlider';
 /** The hot keywords section: a title (absent when the block gives none) and the keyword texts. */
 export type HotKeywordsSection = { title?: string; keywords?: string[] };
 
-export type SearchSections = { hotKeywords: HotKeywordsSection; categories: (HomePageCategory | null)[] };
+type SearchSections = { hotKeywords: HotKeywordsSection; categories: (HomePageCategory | null)[] };
 
 const firstBlock = (page: CmsPage | null | undefined, type: string) =>
   (page?.components ?? []).find((block): block is CmsBlock => block?.type === type);

@@ -12,7 +12,7 @@ import { formatPrice } from '../../products/price/formatPrice';
 import { orderMoment, type ComponentLocation, type PurchaseEntry } from './purchases';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export interface ActivityItemProps {
+interface ActivityItemProps {
   activityData: PurchaseEntry;
   style?: StyleProp<ViewStyle>;
   componentLocation?: ComponentLocation | string;

@@ -16,7 +16,7 @@ import { MaintenancePopUp } from '../MaintenancePopUp/MaintenancePopUp';
 import { ActivityItem } from './ActivityItem';
 import { convertMonth, groupPurchases, todayText, type ComponentLocation, type PurchaseEntry, type PurchaseMonthGroup, type ShopMemberActivity } from './purchases';
 
-export interface TransactionRecordScreenProps {
+interface TransactionRecordScreenProps {
   memberId?: string;
   sessionKey?: string;
   componentLocation?: ComponentLocation | string;

@@ -4,7 +4,7 @@ import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
-export interface AccordionProps {
+interface AccordionProps {
   title: string;
   content: ReactNode;
   defaultExpanded?: boolean;

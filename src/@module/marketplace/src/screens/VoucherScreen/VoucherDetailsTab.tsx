@@ -23,7 +23,7 @@ const AREAS = [
   { field: 'redeem_location_nt', title: 'voucherScreen.newTerritories' },
 ] as const;
 
-export interface DetailsTabProps {
+interface DetailsTabProps {
   product: ProductInterface;
   sku?: string;
   couponShareHistory: CouponShareHistory[];

@@ -9,7 +9,7 @@ import { voucherDetailRoute } from './useCheckVoucherStatus';
 import { voucherRowText } from './voucherList';
 import { checkVoucherStatus, getDisplayVoucherQuantity, type VoucherData } from './voucherRecords';
 
-export interface VoucherItemProps {
+interface VoucherItemProps {
   memberId?: string;
   sessionKey?: string;
   voucherData: VoucherData;

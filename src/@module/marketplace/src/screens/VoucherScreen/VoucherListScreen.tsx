@@ -15,7 +15,7 @@ import { VoucherItem } from './VoucherItem';
 import { loadVoucherGroups, type CategoryGroup } from './voucherList';
 import type { VoucherData } from './voucherRecords';
 
-export interface VoucherListScreenProps {
+interface VoucherListScreenProps {
   memberId?: string;
   sessionKey?: string;
   style?: StyleProp<ViewStyle>;

@@ -13,9 +13,9 @@ import { ToastType } from '../../kit/toast/toastTypes';
 import { acceptCouponShareData, acceptVoucherSharingErrorMessageMap, type CouponShareResult, type ValidatedShare } from './voucherRecords';
 
 /** How long the Wallet settles before the refused link's toast shows. */
-export const REFUSED_LINK_TOAST_DELAY_MS = 500;
+const REFUSED_LINK_TOAST_DELAY_MS = 500;
 
-export interface CheckVoucherStatusParams {
+interface CheckVoucherStatusParams {
   memberId?: string;
   sessionKey?: string;
   voucherTransactionId?: string;

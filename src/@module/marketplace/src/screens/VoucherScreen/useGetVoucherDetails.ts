@@ -10,7 +10,7 @@ import { isRedeemDisabled, loadShareHistory, lookUpVoucher } from './voucherDeta
 import { GET_VOUCHER_PRODUCTS } from './voucherDocuments';
 import { checkVoucherStatus, type CouponShareHistory, type EVoucher, type VoucherStatus } from './voucherRecords';
 
-export interface VoucherDetailsParams {
+interface VoucherDetailsParams {
   memberId?: string;
   sessionKey?: string;
   /** The page's SKU. */
@@ -19,7 +19,7 @@ export interface VoucherDetailsParams {
   acceptCouponShareData?: CouponShareHistory;
 }
 
-export interface VoucherDetails {
+interface VoucherDetails {
   voucher: EVoucher | undefined;
   voucherStatus: VoucherStatus;
   isLoadingVoucher: boolean;

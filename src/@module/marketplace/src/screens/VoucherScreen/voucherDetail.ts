@@ -10,7 +10,7 @@ export const VoucherDetailTab = Object.freeze({
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its values share one name
 export type VoucherDetailTab = (typeof VoucherDetailTab)[keyof typeof VoucherDetailTab];
 
-export type StoreLine = { address: string; phone?: string };
+type StoreLine = { address: string; phone?: string };
 
 /**
  * The stores of one area: one a line, lines parted by CR LF, each "address" or "address|phone". A line with

@@ -19,7 +19,7 @@ const EXPIRED_KEPT_DAYS = 14;
 const EXPIRY_FORMATS = [moment.ISO_8601, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 
 /** The expiry as an instant (a value without an offset is Hong Kong time); null when it does not read as a date. */
-export function expiryOf(voucher: EVoucher): moment.Moment | null {
+function expiryOf(voucher: EVoucher): moment.Moment | null {
   const value = voucher.DateExpires;
   if (typeof value !== 'string' || !moment(value, EXPIRY_FORMATS, true).isValid()) return null;
   return momentHk(value, EXPIRY_FORMATS);

@@ -8,7 +8,7 @@ import { MESSAGE_MAX_LENGTH, type TransferFormDispatch, type TransferFormState }
 
 const PLACEHOLDER = '#BABFD0';
 
-export interface VoucherSharingFormProps {
+interface VoucherSharingFormProps {
   formState: TransferFormState;
   formDispatch: TransferFormDispatch;
   scrollToEnd: () => void;

@@ -9,11 +9,11 @@ import type { TransferFormDispatch } from './formState';
 import { GET_VOUCHER_GREETING_CARDS, type GreetingCard, type GreetingCardGroup } from './greetingCardDocuments';
 
 /** Width to height of a greeting e-card, 40 : 21. */
-export const E_CARD_RATIO = 1.9047619047619047;
+const E_CARD_RATIO = 1.9047619047619047;
 const LOADING_KEY = 'loading';
 
 /** A card kept whole, with what the carousel draws it from; its id as the carousel keys it. */
-export type ECardItem = Omit<GreetingCard, 'id'> & CarouselItem;
+type ECardItem = Omit<GreetingCard, 'id'> & CarouselItem;
 
 /** The cards of each group by its name (a later group of the same name counts for both tabs). */
 function cardsByGroup(groups: readonly GreetingCardGroup[]): Map<string, ECardItem[]> {

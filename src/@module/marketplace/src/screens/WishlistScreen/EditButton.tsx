@@ -6,7 +6,7 @@ import { useWishlist } from '../../wishlist/useWishlist';
 
 const ignore = () => undefined;
 
-export interface EditButtonProps {
+interface EditButtonProps {
   style?: StyleProp<ViewStyle>;
   onEditClick?: () => void;
   isEdit?: boolean;

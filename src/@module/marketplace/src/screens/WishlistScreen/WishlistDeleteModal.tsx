@@ -1,7 +1,7 @@
 import { translate } from '../../core/i18n';
 import { DeleteConfirmationModal } from '../components/DeleteConfirmationModal';
 
-export interface WishlistDeleteModalProps {
+interface WishlistDeleteModalProps {
   remove?: () => void;
   cancel?: () => void;
 }

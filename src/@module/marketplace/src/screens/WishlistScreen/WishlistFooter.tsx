@@ -9,7 +9,7 @@ import { WishlistDeleteModal } from './WishlistDeleteModal';
 import { openOverlayDialog } from '../OverlayDialog/dialogContent';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export interface WishlistFooterProps {
+interface WishlistFooterProps {
   handleBottomOverlayLayoutChange?: (event: LayoutChangeEvent) => void;
   remove?: () => void;
   cancel?: () => void;

@@ -13,7 +13,6 @@ import { WishlistRow } from './WishlistRow';
 import { rowKeyOf, type WishlistRowItem } from './wishlistRules';
 import type { ShopStackNavigation, ShopStackParamList } from '../../navigation/paramLists';
 
-export { REMOVED_TOAST_DELAY_MS } from './useWishlistScreen';
 export { orderByAddedAt } from './wishlistRules';
 
 export type WishlistScreenParams = { isEdit?: boolean };

@@ -12,7 +12,7 @@ import { markedAmong, orderByAddedAt, rowKeyOf, succeeded, toggledSelection, typ
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 /** After hiding what was on screen, the removal toast waits this long. */
-export const REMOVED_TOAST_DELAY_MS = 200;
+const REMOVED_TOAST_DELAY_MS = 200;
 const REMOVED_TOAST_BOTTOM_OFFSET = 30;
 
 /** Replaces any toast on screen with the removal toast, a moment later. */

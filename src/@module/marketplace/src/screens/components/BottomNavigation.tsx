@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SPACING } from '../../core/constants/spacing';
 import { defaultShopTheme } from '../../kit/theme';
 
-export interface BottomNavigationProps extends ViewProps {
+interface BottomNavigationProps extends ViewProps {
   children?: ReactNode;
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface BottomSpecialSaleCardProps {
+interface BottomSpecialSaleCardProps {
   titleIcon?: ReactNode;
   title?: ReactNode;
   subtitle?: ReactNode | false;

@@ -16,7 +16,7 @@ type CartCountSource = {
 };
 
 /** The cart's count as the badge shows it: free gifts are not counted, unless nothing else is left to count. */
-export function cartBadgeCount(cart: CartCountSource): number {
+function cartBadgeCount(cart: CartCountSource): number {
   const gifts = (cart.items ?? []).reduce((sum, line) => sum + (line?.is_free_gift ? (line.quantity ?? 0) : 0), 0);
   const total = cart.totalQuantity ?? 0;
   return total > 0 && gifts > 0 ? total - gifts : total;

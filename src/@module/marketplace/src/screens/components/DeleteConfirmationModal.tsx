@@ -4,14 +4,14 @@ import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
 
-export interface DeleteConfirmationTexts {
+interface DeleteConfirmationTexts {
   title: string;
   description: string;
   removeButton: string;
   cancelButton: string;
 }
 
-export interface DeleteConfirmationModalProps {
+interface DeleteConfirmationModalProps {
   texts: DeleteConfirmationTexts;
   remove?: () => void;
   cancel?: () => void;

@@ -6,7 +6,7 @@ import { Divider } from '../../kit/Divider';
 import { Icon } from '../../kit/icons/Icon';
 import { defaultShopTheme } from '../../kit/theme';
 
-export interface DetailsViewSubRow {
+interface DetailsViewSubRow {
   title: string;
   value: string;
 }
@@ -27,7 +27,7 @@ export interface DetailsViewSection {
   items: readonly DetailsViewItem[];
 }
 
-export interface DetailsViewProps {
+interface DetailsViewProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -39,7 +39,7 @@ export interface DetailsViewProps {
  * A row's key in the open/closed map: its title and its index in its section. Rows of two sections that share
  * both therefore open and close together.
  */
-export const detailsRowKey = (item: DetailsViewItem, index: number) => `${item.title}${index}`;
+const detailsRowKey = (item: DetailsViewItem, index: number) => `${item.title}${index}`;
 
 interface RowProps {
   item: DetailsViewItem;

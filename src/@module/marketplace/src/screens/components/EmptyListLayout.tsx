@@ -18,7 +18,7 @@ import { CmsPageIdentifier, GET_CMS_PAGE, type CmsPage } from './cms/cmsPageDocu
 import { ProductListWithHeader } from './ProductListWithHeader';
 import type { ShopStackNavigation } from '../../navigation/paramLists';
 
-export interface EmptyListLayoutProps {
+interface EmptyListLayoutProps {
   /** The kit icon's properties; its size lays out the card. */
   iconProps: IconProps & { size: number };
   title?: string;
@@ -56,7 +56,7 @@ function HotProducts() {
 }
 
 /** Brings the member back to the shop's home page from wherever the empty list is shown. */
-export function useContinueShopping() {
+function useContinueShopping() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   return useCallback(() => {

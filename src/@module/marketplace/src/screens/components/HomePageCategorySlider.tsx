@@ -15,7 +15,7 @@ export type HomePageCategory = {
   on_press_navigate_route_params?: Record<string, unknown> | null;
 };
 
-export interface HomePageCategorySliderProps {
+interface HomePageCategorySliderProps {
   categories?: (HomePageCategory | null)[] | null;
 }
 

@@ -16,13 +16,13 @@ export type Banner = {
   on_press_navigate_route_params?: Record<string, unknown> | null;
 };
 
-export interface HomePageImageSliderProps {
+interface HomePageImageSliderProps {
   items?: (Banner | null)[] | null;
   setHomeScreenActiveTab?: (key: string) => void;
 }
 
 /** 463 : 270, the banners' own shape. */
-export const BANNER_RATIO = 1.7148148148148148;
+const BANNER_RATIO = 1.7148148148148148;
 const BANNER_INTERVAL_MS = 10000;
 
 /** The home page's promotion banners; a press opens a shop screen, an address or another tab of the page. */

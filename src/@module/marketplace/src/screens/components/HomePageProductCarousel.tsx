@@ -6,9 +6,9 @@ import { ProductListWithHeader } from './ProductListWithHeader';
 import { PurchasedProducts } from './PurchasedProducts';
 
 /** The title of a carousel block that shows the member's own earlier purchases. */
-export const BUY_AGAIN_TITLE = '再次購買';
+const BUY_AGAIN_TITLE = '再次購買';
 
-export type HomePageProductCarouselProps = FlashSaleCarouselProps & {
+type HomePageProductCarouselProps = FlashSaleCarouselProps & {
   productListProps?: (Partial<ProductListProps> & Record<string, unknown>) | null;
   is_flash_sale_item?: unknown;
   appearance?: string | null;

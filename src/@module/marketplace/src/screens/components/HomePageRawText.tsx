@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 
-export interface HomePageRawTextProps {
+interface HomePageRawTextProps {
   text?: string | null;
   style?: TextStyle | null;
   containerStyle?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { Image } from '../../kit/Image';
 
 export type CarouselItem = { id: string; source: ImageSourcePropType };
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   data: readonly CarouselItem[];
   height?: number;
   widthHeightRatio?: number;

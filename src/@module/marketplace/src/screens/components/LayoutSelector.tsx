@@ -3,7 +3,7 @@ import { AppText } from '@shell/app/text';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { Icon } from '../../kit/icons/Icon';
 
-export interface LayoutSelectorProps {
+interface LayoutSelectorProps {
   title?: string;
   onChangeLayout?: () => void;
   showChangeLayoutBtn?: boolean;

@@ -36,7 +36,7 @@ export interface MagentoCmsPageConfig {
   showBottomBar?: boolean;
 }
 
-export interface MagentoCmsPageProps {
+interface MagentoCmsPageProps {
   identifier: string;
   isLogging?: boolean;
   isHomeScreen?: boolean;

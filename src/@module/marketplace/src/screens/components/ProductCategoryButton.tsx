@@ -7,7 +7,7 @@ import { Text } from '../../kit/Text';
 import { useTheme } from '../../kit/theme';
 import { TouchReceptor } from '../../kit/TouchReceptor';
 
-export interface ProductCategoryButtonProps {
+interface ProductCategoryButtonProps {
   id: string | number;
   title?: string;
   disabled?: boolean;

@@ -13,7 +13,7 @@ export type ProductCategoryButtonItem = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type ProductCategoryButtonSliderProps = { items: readonly ProductCategoryButtonItem[] } & Partial<Omit<FlatListProps<ProductCategoryButtonItem>, 'data'>>;
+type ProductCategoryButtonSliderProps = { items: readonly ProductCategoryButtonItem[] } & Partial<Omit<FlatListProps<ProductCategoryButtonItem>, 'data'>>;
 
 const keyOf = (item: ProductCategoryButtonItem, index: number) => `${item.title ?? ''}${index}`;
 

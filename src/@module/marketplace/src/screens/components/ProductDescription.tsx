@@ -41,7 +41,7 @@ export function removeInvalidImages(html: string): string {
   });
 }
 
-export interface ProductDescriptionProps {
+interface ProductDescriptionProps {
   desc?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -7,7 +7,7 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 import { ProductList } from '../../products/components/ProductList';
 import type { ProductItemRecord } from '../../products/components/ProductItem';
 
-export interface ProductGroupProps {
+interface ProductGroupProps {
   title?: string | null;
   subTitle?: ReactNode;
   titleIcon?: ReactNode;

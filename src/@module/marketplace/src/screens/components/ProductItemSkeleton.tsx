@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const FILL = '#E3E7F3';
 
-export interface SkeletonBarProps {
+interface SkeletonBarProps {
   height: number;
   width: number;
   borderRadius?: number;
@@ -14,7 +14,7 @@ export function SkeletonBar({ height, width, borderRadius = 0 }: SkeletonBarProp
   return <View style={{ height, width, borderRadius, backgroundColor: FILL }} testID="skeleton-bar" />;
 }
 
-export interface ProductItemSkeletonProps {
+interface ProductItemSkeletonProps {
   containerStyle?: StyleProp<ViewStyle>;
   isItem?: boolean;
 }

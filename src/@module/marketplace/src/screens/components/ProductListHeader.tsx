@@ -6,7 +6,7 @@ import { Text } from '../../kit/Text';
 /** The height of a category header, the same as its picture's; the category list's positions rely on it. */
 export const HEADER_IMAGE_HEIGHT = 76;
 
-export interface ProductListHeaderProps {
+interface ProductListHeaderProps {
   iconUrl?: string;
   title?: string;
   color?: string;

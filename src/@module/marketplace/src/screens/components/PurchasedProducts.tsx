@@ -8,7 +8,7 @@ import { ProductItemSkeleton, SkeletonBar } from './ProductItemSkeleton';
 import { ProductListWithHeader, type ProductListWithHeaderProps } from './ProductListWithHeader';
 import { GET_CUSTOMER_PURCHASE } from './purchasedProductsDocuments';
 
-export type PurchasedProductsProps = Omit<ProductListWithHeaderProps, 'products' | 'isPurchase'> & Record<string, unknown>;
+type PurchasedProductsProps = Omit<ProductListWithHeaderProps, 'products' | 'isPurchase'> & Record<string, unknown>;
 
 // The first page of 20, in texts: the store's field takes its page figures as String.
 const FIRST_PAGE = { currentPage: '1', pageSize: '20' } as const;

@@ -7,7 +7,7 @@ import { TouchReceptor } from '../../kit/TouchReceptor';
 
 const GREY = '#C3C8D9';
 
-export interface SearchBarProps {
+interface SearchBarProps {
   placeholder?: string;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function SearchBar({ placeholder = translate('components.searchBar.placeh
   );
 }
 
-export interface HomeScreenSearchBarProps {
+interface HomeScreenSearchBarProps {
   placeholder?: string;
   containerStyle?: StyleProp<ViewStyle>;
   onSearchBarPressed?: () => void;

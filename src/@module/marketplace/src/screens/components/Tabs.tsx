@@ -9,9 +9,9 @@ import { defaultShopTheme } from '../../kit/theme';
 import { useTabStrip } from './useTabStrip';
 
 export type TabRecord = { key: string; label: string };
-export type TabsSize = 'normal' | 'large';
+type TabsSize = 'normal' | 'large';
 
-export interface TabsProps {
+interface TabsProps {
   tabs: readonly TabRecord[];
   activeTab?: string;
   size?: TabsSize;

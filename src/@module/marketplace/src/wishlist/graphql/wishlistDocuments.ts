@@ -35,7 +35,7 @@ export type WishlistItemInput = { quantity: number; sku: string };
 
 export type { AddProductsToWishlistMutation, RemoveProductsFromWishlistMutation };
 
-export const WISHLIST_ITEM_FRAGMENT = gql`
+const WISHLIST_ITEM_FRAGMENT = gql`
   fragment WishlistItemFragment on WishlistItem {
     id
     qty
@@ -51,7 +51,7 @@ export const WISHLIST_ITEM_FRAGMENT = gql`
 `;
 
 /** The wishlist as the add and the removal answer it: its lines, whole. */
-export const WISHLIST_LINES_FRAGMENT = gql`
+const WISHLIST_LINES_FRAGMENT = gql`
   fragment WishlistLinesFragment on Wishlist {
     id
     items_count

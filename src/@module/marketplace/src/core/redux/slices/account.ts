@@ -12,7 +12,7 @@ import type { StatusValue } from '../StatusEnum';
 import { StatusEnum } from '../StatusEnum';
 
 /** The shop customer as the account slice keeps it; the backend's record may carry more fields. */
-export type MarketplaceCustomer = {
+type MarketplaceCustomer = {
   addresses: unknown[];
   email: string;
   firstname: string;
@@ -21,9 +21,9 @@ export type MarketplaceCustomer = {
 };
 
 /** An order record as the backend returns it. */
-export type MarketplaceOrderRecord = Record<string, unknown>;
+type MarketplaceOrderRecord = Record<string, unknown>;
 
-export type MarketplaceAccountState = {
+type MarketplaceAccountState = {
   /** Signed in to the shop during this run; a token stored by an earlier run does not count. */
   loggedIn: boolean;
   memberId: string;
@@ -58,7 +58,7 @@ export const initialAccountState: MarketplaceAccountState = {
 
 type FailurePayload = { payload?: { errorMessage?: string } };
 
-export type AccountSliceAction =
+type AccountSliceAction =
   | { type: typeof LOGIN_SUCCESS; payload: { token: string } }
   | { type: typeof UPDATE_TAVOLIN_SESSION_DATA; payload: { memberId: string; sessionKey: string } }
   | { type: typeof USER_LOGGED_IN_STATUS; payload: { loggedIn: boolean } }

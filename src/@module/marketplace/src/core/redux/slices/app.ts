@@ -19,7 +19,7 @@ import type { StatusValue } from '../StatusEnum';
 import { StatusEnum } from '../StatusEnum';
 
 /** The shop's flags. Every field but `storeConfigStatus` stays absent until an action first sets it. */
-export type MarketplaceAppState = {
+type MarketplaceAppState = {
   storeConfigStatus: StatusValue;
   status?: StatusValue;
   errorMessage?: string;
@@ -30,7 +30,7 @@ export type MarketplaceAppState = {
   appLocale?: string;
 };
 
-export const initialAppState: MarketplaceAppState = { storeConfigStatus: StatusEnum.DEFAULT };
+const initialAppState: MarketplaceAppState = { storeConfigStatus: StatusEnum.DEFAULT };
 
 type AppSliceAction =
   | { type: typeof MAGENTO.INIT_APP_LOADING }

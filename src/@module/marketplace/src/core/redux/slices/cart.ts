@@ -3,7 +3,7 @@ import { ACTION_USER_LOGOUT, MAGENTO } from '../actionTypes';
 import type { StatusValue } from '../StatusEnum';
 import { StatusEnum } from '../StatusEnum';
 
-export type MarketplaceCartState = {
+type MarketplaceCartState = {
   status: StatusValue;
   errorMessage: string;
   cart: Record<string, unknown>;

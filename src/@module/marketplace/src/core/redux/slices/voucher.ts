@@ -2,11 +2,11 @@ import type { Reducer } from 'redux';
 
 /** The channel through which a shared e-voucher is to be sent. */
 export const VoucherSMSProvider = Object.freeze({ SMS: 'SMS', WHATSAPP: 'Whatsapp' } as const);
-export type VoucherSMSProviderValue = (typeof VoucherSMSProvider)[keyof typeof VoucherSMSProvider];
+type VoucherSMSProviderValue = (typeof VoucherSMSProvider)[keyof typeof VoucherSMSProvider];
 
 const UPDATE_SMS_PROVIDER = 'update-sms-provider';
 
-export type UpdateVoucherSMSProviderAction = { type: typeof UPDATE_SMS_PROVIDER; payload: VoucherSMSProviderValue };
+type UpdateVoucherSMSProviderAction = { type: typeof UPDATE_SMS_PROVIDER; payload: VoucherSMSProviderValue };
 
 /** The payload is the provider text itself, not a record. */
 export const updateVoucherSMSProvider = (provider: VoucherSMSProviderValue): UpdateVoucherSMSProviderAction => ({
@@ -14,9 +14,9 @@ export const updateVoucherSMSProvider = (provider: VoucherSMSProviderValue): Upd
   payload: provider,
 });
 
-export type MarketplaceVoucherState = { voucherSMSProvider: VoucherSMSProviderValue };
+type MarketplaceVoucherState = { voucherSMSProvider: VoucherSMSProviderValue };
 
-export const initialVoucherState: MarketplaceVoucherState = { voucherSMSProvider: VoucherSMSProvider.WHATSAPP };
+const initialVoucherState: MarketplaceVoucherState = { voucherSMSProvider: VoucherSMSProvider.WHATSAPP };
 
 export const voucherReducer: Reducer<MarketplaceVoucherState> = (state = initialVoucherState, incoming) => {
   const action = incoming as UpdateVoucherSMSProviderAction;

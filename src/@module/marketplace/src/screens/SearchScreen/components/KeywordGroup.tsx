@@ -12,7 +12,7 @@ export type KeywordType = (typeof KeywordType)[keyof typeof KeywordType];
 const HISTORY_COLOUR = '#FF432C';
 const HOT_COLOUR = '#FF95AF';
 
-export interface KeywordGroupProps {
+interface KeywordGroupProps {
   keywords?: readonly string[] | null;
   type?: KeywordType | string;
   containerStyle?: StyleProp<ViewStyle>;

@@ -17,10 +17,10 @@ import { KeywordGroup, KeywordType as KeywordTypes } from './KeywordGroup';
 const TEXT_COLOUR = '#412624';
 const ICON_SIZE = 110;
 
-export type NoSearchResultCarousel = { title?: string; products: ProductItemRecord[] };
+type NoSearchResultCarousel = { title?: string; products: ProductItemRecord[] };
 
 /** The "ProductCarousel" block of the no-result page; the translated title and no products without one. */
-export function noSearchResultCarouselOf(page: CmsPage | null | undefined): NoSearchResultCarousel {
+function noSearchResultCarouselOf(page: CmsPage | null | undefined): NoSearchResultCarousel {
   const fallback = { title: translate('components.noSearchResult.hotSaleTitle'), products: [] };
   const block = (page?.components ?? []).find((entry) => entry?.type === 'ProductCarousel');
   if (!block) return fallback;
@@ -38,7 +38,7 @@ export function noSearchResultCarouselOf(page: CmsPage | null | undefined): NoSe
   }
 }
 
-export interface NoSearchResultProps {
+interface NoSearchResultProps {
   hotKeywordsSectionData?: HotKeywordsSection;
   KeywordType?: typeof KeywordTypes;
   theme?: ShopTheme;

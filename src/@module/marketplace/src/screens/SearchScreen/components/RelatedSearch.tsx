@@ -8,9 +8,9 @@ import { TouchReceptor } from '@shop/kit/TouchReceptor';
 import type { RelatedSearchRecord } from '../relatedSearches';
 
 const TEXT_COLOUR = '#412624';
-export const RELATED_SEARCH_LIMIT = 5;
+const RELATED_SEARCH_LIMIT = 5;
 
-export interface RelatedSearchProps {
+interface RelatedSearchProps {
   searchText: string;
   relatedSearch?: readonly (RelatedSearchRecord | null | undefined)[] | null;
   onKeywordPressed?: (title: string) => void;

@@ -15,7 +15,7 @@ import type { ShopStackNavigation } from '@shop/navigation/paramLists';
 const TITLE_COLOUR = '#412624';
 const CHIP_COLOUR = '#FF432C';
 
-export interface SearchHistoryProps {
+interface SearchHistoryProps {
   data: readonly string[];
   onKeywordPressed?: (term: string) => void;
   clearLastSearchHistory?: () => unknown;

@@ -1,7 +1,7 @@
 import { translate } from '@shop/core/i18n';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
-export interface SearchHistoryDeleteModalProps {
+interface SearchHistoryDeleteModalProps {
   remove?: () => void;
   cancel?: () => void;
 }

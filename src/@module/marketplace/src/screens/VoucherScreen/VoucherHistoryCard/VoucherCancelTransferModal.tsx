@@ -3,7 +3,7 @@ import { usePressGuard } from '@shop/core/hooks/usePressGuard';
 import { translate } from '@shop/core/i18n';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 
-export interface VoucherCancelTransferModalProps {
+interface VoucherCancelTransferModalProps {
   /** Cancels the transfer; the confirm button waits while it runs. */
   onOK: () => Promise<void> | void;
   onCancel: () => void;

@@ -13,9 +13,7 @@ import { useTransferActions } from './useTransferActions';
 import { VoucherCancelTransferModal } from './VoucherCancelTransferModal';
 import { openOverlayDialog } from '../../OverlayDialog/dialogContent';
 
-export { CANCEL_TOAST_DELAY_MS } from './useTransferActions';
-
-export interface VoucherHistoryCardProps {
+interface VoucherHistoryCardProps {
   history: CouponShareHistory;
   productName?: string | null;
   memberId?: string;
@@ -29,7 +27,7 @@ const STATUS_COLOUR: Readonly<Record<string, string>> = { Accepted: '#A1D631', C
 const ACCEPT_GRADIENT = ['#FF432C', '#FFC024'] as const;
 
 /** The title as its four runs: who sent how many, the product, to whom, and the message when there is one. */
-export function getHistoryText({
+function getHistoryText({
   history,
   isSender,
   productName,

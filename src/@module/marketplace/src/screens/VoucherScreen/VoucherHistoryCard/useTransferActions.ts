@@ -12,7 +12,7 @@ import type { CouponShareHistory } from '../voucherRecords';
 import { refusalText, transferToast } from './historyCardRules';
 
 /** How long after the dialog has closed the cancellation's toast shows. */
-export const CANCEL_TOAST_DELAY_MS = 200;
+const CANCEL_TOAST_DELAY_MS = 200;
 
 /**
  * A transfer's two actions: its receiver accepts it (one press at a time), its sender calls it back from the

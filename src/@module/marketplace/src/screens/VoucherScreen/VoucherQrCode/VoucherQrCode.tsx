@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { qrGenerators } from '@rewards/qrCode';
+import { qrGenerators } from '@rewards';
 import { AppImage } from '@shell/controls/image/AppImage';
 import { translate } from '@shop/core/i18n';
 import { Icon } from '@shop/kit/icons/Icon';
@@ -11,7 +11,7 @@ import type { EVoucher } from '../voucherRecords';
 import { generateQrCodeContent, getFormattedPeriod, hasRedemptionStarted, rewardCodeTypeText } from './qrCodeContent';
 import { useCountDown } from './useCountDown';
 
-export interface VoucherQrCodeProps {
+interface VoucherQrCodeProps {
   memberId: string;
   voucher?: EVoucher;
   redeemQuantity: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getCurrentTimeInUTC8 } from './qrCodeContent';
 
-export const COUNT_FROM = 60;
+const COUNT_FROM = 60;
 const TICK_MS = 1000;
 
 /**

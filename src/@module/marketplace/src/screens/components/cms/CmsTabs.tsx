@@ -13,7 +13,7 @@ import type { CreateElement } from './createElement';
 import type { ShopStackNavigation } from '@shop/navigation/paramLists';
 import { openContentTarget } from '@shop/navigation/contentTargets';
 
-export interface CmsTabsProps {
+interface CmsTabsProps {
   tabs: readonly (CmsBlock | null)[];
   iconsTop?: ReactNode | false;
   searchBar?: ReactNode | false;
@@ -27,7 +27,7 @@ export interface CmsTabsProps {
 
 type TabEntry = { key: string; title: string; block: CmsBlock; settings: BlockSettings };
 
-export type TabChoice = { list: TabRecord[]; map: Map<string, TabEntry>; activeKey: string | undefined; homeKey: string | undefined };
+type TabChoice = { list: TabRecord[]; map: Map<string, TabEntry>; activeKey: string | undefined; homeKey: string | undefined };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

@@ -9,7 +9,7 @@ export type CmsBlock = {
 };
 
 export type CmsPage = { identifier?: string | null; components?: (CmsBlock | null)[] | null };
-export type { GetCmsPageQuery, GetCmsPageQueryVariables };
+export type { GetCmsPageQuery };
 
 /** The content pages the app shows or reads blocks of. */
 export const CmsPageIdentifier = Object.freeze({

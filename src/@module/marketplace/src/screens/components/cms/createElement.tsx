@@ -13,7 +13,7 @@ const componentCache = new Map<string, BlockComponent>();
 const own = (table: Readonly<Record<string, BlockComponent>>, name: string) => (Object.hasOwn(table, name) ? table[name] : undefined);
 
 /** The component of a block type: the shop's own, else an allowed toolkit component; none for any other name. */
-export function getComponentType(type: string | null | undefined): BlockComponent | undefined {
+function getComponentType(type: string | null | undefined): BlockComponent | undefined {
   if (!type) return undefined;
   const cached = componentCache.get(type);
   if (cached) return cached;

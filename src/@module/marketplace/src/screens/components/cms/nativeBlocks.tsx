@@ -16,7 +16,7 @@ const REFUSED = new Set(['ref', 'key', 'dangerouslySetInnerHTML', 'href', 'hrefA
 const isHandlerName = (name: string) => /^on[A-Z]/.test(name);
 
 /** The settings a presentational component may take: no functions, no handlers, nothing written into the page. */
-export function safeProps(settings: BlockSettings): BlockSettings {
+function safeProps(settings: BlockSettings): BlockSettings {
   const kept: BlockSettings = {};
   for (const [name, value] of Object.entries(settings)) {
     if (REFUSED.has(name) || isHandlerName(name) || typeof value === 'function') continue;

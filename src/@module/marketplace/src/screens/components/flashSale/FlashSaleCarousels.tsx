@@ -64,7 +64,7 @@ function FlashSaleProductListView(props: FlashSaleCarouselProps) {
 
 export const FlashSaleProductList = memo(FlashSaleProductListView);
 
-export interface LimitedTimeOfferCountdownStripProps {
+interface LimitedTimeOfferCountdownStripProps {
   timerMessage?: string | null;
   endTime?: FlashSaleEndTime | null;
   timerFormat?: string | null;

@@ -9,7 +9,7 @@ import { BottomSpecialSaleCard } from '../BottomSpecialSaleCard';
 import { getFlashSalesTimerText } from './FlashSaleTimerText';
 import { useFlashSalesCountdown, type FlashSaleEndTime } from './flashSaleTiming';
 
-export interface FlashSaleCountdownProps {
+interface FlashSaleCountdownProps {
   type?: 'outside' | 'inside';
   isHeaderCard?: boolean;
   title?: string | null;
@@ -83,7 +83,7 @@ function FlashSaleCountdownView({
 
 export const FlashSaleCountdown = memo(FlashSaleCountdownView);
 
-export interface FlashSaleFooterProps {
+interface FlashSaleFooterProps {
   flashSaleEndTime?: FlashSaleEndTime | null;
   timerFormat?: string | null;
   timerMessage?: string | null;

@@ -6,12 +6,12 @@ import { translate } from '@shop/core/i18n';
 import type { Countdown } from './flashSaleTiming';
 
 /** The grey every flash-sale strip takes once its sale has ended. */
-export const FLASH_SALE_EXPIRED_COLOR = '#9398AA';
+const FLASH_SALE_EXPIRED_COLOR = '#9398AA';
 
 const MARKER = '{{countdown_clock}}';
 const TEXT_COLOR = '#412624';
 
-export interface FlashSaleCountdownTimerProps {
+interface FlashSaleCountdownTimerProps {
   countdown: Countdown;
   colonTextColor?: string;
 }
@@ -19,7 +19,7 @@ export interface FlashSaleCountdownTimerProps {
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** The clock boxes: hours (as many digits as they take), minutes and seconds. */
-export function FlashSaleCountdownTimer({ countdown, colonTextColor = '#fff' }: FlashSaleCountdownTimerProps) {
+function FlashSaleCountdownTimer({ countdown, colonTextColor = '#fff' }: FlashSaleCountdownTimerProps) {
   const [hours, minutes, seconds] = countdown;
   return (
     <View style={styles.clock} testID="FlashSaleCountdownTimer">
@@ -49,7 +49,7 @@ export interface FlashSalesTimerTextInput {
   timerTextWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-export interface FlashSalesTimerText {
+interface FlashSalesTimerText {
   subTitleComponent: ReactElement;
   expiredBackgroundColor: string;
 }

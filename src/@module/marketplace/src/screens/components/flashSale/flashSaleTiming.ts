@@ -7,7 +7,7 @@ export type FlashSaleEndTime = NonNullable<FlashSale['flash_sale_end_time']>;
 /** Hours (not capped at 23), minutes and seconds left. */
 export type Countdown = readonly [number, number, number];
 
-export type CountdownState = { countdown: Countdown; isExpired: boolean };
+type CountdownState = { countdown: Countdown; isExpired: boolean };
 
 const ENDED: CountdownState = Object.freeze({ countdown: Object.freeze([0, 0, 0]) as Countdown, isExpired: true });
 
@@ -41,7 +41,7 @@ export function calculateCountdown(endTime: FlashSaleEndTime | null | undefined,
   return { countdown: [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60], isExpired: false };
 }
 
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 /**
  * The live countdown to `endDateObj`: right from the first frame, then once a second until the sale has ended,

@@ -1,9 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import * as actionTypes from '../redux/actionTypes';
 import * as catalogue from './catalogue';
 import { CartItemErrorCode } from './catalogue';
 import { DIMENS } from './dimens';
-import * as MarketplaceConstants from './index';
 import { LIMITS } from './limits';
 import { SPACING } from './spacing';
 import { TYPOGRAPHY, type TypographyTheme } from './typography';
@@ -34,24 +32,6 @@ describe('catalogue constants', () => {
       CVS_EXCEED_QUOTA: 'CVS_EXCEED_QUOTA',
       PERMISSION_DENIED: 'PERMISSION_DENIED',
     });
-  });
-});
-
-describe('the constants index', () => {
-  it('gives the four token tables as the very same objects', () => {
-    expect(MarketplaceConstants.DIMENS).toBe(DIMENS);
-    expect(MarketplaceConstants.SPACING).toBe(SPACING);
-    expect(MarketplaceConstants.TYPOGRAPHY).toBe(TYPOGRAPHY);
-    expect(MarketplaceConstants.LIMITS).toBe(LIMITS);
-  });
-
-  it('gives every action type and catalogue constant under its own name, and no font family', () => {
-    const index = MarketplaceConstants as Record<string, unknown>;
-    for (const [name, value] of [...Object.entries(actionTypes), ...Object.entries(catalogue)]) {
-      expect(index[name]).toBe(value);
-    }
-    expect(index).not.toHaveProperty('DavaZozazFontFamily');
-    expect(index).not.toHaveProperty('FredokaFontFamily');
   });
 });
 

@@ -1,5 +1,4 @@
-import * as utils from '.';
-import * as storedSession from '../session/storedSession';
+import * as utils from './shapes';
 import type { OrderEntity, ProductEntity, ShapeFields } from './shapes';
 
 /** Each field's name and kind, required ones marked, lists and records opened. */
@@ -12,16 +11,6 @@ function outline(fields: ShapeFields): Record<string, unknown> {
     }),
   );
 }
-
-describe('utilities index', () => {
-  it('offers the stored shop session functions and the six entity shapes by name', () => {
-    for (const name of Object.keys(storedSession)) expect(utils).toHaveProperty(name);
-    for (const shape of ['customerType', 'addressType', 'countryType', 'orderType', 'cartItemType', 'productType']) {
-      expect(utils).toHaveProperty(shape);
-    }
-    expect(utils).not.toHaveProperty('default');
-  });
-});
 
 describe('entity shapes', () => {
   it('mark what a customer, a country and a product must have', () => {

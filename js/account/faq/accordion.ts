@@ -4,6 +4,6 @@
 import { lazyScreen } from '@core/utils/lazyScreen';
 import type { FAQAccordion as Accordion } from './FAQAccordion';
 
-export type { FAQAccordionProps, FAQSection } from './FAQAccordion';
+export type { FAQSection } from './FAQAccordion';
 
 export const FAQAccordion = lazyScreen(() => import('./FAQAccordion'), 'FAQAccordion', 'transparent')() as unknown as typeof Accordion;

@@ -1,2 +1,0 @@
-// The form checks, as other rooms of the app use them.
-export { checkMobileNumberHasError, type MobileFormType } from './validators';

@@ -1,2 +1,0 @@
-// The QR generators for the other features: one lazily loaded file that every screen drawing a code shares.
-export { qrGenerators, type QrGeneratorKit } from './qrGenerators';

@@ -1,2 +1,0 @@
-// The shop's routes as the membership routers and links open them.
-export * from './routes';
