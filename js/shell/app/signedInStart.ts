@@ -5,7 +5,8 @@ import type { MemberInfoResponse } from '@core/member/types';
 import { sendAhead } from '@core/network/request';
 import { getData, MEMBER_ACCESS_TOKEN } from '@core/store/storage';
 import { isRecord } from '@core/utils/isRecord';
-import { getBannerApi, getMainCatApi, getPopUpBannerApi } from '@rewards/home/homeApi';
+import { getPopUpBannerApi } from '@core/api/popUpBanner';
+import { getBannerApi, getMainCatApi } from '@rewards/home/homeApi';
 
 /**
  * A member who was signed in when the app last ran reaches Home through Landing's profile request and then
