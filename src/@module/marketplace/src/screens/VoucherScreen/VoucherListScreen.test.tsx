@@ -102,7 +102,9 @@ describe('the e-voucher list in the Wallet', () => {
     await act(() => within(screen.getByTestId('VoucherListScreen')).UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getAllByText('電子禮券')).toHaveLength(1));
     expect(rowTexts()[0]).toMatch(/^下午茶蛋糕套餐電子禮券 \| /);
-    // The list lays out the rows it drew next; that lands inside act too.
+    // Home beneath reads its loads again in the new language, and the list lays out the rows it drew next: both
+    // land inside act too.
+    await homeLoadsLanded();
     await settle();
   });
 
