@@ -28,6 +28,9 @@ exports.run = async ({ page, baseUrl, artifacts, checkScreen }) => {
   await checkScreen(page, 'brand');
   await page.screenshot({ path: path.join(artifacts, 'brand.png') });
 
+  // A brand lookup within half a second of the last one is refused (a double tap opens one page): the next link
+  // comes after that, as a member's next tap would.
+  await page.waitForTimeout(600);
   await openAppLink(page, `${ASSOCIATE}/redirection/brand?brandCode=CHA`);
   const single = page.locator('[data-testid="BrandDetail"]:visible', { has: page.getByRole('heading', { name: '茶記', exact: true }) });
   await single.waitFor({ timeout: 15000 });
