@@ -1,95 +1,51 @@
+import type {
+  ConfigurableOptionsFragment,
+  CustomOptionsFragment,
+  FlashSaleFragment,
+  MediaGalleryFragment,
+  TierPriceFragment,
+  VariantsFragment,
+} from '@shop/core/graphql/generated';
+
 // The product record as the shop's documents select it. Every document selects a subset, so every field may be
 // absent; the backend answers null for a field it has no value for.
 
-/** An amount with its currency code. */
+/**
+ * An amount with its currency code, as the price texts take it: from a product's price range, a cart's totals,
+ * or a record the REST endpoints or a CMS block hand over (which may give the decimal places).
+ */
 export type PriceAmount = { value?: number | null; currency?: string | null; decimal?: number | null };
 
-/** One end of a product's price range (aliases of the product price fragment). */
+/** One end of a price range, as the price texts take it; a product's answer gives `PriceFragment`. */
 export type ProductPrice = {
   discount?: { amountOff?: number | null; percentOff?: number | null } | null;
   finalPrice?: PriceAmount | null;
   regularPrice?: PriceAmount | null;
 };
 
+/** A price range as the price texts take it: a product's, or one built from an older price record. */
 export type PriceRange = { minimumPrice?: ProductPrice | null; maximumPrice?: ProductPrice | null };
 
-export type ProductTierPrice = {
-  customer_group_id?: string | null;
-  qty?: number | null;
-  value?: number | null;
-  percentage_value?: number | null;
-  website_id?: number | null;
-};
+export type ProductTierPrice = NonNullable<NonNullable<TierPriceFragment['tierPrices']>[number]>;
 
-export type PriceTier = {
-  final_price?: PriceAmount | null;
-  quantity?: number | null;
-  discount?: { percent_off?: number | null; amount_off?: number | null } | null;
-};
+export type PriceTier = NonNullable<NonNullable<TierPriceFragment['priceTiers']>[number]>;
 
 /** A price for a customer group. `value` comes as decimal text: read it with `customerGroupPriceValue`. */
 export type CustomerGroupPrice = { customer_group_id?: number | null; value?: string | number | null; label?: string | null };
 
-export type MediaGalleryEntry = { label?: string | null; position?: number | null; disabled?: boolean | null; url?: string | null };
+export type MediaGalleryEntry = NonNullable<NonNullable<MediaGalleryFragment['mediaGallery']>[number]>;
 
-export type CustomOptionValue = {
-  uid: string;
-  option_type_id?: number | null;
-  sku?: string | null;
-  price?: number | null;
-  price_type?: string | null;
-  title?: string | null;
-  sort_order?: number | null;
-  dependent_id?: string | null;
-  depend_value?: string | null;
-};
+export type CustomOption = NonNullable<NonNullable<CustomOptionsFragment['options']>[number]>;
 
-export type CustomOption = {
-  __typename?: string;
-  uid: string;
-  title?: string | null;
-  required?: boolean | null;
-  sort_order?: number | null;
-  option_id?: number | null;
-  radio_option?: (CustomOptionValue | null)[] | null;
-};
+export type CustomOptionValue = NonNullable<NonNullable<CustomOption['radio_option']>[number]>;
 
-export type ConfigurableOptionValue = {
-  default_label?: string | null;
-  label?: string | null;
-  store_label?: string | null;
-  swatch_data?: { __typename?: string; value?: string | null; thumbnail?: string | null } | null;
-  uid?: string | null;
-  use_default_value?: boolean | null;
-  value_index?: number | null;
-};
+export type ConfigurableOption = NonNullable<NonNullable<ConfigurableOptionsFragment['configurable_options']>[number]>;
 
-export type ConfigurableOption = {
-  attribute_code?: string | null;
-  attribute_id?: string | null;
-  attribute_id_v2?: number | null;
-  attribute_uid?: string;
-  id?: number | null;
-  label?: string | null;
-  position?: number | null;
-  product_id?: number | null;
-  uid?: string;
-  use_default?: boolean | null;
-  values?: (ConfigurableOptionValue | null)[] | null;
-};
+export type ConfigurableOptionValue = NonNullable<NonNullable<ConfigurableOption['values']>[number]>;
 
-export type ConfigurableVariant = {
-  attributes?: ({ code?: string | null; label?: string | null; uid: string; value_index?: number | null } | null)[] | null;
-  product?: ProductInterface | null;
-};
+export type ConfigurableVariant = NonNullable<NonNullable<VariantsFragment['variants']>[number]>;
 
-export type FlashSale = {
-  is_flash_sale_item?: boolean | null;
-  flash_sale_end_time?: { date?: string | null; timezone?: string | null; timezone_type?: number | null } | null;
-  flash_sale_timer_format?: string | null;
-  flash_sale_timer_bar_message?: string | null;
-  flash_sale_timer_bar_icon?: string | null;
-};
+export type FlashSale = NonNullable<FlashSaleFragment['flash_sale']>;
 
 /** The older price record: on related and purchased products, and on records handed over from CMS blocks. */
 export type LegacyProductPrices = {

@@ -27,6 +27,7 @@ import { useStateRef } from '../useStateRef';
 import { maxStockOf } from './useMaxStock';
 import { lineIdOf, selectedOptionsOf, useHandleAddToCart, type HandleAddToCartArgs } from './useHandleAddToCart';
 import { toastLineCount } from './toastLines';
+import { variantAttribute } from '@test/productRecords';
 
 const XO: ProductInterface = {
   id: 2001,
@@ -245,7 +246,7 @@ describe('the small rules', () => {
       3: { uid: 'o3', option_id: 3, label: 'Large', price: 30, option_uid: 'v31', dependent_id: '', depend_value: '' },
       7: { uid: 'o7', option_id: 7, label: '', price: 0, dependent_id: '', depend_value: '' },
     };
-    expect(selectedOptionsOf([{ uid: 'attr-a' }, { uid: 'attr-b' }], values)).toEqual(['attr-a', 'attr-b', 'v31', 'v122']);
+    expect(selectedOptionsOf([variantAttribute({ uid: 'attr-a' }), variantAttribute({ uid: 'attr-b' })], values)).toEqual(['attr-a', 'attr-b', 'v31', 'v122']);
   });
 
   it.each([

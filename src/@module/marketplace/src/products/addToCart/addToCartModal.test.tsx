@@ -25,6 +25,7 @@ import { ProductAddToCartModal, quantityBounds, type ProductAddToCartModalProps 
 import { ProductVariantOptionsLabel } from './ProductVariantOptionsLabel';
 import type { ShopStackParamList } from '../../navigation/paramLists';
 import { dialogContentOf } from '../../screens/OverlayDialog/dialogContent';
+import { customOption } from '@test/productRecords';
 
 const SKU = 'XO-SAUCE-220';
 const product = (fields: Partial<ProductInterface> = {}): ProductInterface => ({
@@ -128,7 +129,7 @@ describe('the add-to-cart dialog', () => {
   });
 
   it.each([
-    ['an option without values', product({ options: [{ __typename: 'CustomizableRadioOption', uid: 'opt', option_id: 1, title: 'Sauce' }] })],
+    ['an option without values', product({ options: [customOption({ uid: 'opt', option_id: 1, title: 'Sauce' })] })],
     ['no stock', product({ max_stock: 0 })],
   ])('disables the button for %s', async (_case, withFault) => {
     setLocale('en');

@@ -5,6 +5,7 @@ import type { ProductInterface } from '../types';
 import { CartItemCustomerGroupPrice } from './CartItemCustomerGroupPrice';
 import { PriceComponent } from './PriceComponent';
 import { TierPriceLabel, tierDiscountValue } from './TierPriceLabel';
+import { tierPrice } from '@test/productRecords';
 
 const range = (final?: number, regular?: number, maxFinal?: number) => ({
   minimumPrice: { finalPrice: final == null ? null : { value: final }, regularPrice: regular == null ? null : { value: regular } },
@@ -44,7 +45,7 @@ describe('PriceComponent', () => {
     ['tc', '起'],
   ])('puts the lowest tier in place of the final price, followed by the as-low-as text in %s', (locale, suffix) => {
     setLocale(locale);
-    renderWithProviders(<PriceComponent priceRange={range(100, 120)} tierPrices={[{ qty: 5, value: 90 }]} />);
+    renderWithProviders(<PriceComponent priceRange={range(100, 120)} tierPrices={[tierPrice({ qty: 5, value: 90 })]} />);
     expect(screen.getByText(`$90${suffix}`)).toBeOnTheScreen();
     struck('$120');
     expect(screen.queryByText('$100')).toBeNull();
@@ -54,7 +55,7 @@ describe('PriceComponent', () => {
     [3, ['$120'], []],
     [6, ['$90'], ['$120']],
   ])('with a cart quantity of %p picks the tier that quantity reaches', (cartQuantity, current, regular) => {
-    renderWithProviders(<PriceComponent priceRange={range(100, 120)} tierPrices={[{ qty: 5, value: 90 }]} cartQuantity={cartQuantity} shouldCheckCartQuantity />);
+    renderWithProviders(<PriceComponent priceRange={range(100, 120)} tierPrices={[tierPrice({ qty: 5, value: 90 })]} cartQuantity={cartQuantity} shouldCheckCartQuantity />);
     for (const text of current) notStruck(text);
     for (const text of regular) struck(text);
     expect(screen.queryByText(/Up/)).toBeNull();
@@ -62,7 +63,7 @@ describe('PriceComponent', () => {
 
   it('puts a customer-group price before everything, whatever its value, with its label', () => {
     const groups = [{ value: 70, label: 'Staff price', show_label: true }];
-    const view = renderWithProviders(<PriceComponent priceRange={range(80, 100)} tierPrices={[{ qty: 2, value: 60 }]} customerGroupPrices={groups} />);
+    const view = renderWithProviders(<PriceComponent priceRange={range(80, 100)} tierPrices={[tierPrice({ qty: 2, value: 60 })]} customerGroupPrices={groups} />);
     expect(screen.getByText('Staff price')).toBeOnTheScreen();
     notStruck('$70');
     struck('$100');
@@ -97,8 +98,8 @@ describe('TierPriceLabel', () => {
     stock_status: 'IN_STOCK',
     priceRange: range(100, 120),
     tierPrices: [
-      { qty: 3, value: 90 },
-      { qty: 6, value: 80 },
+      tierPrice({ qty: 3, value: 90 }),
+      tierPrice({ qty: 6, value: 80 }),
     ],
   };
 
@@ -145,7 +146,7 @@ describe('TierPriceLabel', () => {
     const view = renderWithProviders(<TierPriceLabel product={line} additionalData={{ cartQuantity: 4 }} />);
     expect(screen.getByText('$90')).toHaveStyle({ color: GREY });
     view.rerender(
-      <CartItemCustomerGroupPrice product={line} additionalData={{ cartQuantity: 4 }} customerGroupPrices={[{ value: 70, label: 'Staff price', show_label: true }]} />,
+      <CartItemCustomerGroupPrice product={line} additionalData={{ cartQuantity: 4 }} customerGroupPrices={[{ customer_group_id: null, value: 70, label: 'Staff price', show_label: true }]} />,
     );
     expect(screen.getByText('$70')).not.toHaveStyle({ color: GREY });
     expect(screen.getByText('Staff price')).toBeOnTheScreen();

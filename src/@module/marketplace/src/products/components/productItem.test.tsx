@@ -14,6 +14,7 @@ import { getApolloClient } from '../../core/graphql/client';
 import type { ProductInterface } from '../types';
 import { ProductItem, ProductItemType, type ProductItemProps, type ProductItemRecord } from './ProductItem';
 import { ProductList, purchasedProducts, type ProductListProps } from './ProductList';
+import { customOption, hkdRange, radioValue, variant as variantOf, variantAttribute } from '@test/productRecords';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const reading = (isConnected: boolean) => ({ type: 'wifi', isConnected, isInternetReachable: isConnected }) as NetInfoState;
@@ -162,10 +163,8 @@ describe('what a product card shows', () => {
   });
 
   it('a configurable list card is priced by its cheapest variant', async () => {
-    const variant = (sku: string, price: number): NonNullable<ProductInterface['variants']>[number] => ({
-      attributes: [{ uid: sku, value_index: price, label: sku }],
-      product: { sku, priceRange: range(price, 150), tierPrices: [] },
-    });
+    const variant = (sku: string, price: number) =>
+      variantOf({ sku, priceRange: hkdRange(price, 150), tierPrices: [] }, [variantAttribute({ uid: sku, value_index: price, label: sku })]);
     await draw({ product: record({ type_id: 'configurable', variants: [variant('L', 98), variant('S', 88)] }) });
     expect(screen.getByText('$88')).toBeOnTheScreen();
     expect(screen.queryByText('$118')).toBeNull();
@@ -177,7 +176,7 @@ describe('what a product card shows', () => {
   ])('an order line %s', async (_case, entered, pills) => {
     setLocale('en');
     const product = record({
-      options: [{ uid: 'o1', title: 'Size', radio_option: [{ uid: 'v1', option_type_id: 7, title: 'Large', price: 10 }] }],
+      options: [customOption({ uid: 'o1', title: 'Size', radio_option: [radioValue({ uid: 'v1', option_type_id: 7, title: 'Large', price: 10 })] })],
       order_item: { id: 1, quantity_ordered: 2, entered_options: entered },
     });
     await draw({ product, type: ProductItemType.order_item_row });

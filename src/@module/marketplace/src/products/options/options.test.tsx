@@ -3,18 +3,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { chosenValue } from '@test/cartLines';
 import { setLocale } from '@test/locale';
+import { configurableOption, configurableValue, customOption, hkdRange, radioValue, variant, variantAttribute } from '@test/productRecords';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/timers';
 import type { SelectedCustomizableOption } from '../../cart/types';
-import type { CustomOption, ProductInterface } from '../types';
+import type { CustomOption, CustomOptionValue, ProductInterface } from '../types';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { useVariantValues } from './useVariantValues';
 import { checkConfigurableOptionInStock, findMatchingVariant, getVariantBySelectedConfig } from './variants';
 
 /** A radio value: its title is its dependency identifier. */
-const value = (id: string, depend = '', extra: object = {}) => ({ uid: `v-${id}`, option_type_id: id.charCodeAt(0) * 100 + Number(id.slice(1) || 0), title: id, price: 1, dependent_id: id, depend_value: depend, ...extra });
-const option = (id: number, title: string, values: ReturnType<typeof value>[] | null, required = true): CustomOption => ({
-  uid: `o-${title}`,
+const value = (id: string, depend = '', extra: Partial<CustomOptionValue> = {}) =>
+  radioValue({ uid: `v-${id}`, option_type_id: id.charCodeAt(0) * 100 + Number(id.slice(1) || 0), title: id, price: 1, dependent_id: id, depend_value: depend, ...extra });
+const option = (id: number, title: string, values: CustomOptionValue[] | null, required = true): CustomOption => ({
+  ...customOption({ uid: `o-${title}` }),
   option_id: id,
   title,
   required,
@@ -149,23 +151,22 @@ describe('custom options and their dependencies', () => {
   });
 });
 
-const range = (final: number) => ({ minimumPrice: { finalPrice: { value: final }, regularPrice: { value: final } } });
 const tea: ProductInterface = {
   configurable_options: [
-    {
+    configurableOption({
       uid: 'tea',
       label: 'Tea',
       position: 0,
       values: [
-        { uid: 'puer', label: "Pu'er", value_index: 31, swatch_data: { thumbnail: 'https://shop.example/puer.png' } },
-        { uid: 'tgy', label: 'Tieguanyin', value_index: 32, swatch_data: { thumbnail: 'https://shop.example/tgy.png' } },
-        { uid: 'none', label: 'Oolong', value_index: 33 },
+        configurableValue({ uid: 'puer', label: "Pu'er", value_index: 31, swatch_data: { thumbnail: 'https://shop.example/puer.png', value: null } }),
+        configurableValue({ uid: 'tgy', label: 'Tieguanyin', value_index: 32, swatch_data: { thumbnail: 'https://shop.example/tgy.png', value: null } }),
+        configurableValue({ uid: 'none', label: 'Oolong', value_index: 33 }),
       ],
-    },
+    }),
   ],
   variants: [
-    { attributes: [{ uid: 'puer', value_index: 31, label: "Pu'er" }], product: { sku: 'TEA-PUER', stock_status: 'IN_STOCK', priceRange: range(258) } },
-    { attributes: [{ uid: 'tgy', value_index: 32, label: 'Tieguanyin' }], product: { sku: 'TEA-TGY', stock_status: 'OUT_OF_STOCK', priceRange: range(308) } },
+    variant({ sku: 'TEA-PUER', stock_status: 'IN_STOCK', priceRange: hkdRange(258) }, [variantAttribute({ uid: 'puer', value_index: 31, label: "Pu'er" })]),
+    variant({ sku: 'TEA-TGY', stock_status: 'OUT_OF_STOCK', priceRange: hkdRange(308) }, [variantAttribute({ uid: 'tgy', value_index: 32, label: 'Tieguanyin' })]),
   ],
   options: [],
 };
@@ -195,15 +196,15 @@ describe('configurable options and variants', () => {
   });
 
   it('shows no prices on the cards when two options decide the variant', async () => {
-    const second = { uid: 'size', label: 'Size', position: 1, values: [{ uid: 'big', label: 'Big', value_index: 41 }] };
+    const second = configurableOption({ uid: 'size', label: 'Size', position: 1, values: [configurableValue({ uid: 'big', label: 'Big', value_index: 41 })] });
     await show({ ...tea, configurable_options: [...tea.configurable_options!, second] });
     expect(screen.queryByText(/\$/)).toBeNull();
   });
 
   it('finds variants by selection, by a cart line and by stock', () => {
     expect(findMatchingVariant(tea.variants, { tea: { uid: 'tea', label: 'Tieguanyin', value_index: 32 } })?.product?.sku).toBe('TEA-TGY');
-    expect(findMatchingVariant([{ product: { sku: 'bare' } }], {})).toBeUndefined();
-    expect(findMatchingVariant([{ attributes: [], product: { sku: 'any' } }], {})?.product?.sku).toBe('any');
+    expect(findMatchingVariant([variant({ sku: 'bare' })], {})).toBeUndefined();
+    expect(findMatchingVariant([variant({ sku: 'any' }, [])], {})?.product?.sku).toBe('any');
     expect(getVariantBySelectedConfig(tea.variants, [chosenValue(31, "Pu'er")])?.sku).toBe('TEA-PUER');
     expect(getVariantBySelectedConfig(tea.variants, [chosenValue(31, 'Puer')])).toBeUndefined();
     expect(getVariantBySelectedConfig(tea.variants, [])).toBeUndefined();

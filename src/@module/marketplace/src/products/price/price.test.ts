@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { setLocale } from '@test/locale';
-import type { ProductInterface } from '../types';
+import { customOption, hkdRange, priceTier, radioValue, tierPrice, variant } from '@test/productRecords';
+import type { ConfigurableVariant, ProductInterface } from '../types';
 import { formatPrice, formatQuantity, isNumber } from './formatPrice';
 import {
   calculateOptionsPriceByEnteredOptions,
@@ -90,15 +91,15 @@ describe('tier lookups', () => {
 
 describe('option surcharges', () => {
   const productOptions = [
-    {
+    customOption({
       uid: 'wrap',
       title: 'Gift wrap',
       radio_option: [
-        { uid: 'red', option_type_id: 12, title: 'Red paper', price: 10 },
-        { uid: 'gold', option_type_id: 13, title: 'Gold paper', price: 15 },
+        radioValue({ uid: 'red', option_type_id: 12, title: 'Red paper', price: 10 }),
+        radioValue({ uid: 'gold', option_type_id: 13, title: 'Gold paper', price: 15 }),
       ],
-    },
-    { uid: 'note', title: 'Card', radio_option: null },
+    }),
+    customOption({ uid: 'note', title: 'Card', radio_option: null }),
   ];
 
   it('matches a cart value to the option type id as text only', () => {
@@ -135,10 +136,7 @@ describe('derived prices', () => {
   });
 
   const options = { wrap: { uid: 'wrap', option_id: 1, label: 'Red', price: 5, dependent_id: '1', depend_value: '' } };
-  const tiers = [
-    { qty: 3, value: 90 },
-    { qty: 6, value: 80 },
-  ];
+  const tiers = [tierPrice({ qty: 3, value: 90 }), tierPrice({ qty: 6, value: 80 })];
   it.each<[string, ProductInterface, number, number]>([
     ['the group price, even above the final price', { priceRange: range(100), tierPrices: tiers, customerGroupPrices: [{ value: '120' }] }, 2, 250],
     ['the tier when a group price is 0', { priceRange: range(100), tierPrices: tiers, customerGroupPrices: [{ value: '0' }] }, 6, 510],
@@ -151,11 +149,11 @@ describe('derived prices', () => {
   });
 
   it('ranks variants by their first tier, price tier, final or group price, keeping the first of equal prices', () => {
-    const variant = (sku: string, product: ProductInterface) => ({ product: { sku, ...product } });
-    const lowest = (variants: ReturnType<typeof variant>[]) => renderHook(() => useLowestPriceVariant({ variants })).result.current?.sku;
-    expect(lowest([variant('a', { tierPrices: [{ value: 50 }, { value: 40 }] }), variant('b', { priceRange: range(45) })])).toBe('b');
-    expect(lowest([variant('a', { priceRange: range(45) }), variant('b', { priceTiers: [{ final_price: { value: 45 } }] })])).toBe('a');
-    expect(lowest([variant('a', { priceRange: range(60) }), variant('b', { priceRange: range(99), customerGroupPrices: [{ value: '55' }] })])).toBe('b');
+    const of = (sku: string, product: Parameters<typeof variant>[0]) => variant({ sku, ...product });
+    const lowest = (variants: ConfigurableVariant[]) => renderHook(() => useLowestPriceVariant({ variants })).result.current?.sku;
+    expect(lowest([of('a', { tierPrices: [tierPrice({ value: 50 }), tierPrice({ value: 40 })] }), of('b', { priceRange: hkdRange(45) })])).toBe('b');
+    expect(lowest([of('a', { priceRange: hkdRange(45) }), of('b', { priceTiers: [priceTier({ final_price: { value: 45, currency: 'HKD' } })] })])).toBe('a');
+    expect(lowest([of('a', { priceRange: hkdRange(60) }), of('b', { priceRange: hkdRange(99), customerGroupPrices: [{ customer_group_id: null, value: '55', label: null }] })])).toBe('b');
     expect(renderHook(() => useLowestPriceVariant({ variants: [] })).result.current).toBeUndefined();
   });
 });

@@ -2,16 +2,17 @@ import type { SelectedCustomizableOption } from '../../cart/types';
 import type { SelectedOptionValues } from '../options/selection';
 import type { CustomOption, ProductTierPrice } from '../types';
 
-type Tier = ProductTierPrice | null | undefined;
-const tiersOf = (tierPrices: readonly Tier[] | null | undefined) => (tierPrices ?? []).filter((tier): tier is ProductTierPrice => Boolean(tier));
+/** What the tier choices read of a tier: its quantity and its price. */
+type Tier = Pick<ProductTierPrice, 'qty' | 'value'>;
+const tiersOf = <T extends Tier>(tierPrices: readonly (T | null | undefined)[] | null | undefined) => (tierPrices ?? []).filter((tier): tier is T => Boolean(tier));
 
 /**
  * The tier in force at `qty`: the largest tier quantity not above it, the earliest of equal ones. No quantity, or
  * 0, takes no tier.
  */
-export function findApplicableTierPrice(qty: number | null | undefined, tierPrices: readonly Tier[] | null | undefined): ProductTierPrice | undefined {
+export function findApplicableTierPrice<T extends Tier>(qty: number | null | undefined, tierPrices: readonly (T | null | undefined)[] | null | undefined): T | undefined {
   if (!qty) return undefined;
-  let found: ProductTierPrice | undefined;
+  let found: T | undefined;
   for (const tier of tiersOf(tierPrices)) {
     if (qty >= (tier.qty ?? 0) && (!found || (tier.qty ?? 0) > (found.qty ?? 0))) found = tier;
   }
@@ -19,15 +20,15 @@ export function findApplicableTierPrice(qty: number | null | undefined, tierPric
 }
 
 /** The same choice for the bulk-purchase saving, which also reads a tier at quantity 0. */
-export function getApplicableTierPrice(qty: number, tierPrices: readonly Tier[] | null | undefined): ProductTierPrice | undefined {
+export function getApplicableTierPrice<T extends Tier>(qty: number, tierPrices: readonly (T | null | undefined)[] | null | undefined): T | undefined {
   const qualifying = tiersOf(tierPrices).filter((tier) => qty >= (tier.qty ?? 0));
   // Array sort is stable: tiers of equal quantity keep their order.
   return qualifying.sort((a, b) => (b.qty ?? 0) - (a.qty ?? 0))[0];
 }
 
 /** The lowest tier price, the earliest of equal ones. */
-export function lowestTierPrice(tierPrices: readonly Tier[] | null | undefined): ProductTierPrice | undefined {
-  let lowest: ProductTierPrice | undefined;
+export function lowestTierPrice<T extends Tier>(tierPrices: readonly (T | null | undefined)[] | null | undefined): T | undefined {
+  let lowest: T | undefined;
   for (const tier of tiersOf(tierPrices)) if (!lowest || (tier.value ?? 0) < (lowest.value ?? 0)) lowest = tier;
   return lowest;
 }

@@ -22,13 +22,8 @@ export type SharedCartItem = {
   configured_variant?: ProductInterface | null;
 };
 
-export type SharedCartInfo = {
-  /** The signed-in customer is the one who shared the list. */
-  is_owner?: boolean | null;
-  /** The sharer's display name; may be empty. */
-  shared_by?: string | null;
-  items?: (SharedCartItem | null)[] | null;
-};
+/** A shared list as `GET_SHARED_CART_INFO` answers it: `is_owner` says the signed-in customer shared it; `shared_by` may be empty. */
+export type SharedCartInfo = NonNullable<GetSharedCartInfoQuery['sharedCartInfo']>;
 
 /** A shared list by its masked id. A configured variant gets no tier prices, as on a cart line. */
 export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables> = gql`

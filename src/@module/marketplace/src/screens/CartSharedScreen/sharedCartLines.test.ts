@@ -1,3 +1,4 @@
+import { customOption, radioValue } from '@test/productRecords';
 import type { FailedCartItem } from '../../cart/types';
 import type { ProductInterface } from '../../products/types';
 import type { SharedCartItem } from './sharedCartInfo';
@@ -26,7 +27,7 @@ const BLUE = b64('configurable/93/32');
 
 /** A sauce with a gift-wrap option (two values). */
 const sauce = simple('SAUCE', {
-  options: [{ uid: 'opt-7', radio_option: [{ uid: WRAP, option_type_id: 71 }, { uid: NO_WRAP, option_type_id: 72 }] }],
+  options: [customOption({ uid: 'opt-7', radio_option: [radioValue({ uid: WRAP, option_type_id: 71 }), radioValue({ uid: NO_WRAP, option_type_id: 72 })] })],
 });
 /** A box in two colours: red with 4 left, blue sold out. */
 const box: ProductInterface = {

@@ -207,7 +207,7 @@ describe('order lines', () => {
 
     // A gift shows no member price, and a configurable gift's ordered variant is at 0 too.
     const gift = mapOrderItemToProduct(
-      { ...line('C', true), configured_variant: { priceRange: { minimumPrice: price } }, product: { ...line('C').product, customerGroupPrices: [{ customer_group_id: 2, value: '40' }] } },
+      { ...line('C', true), configured_variant: { priceRange: { minimumPrice: price } }, product: { ...line('C').product, customerGroupPrices: [{ customer_group_id: 2, value: '40', label: null }] } },
       true,
     );
     expect(gift.customerGroupPrices).toEqual([]);

@@ -20,6 +20,7 @@ import { getApolloClient } from '../../core/graphql/client';
 import { MarketplaceTavolinAppGlobalComponents } from '../../core/navigation/MarketplaceTavolinAppGlobalComponents';
 import { logout } from '../../core/redux/accountActions';
 import { bulkPurchaseCardValues } from './bulkPurchase';
+import { priceTier } from '@test/productRecords';
 
 const SHOP_PATH = new URL(SHOP_ORIGIN).pathname;
 const GRAPHQL_PATH = `${SHOP_PATH}/graphql`;
@@ -279,9 +280,9 @@ describe('the product page', () => {
 
 describe('the bulk-purchase card', () => {
   const tiers = [
-    { quantity: 3, final_price: { value: 90 }, discount: { percent_off: 10 } },
-    { quantity: 5, final_price: { value: 80 }, discount: { percent_off: 20 } },
-    { quantity: 10, final_price: { value: 70 }, discount: { percent_off: 30 } },
+    priceTier({ quantity: 3, final_price: { value: 90, currency: 'HKD' }, discount: { percent_off: 10, amount_off: null } }),
+    priceTier({ quantity: 5, final_price: { value: 80, currency: 'HKD' }, discount: { percent_off: 20, amount_off: null } }),
+    priceTier({ quantity: 10, final_price: { value: 70, currency: 'HKD' }, discount: { percent_off: 30, amount_off: null } }),
   ];
   const product = (min: number) => ({ priceRange: { minimumPrice: { finalPrice: { value: min } } }, priceTiers: tiers });
 

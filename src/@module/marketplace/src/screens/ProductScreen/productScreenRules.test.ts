@@ -1,4 +1,5 @@
 import { cartQuantityOf, galleryOf, wishlistItemIdOf } from './productScreenRules';
+import { mediaEntry } from '@test/productRecords';
 
 describe('what of a product the cart holds', () => {
   it('adds up every line of its sku, whatever their options, and nothing of other products', () => {
@@ -31,7 +32,7 @@ describe('the wishlist entry of a product', () => {
 
 describe('a product’s gallery', () => {
   it('is its media in the order given, without empty entries', () => {
-    const { entries, hasMedia } = galleryOf({ mediaGallery: [{ url: 'b.png' }, null, { url: 'a.png' }], small_image: { url: 'small.png' } });
+    const { entries, hasMedia } = galleryOf({ mediaGallery: [mediaEntry({ url: 'b.png' }), null, mediaEntry({ url: 'a.png' })], small_image: { url: 'small.png' } });
     expect(entries).toEqual([{ source: { uri: 'b.png' } }, { source: { uri: 'a.png' } }]);
     expect(hasMedia).toBe(true);
   });

@@ -15,7 +15,7 @@ interface FlashSaleCountdownProps {
   title?: string | null;
   flashSaleTimerMessage?: string | null;
   isHeaderCardTransparent?: boolean;
-  countdownEndTime?: FlashSaleEndTime | null;
+  countdownEndTime?: Pick<FlashSaleEndTime, 'date'> | null;
   timerFormat?: string | null;
   titleIcon?: string | null;
   /** The strip's gradient, start and end. */

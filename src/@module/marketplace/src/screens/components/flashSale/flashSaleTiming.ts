@@ -17,7 +17,7 @@ const WHOLE = /^\d+$/;
  * The end instant in milliseconds since 1970 UTC of a "YYYY-MM-DD HH:MM:SS" text (a fraction after the seconds
  * is dropped; the record's time zone fields play no part). A text of any other form gives NaN, read as ended.
  */
-export function parseFlashSaleDate(endTime: FlashSaleEndTime | null | undefined): number {
+export function parseFlashSaleDate(endTime: Pick<FlashSaleEndTime, 'date'> | null | undefined): number {
   const text = typeof endTime?.date === 'string' ? endTime.date.trim() : '';
   const gap = text.indexOf(' ');
   if (gap < 0) return Number.NaN;
@@ -33,7 +33,7 @@ export function parseFlashSaleDate(endTime: FlashSaleEndTime | null | undefined)
 }
 
 /** What is left until the end, by the device clock; the very instant of the end counts as ended. */
-export function calculateCountdown(endTime: FlashSaleEndTime | null | undefined, now = Date.now()): CountdownState {
+export function calculateCountdown(endTime: Pick<FlashSaleEndTime, 'date'> | null | undefined, now = Date.now()): CountdownState {
   if (!endTime) return ENDED;
   const diff = parseFlashSaleDate(endTime) - now;
   if (!(diff > 0)) return ENDED;
@@ -47,7 +47,7 @@ const COUNTDOWN_TICK_MS = 1000;
  * The live countdown to `endDateObj`: right from the first frame, then once a second until the sale has ended,
  * when the timer stops for good. A new end record restarts the timer; the held value changes at its first tick.
  */
-export function useFlashSalesCountdown({ endDateObj }: { endDateObj?: FlashSaleEndTime | null }): CountdownState {
+export function useFlashSalesCountdown({ endDateObj }: { endDateObj?: Pick<FlashSaleEndTime, 'date'> | null }): CountdownState {
   const [state, setState] = useState<CountdownState>(() => calculateCountdown(endDateObj));
   // Content blocks come decoded afresh on each drawing of the page: the same end text is the same end, and the
   // text is all of the record that counts.
