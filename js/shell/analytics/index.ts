@@ -1,3 +1,3 @@
-export { setFbTracking, setMaAnalytics } from './tracking';
+export { setFbTracking, setMaAnalytics, type FbTrackingEvent } from './tracking';
 export { useFcmToken } from './useFcmToken';
 export { useMAService } from './useMAService';

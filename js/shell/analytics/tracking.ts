@@ -4,7 +4,7 @@ import { marketingAnalytics } from '@platform/marketingAnalytics';
 import type { AnalyticsParams, MarketingProperty } from '@platform/messagingTypes';
 
 /** One Firebase Analytics event: its name and, optionally, its flat parameters. */
-interface FbTrackingEvent {
+export interface FbTrackingEvent {
   key: string;
   value?: AnalyticsParams;
 }
