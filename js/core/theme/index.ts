@@ -4,3 +4,4 @@ export { commonStyles, tagsStyles } from './styles';
 export { loadAppFonts } from './fonts';
 export { fontFamilyFor, useFont, type FontWeightName } from './useFont';
 export { useFontSize } from './useFontSize';
+export { useLightStatusBar } from './useLightStatusBar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { showError, unexpectedErrorText } from '@core/api/answer';
 import { useAppDispatch } from '@core/store';
-import { setBarStyle } from '@core/store/system/actions';
+import { useLightStatusBar } from '@core/theme';
 import { momentHk } from '@core/utils/time';
 import { FULL_BOOKING, type ReservationInfo, type ReservationSession, type ReservationTimeData } from '../records';
 import { getReservationTimeThunk } from '../thunks';
@@ -63,14 +63,13 @@ export function useBookingForm({ info, reserveEndpoint, initialSize, initialDate
   const allFull = allSessionsFull(sessions);
   const slotReady = slotBookable({ branchCode: info?.branchCode, partySize, chosenDate, chosenSession, allFull });
 
+  useLightStatusBar();
   useEffect(() => {
     mounted.current = true;
-    dispatch(setBarStyle('light-content'));
     return () => {
       mounted.current = false;
-      dispatch(setBarStyle('dark-content'));
     };
-  }, [dispatch]);
+  }, []);
 
   // Scrolled once the strip has drawn the new sessions.
   const [sessionScroll, setSessionScroll] = useState<{ offset: number; delay: number }>();

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FAQAccordion } from '@account';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { setBarStyle } from '@core/store/system/actions';
-import { colors, commonStyles, margin } from '@core/theme';
+import { useAppSelector } from '@core/store';
+import { colors, commonStyles, margin, useLightStatusBar } from '@core/theme';
 import { openMap } from '@core/utils/place';
 import { AppText } from '@shell/app/text';
 import { AppImage } from '@shell/controls/image/AppImage';
@@ -24,16 +23,14 @@ const appLogo = require('@assets/images/Tavolin_logo.png');
  * it closes, the fading white bar, and the way out.
  */
 export function useConfirmPage(closeForm: boolean, qrPage: QrTabPage) {
-  const dispatch = useAppDispatch();
   const mounted = useRef(true);
+  useLightStatusBar();
   useEffect(() => {
     mounted.current = true;
-    dispatch(setBarStyle('light-content'));
     return () => {
       mounted.current = false;
-      dispatch(setBarStyle('dark-content'));
     };
-  }, [dispatch]);
+  }, []);
   const { barOpacity, onScroll } = useFadingBar(mounted);
   const { back, toQrTab } = useConfirmExit(closeForm, qrPage);
   return { mounted, closeForm, barOpacity, onScroll, back, toQrTab };

@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@core/i18n';
-import { useAppDispatch, useAppSelector } from '@core/store';
-import { setBarStyle } from '@core/store/system/actions';
-import { colors, commonStyles, margin } from '@core/theme';
+import { useAppSelector } from '@core/store';
+import { colors, commonStyles, margin, useLightStatusBar } from '@core/theme';
 import type { RewardRecord, StampCardRecord } from '@core/types/rewards';
 import { CoreFuncBtn, type BrandRecord } from '@dining';
 import { setFbTracking } from '@shell/analytics/tracking';
@@ -54,7 +53,6 @@ const logView = (brand: BrandPageRecord) =>
 export function BrandDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'BrandDetail'>>();
-  const dispatch = useAppDispatch();
   const { locale, insets } = useAppSelector((state) => ({ locale: state.SYSTEM.locale, insets: state.SYSTEM.insets }));
   const { width } = useWindowDimensions();
   // Taken once: a later lookup of the same brand opens a page of its own.
@@ -65,13 +63,10 @@ export function BrandDetail() {
   const name = pick(isEnglish, brand?.titleEn, brand?.titleTc);
   const actions = useBrandActions(brand, name, isEnglish);
 
+  useLightStatusBar();
   useEffect(() => {
-    dispatch(setBarStyle('light-content'));
     if (!brand) navigation.goBack();
-    return () => {
-      dispatch(setBarStyle('dark-content'));
-    };
-  }, [brand, dispatch, navigation]);
+  }, [brand, navigation]);
 
   usePageViewTimer(viewTimer, brand, VIEW_BRAND_DELAY_MS, logView);
 

@@ -7,7 +7,7 @@ import { t } from '@core/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { setBarStyle } from '@core/store/system/actions';
 import type { MailBoxMsg } from '@core/store/system/types';
-import { colors, commonStyles, margin } from '@core/theme';
+import { colors, commonStyles, margin, useLightStatusBar } from '@core/theme';
 import { useBrandDetail } from '@rewards';
 import { setFbTracking } from '../analytics/tracking';
 import { AppText } from '../app/text';
@@ -60,12 +60,7 @@ export function MailBoxDetail() {
   // While the pinned bar is faded out it must not take the touches meant for the page beneath.
   const [barTakesTouches, setBarTakesTouches] = useState(!hasPicture);
   const body = message ? bilingual(locale, message.contentTc, message.contentEn) : '';
-  useEffect(() => {
-    dispatch(setBarStyle('light-content'));
-    return () => {
-      dispatch(setBarStyle('dark-content'));
-    };
-  }, [dispatch]);
+  useLightStatusBar();
 
   useEffect(() => {
     if (!message) navigation.goBack();
