@@ -37,13 +37,20 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
-/** Every context the flows open gets axe-core, and every screenshot of its pages checks the screen first. */
+/**
+ * Every context the flows open gets axe-core, and every screenshot of its pages checks the screen first. The contexts
+ * still open are handed back, so that a flow that fails before closing its own leaves no page behind: a page left
+ * running would go on polling the sandbox and take the pushes meant for the next flow's page.
+ */
 function instrument(browser, report, flowName) {
+  const open = new Set();
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     // The members' phones keep Hong Kong time: a flow reads the same calendar day as the app's services whatever
     // the hour and zone of the machine that runs it.
     const context = await newContext({ timezoneId: 'Asia/Hong_Kong', ...options });
+    open.add(context);
+    context.on('close', () => open.delete(context));
     await injectAxe(context);
     const newPage = context.newPage.bind(context);
     context.newPage = async () => {
@@ -62,6 +69,7 @@ function instrument(browser, report, flowName) {
     };
     return context;
   };
+  return { openContexts: () => [...open] };
 }
 
 async function main() {
@@ -74,7 +82,7 @@ async function main() {
 
   const report = createReport();
   let current = '';
-  instrument(browser, report, () => current);
+  const contexts = instrument(browser, report, () => current);
 
   // `npm run e2e -- inbox login` runs the flows whose names contain one of the words; none given, every flow.
   const only = process.argv.slice(2);
@@ -116,6 +124,8 @@ async function main() {
       console.log(`FAIL ${file}: ${error.message}`);
     } finally {
       await context.close();
+      // And whatever the flow opened of its own and did not close.
+      await Promise.all(contexts.openContexts().map((other) => other.close().catch(() => {})));
     }
   }
   console.log(report.summary());
