@@ -11,16 +11,16 @@ import { useBookingForm } from './useBookingForm';
 const SHEET_OPEN_DELAY_MS = 300;
 const CONFIRM_LOCK_MS = 1000;
 
+/** What the booking events say of the booking: where, which brand and branch, for how many. */
+const bookingEventFields = (branch: BranchRecord | undefined, brand: BrandRecord | undefined, partySize: number) => ({
+  booking_distance: branch?.district?.titleTc ?? '',
+  booking_brandID: brand?.titleTc ?? '',
+  booking_branchID: branch?.titleTc ?? '',
+  booking_numOfPeople: partySize,
+});
+
 const trackBookingStart = (branch: BranchRecord | undefined, brand: BrandRecord | undefined, partySize: number) =>
-  void setFbTracking({
-    key: 'booking_start',
-    value: {
-      booking_distance: branch?.district?.titleTc ?? '',
-      booking_brandID: brand?.titleTc ?? '',
-      booking_branchID: branch?.titleTc ?? '',
-      booking_numOfPeople: partySize,
-    },
-  });
+  void setFbTracking({ key: 'booking_start', value: bookingEventFields(branch, brand, partySize) });
 
 interface BookingStart {
   brand: BrandRecord | undefined;
@@ -97,13 +97,7 @@ export function useBooking({ brand, selectedBranch, branchInfo }: BookingStart) 
           const when = readDateTime(reservation.reservationDateTime);
           void setFbTracking({
             key: 'confirm_booking',
-            value: {
-              booking_distance: branch?.district?.titleTc ?? '',
-              booking_brandID: brand?.titleTc ?? '',
-              booking_branchID: branch?.titleTc ?? '',
-              booking_numOfPeople: partySize,
-              booking_time: when ? when.format('DD/MM/YY HH:mm') : '',
-            },
+            value: { ...bookingEventFields(branch, brand, partySize), booking_time: when ? when.format('DD/MM/YY HH:mm') : '' },
           });
           setMaAnalytics(memberInfo.CRM_GUID, 'msdynmkt_appbookingconfirm_102829474', [
             { propertyKey: 'branchid', propertyValue: branch?.branchCode ?? '' },
