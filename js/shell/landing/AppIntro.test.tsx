@@ -107,6 +107,8 @@ describe('AppIntro', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Login', params: { showSplashScreen: true } }]));
+    // Sign-in's card transition (and its drop-down's loading) end inside act.
+    await settle();
   });
 
   it('finishes for good on a tap on the last picture and opens sign-in with its own launch cover', async () => {
@@ -118,5 +120,7 @@ describe('AppIntro', () => {
 
     await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'Login', params: { showSplashScreen: true } }]));
     expect(await AsyncStorage.getItem(INIT_APP_INTRO)).toBe('true');
+    // Sign-in's card transition (and its drop-down's loading) end inside act.
+    await settle();
   });
 });
