@@ -3,7 +3,11 @@ import members from '@sandbox/seed/members.json';
 import { go, openShoppingTab } from '@test/shopStack';
 import { advance } from '@test/timers';
 
-beforeEach(() => jest.useFakeTimers());
+// Every test starts a minute past the hour: the sandbox dates the flash sale from the hour it is asked in, so a
+// sale asked for just before an hour and read just after it would show one hour less.
+const HOUR = 60 * 60 * 1000;
+const START = Math.floor(Date.now() / HOUR) * HOUR + 60 * 1000;
+beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());
 
 async function homeLoaded() {
