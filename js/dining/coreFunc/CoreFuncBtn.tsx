@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useId } from 'react';
+import { memo, useCallback, useId } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@core/i18n';
 import { networkHandler } from '@core/network';
@@ -98,33 +98,41 @@ export function CoreFuncBtn({
   // Redrawn in the new language when it changes.
   useAppSelector((state) => state.SYSTEM.locale);
 
-  const press = (func: CoreFunc, handler: (() => void) | undefined) => {
-    const { asksLocation, defaultTarget } = CORE_FUNCS[func];
-    void networkHandler(async () => {
-      // The answer is not used: the target screens test the permission themselves and go on without a position.
-      if (asksLocation) await requestMultiPermission(locationPermissions());
-      if (handler) handler();
-      else if (defaultTarget) navigation.dispatch(StackActions.push(defaultTarget));
-    });
-  };
+  // One press handler for the buttons while the caller's handlers stay the same, so a drawing of the caller that
+  // changes nothing they show draws none of them again.
+  const press = useCallback(
+    (func: CoreFunc) => {
+      const { asksLocation, defaultTarget } = CORE_FUNCS[func];
+      const handler = { queue: customNavigateToQueueList, booking: customNavigateToBookingList, ordering: customNavigateToOrderList, store: customNavigateToStoreList }[func];
+      void networkHandler(async () => {
+        // The answer is not used: the target screens test the permission themselves and go on without a position.
+        if (asksLocation) await requestMultiPermission(locationPermissions());
+        if (handler) handler();
+        else if (defaultTarget) navigation.dispatch(StackActions.push(defaultTarget));
+      });
+    },
+    [navigation, customNavigateToQueueList, customNavigateToBookingList, customNavigateToOrderList, customNavigateToStoreList],
+  );
 
+  const button = (func: CoreFunc, enabled: boolean) => <CoreFuncButton labelGroup={labelGroup} func={func} label={t(CORE_FUNCS[func].labelKey)} enabled={enabled} onPress={press} />;
   return (
     <View style={[styles.row, containerStyle]} testID="CoreFuncBtn">
-      <CoreFuncButton labelGroup={labelGroup} func="queue" enabled={isQueueClickable} onPress={() => press('queue', customNavigateToQueueList)} />
-      <CoreFuncButton labelGroup={labelGroup} func="booking" enabled={isBookingClickable} onPress={() => press('booking', customNavigateToBookingList)} />
-      <CoreFuncButton labelGroup={labelGroup} func="ordering" enabled={isOrderClickable} onPress={() => press('ordering', customNavigateToOrderList)} />
-      {hiddenStore ? null : <CoreFuncButton labelGroup={labelGroup} func="store" enabled={isStoreClickable} onPress={() => press('store', customNavigateToStoreList)} />}
+      {button('queue', isQueueClickable)}
+      {button('booking', isBookingClickable)}
+      {button('ordering', isOrderClickable)}
+      {hiddenStore ? null : button('store', isStoreClickable)}
     </View>
   );
 }
 
-const CoreFuncButton = memo(function CoreFuncButton({ labelGroup, func, enabled, onPress }: { labelGroup: string; func: CoreFunc; enabled: boolean; onPress: () => void }) {
-  const { labelKey, image, disabledImage } = CORE_FUNCS[func];
-  const label = t(labelKey);
+type CoreFuncButtonProps = { labelGroup: string; func: CoreFunc; label: string; enabled: boolean; onPress: (func: CoreFunc) => void };
+
+const CoreFuncButton = memo(function CoreFuncButton({ labelGroup, func, label, enabled, onPress }: CoreFuncButtonProps) {
+  const { image, disabledImage } = CORE_FUNCS[func];
   return (
     <Pressable
       style={styles.button}
-      onPress={enabled ? onPress : undefined}
+      onPress={enabled ? () => onPress(func) : undefined}
       disabled={!enabled}
       role="button"
       aria-label={label}

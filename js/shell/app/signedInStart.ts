@@ -7,6 +7,7 @@ import { getData, MEMBER_ACCESS_TOKEN } from '@core/store/storage';
 import { isRecord } from '@core/utils/isRecord';
 import { getPopUpBannerApi } from '@core/api/popUpBanner';
 import { getBannerApi, getMainCatApi } from '@rewards/home/homeApi';
+import { preloadSignedInScreens } from '../navigation/screens';
 
 /**
  * A member who was signed in when the app last ran reaches Home through Landing's profile request and then
@@ -15,12 +16,13 @@ import { getBannerApi, getMainCatApi } from '@rewards/home/homeApi';
  * Home ask. The order holds: Home's loads go only once the profile has come back with the member's record, so
  * never for a session the profile found expired, and in the language that record sets. An answer that its
  * own request does not take as it was sent (another token, another language) is dropped and the request goes
- * out itself. Never rejects.
+ * out itself. The code of the screens they fill starts loading with the token read. Never rejects.
  */
 export async function sendSignedInStartAhead(): Promise<void> {
   try {
     const token = await getData(MEMBER_ACCESS_TOKEN);
     if (!token) return;
+    void preloadSignedInScreens();
     const bearer = { Authorization: `Bearer ${token}` };
     const profile = await sendAhead(() => getMemberInfoApi({}), bearer);
     const body: unknown = profile?.data;

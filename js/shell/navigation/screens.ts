@@ -70,6 +70,17 @@ async function chosenScreens() {
 }
 
 /**
+ * Loads the tab host and its first tab, Home: what a returning member's start opens. Called as soon as a stored
+ * token is read, so their code is fetched and run early in the wait before drawing instead of after Landing.
+ */
+export function preloadSignedInScreens(): Promise<void> {
+  return Promise.all([rootScreens.Main.preload(), tabScreens.Home.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Loads, while start-up waits to draw, the first route ("Landing") and the screens Landing will open, so that none
  * waits for its code once drawing starts, and a start loads nothing for a screen it does not show.
  */

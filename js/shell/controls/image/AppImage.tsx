@@ -1,6 +1,7 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
+import { firstPassPlaceholder } from './firstPass';
 
 /** A picture's address, with the headers its server asks for. */
 interface AppImageAddress {
@@ -13,7 +14,7 @@ interface AppImageAddress {
 /** Where a picture comes from: a bundled asset (`require(...)`) or an address. */
 export type AppImageSource = number | AppImageAddress | AppImageAddress[];
 
-export interface AppImageProps extends Omit<ImageProps, 'source' | 'onError' | 'resizeMode' | 'defaultSource' | 'loadingIndicatorSource'> {
+export interface AppImageProps extends Omit<ImageProps, 'source' | 'onError' | 'resizeMode' | 'defaultSource' | 'loadingIndicatorSource' | 'placeholder' | 'placeholderContentFit'> {
   source?: AppImageSource | null;
   /**
    * Drawn in place of the picture once its address cannot be loaded, or when it has none (`null` draws nothing).
@@ -102,5 +103,17 @@ export function AppImage({ source, fallback, onFailed, onError, accessibilityLab
   // A bundled asset takes its own size where the style sets none, as the platforms' own picture does.
   const asset = typeof source === 'number' ? getAssetByID(source) : undefined;
   const ownSize = asset ? { width: asset.width ?? undefined, height: asset.height ?? undefined } : undefined;
-  return <Image {...props} source={shownSource} style={ownSize ? [ownSize, style] : style} contentFit={contentFit} alt={alt} accessibilityLabel={label} onError={fail} />;
+  return (
+    <Image
+      {...props}
+      source={shownSource}
+      placeholder={firstPassPlaceholder(shownSource)}
+      placeholderContentFit={contentFit}
+      style={ownSize ? [ownSize, style] : style}
+      contentFit={contentFit}
+      alt={alt}
+      accessibilityLabel={label}
+      onError={fail}
+    />
+  );
 }
