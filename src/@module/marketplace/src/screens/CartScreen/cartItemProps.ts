@@ -3,7 +3,7 @@ import type { QuantityInputSize } from '../../products/components/QuantityInput'
 import type { ProductInterface } from '../../products/types';
 import type { FailedItemType } from './failedItemType';
 
-/** The view record of one cart line: what its row draws, built by the screen that owns the list. */
+/** The view record of one line: what its row draws, built by the screen that owns the list (the cart, a shared list). */
 export type CartItemProps = {
   uid: string;
   /** The line's `id`: rows are sorted by it as numbers, highest first. */
@@ -12,8 +12,6 @@ export type CartItemProps = {
   isLoading?: boolean;
   isFreeGift?: boolean;
   freeGiftLabel?: string | null;
-  /** The cart line the record was built from. */
-  line: CartItem;
   productProps: {
     product: ProductInterface;
     selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
@@ -39,3 +37,6 @@ export type CartItemProps = {
   wishlistItemId?: number;
   failedType?: FailedItemType;
 };
+
+/** A row of the cart itself, with the cart line it was built from. */
+export type CartLineProps = CartItemProps & { line: CartItem };

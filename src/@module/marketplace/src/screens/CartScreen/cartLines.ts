@@ -9,7 +9,7 @@ import { formatPrice, formatQuantity } from '../../products/price/formatPrice';
 import { getApplicableTierPrice } from '../../products/price/tierPrice';
 import type { ProductInterface } from '../../products/types';
 import type { DetailsViewSection } from '../components/DetailsView';
-import type { CartItemProps } from './cartItemProps';
+import type { CartItemProps, CartLineProps } from './cartItemProps';
 
 /** What the screen knows of its quantity changes, for the lines' spinners and refusals. */
 export type CartUpdateState = {
@@ -51,7 +51,7 @@ export function quantityCapFor(source: { limit_product_quantity?: number | null;
 export const quantityCapOf = (line: CartItem): number => quantityCapFor(variantOf(line) ?? line.product);
 
 /** One cart line as its row draws it. */
-function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemProps {
+function buildCartItemProps(line: CartItem, state: CartUpdateState): CartLineProps {
   const { noPermission, outOfStock, exceedStock } = stockClassOf(line);
   const variant = variantOf(line);
   const isLast = state.lastChangedUid !== undefined && state.lastChangedUid === line.uid;
@@ -90,7 +90,7 @@ const sortNumber = (id: CartItemProps['sortId']) => {
 };
 
 /** Every line built, newest (highest id) first. */
-export function buildSortedLines(cart: Cart | null | undefined, state: CartUpdateState): CartItemProps[] {
+export function buildSortedLines(cart: Cart | null | undefined, state: CartUpdateState): CartLineProps[] {
   const lines = (cart?.items ?? []).filter((line): line is CartItem => Boolean(line));
   return lines.map((line) => buildCartItemProps(line, state)).sort((a, b) => sortNumber(b.sortId) - sortNumber(a.sortId));
 }
@@ -123,7 +123,7 @@ export function addOnProductsOf(cart: Cart | null | undefined): ProductInterface
  * The bulk-purchase saving over the cart: per product (variants share their parent's sku), the tier that the
  * running quantity reaches, applied to that quantity; a later line of the product replaces its earlier saving.
  */
-export function getBulkPurchaseSaving(sorted: readonly Pick<CartItemProps, 'isFreeGift' | 'line'>[]): number {
+export function getBulkPurchaseSaving(sorted: readonly Pick<CartLineProps, 'isFreeGift' | 'line'>[]): number {
   const running = new Map<string, { quantity: number; saving: number }>();
   for (const entry of sorted) {
     if (entry.isFreeGift) continue;
