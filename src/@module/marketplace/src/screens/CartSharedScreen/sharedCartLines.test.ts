@@ -194,7 +194,7 @@ describe('copying a shared list', () => {
 
 it('marks the lines whose sku is on the wishlist, with the wishlist item\'s id', () => {
   const held = lines(item(simple('A'), 1), item(simple('B'), 1));
-  const marked = markWishlist(held, [{ id: '1101', product: { sku: 'B' } }, null, { id: 7, product: { sku: 'C' } }]);
+  const marked = markWishlist(held, [{ id: 1101, product: { sku: 'B' } }, null, { id: 7, product: { sku: 'C' } }]);
   expect(marked.map((line) => [line.inWishlist, line.wishlistItemId])).toEqual([
     [false, 0],
     [true, 1101],

@@ -258,8 +258,11 @@ export function sortCopyFailures(
   return { groups, lines };
 }
 
+/** What the marking reads of a wishlist item: its id and its product's sku. */
+type ListedWishlistItem = Pick<WishlistItem, 'id'> & { product: Pick<NonNullable<WishlistItem['product']>, 'sku'> | null };
+
 /** Marks the lines whose product is on the wishlist, with that wishlist item's id. */
-export function markWishlist(lines: readonly SharedCartLine[], items: readonly (WishlistItem | null)[] | null | undefined): SharedCartLine[] {
+export function markWishlist(lines: readonly SharedCartLine[], items: readonly (ListedWishlistItem | null)[] | null | undefined): SharedCartLine[] {
   return lines.map((line) => {
     const found = (items ?? []).find((item) => item?.product?.sku != null && item.product.sku === line.sku);
     const inWishlist = Boolean(found);
