@@ -4,6 +4,7 @@ import type { ConfigurableOption, ConfigurableVariant, CustomOption, CustomOptio
 import type { SelectedConfigurableOptions, SelectedOptionValue, SelectedOptionValues } from './selection';
 
 type Variants = readonly (ConfigurableVariant | null | undefined)[] | null | undefined;
+type VariantProduct = NonNullable<ConfigurableVariant['product']>;
 
 /** The first variant whose every attribute is chosen in the selection. */
 export function findMatchingVariant(variants: Variants, selection: SelectedConfigurableOptions): ConfigurableVariant | undefined {
@@ -18,7 +19,7 @@ export function findMatchingVariant(variants: Variants, selection: SelectedConfi
 export function getVariantBySelectedConfig(
   variants: Variants,
   cartConfigurableOptions: readonly (CartConfigurableOption | null)[] | null | undefined,
-): ProductInterface | undefined {
+): VariantProduct | undefined {
   if (!cartConfigurableOptions?.length) return undefined;
   const found = (variants ?? []).find((variant) =>
     cartConfigurableOptions.every((entry) =>

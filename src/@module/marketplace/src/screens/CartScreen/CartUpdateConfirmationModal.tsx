@@ -6,15 +6,15 @@ import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { ProductItem, ProductItemType, type ProductItemProps } from '../../products/components/ProductItem';
-import type { ProductInterface } from '../../products/types';
 import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
+import type { RowProduct } from './cartItemProps';
 import { FailedItemType } from './failedItemType';
 
 /** A line as the dialog lists it: its product, its quantity now and, when over stock, the quantity it keeps. */
 type FailedItemRecord = {
   uid: string;
   productProps: Pick<ProductItemProps, 'selectedConfigurableOptions' | 'selectedCustomizableOptions' | 'configuredVariant' | 'allowUpdateVariant'> & {
-    product?: ProductInterface | null;
+    product?: RowProduct | null;
   };
   quantityProps: { value?: number | null; maxValue?: number | null };
   failedType?: FailedItemType;

@@ -1,7 +1,14 @@
-import type { CartItem, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { CartItem, CartLineProduct, LineConfiguredVariant, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { StockDataFragment } from '../../core/graphql/generated';
 import type { QuantityInputSize } from '../../products/components/QuantityInput';
-import type { ProductInterface } from '../../products/types';
+import type { SharedCartItem } from '../CartSharedScreen/sharedCartInfo';
 import type { FailedItemType } from './failedItemType';
+
+/**
+ * The product a row draws: a cart line's, or a shared list's line's, as their documents select it; a shared
+ * line the backend sends without its product draws an empty record.
+ */
+export type RowProduct = Partial<CartLineProduct> | Partial<NonNullable<SharedCartItem['product']>>;
 
 /** The view record of one line: what its row draws, built by the screen that owns the list (the cart, a shared list). */
 export type CartItemProps = {
@@ -13,12 +20,12 @@ export type CartItemProps = {
   isFreeGift?: boolean;
   freeGiftLabel?: string | null;
   productProps: {
-    product: ProductInterface;
+    product: RowProduct;
     selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
     selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
-    configuredVariant?: ProductInterface | null;
+    configuredVariant?: LineConfiguredVariant | SharedCartItem['configured_variant'];
     allowUpdateVariant: boolean;
-    variantStockData?: ProductInterface['stock_data'];
+    variantStockData?: StockDataFragment['stock_data'];
   };
   quantityProps: {
     value: number;

@@ -7,7 +7,6 @@ import { MAX_QUANTITY_CAN_PURCHASE, QuantityInputSize } from '../../products/com
 import { getVariantBySelectedConfig } from '../../products/options/variants';
 import { formatPrice, formatQuantity } from '../../products/price/formatPrice';
 import { getApplicableTierPrice } from '../../products/price/tierPrice';
-import type { ProductInterface } from '../../products/types';
 import type { DetailsViewSection } from '../components/DetailsView';
 import type { CartItemProps, CartLineProps } from './cartItemProps';
 
@@ -35,7 +34,7 @@ function stockClassOf(line: CartItem) {
   return { noPermission, outOfStock, exceedStock };
 }
 
-const variantOf = (line: CartItem): ProductInterface | undefined =>
+const variantOf = (line: CartItem) =>
   getVariantBySelectedConfig(lineProductVariants(line.product) ?? [], lineConfigurableOptions(line) ?? []);
 
 /** The most the stepper offers for a product or variant: 999, or less where its limit or its stock says so. */
@@ -102,12 +101,15 @@ export const rowsOf = (sorted: readonly CartItemProps[]) => sorted.filter((line)
 export const canCheckout = (sorted: readonly CartItemProps[]) =>
   sorted.some((line) => line.productProps.product && (line.productProps.product.stock_status == null || line.productProps.product.stock_status === IN_STOCK));
 
+/** A related product of a cart line's product, as the cart document selects it. */
+type RelatedProduct = NonNullable<NonNullable<CartItem['product']['relatedProducts']>[number]>;
+
 /** The related products of every line, each once, none that is already in the cart. */
-export function addOnProductsOf(cart: Cart | null | undefined): ProductInterface[] {
+export function addOnProductsOf(cart: Cart | null | undefined): RelatedProduct[] {
   const lines = (cart?.items ?? []).filter((line): line is CartItem => Boolean(line));
   const inCart = new Set(lines.map((line) => line.product?.sku).filter(Boolean));
   const seen = new Set<string>();
-  const products: ProductInterface[] = [];
+  const products: RelatedProduct[] = [];
   for (const line of lines) {
     for (const product of line.product?.relatedProducts ?? []) {
       const sku = product?.sku;

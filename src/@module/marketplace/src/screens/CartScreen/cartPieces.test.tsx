@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { motion } from '@shell/motion/motion';
 import { renderWithProviders as renderPlain } from '@test/render';
+import { priceRangeOf } from '@test/cartLines';
 import { getApolloClient } from '../../core/graphql/client';
 import { CartFooterView, CartSummary, CartSummaryTypeEnum, DEFAULT_FLASH_SALE } from './CartFooterView';
 import { CartItem, CartItemList } from './CartItemList';
@@ -29,7 +30,7 @@ const lineProps = (over: Partial<CartItemProps> = {}, onChangeValue = jest.fn())
   uid: 'MTI4MQ==',
   sortId: 1281,
   productProps: {
-    product: { id: 2001, sku: 'XO-SAUCE-220', name: 'XO Sauce', priceRange: { minimumPrice: { finalPrice: { value: 118, currency: 'HKD' } } } },
+    product: { id: 2001, sku: 'XO-SAUCE-220', name: 'XO Sauce', priceRange: priceRangeOf(118) },
     allowUpdateVariant: true,
   },
   quantityProps: { value: 3, maxValue: 10, onChangeValue },

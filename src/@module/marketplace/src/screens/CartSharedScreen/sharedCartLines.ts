@@ -2,7 +2,6 @@ import type { CartItemInput, FailedCartItem } from '../../cart/types';
 import { CartItemErrorCode, OUT_OF_STOCK } from '../../core/constants/catalogue';
 import { QuantityInputSize } from '../../products/components/QuantityInput';
 import { getVariantBySelectedConfig, radioValuesOf } from '../../products/options/variants';
-import type { ProductInterface } from '../../products/types';
 import type { WishlistItem } from '../../wishlist/graphql/wishlistDocuments';
 import type { CartItemProps } from '../CartScreen/cartItemProps';
 import { quantityCapFor } from '../CartScreen/cartLines';
@@ -44,7 +43,7 @@ const configurableOptionsOf = (product: ListedProduct | null | undefined) =>
 type StockInput = Partial<Pick<SharedCartItem, 'product' | 'configurable_options'>> & { quantity?: number | null; quantityProps?: { maxValue?: number } };
 
 /** The variant the line's configurable options name; none for products without variants. */
-const variantOfLine = (line: StockInput): ProductInterface | undefined =>
+const variantOfLine = (line: StockInput) =>
   getVariantBySelectedConfig(variantsOf(line.product) ?? [], line.configurable_options ?? []);
 
 /**
