@@ -1,4 +1,4 @@
-import type { SelectedConfigurableOption as CartConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { ChosenConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { IN_STOCK } from '../../core/constants/catalogue';
 import type { ConfigurableOption, ConfigurableVariant, CustomOption, CustomOptionValue, ProductInterface } from '../types';
 import type { SelectedConfigurableOptions, SelectedOptionValue, SelectedOptionValues } from './selection';
@@ -18,7 +18,7 @@ export function findMatchingVariant(variants: Variants, selection: SelectedConfi
 /** The variant a cart line's configurable options name, by value index and label. */
 export function getVariantBySelectedConfig(
   variants: Variants,
-  cartConfigurableOptions: readonly (CartConfigurableOption | null)[] | null | undefined,
+  cartConfigurableOptions: readonly (ChosenConfigurableOption | null)[] | null | undefined,
 ): VariantProduct | undefined {
   if (!cartConfigurableOptions?.length) return undefined;
   const found = (variants ?? []).find((variant) =>
@@ -166,7 +166,7 @@ export function chooseCustomValue(
 /** Each configurable option's preset: the cart line's value when editing, else the option's first value. */
 export function presetConfigurable(
   options: readonly (ConfigurableOption | null)[],
-  cartOptions: readonly (CartConfigurableOption | null)[] | null | undefined,
+  cartOptions: readonly (ChosenConfigurableOption | null)[] | null | undefined,
 ): SelectedConfigurableOptions {
   const selection: SelectedConfigurableOptions = {};
   for (const option of options) {
