@@ -5,6 +5,7 @@ import type {
   SelectedConfigurableOptionFragment,
   SelectedCustomizableOptionFragment,
 } from '@shop/core/graphql/generated';
+import type { ShopOrderItem } from './graphql/orderQueries';
 
 // The cart as `GET_CART` answers it, in the generated answer type; the records below are its parts, named for
 // the code that reads them.
@@ -23,6 +24,12 @@ export type CartItem = NonNullable<NonNullable<Cart['items']>[number]>;
 export type CartItemError = NonNullable<NonNullable<CartItem['errors']>[number]>;
 
 export type SelectedConfigurableOption = SelectedConfigurableOptionFragment;
+
+/**
+ * A chosen configurable value as a line names it: a cart line's, every part given, or an order line's, whose
+ * document may answer any part as null.
+ */
+export type ChosenConfigurableOption = SelectedConfigurableOption | NonNullable<NonNullable<ShopOrderItem['configurable_options']>[number]>;
 
 export type SelectedCustomizableOption = SelectedCustomizableOptionFragment;
 

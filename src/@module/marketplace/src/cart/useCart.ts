@@ -142,7 +142,7 @@ export function useCart({ loggedIn }: { loggedIn: boolean | undefined }) {
       try {
         result = await updateItemMutation({
           variables: { cartId, cartItems: [input] },
-          optimisticResponse: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', id: cartId, items: optimistic } } } as never,
+          optimisticResponse: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', id: cartId, items: optimistic } } },
         });
       } catch (error) {
         result = { data: undefined, error };

@@ -234,7 +234,7 @@ describe('optimisticRemoval', () => {
     ['the only item', 1, [item(2)], 0, []],
     ['a count already at 0', 0, [item(2)], 0, []],
   ])('takes the item out of %s, the count never below 0', (_case, count, items, expectedCount, expectedItems) => {
-    expect(optimisticRemoval({ __typename: 'Wishlist', id: '11', items_count: count, items, name: 'Wish List' }, '2')).toEqual({
+    expect(optimisticRemoval({ id: '11', items_count: count, items }, '2')).toEqual({
       removeProductsFromWishlist: { __typename: 'RemoveProductsFromWishlistOutput', wishlist: { __typename: 'Wishlist', id: '11', items_count: expectedCount, items: expectedItems }, user_errors: [] },
     });
   });

@@ -54,7 +54,7 @@ function addToWishlistEvent(item: WishlistItemInput, product?: ProductInterface 
 }
 
 /** The held wishlist, as far as a removal reads it: its id, count and lines. */
-type HeldWishlist<Item> = Omit<Wishlist, 'id' | 'items'> & { id: string | null; items?: readonly (Item | null)[] | null };
+type HeldWishlist<Item> = Pick<Wishlist, 'items_count'> & { id: string | null; items?: readonly (Item | null)[] | null };
 
 /**
  * What the cache shows while a removal is on its way: the wishlist without the item, its count one lower (never

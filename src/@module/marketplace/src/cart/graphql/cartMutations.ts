@@ -208,6 +208,11 @@ export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<RemoveItemFromCartMutation
   }
 `;
 
+/**
+ * A quantity change. The answer's and the cart's type names are selected, last, where the client would add them
+ * anyway (the request is the same): the quantity shown before the answer comes names them too, so that the
+ * cache files it on the cached cart and merges its lines.
+ */
 export const UPDATE_CART_ITEM: TypedDocumentNode<UpdateCartItemMutation, UpdateCartItemMutationVariables> = gql`
   mutation updateCartItems($cartId: String!, $cartItems: [CartItemUpdateInput!]!) {
     updateCartItems(input: { cart_id: $cartId, cart_items: $cartItems }) {
@@ -217,7 +222,9 @@ export const UPDATE_CART_ITEM: TypedDocumentNode<UpdateCartItemMutation, UpdateC
           uid
           quantity
         }
+        __typename
       }
+      __typename
     }
   }
 `;

@@ -1,46 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { GetOrderDetailQuery, GetOrderDetailQueryVariables } from '@shop/core/graphql/generated';
 import { PRICE_RANGE_FRAGMENT, PRODUCT_LABELS_FRAGMENT, PRODUCT_OPTIONS_FRAGMENT } from '../../products/graphql/productFragments';
-import type { ProductInterface, PriceRange } from '../../products/types';
 
-type Maybe<T> = T | null | undefined;
+/** A shop order as `GET_ORDER_DETAIL` answers it, as the order screens and the purchase history read it; `order_number` names it everywhere. */
+export type ShopOrder = NonNullable<NonNullable<NonNullable<NonNullable<GetOrderDetailQuery['customer']>['orders']>['items']>[number]>;
 
 /** One line of a shop order. */
-export type ShopOrderItem = {
-  id?: Maybe<string>;
-  product_name?: Maybe<string>;
-  product_sku?: Maybe<string>;
-  product_type?: Maybe<string>;
-  quantity_ordered?: Maybe<number>;
-  quantity_invoiced?: Maybe<number>;
-  quantity_shipped?: Maybe<number>;
-  quantity_refunded?: Maybe<number>;
-  is_free_gift?: Maybe<boolean>;
-  product?: Maybe<ProductInterface>;
-  configurable_options?: Maybe<
-    Maybe<{ value_label?: Maybe<string>; option_label?: Maybe<string>; configurable_product_option_uid?: Maybe<string>; value_id?: Maybe<number | string> }>[]
-  >;
-  configured_variant?: Maybe<{ small_image?: Maybe<{ url?: Maybe<string> }>; priceRange?: Maybe<PriceRange> }>;
-  selected_options?: Maybe<Maybe<{ value?: Maybe<string>; label?: Maybe<string> }>[]>;
-  entered_options?: Maybe<Maybe<{ value?: Maybe<string>; label?: Maybe<string> }>[]>;
-};
-
-/** A shop order as the order screens and the purchase history read it; `order_number` names it everywhere. */
-export type ShopOrder = {
-  id?: Maybe<string>;
-  name?: Maybe<string>;
-  email?: Maybe<string>;
-  dez_id?: Maybe<string>;
-  order_number?: Maybe<string>;
-  /** "YYYY-MM-DD HH:mm:ss", local wall time. */
-  order_date?: Maybe<string>;
-  status?: Maybe<string>;
-  phone_number?: Maybe<string>;
-  staff_id?: Maybe<string>;
-  items?: Maybe<Maybe<ShopOrderItem>[]>;
-  total?: Maybe<{ grand_total?: Maybe<{ currency?: Maybe<string>; value?: Maybe<number> }> }>;
-  payment_methods?: Maybe<Maybe<{ type?: Maybe<string>; additional_data?: Maybe<Maybe<{ name?: Maybe<string>; value?: Maybe<string> }>[]> }>[]>;
-};
+export type ShopOrderItem = NonNullable<NonNullable<ShopOrder['items']>[number]>;
 
 /** The customer's orders of the given numbers, newest first. */
 export const GET_ORDER_DETAIL: TypedDocumentNode<GetOrderDetailQuery, GetOrderDetailQueryVariables> = gql`

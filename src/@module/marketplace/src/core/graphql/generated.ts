@@ -226,7 +226,13 @@ export type UpdateCartItemMutationVariables = Exact<{
 }>;
 
 
-export type UpdateCartItemMutation = { updateCartItems: { cart: { id: string, items: Array<{ uid: string, quantity: number } | null> | null } } | null };
+export type UpdateCartItemMutation = { updateCartItems: (
+    { cart: (
+      { id: string, items: Array<{ uid: string, quantity: number } | null> | null }
+      & { __typename: 'Cart' }
+    ) }
+    & { __typename: 'UpdateCartItemsOutput' }
+  ) | null };
 
 export type GetCartQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@shell/app/text';
-import type { SelectedConfigurableOption as CartConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { ChosenConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { SPACING } from '../../core/constants/spacing';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { translate } from '../../core/i18n';
@@ -26,7 +26,7 @@ export interface ProductAddToCartModalProps {
   product: ProductInterface;
   cvsQuota?: number | null;
   cartVariantQuantity?: number | null;
-  cartConfigurableOptions?: (CartConfigurableOption | null)[] | null;
+  cartConfigurableOptions?: readonly (ChosenConfigurableOption | null)[] | null;
   cartCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
   cartItemUid?: string | null;
   isUpdateVariant?: boolean;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog, errorMessage } from '@core/network/debug';
 import { AppText } from '@shell/app/text';
-import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { ChosenConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { DavaZozazFontFamily } from '../../core/constants/typography';
 import { Icon } from '../../kit/icons/Icon';
 import { defaultShopTheme } from '../../kit/theme';
@@ -19,7 +19,7 @@ import type { ShopStackNavigation } from '../../navigation/paramLists';
 
 interface ProductVariantOptionsLabelProps {
   product: Pick<ProductInterface, 'sku' | 'options'>;
-  selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
+  selectedConfigurableOptions?: readonly (ChosenConfigurableOption | null)[] | null;
   selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
   enteredOptions?: (EnteredOption | null)[] | null;
   cartVariantQuantity?: number | null;

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { store } from '@core/store';
 import { rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { setLocale } from '@test/locale';
+import { orderLine } from '@test/orderRecords';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
@@ -177,7 +178,7 @@ describe('what a product card shows', () => {
     setLocale('en');
     const product = record({
       options: [customOption({ uid: 'o1', title: 'Size', radio_option: [radioValue({ uid: 'v1', option_type_id: 7, title: 'Large', price: 10 })] })],
-      order_item: { id: 1, quantity_ordered: 2, entered_options: entered },
+      order_item: orderLine({ quantity_ordered: 2, entered_options: entered }),
     });
     await draw({ product, type: ProductItemType.order_item_row });
     // Once the chip has been laid out, the default description gives way to it for good.
@@ -252,7 +253,7 @@ describe('the product list', () => {
   });
 
   it('lays order lines out as order rows and gives every card the seller badge', async () => {
-    const product = record({ seller: { shop_title: 'Pantry', logo_pic: 'http://localhost/pictures/logo.png' }, order_item: { quantity_ordered: 1 } });
+    const product = record({ seller: { shop_title: 'Pantry', logo_pic: 'http://localhost/pictures/logo.png' }, order_item: orderLine({ quantity_ordered: 1 }) });
     await draw({ products: [product, { ...product }], isOrderItems: true, isSeller: true });
     expect(screen.getAllByTestId('product-item-logo')).toHaveLength(2);
     expect(screen.getAllByText('x1')).toHaveLength(2);

@@ -1,10 +1,9 @@
 import type { ViewStyle } from 'react-native';
-import type { SelectedConfigurableOption } from '../../cart/types';
+import type { ShopOrderItem } from '../../cart/graphql/orderQueries';
 import { IN_STOCK } from '../../core/constants/catalogue';
 import { NAVIGATION_TO_MARKETPLACE_SCREENS, NAVIGATION_TO_PRODUCT_SCREEN } from '../../core/navigation/routes';
 import { getProductSmallImage } from '../../core/utils/product';
-import type { EnteredOption } from '../price/tierPrice';
-import type { PriceRange, ProductInterface } from '../types';
+import type { ProductInterface } from '../types';
 
 /** How a card lays itself out, by where it stands. */
 export const ProductItemType = Object.freeze({
@@ -30,14 +29,8 @@ export type ProductItemAdditionalData = {
   exceedStock?: boolean;
 };
 
-/** An order's line, attached by the order screens to the ordered product's record. */
-export type OrderItemLine = {
-  id?: string | number | null;
-  quantity_ordered?: number | null;
-  configurable_options?: (SelectedConfigurableOption | null)[] | null;
-  configured_variant?: { small_image?: { url?: string | null } | null; priceRange?: PriceRange | null } | null;
-  entered_options?: (EnteredOption | null)[] | null;
-};
+/** An order's line as the order document answers it, attached by the order screens to the ordered product's record. */
+export type OrderItemLine = Pick<ShopOrderItem, 'id' | 'quantity_ordered' | 'configurable_options' | 'configured_variant' | 'entered_options'>;
 
 export type ProductItemRecord = ProductInterface & { order_item?: OrderItemLine | null };
 

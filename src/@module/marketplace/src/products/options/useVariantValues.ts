@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { SelectedConfigurableOption as CartConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { ChosenConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import type { ConfigurableOption, ConfigurableVariant, CustomOption } from '../types';
 import type { SelectedConfigurableOptions, SelectedOptionValues } from './selection';
 import { findMatchingVariant, presetConfigurable, presetCustom } from './variants';
@@ -15,7 +15,7 @@ export function useVariantValues({
   variants?: readonly (ConfigurableVariant | null)[] | null;
   configurableOptions?: readonly (ConfigurableOption | null)[] | null;
   productOptions?: readonly (CustomOption | null)[] | null;
-  cartConfigurableOptions?: readonly (CartConfigurableOption | null)[] | null;
+  cartConfigurableOptions?: readonly (ChosenConfigurableOption | null)[] | null;
   cartCustomizableOptions?: readonly (SelectedCustomizableOption | null)[] | null;
 }) {
   const [selectedConfigurableOptions, setSelectedConfigurableOptions] = useState<SelectedConfigurableOptions>({});

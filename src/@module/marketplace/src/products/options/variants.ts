@@ -1,9 +1,10 @@
-import type { SelectedConfigurableOption as CartConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { ChosenConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { IN_STOCK } from '../../core/constants/catalogue';
 import type { ConfigurableOption, ConfigurableVariant, CustomOption, CustomOptionValue, ProductInterface } from '../types';
 import type { SelectedConfigurableOptions, SelectedOptionValue, SelectedOptionValues } from './selection';
 
 type Variants = readonly (ConfigurableVariant | null | undefined)[] | null | undefined;
+type VariantProduct = NonNullable<ConfigurableVariant['product']>;
 
 /** The first variant whose every attribute is chosen in the selection. */
 export function findMatchingVariant(variants: Variants, selection: SelectedConfigurableOptions): ConfigurableVariant | undefined {
@@ -17,8 +18,8 @@ export function findMatchingVariant(variants: Variants, selection: SelectedConfi
 /** The variant a cart line's configurable options name, by value index and label. */
 export function getVariantBySelectedConfig(
   variants: Variants,
-  cartConfigurableOptions: readonly (CartConfigurableOption | null)[] | null | undefined,
-): ProductInterface | undefined {
+  cartConfigurableOptions: readonly (ChosenConfigurableOption | null)[] | null | undefined,
+): VariantProduct | undefined {
   if (!cartConfigurableOptions?.length) return undefined;
   const found = (variants ?? []).find((variant) =>
     cartConfigurableOptions.every((entry) =>
@@ -165,7 +166,7 @@ export function chooseCustomValue(
 /** Each configurable option's preset: the cart line's value when editing, else the option's first value. */
 export function presetConfigurable(
   options: readonly (ConfigurableOption | null)[],
-  cartOptions: readonly (CartConfigurableOption | null)[] | null | undefined,
+  cartOptions: readonly (ChosenConfigurableOption | null)[] | null | undefined,
 ): SelectedConfigurableOptions {
   const selection: SelectedConfigurableOptions = {};
   for (const option of options) {

@@ -25,7 +25,8 @@ function removeFromCartEvent({ productProps, quantityProps }: CartItemProps) {
   const { product } = productProps;
   const finalPrice = product.priceRange?.minimumPrice?.finalPrice;
   const price = finalPrice?.value ?? 0;
-  const categories = product.categories ?? [];
+  // A shared list's products carry no categories.
+  const categories = ('categories' in product ? product.categories : undefined) ?? [];
   return {
     currency: finalPrice?.currency ?? '',
     items: [
@@ -47,7 +48,8 @@ function removeFromCartEvent({ productProps, quantityProps }: CartItemProps) {
 /** The steps of the stepper: the variant's increments, else the product's, else 1. */
 function incrementsOf({ productProps }: CartItemProps) {
   const variant = productProps.variantStockData;
-  const own = productProps.product.stock_data;
+  // A shared list's products carry no increments of their own.
+  const own = 'stock_data' in productProps.product ? productProps.product.stock_data : undefined;
   const isQtyIncrements = Boolean(variant?.enable_qty_increments ?? own?.enable_qty_increments);
   const qtyIncrements = variant?.qty_increments || own?.qty_increments || 1;
   return { isQtyIncrements, qtyIncrements };

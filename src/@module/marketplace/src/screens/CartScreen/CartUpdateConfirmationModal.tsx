@@ -5,20 +5,16 @@ import { AppText } from '@shell/app/text';
 import { SPACING } from '../../core/constants/spacing';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
-import { ProductItem, ProductItemType } from '../../products/components/ProductItem';
-import type { ProductInterface } from '../../products/types';
+import { ProductItem, ProductItemType, type ProductItemProps } from '../../products/components/ProductItem';
 import type { OverlayDialogParams } from '../OverlayDialog/OverlayDialog';
+import type { RowProduct } from './cartItemProps';
 import { FailedItemType } from './failedItemType';
 
 /** A line as the dialog lists it: its product, its quantity now and, when over stock, the quantity it keeps. */
 type FailedItemRecord = {
   uid: string;
-  productProps: {
-    product?: ProductInterface | null;
-    selectedConfigurableOptions?: unknown;
-    selectedCustomizableOptions?: unknown;
-    configuredVariant?: unknown;
-    allowUpdateVariant?: boolean;
+  productProps: Pick<ProductItemProps, 'selectedConfigurableOptions' | 'selectedCustomizableOptions' | 'configuredVariant' | 'allowUpdateVariant'> & {
+    product?: RowProduct | null;
   };
   quantityProps: { value?: number | null; maxValue?: number | null };
   failedType?: FailedItemType;
@@ -96,9 +92,9 @@ function FailedItemView({ uid, productProps, quantityProps, failedType }: Failed
         <ProductItem
           product={productProps.product ?? {}}
           type={ProductItemType['row-reverse']}
-          selectedConfigurableOptions={productProps.selectedConfigurableOptions as never}
-          selectedCustomizableOptions={productProps.selectedCustomizableOptions as never}
-          configuredVariant={productProps.configuredVariant as never}
+          selectedConfigurableOptions={productProps.selectedConfigurableOptions}
+          selectedCustomizableOptions={productProps.selectedCustomizableOptions}
+          configuredVariant={productProps.configuredVariant}
           allowUpdateVariant={productProps.allowUpdateVariant}
           additionalData={{ cartItemUid: uid, isCartItem: true, cartQuantity: quantityProps.value, isBrandLogo: true }}
         />

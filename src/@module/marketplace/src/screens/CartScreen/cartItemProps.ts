@@ -1,9 +1,16 @@
-import type { CartItem, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { CartItem, CartLineProduct, LineConfiguredVariant, SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
+import type { StockDataFragment } from '../../core/graphql/generated';
 import type { QuantityInputSize } from '../../products/components/QuantityInput';
-import type { ProductInterface } from '../../products/types';
+import type { SharedCartItem } from '../CartSharedScreen/sharedCartInfo';
 import type { FailedItemType } from './failedItemType';
 
-/** The view record of one cart line: what its row draws, built by the screen that owns the list. */
+/**
+ * The product a row draws: a cart line's, or a shared list's line's, as their documents select it; a shared
+ * line the backend sends without its product draws an empty record.
+ */
+export type RowProduct = Partial<CartLineProduct> | Partial<NonNullable<SharedCartItem['product']>>;
+
+/** The view record of one line: what its row draws, built by the screen that owns the list (the cart, a shared list). */
 export type CartItemProps = {
   uid: string;
   /** The line's `id`: rows are sorted by it as numbers, highest first. */
@@ -12,15 +19,13 @@ export type CartItemProps = {
   isLoading?: boolean;
   isFreeGift?: boolean;
   freeGiftLabel?: string | null;
-  /** The cart line the record was built from. */
-  line: CartItem;
   productProps: {
-    product: ProductInterface;
+    product: RowProduct;
     selectedConfigurableOptions?: (SelectedConfigurableOption | null)[] | null;
     selectedCustomizableOptions?: (SelectedCustomizableOption | null)[] | null;
-    configuredVariant?: ProductInterface | null;
+    configuredVariant?: LineConfiguredVariant | SharedCartItem['configured_variant'];
     allowUpdateVariant: boolean;
-    variantStockData?: ProductInterface['stock_data'];
+    variantStockData?: StockDataFragment['stock_data'];
   };
   quantityProps: {
     value: number;
@@ -39,3 +44,6 @@ export type CartItemProps = {
   wishlistItemId?: number;
   failedType?: FailedItemType;
 };
+
+/** A row of the cart itself, with the cart line it was built from. */
+export type CartLineProps = CartItemProps & { line: CartItem };

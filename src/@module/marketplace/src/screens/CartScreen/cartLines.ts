@@ -7,9 +7,8 @@ import { MAX_QUANTITY_CAN_PURCHASE, QuantityInputSize } from '../../products/com
 import { getVariantBySelectedConfig } from '../../products/options/variants';
 import { formatPrice, formatQuantity } from '../../products/price/formatPrice';
 import { getApplicableTierPrice } from '../../products/price/tierPrice';
-import type { ProductInterface } from '../../products/types';
 import type { DetailsViewSection } from '../components/DetailsView';
-import type { CartItemProps } from './cartItemProps';
+import type { CartItemProps, CartLineProps } from './cartItemProps';
 
 /** What the screen knows of its quantity changes, for the lines' spinners and refusals. */
 export type CartUpdateState = {
@@ -35,7 +34,7 @@ function stockClassOf(line: CartItem) {
   return { noPermission, outOfStock, exceedStock };
 }
 
-const variantOf = (line: CartItem): ProductInterface | undefined =>
+const variantOf = (line: CartItem) =>
   getVariantBySelectedConfig(lineProductVariants(line.product) ?? [], lineConfigurableOptions(line) ?? []);
 
 /** The most the stepper offers for a product or variant: 999, or less where its limit or its stock says so. */
@@ -51,7 +50,7 @@ export function quantityCapFor(source: { limit_product_quantity?: number | null;
 export const quantityCapOf = (line: CartItem): number => quantityCapFor(variantOf(line) ?? line.product);
 
 /** One cart line as its row draws it. */
-function buildCartItemProps(line: CartItem, state: CartUpdateState): CartItemProps {
+function buildCartItemProps(line: CartItem, state: CartUpdateState): CartLineProps {
   const { noPermission, outOfStock, exceedStock } = stockClassOf(line);
   const variant = variantOf(line);
   const isLast = state.lastChangedUid !== undefined && state.lastChangedUid === line.uid;
@@ -90,7 +89,7 @@ const sortNumber = (id: CartItemProps['sortId']) => {
 };
 
 /** Every line built, newest (highest id) first. */
-export function buildSortedLines(cart: Cart | null | undefined, state: CartUpdateState): CartItemProps[] {
+export function buildSortedLines(cart: Cart | null | undefined, state: CartUpdateState): CartLineProps[] {
   const lines = (cart?.items ?? []).filter((line): line is CartItem => Boolean(line));
   return lines.map((line) => buildCartItemProps(line, state)).sort((a, b) => sortNumber(b.sortId) - sortNumber(a.sortId));
 }
@@ -102,12 +101,15 @@ export const rowsOf = (sorted: readonly CartItemProps[]) => sorted.filter((line)
 export const canCheckout = (sorted: readonly CartItemProps[]) =>
   sorted.some((line) => line.productProps.product && (line.productProps.product.stock_status == null || line.productProps.product.stock_status === IN_STOCK));
 
+/** A related product of a cart line's product, as the cart document selects it. */
+type RelatedProduct = NonNullable<NonNullable<CartItem['product']['relatedProducts']>[number]>;
+
 /** The related products of every line, each once, none that is already in the cart. */
-export function addOnProductsOf(cart: Cart | null | undefined): ProductInterface[] {
+export function addOnProductsOf(cart: Cart | null | undefined): RelatedProduct[] {
   const lines = (cart?.items ?? []).filter((line): line is CartItem => Boolean(line));
   const inCart = new Set(lines.map((line) => line.product?.sku).filter(Boolean));
   const seen = new Set<string>();
-  const products: ProductInterface[] = [];
+  const products: RelatedProduct[] = [];
   for (const line of lines) {
     for (const product of line.product?.relatedProducts ?? []) {
       const sku = product?.sku;
@@ -123,7 +125,7 @@ export function addOnProductsOf(cart: Cart | null | undefined): ProductInterface
  * The bulk-purchase saving over the cart: per product (variants share their parent's sku), the tier that the
  * running quantity reaches, applied to that quantity; a later line of the product replaces its earlier saving.
  */
-export function getBulkPurchaseSaving(sorted: readonly Pick<CartItemProps, 'isFreeGift' | 'line'>[]): number {
+export function getBulkPurchaseSaving(sorted: readonly Pick<CartLineProps, 'isFreeGift' | 'line'>[]): number {
   const running = new Map<string, { quantity: number; saving: number }>();
   for (const entry of sorted) {
     if (entry.isFreeGift) continue;

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { motion } from '@shell/motion/motion';
-import { simpleLine } from '@test/cartLines';
 import { renderWithProviders as renderPlain } from '@test/render';
+import { priceRangeOf } from '@test/cartLines';
 import { getApolloClient } from '../../core/graphql/client';
 import { CartFooterView, CartSummary, CartSummaryTypeEnum, DEFAULT_FLASH_SALE } from './CartFooterView';
 import { CartItem, CartItemList } from './CartItemList';
@@ -29,9 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 const lineProps = (over: Partial<CartItemProps> = {}, onChangeValue = jest.fn()): CartItemProps => ({
   uid: 'MTI4MQ==',
   sortId: 1281,
-  line: simpleLine({ id: '1281', uid: 'MTI4MQ==' }),
   productProps: {
-    product: { id: 2001, sku: 'XO-SAUCE-220', name: 'XO Sauce', priceRange: { minimumPrice: { finalPrice: { value: 118, currency: 'HKD' } } } },
+    product: { id: 2001, sku: 'XO-SAUCE-220', name: 'XO Sauce', priceRange: priceRangeOf(118) },
     allowUpdateVariant: true,
   },
   quantityProps: { value: 3, maxValue: 10, onChangeValue },

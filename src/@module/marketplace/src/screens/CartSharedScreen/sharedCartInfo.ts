@@ -5,25 +5,16 @@ import {
   SELECTED_CONFIGURABLE_OPTION_FRAGMENT,
   SELECTED_CUSTOMIZABLE_OPTION_FRAGMENT,
 } from '../../cart/graphql/cartFragments';
-import type { SelectedConfigurableOption, SelectedCustomizableOption } from '../../cart/types';
 import { PRICE_RANGE_FRAGMENT } from '../../products/graphql/productFragments';
-import type { ProductInterface } from '../../products/types';
-
-/** One line of a shared list, as the backend keeps it. */
-export type SharedCartItem = {
-  /** Typed as the backend may answer it; every line it keeps has one. */
-  uid: string | null;
-  /** The line's sku: a configurable line's is its variant's. */
-  sku?: string | null;
-  quantity?: number | null;
-  product?: ProductInterface | null;
-  configurable_options?: (SelectedConfigurableOption | null)[] | null;
-  customizable_options?: (SelectedCustomizableOption | null)[] | null;
-  configured_variant?: ProductInterface | null;
-};
 
 /** A shared list as `GET_SHARED_CART_INFO` answers it: `is_owner` says the signed-in customer shared it; `shared_by` may be empty. */
 export type SharedCartInfo = NonNullable<GetSharedCartInfoQuery['sharedCartInfo']>;
+
+/**
+ * One line of a shared list, as the backend keeps it: `uid` is typed as the backend may answer it, though every
+ * line it keeps has one; `sku` is a configurable line's variant's.
+ */
+export type SharedCartItem = NonNullable<NonNullable<SharedCartInfo['items']>[number]>;
 
 /** A shared list by its masked id. A configured variant gets no tier prices, as on a cart line. */
 export const GET_SHARED_CART_INFO: TypedDocumentNode<GetSharedCartInfoQuery, GetSharedCartInfoQueryVariables> = gql`

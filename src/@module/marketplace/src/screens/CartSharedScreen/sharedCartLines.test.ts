@@ -1,6 +1,6 @@
-import { customOption, radioValue } from '@test/productRecords';
+import { cartProduct, priceRangeOf } from '@test/cartLines';
+import { configurableOption, configurableValue, customOption, radioValue, variant, variantAttribute } from '@test/productRecords';
 import type { FailedCartItem } from '../../cart/types';
-import type { ProductInterface } from '../../products/types';
 import type { SharedCartItem } from './sharedCartInfo';
 import {
   buildSharedCartLines,
@@ -18,7 +18,15 @@ import {
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 const ignore = () => undefined;
 
-const simple = (sku: string, fields: Partial<ProductInterface> = {}): ProductInterface => ({ sku, type_id: 'simple', stock_status: 'IN_STOCK', max_stock: 100, ...fields });
+type ListedProduct = NonNullable<SharedCartItem['product']>;
+type PlainProduct = Exclude<ListedProduct, { variants: unknown }>;
+type BoxProduct = Extract<ListedProduct, { variants: unknown }>;
+
+const simple = (sku: string, fields: Partial<PlainProduct> = {}): PlainProduct => ({
+  ...cartProduct({ sku, type_id: 'simple', stock_status: 'IN_STOCK', max_stock: 100 }),
+  limit_product_quantity: null,
+  ...fields,
+});
 
 const WRAP = b64('custom-option/7/71');
 const NO_WRAP = b64('custom-option/7/72');
@@ -30,20 +38,19 @@ const sauce = simple('SAUCE', {
   options: [customOption({ uid: 'opt-7', radio_option: [radioValue({ uid: WRAP, option_type_id: 71 }), radioValue({ uid: NO_WRAP, option_type_id: 72 })] })],
 });
 /** A box in two colours: red with 4 left, blue sold out. */
-const box: ProductInterface = {
-  sku: 'BOX',
-  type_id: 'configurable',
-  stock_status: 'IN_STOCK',
-  max_stock: 50,
-  configurable_options: [{ uid: 'cfg-93', values: [{ uid: RED, value_index: 31 }, { uid: BLUE, value_index: 32 }] }],
+const box: BoxProduct = {
+  ...simple('BOX', { type_id: 'configurable', max_stock: 50 }),
+  configurable_options: [configurableOption({ uid: 'cfg-93', values: [configurableValue({ uid: RED, value_index: 31 }), configurableValue({ uid: BLUE, value_index: 32 })] })],
   variants: [
-    { attributes: [{ uid: RED, label: 'Red', value_index: 31 }], product: { sku: 'BOX-RED', max_stock: 4, stock_status: 'IN_STOCK', stock_data: { qty_increments: 1 } } },
-    { attributes: [{ uid: BLUE, label: 'Blue', value_index: 32 }], product: { sku: 'BOX-BLUE', max_stock: 0, stock_status: 'OUT_OF_STOCK' } },
+    variant({ sku: 'BOX-RED', max_stock: 4, stock_status: 'IN_STOCK', stock_data: { enable_qty_increments: null, qty_increments: 1 } }, [
+      variantAttribute({ uid: RED, label: 'Red', value_index: 31 }),
+    ]),
+    variant({ sku: 'BOX-BLUE', max_stock: 0, stock_status: 'OUT_OF_STOCK' }, [variantAttribute({ uid: BLUE, label: 'Blue', value_index: 32 })]),
   ],
-} as ProductInterface;
+};
 
 let uid = 0;
-const item = (product: ProductInterface, quantity: number, fields: Partial<SharedCartItem> = {}): SharedCartItem => ({
+const item = (product: ListedProduct, quantity: number, fields: Partial<SharedCartItem> = {}): SharedCartItem => ({
   uid: `line-${(uid += 1)}`,
   sku: product.sku,
   quantity,
@@ -57,7 +64,7 @@ const wrapped = (value: number) => ({ customizable_options: [{ customizable_opti
 const inColour = (colour: 'Red' | 'Blue') => ({
   sku: `BOX-${colour.toUpperCase()}`,
   configurable_options: [{ configurable_product_option_uid: 'cfg-93', option_label: 'Colour', value_label: colour, value_id: colour === 'Red' ? 31 : 32 }],
-  configured_variant: { sku: `BOX-${colour.toUpperCase()}` },
+  configured_variant: { sku: `BOX-${colour.toUpperCase()}`, small_image: null, priceRange: priceRangeOf(null) },
 });
 
 const lines = (...items: SharedCartItem[]) => buildSharedCartLines(items, ignore);
@@ -187,7 +194,7 @@ describe('copying a shared list', () => {
 
 it('marks the lines whose sku is on the wishlist, with the wishlist item\'s id', () => {
   const held = lines(item(simple('A'), 1), item(simple('B'), 1));
-  const marked = markWishlist(held, [{ id: '1101', product: { sku: 'B' } }, null, { id: 7, product: { sku: 'C' } }]);
+  const marked = markWishlist(held, [{ id: 1101, product: { sku: 'B' } }, null, { id: 7, product: { sku: 'C' } }]);
   expect(marked.map((line) => [line.inWishlist, line.wishlistItemId])).toEqual([
     [false, 0],
     [true, 1101],

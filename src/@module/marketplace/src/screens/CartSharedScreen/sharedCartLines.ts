@@ -1,8 +1,7 @@
-import type { CartItem, CartItemInput, FailedCartItem } from '../../cart/types';
+import type { CartItemInput, FailedCartItem } from '../../cart/types';
 import { CartItemErrorCode, OUT_OF_STOCK } from '../../core/constants/catalogue';
 import { QuantityInputSize } from '../../products/components/QuantityInput';
 import { getVariantBySelectedConfig, radioValuesOf } from '../../products/options/variants';
-import type { ProductInterface } from '../../products/types';
 import type { WishlistItem } from '../../wishlist/graphql/wishlistDocuments';
 import type { CartItemProps } from '../CartScreen/cartItemProps';
 import { quantityCapFor } from '../CartScreen/cartLines';
@@ -34,11 +33,18 @@ export type SharedCartGroups = {
   noPermissionCartItems: SharedCartLine[];
 };
 
-type StockInput = Pick<SharedCartItem, 'product' | 'configurable_options'> & { quantity?: number | null; quantityProps?: { maxValue?: number } };
+type ListedProduct = NonNullable<SharedCartItem['product']>;
+
+/** Only a configurable product has variants and configurable options. */
+const variantsOf = (product: ListedProduct | null | undefined) => (product && 'variants' in product ? product.variants : undefined);
+const configurableOptionsOf = (product: ListedProduct | null | undefined) =>
+  product && 'configurable_options' in product ? product.configurable_options : undefined;
+
+type StockInput = Partial<Pick<SharedCartItem, 'product' | 'configurable_options'>> & { quantity?: number | null; quantityProps?: { maxValue?: number } };
 
 /** The variant the line's configurable options name; none for products without variants. */
-const variantOfLine = (line: Pick<SharedCartItem, 'product' | 'configurable_options'>): ProductInterface | undefined =>
-  getVariantBySelectedConfig(line.product?.variants ?? [], line.configurable_options ?? []);
+const variantOfLine = (line: StockInput) =>
+  getVariantBySelectedConfig(variantsOf(line.product) ?? [], line.configurable_options ?? []);
 
 /**
  * A line's stock, from its variant (else its product): the most it may take (999 unless a limit or the stock says
@@ -69,7 +75,6 @@ function mapSharedCartItem(item: SharedCartItem, onChangeValue: (uid: string, qu
     sku: item.sku ?? '',
     quantity,
     sortId: uid,
-    line: item as CartItem,
     isLoading: false,
     productProps: {
       product: item.product ?? {},
@@ -146,7 +151,7 @@ export function cleanUpCart(lines: readonly SharedCartLine[]): SharedCartLine[] 
 /** The ids of the configurable values the line chose, as the add-to-cart call takes them. */
 function getSelectedConfigurableOptionUid(line: Pick<SharedCartLine, 'product' | 'configurable_options'>): string[] {
   return (line.configurable_options ?? []).flatMap((entry) => {
-    const option = (line.product?.configurable_options ?? []).find((candidate) => candidate?.uid === entry?.configurable_product_option_uid);
+    const option = (configurableOptionsOf(line.product) ?? []).find((candidate) => candidate?.uid === entry?.configurable_product_option_uid);
     const value = (option?.values ?? []).find((candidate) => candidate?.value_index === entry?.value_id);
     return value?.uid ? [value.uid] : [];
   });
@@ -252,8 +257,11 @@ export function sortCopyFailures(
   return { groups, lines };
 }
 
+/** What the marking reads of a wishlist item: its id and its product's sku. */
+type ListedWishlistItem = Pick<WishlistItem, 'id'> & { product: Pick<NonNullable<WishlistItem['product']>, 'sku'> | null };
+
 /** Marks the lines whose product is on the wishlist, with that wishlist item's id. */
-export function markWishlist(lines: readonly SharedCartLine[], items: readonly (WishlistItem | null)[] | null | undefined): SharedCartLine[] {
+export function markWishlist(lines: readonly SharedCartLine[], items: readonly (ListedWishlistItem | null)[] | null | undefined): SharedCartLine[] {
   return lines.map((line) => {
     const found = (items ?? []).find((item) => item?.product?.sku != null && item.product.sku === line.sku);
     const inWishlist = Boolean(found);

@@ -18,13 +18,13 @@ export function mapOrderItemToProduct(orderItem: ShopOrderItem, isFreeGift = fal
     sku: orderItem.product?.sku,
     product_sku: orderItem.product_sku,
     title: orderItem.product_name,
-    order_item: orderItem as ProductItemRecord['order_item'],
+    order_item: orderItem,
   };
   return isFreeGift ? asFreeGift(record, orderItem) : record;
 }
 
 /** The paid lines in order (a line without the gift flag is paid), then the free gifts in order. */
-export function orderLineProducts(order: ShopOrder): OrderLineProduct[] {
+export function orderLineProducts(order: Pick<ShopOrder, 'items'>): OrderLineProduct[] {
   const items = (order.items ?? []).filter((item): item is ShopOrderItem => Boolean(item));
   return [
     ...items.filter((item) => item.is_free_gift !== true).map((item) => mapOrderItemToProduct(item)),

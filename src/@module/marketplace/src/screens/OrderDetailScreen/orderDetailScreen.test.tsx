@@ -3,9 +3,9 @@ import { push, rootNavigationRef } from '@shell/navigation/RootNavigation';
 import { sandbox } from '@sandbox';
 import members from '@sandbox/seed/members.json';
 import { db } from '@sandbox/state';
+import { orderLine, orderProduct, shopOrder } from '@test/orderRecords';
 import { captureRequests } from '@test/requests';
 import { go, renderSignedInShop, shopOperationsWith, shopStack } from '@test/shopStack';
-import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { toastEvents } from '../../kit/toast/toastEvents';
 import { ToastEvent, ToastType, type ToastOptions } from '../../kit/toast/toastTypes';
 import { mapOrderItemToProduct, orderLineProducts } from './orderDetailRecord';
@@ -86,7 +86,7 @@ describe('order detail', () => {
 
   it('opened with the order itself draws it at once and asks for nothing', async () => {
     await renderSignedInShop(english!.memberAccessToken);
-    const order: ShopOrder = {
+    const order = shopOrder({
       order_number: '3000000085',
       order_date: '2024-08-05 15:05:00',
       status: 'Complete',
@@ -96,7 +96,7 @@ describe('order detail', () => {
       total: { grand_total: { value: 300, currency: 'HKD' } },
       payment_methods: [{ type: 'unified_payment', additional_data: [{ name: 'method_title', value: 'Online payment' }] }],
       items: [],
-    };
+    });
     const sent = captureRequests();
     await go(() => push('Marketplace', { screen: 'MarketplaceScreens', params: { screen: 'OrderDetailScreen', orderId: '3000000085', order } }));
     expect(detailTexts()).toEqual(expect.arrayContaining(['Order date', 'Aug 5, 2024 03:05 PM', 'Grand Total', '$300']));
@@ -190,13 +190,9 @@ describe('add to cart again', () => {
 
 describe('order lines', () => {
   it('a line without the gift flag is paid; gifts follow at $0; the parent sku opens, the ordered one goes along', () => {
-    const price = { finalPrice: { value: 45, currency: 'HKD' }, regularPrice: { value: 50, currency: 'HKD' } };
-    const line = (sku: string, is_free_gift?: boolean) => ({
-      product_name: sku,
-      product_sku: `${sku}-V`,
-      is_free_gift,
-      product: { sku, priceRange: { minimumPrice: price, maximumPrice: price } },
-    });
+    const price = { discount: null, finalPrice: { value: 45, currency: 'HKD' as const }, regularPrice: { value: 50, currency: 'HKD' as const } };
+    const product = (sku: string) => orderProduct({ sku, priceRange: { minimumPrice: price, maximumPrice: price } });
+    const line = (sku: string, is_free_gift?: boolean) => orderLine({ product_name: sku, product_sku: `${sku}-V`, is_free_gift, product: product(sku) });
     const products = orderLineProducts({ items: [line('GIFT', true), line('A'), null, line('B', false)] });
     expect(products.map((product) => [product.sku, product.product_sku, product.priceRange?.minimumPrice?.finalPrice?.value])).toEqual([
       ['A', 'A-V', 45],
@@ -207,7 +203,11 @@ describe('order lines', () => {
 
     // A gift shows no member price, and a configurable gift's ordered variant is at 0 too.
     const gift = mapOrderItemToProduct(
-      { ...line('C', true), configured_variant: { priceRange: { minimumPrice: price } }, product: { ...line('C').product, customerGroupPrices: [{ customer_group_id: 2, value: '40', label: null }] } },
+      {
+        ...line('C', true),
+        configured_variant: { small_image: null, priceRange: { minimumPrice: price, maximumPrice: null } },
+        product: { ...product('C'), customerGroupPrices: [{ customer_group_id: 2, value: '40', label: null }] },
+      },
       true,
     );
     expect(gift.customerGroupPrices).toEqual([]);

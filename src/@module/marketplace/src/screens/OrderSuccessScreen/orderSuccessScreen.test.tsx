@@ -4,9 +4,9 @@ import { store } from '@core/store';
 import { push } from '@shell/navigation/RootNavigation';
 import { sandbox } from '@sandbox';
 import members from '@sandbox/seed/members.json';
+import { orderLine, orderProduct } from '@test/orderRecords';
 import { captureRequests } from '@test/requests';
 import { focusedTab, go, renderSignedInShop } from '@test/shopStack';
-import type { ShopOrderItem } from '../../cart/graphql/orderQueries';
 import { grandTotalText, mapToProductFormat, paymentMethodText } from './orderRecord';
 import { formatOrderDate } from './orderDate';
 
@@ -120,8 +120,8 @@ describe('purchase event', () => {
 
 describe('order records', () => {
   it('a free gift shows 0 as final and regular price, keeping currency and discount', () => {
-    const price = { discount: { amountOff: 5, percentOff: 10 }, finalPrice: { value: 45, currency: 'HKD' }, regularPrice: { value: 50, currency: 'HKD' } };
-    const item: ShopOrderItem = { product_name: 'Gift', product_sku: 'G-1', product: { sku: 'G-1', priceRange: { minimumPrice: price, maximumPrice: price } } };
+    const price = { discount: { amountOff: 5, percentOff: 10 }, finalPrice: { value: 45, currency: 'HKD' as const }, regularPrice: { value: 50, currency: 'HKD' as const } };
+    const item = orderLine({ product_name: 'Gift', product_sku: 'G-1', product: orderProduct({ sku: 'G-1', priceRange: { minimumPrice: price, maximumPrice: price } }) });
     const gift = mapToProductFormat(item, true);
     expect(gift.priceRange?.minimumPrice).toEqual({ discount: price.discount, finalPrice: { value: 0, currency: 'HKD' }, regularPrice: { value: 0, currency: 'HKD' } });
     expect(gift.priceRange?.maximumPrice?.finalPrice?.value).toBe(0);

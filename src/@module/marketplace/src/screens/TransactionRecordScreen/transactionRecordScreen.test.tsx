@@ -5,10 +5,10 @@ import { sandbox } from '@sandbox';
 import members from '@sandbox/seed/members.json';
 import { db } from '@sandbox/state';
 import { SHOP_ORIGIN } from '@sandbox/urls';
+import { shopOrder } from '@test/orderRecords';
 import { captureRequests } from '@test/requests';
 import { renderSignedInShop, shopStack } from '@test/shopStack';
 import { settle, settleAfter } from '@test/timers';
-import type { ShopOrder } from '../../cart/graphql/orderQueries';
 import { setLocale } from '@test/locale';
 import { setForceReload } from '../../core/redux/appActions';
 import { convertMonth, groupPurchases } from './purchases';
@@ -137,7 +137,7 @@ describe('purchase history', () => {
 });
 
 describe('month groups', () => {
-  const order = (order_number: string, order_date: string): ShopOrder => ({ order_number, order_date });
+  const order = (order_number: string, order_date: string) => shopOrder({ order_number, order_date });
   const activity = (InvoiceNumber: string) => ({ InvoiceNumber });
 
   it('puts August of two years in one group where the newest is met, and skips orders and invoices without a partner', () => {

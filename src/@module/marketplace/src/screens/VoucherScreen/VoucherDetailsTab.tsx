@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
-import type { ProductInterface } from '../../products/types';
 import ProductDescription from '../components/ProductDescription';
 import { Tabs, type TabRecord } from '../components/Tabs';
 import { Accordion } from './Accordion';
 import { VoucherHistoryCard } from './VoucherHistoryCard/VoucherHistoryCard';
 import { parseLocationInfo, VoucherDetailTab } from './voucherDetail';
+import type { VoucherProduct } from './voucherDocuments';
 import type { CouponShareHistory } from './voucherRecords';
 
 const TABS: readonly TabRecord[] = [
@@ -24,7 +24,7 @@ const AREAS = [
 ] as const;
 
 interface DetailsTabProps {
-  product: ProductInterface;
+  product: Partial<VoucherProduct>;
   sku?: string;
   couponShareHistory: CouponShareHistory[];
   memberId?: string;

@@ -5,9 +5,8 @@ import { debugLog, errorMessage } from '@core/network/debug';
 import { translate } from '../../core/i18n';
 import { ToastType } from '../../kit/toast/toastTypes';
 import { useToastEventListener } from '../../kit/toast/useToastEventListener';
-import type { ProductInterface } from '../../products/types';
 import { isRedeemDisabled, loadShareHistory, lookUpVoucher } from './voucherDetail';
-import { GET_VOUCHER_PRODUCTS } from './voucherDocuments';
+import { GET_VOUCHER_PRODUCTS, type VoucherProduct } from './voucherDocuments';
 import { checkVoucherStatus, type CouponShareHistory, type EVoucher, type VoucherStatus } from './voucherRecords';
 
 interface VoucherDetailsParams {
@@ -23,7 +22,8 @@ interface VoucherDetails {
   voucher: EVoucher | undefined;
   voucherStatus: VoucherStatus;
   isLoadingVoucher: boolean;
-  product: ProductInterface;
+  /** The page's product; an empty record until (or unless) the answer names it. */
+  product: Partial<VoucherProduct>;
   isLoadingProduct: boolean;
   couponShareHistory: CouponShareHistory[];
   isLoadingCouponShareHistory: boolean;
@@ -34,7 +34,7 @@ interface VoucherDetails {
   isAcceptingVoucher: boolean;
 }
 
-const EMPTY_PRODUCT: ProductInterface = Object.freeze({}) as ProductInterface;
+const EMPTY_PRODUCT: Partial<VoucherProduct> = Object.freeze({});
 const NO_HISTORY: CouponShareHistory[] = [];
 
 /**

@@ -3,9 +3,8 @@ import { momentHk } from '@core/utils/time';
 import { getApolloClient } from '../../core/graphql/client';
 import { magento } from '../../core/magento';
 import { i18n, Locale, translate } from '../../core/i18n';
-import type { ProductInterface } from '../../products/types';
 import { GET_VOUCHER_PRODUCTS } from './voucherDocuments';
-import type { EVoucher, VoucherData, VouchersAnswer } from './voucherRecords';
+import type { EVoucher, HoldingProduct, VoucherData, VouchersAnswer } from './voucherRecords';
 
 /** The holdings under one product category, headed by that category. */
 export type CategoryGroup = {
@@ -70,14 +69,14 @@ export function listedVouchers(vouchers: EVoucher[], now: number = Date.now()): 
 }
 
 /** Groups the holdings by their product's first category, in the order of the product answer. */
-export function groupVouchers(products: (ProductInterface | null)[], vouchers: EVoucher[], tierCode: unknown): CategoryGroup[] {
+export function groupVouchers(products: readonly (HoldingProduct | null)[], vouchers: EVoucher[], tierCode: unknown): CategoryGroup[] {
   const groups: CategoryGroup[] = [];
   for (const product of products) {
     if (!product?.sku) continue;
     for (const voucher of vouchers) {
       if (voucher.SkuCode !== product.sku) continue;
       voucher.TierCode = typeof tierCode === 'number' || typeof tierCode === 'string' ? tierCode : 0;
-      const category = product.categories?.find(Boolean) ?? {};
+      const category: CategoryGroup['category'] = product.categories?.find(Boolean) ?? {};
       const name = category.name ?? '';
       let group = groups.find((candidate) => (candidate.category.name ?? '') === name);
       if (!group) {

@@ -1,4 +1,4 @@
-import type { ProductInterface } from '../../products/types';
+import type { VoucherProduct } from './voucherDocuments';
 
 /** One e-voucher product the member holds with one expiry date; `SkuCode` with `DateExpires` names it. */
 export interface EVoucher {
@@ -105,4 +105,7 @@ export function getDisplayVoucherQuantity({ voucherStatus, voucher }: { voucherS
 }
 
 /** A holding with its product. */
-export type VoucherData = { voucher: EVoucher; product: ProductInterface };
+export type VoucherData = { voucher: EVoucher; product: HoldingProduct };
+
+/** What a holding's row and the grouping of holdings read of its product. */
+export type HoldingProduct = Pick<VoucherProduct, 'sku' | 'name' | 'small_image' | 'seller' | 'categories'>;

@@ -1,8 +1,7 @@
 import { setLocale } from '@test/locale';
 import { translate } from '../../core/i18n';
-import type { ProductInterface } from '../../products/types';
 import { groupVouchers, listedVouchers, sortVouchersInCategories, voucherRowText, type CategoryGroup } from './voucherList';
-import { acceptVoucherSharingErrorMessageMap, checkVoucherStatus, getDisplayVoucherQuantity, type EVoucher } from './voucherRecords';
+import { acceptVoucherSharingErrorMessageMap, checkVoucherStatus, getDisplayVoucherQuantity, type EVoucher, type HoldingProduct } from './voucherRecords';
 
 // Noon in Hong Kong on 5 March 2025; holdings are written as the backend writes them, in Hong Kong time.
 const NOW = Date.parse('2025-03-05T12:00:00+08:00');
@@ -75,7 +74,13 @@ describe('row text', () => {
   });
 });
 
-const product = (sku: string, category: string): ProductInterface => ({ sku, name: sku, categories: [{ name: category, app_bg_color: '#FFF', image: `${category}.png` }] });
+const product = (sku: string, category: string): HoldingProduct => ({
+  sku,
+  name: sku,
+  small_image: null,
+  seller: null,
+  categories: [{ name: category, app_bg_color: '#FFF', image: `${category}.png` }],
+});
 
 describe('grouping and order', () => {
   it('groups by the first category in the order of the product answer, drops holdings without a product and sets the tier', () => {

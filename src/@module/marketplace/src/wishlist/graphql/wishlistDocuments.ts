@@ -6,29 +6,15 @@ import type {
   GetWishlistQueryVariables,
   RemoveProductsFromWishlistMutation,
   RemoveProductsFromWishlistMutationVariables,
+  WishlistItemFragment,
 } from '@shop/core/graphql/generated';
 import { CUSTOMER_GROUP_PRICES_FOR_DISPLAY_ONLY, PRODUCT_SUMMARY_FRAGMENT } from '../../products/graphql/productFragments';
-import type { ProductInterface } from '../../products/types';
 
 /** One product of the wishlist, as every wishlist document reads it. */
-export type WishlistItem = {
-  __typename?: 'WishlistItem';
-  id?: number | string | null;
-  qty?: number | null;
-  description?: string | null;
-  added_at?: string | null;
-  product?: ProductInterface | null;
-};
+export type WishlistItem = WishlistItemFragment;
 
-export type Wishlist = {
-  __typename?: 'Wishlist';
-  id?: string | null;
-  items_count?: number | null;
-  name?: string | null;
-  sharing_code?: string | null;
-  updated_at?: string | null;
-  items?: (WishlistItem | null)[] | null;
-};
+/** The wishlist as `GET_WISHLIST` answers it. */
+export type Wishlist = NonNullable<NonNullable<GetWishlistQuery['customer']>['wishlist']>;
 
 /** What the member asks to add: every caller adds one of the product. */
 export type WishlistItemInput = { quantity: number; sku: string };
