@@ -1,4 +1,5 @@
-// Loaded first, so that its clean-up (unmounting what a test drew) runs before the resets below.
+// What a test drew is unmounted before the resets below: by `./unmountFirst` (set up before this file), inside act,
+// and after it by Testing Library's own clean-up, which then finds nothing left.
 import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
@@ -39,7 +40,7 @@ beforeEach(() => {
 // Then a warning or error the test printed, and did not say it expected, fails it.
 afterEach(async () => {
   try {
-    // Testing Library's own clean-up, set up first, has unmounted what the test drew.
+    // `./unmountFirst` has unmounted what the test drew.
     await finishUnmounting();
     server.resetHandlers();
     sandbox.reset();

@@ -6,7 +6,7 @@ import members from '@sandbox/seed/members.json';
 import { sandbox, type Fault } from '@sandbox';
 import { captureRequests } from '@test/requests';
 import { setLocale } from '@test/locale';
-import { renderWithProviders } from '@test/render';
+import { findScreen, renderWithProviders } from '@test/render';
 import { settle, settleAfter, settleWhile } from '@test/timers';
 import { SignedInApp } from '@test/signedInApp';
 import { httpRequest } from '@core/network';
@@ -375,8 +375,15 @@ describe('pop-ups that lead to the QR tab', () => {
     await screen.findByTestId('Main', {}, { timeout: 5000 });
     // A dining screen above the tabs, as the queue list or the booking screen would be.
     await settleAfter(() => push('QueueList'));
-    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('QueueList'));
+    await findScreen('QueueList');
+    // From here on the clock is Jest's: the pop-ups appear half a second after they are asked for and come and
+    // go on timed fades, which a busy machine would otherwise stretch past the waits below.
+    jest.useFakeTimers();
   }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   /** Records, in order, which of the watched store fields each dispatch changed. */
   function watchFields() {
@@ -394,13 +401,16 @@ describe('pop-ups that lead to the QR tab', () => {
     return { changes, stop };
   }
 
-  /** `runWatched` while the app is drawn: the pop-up and the veil it changes update inside act. */
-  async function runShown(thunk: AppThunk): Promise<boolean[]> {
-    let veil: boolean[] = [];
-    await act(async () => {
-      veil = await runWatched(thunk);
+  /**
+   * `runWatched` while the app is drawn: started inside act (the veil goes on at once), then the clock moves inside
+   * act until it ends, so the pop-up and the veil update there.
+   */
+  function runShown(thunk: AppThunk): Promise<boolean[]> {
+    let running: Promise<boolean[]> | undefined;
+    act(() => {
+      running = runWatched(thunk);
     });
-    return veil;
+    return settleWhile(running!);
   }
 
   const pressAndWait = async (label: string) => {

@@ -66,7 +66,15 @@ const firstTabCard = (id: string) => within(screen.getByTestId('CouponContainer.
 
 const pill = (index: number) => screen.getByTestId(`CardCategoryTag.${index}`);
 
+/**
+ * A coupon's or stamp card's page logs its view 5 s after it opens, on a timer the page never cancels. A test
+ * that opens one runs the fake clock from the tap on, so that the timer ends with the test (the clock is put
+ * away after it) instead of firing into the next test or after the file is done.
+ */
+const openingADetailPage = () => jest.useFakeTimers();
+
 afterEach(() => {
+  jest.useRealTimers();
   if (connectedFetch) jest.mocked(NetInfo.fetch).mockImplementation(connectedFetch);
   jest.restoreAllMocks();
 });
@@ -144,6 +152,7 @@ describe('Wallet loading', () => {
   it('reloads silently when the member comes back to the same category and sort order', async () => {
     await openWallet();
     const card = await firstTabCard('CPN1001');
+    openingADetailPage();
     await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
     const seen = captureRequests();
@@ -206,6 +215,7 @@ describe('Wallet card taps', () => {
     const events = jest.mocked(logEvent);
     events.mockClear();
     const card = await firstTabCard('CPN1002');
+    openingADetailPage();
     await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ id: 'Coupon', brandIcon: 'brands/cha-logo.png', rewardSlot: 'Duruz', position: 2, couponData: { RewardID: 'CPN1002' } });
@@ -222,6 +232,7 @@ describe('Wallet card taps', () => {
     await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(SYSTEM().isNetworkAvailable.isConnected).toBe(false));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Wallet');
+    openingADetailPage();
     await settleAfter(() => SYSTEM().isNetworkAvailable.onPress?.());
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CouponDetail'));
   });
@@ -232,6 +243,7 @@ describe('Wallet card taps', () => {
     const seen = captureRequests();
     const card = await screen.findByTestId('StampCard.STP3002', {}, { timeout: 3000 });
     jest.mocked(logEvent).mockClear();
+    openingADetailPage();
     await settleAfter(() => fireEvent.press(card));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('StampCardDetail'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({ stampSlot: 'Duruz', stampCardData: { FreqProgGUID: 'STP3002' } });
