@@ -1,37 +1,29 @@
 import type {
   ConfigurableOptionsFragment,
+  CustomerGroupPricesFragment,
   CustomOptionsFragment,
   FlashSaleFragment,
+  ListedProductFragment,
   MediaGalleryFragment,
+  PriceRangeFragment,
   TierPriceFragment,
   VariantsFragment,
 } from '@shop/core/graphql/generated';
+import type { CmsCustomerGroupPrice, LegacyPriceRange, LegacyProductPrices } from './cmsProductPrices';
 
-// The product record as the shop's documents select it. Every document selects a subset, so every field may be
-// absent; the backend answers null for a field it has no value for.
+// The product record as the shop's documents select it, or as a content block hands it over (whose price shapes are
+// in `cmsProductPrices.ts`). Every document selects a subset, so every field may be absent; the backend answers null
+// for a field it has no value for.
 
-/**
- * An amount with its currency code, as the price texts take it: from a product's price range, a cart's totals,
- * or a record the REST endpoints or a CMS block hand over (which may give the decimal places).
- */
-export type PriceAmount = { value?: number | null; currency?: string | null; decimal?: number | null };
-
-/** One end of a price range, as the price texts take it; a product's answer gives `PriceFragment`. */
-export type ProductPrice = {
-  discount?: { amountOff?: number | null; percentOff?: number | null } | null;
-  finalPrice?: PriceAmount | null;
-  regularPrice?: PriceAmount | null;
-};
-
-/** A price range as the price texts take it: a product's, or one built from an older price record. */
-export type PriceRange = { minimumPrice?: ProductPrice | null; maximumPrice?: ProductPrice | null };
+/** A product's price range as its answer gives it. */
+export type PriceRange = NonNullable<PriceRangeFragment['priceRange']>;
 
 export type ProductTierPrice = NonNullable<NonNullable<TierPriceFragment['tierPrices']>[number]>;
 
 export type PriceTier = NonNullable<NonNullable<TierPriceFragment['priceTiers']>[number]>;
 
 /** A price for a customer group. `value` comes as decimal text: read it with `customerGroupPriceValue`. */
-export type CustomerGroupPrice = { customer_group_id?: number | null; value?: string | number | null; label?: string | null };
+export type CustomerGroupPrice = NonNullable<NonNullable<CustomerGroupPricesFragment['customerGroupPrices']>[number]>;
 
 export type MediaGalleryEntry = NonNullable<NonNullable<MediaGalleryFragment['mediaGallery']>[number]>;
 
@@ -46,13 +38,6 @@ export type ConfigurableOptionValue = NonNullable<NonNullable<ConfigurableOption
 export type ConfigurableVariant = NonNullable<NonNullable<VariantsFragment['variants']>[number]>;
 
 export type FlashSale = NonNullable<FlashSaleFragment['flash_sale']>;
-
-/** The older price record: on related and purchased products, and on records handed over from CMS blocks. */
-export type LegacyProductPrices = {
-  regularPrice?: { amount?: PriceAmount | null } | null;
-  minimalPrice?: { amount?: PriceAmount | null } | null;
-  maximalPrice?: { amount?: PriceAmount | null } | null;
-};
 
 export type ProductInterface = {
   __typename?: string;
@@ -86,11 +71,11 @@ export type ProductInterface = {
   flash_sale?: FlashSale | null;
   small_image?: { url?: string | null } | null;
   mediaGallery?: (MediaGalleryEntry | null)[] | null;
-  priceRange?: PriceRange | null;
+  priceRange?: PriceRange | LegacyPriceRange | null;
   tierPrices?: (ProductTierPrice | null)[] | null;
   priceTiers?: (PriceTier | null)[] | null;
-  customerGroupPrices?: (CustomerGroupPrice | null)[] | null;
-  price?: LegacyProductPrices | null;
+  customerGroupPrices?: (CustomerGroupPrice | CmsCustomerGroupPrice | null)[] | null;
+  price?: ListedProductFragment['price'] | LegacyProductPrices | null;
   options?: (CustomOption | null)[] | null;
   configurable_options?: (ConfigurableOption | null)[] | null;
   variants?: (ConfigurableVariant | null)[] | null;
