@@ -4,11 +4,17 @@ import type {
   CustomOptionsFragment,
   FlashSaleFragment,
   ListedProductFragment,
+  ProductDetailsFragment,
+  ProductLabelsFragment,
+  ProductSellerFragment,
+  ProductTileFragment,
+  StockDataFragment,
   MediaGalleryFragment,
   PriceRangeFragment,
   TierPriceFragment,
   VariantsFragment,
 } from '@shop/core/graphql/generated';
+import type { ShopOrderItem } from '../cart/graphql/orderQueries';
 import type { CmsCustomerGroupPrice, LegacyPriceRange, LegacyProductPrices } from './cmsProductPrices';
 
 // The product record as the shop's documents select it, or as a content block hands it over (whose price shapes are
@@ -48,28 +54,29 @@ export type ProductInterface = {
   sku?: string | null;
   type_id?: string | null;
   url_key?: string | null;
-  stock_status?: 'IN_STOCK' | 'OUT_OF_STOCK' | null;
+  stock_status?: ProductTileFragment['stock_status'];
   stock_status_label?: string | null;
-  stock_data?: { enable_qty_increments?: boolean | null; qty_increments?: number | null } | null;
+  stock_data?: StockDataFragment['stock_data'];
   max_stock?: number | null;
   limit_product_quantity?: number | null;
   enable_notify_me?: boolean | null;
   is_cvs?: boolean | null;
   is_clone?: boolean | null;
   created_at?: string | null;
-  description?: { html?: string | null } | null;
-  short_description?: { html?: string | null } | null;
+  description?: ProductDetailsFragment['description'];
+  short_description?: ProductDetailsFragment['short_description'];
   discount?: string | null;
   storage_method?: string | null;
   terms_and_conditions?: string | null;
   voucher_terms?: string | null;
   share?: string | null;
-  promotion_label?: ({ value?: string | null; label?: string | null; image_url?: string | null } | null)[] | null;
+  promotion_label?: ProductLabelsFragment['promotion_label'];
   promotion_tag?: ({ value?: string | null; label?: string | null; description?: string | null } | null)[] | null;
-  seller?: { shop_title?: string | null; entity_id?: number | null; is_seller?: boolean | null; logo_pic?: string | null } | null;
+  /** A list's product selects its seller whole, an order line's its shop's title only. */
+  seller?: ProductSellerFragment['seller'] | NonNullable<ShopOrderItem['product']>['seller'];
   categories?: ({ name?: string | null; app_bg_color?: string | null; image?: string | null } | null)[] | null;
   flash_sale?: FlashSale | null;
-  small_image?: { url?: string | null } | null;
+  small_image?: ProductTileFragment['small_image'];
   mediaGallery?: (MediaGalleryEntry | null)[] | null;
   priceRange?: PriceRange | LegacyPriceRange | null;
   tierPrices?: (ProductTierPrice | null)[] | null;
