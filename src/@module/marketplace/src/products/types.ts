@@ -3,6 +3,7 @@ import type {
   CustomerGroupPricesFragment,
   CustomOptionsFragment,
   FlashSaleFragment,
+  GetProductQuery,
   ListedProductFragment,
   ProductDetailsFragment,
   ProductLabelsFragment,
@@ -45,6 +46,9 @@ export type ConfigurableVariant = NonNullable<NonNullable<VariantsFragment['vari
 
 export type FlashSale = NonNullable<FlashSaleFragment['flash_sale']>;
 
+/** A product as the product page's document answers it. */
+type ProductPageRecord = NonNullable<NonNullable<NonNullable<GetProductQuery['products']>['items']>[number]>;
+
 export type ProductInterface = {
   __typename?: string;
   id?: number | null;
@@ -71,10 +75,11 @@ export type ProductInterface = {
   voucher_terms?: string | null;
   share?: string | null;
   promotion_label?: ProductLabelsFragment['promotion_label'];
-  promotion_tag?: ({ value?: string | null; label?: string | null; description?: string | null } | null)[] | null;
+  /** A list's product selects a tag's value and label, the product page's its description too. */
+  promotion_tag?: ProductLabelsFragment['promotion_tag'] | ProductPageRecord['promotion_tag'];
   /** A list's product selects its seller whole, an order line's its shop's title only. */
   seller?: ProductSellerFragment['seller'] | NonNullable<ShopOrderItem['product']>['seller'];
-  categories?: ({ name?: string | null; app_bg_color?: string | null; image?: string | null } | null)[] | null;
+  categories?: ProductPageRecord['categories'];
   flash_sale?: FlashSale | null;
   small_image?: ProductTileFragment['small_image'];
   mediaGallery?: (MediaGalleryEntry | null)[] | null;
