@@ -8,13 +8,14 @@ import { useTheme } from '../../kit/theme';
 import { formatPrice, PriceSize } from '../price/formatPrice';
 import { findApplicableTierPrice, lowestTierPrice } from '../price/tierPrice';
 import { groupPriceNumber, lowestGroupPrice } from '../price/usePrice';
+import type { LegacyPriceRange } from '../cmsProductPrices';
 import type { PriceRange, ProductTierPrice } from '../types';
 
 type PriceGroupEntry = { value?: number | string | null; label?: string | null; show_label?: boolean | null };
 
 interface PriceComponentProps {
   size?: PriceSize;
-  priceRange?: PriceRange | null;
+  priceRange?: PriceRange | LegacyPriceRange | null;
   tierPrices?: readonly (ProductTierPrice | null)[] | null;
   customerGroupPrices?: readonly (PriceGroupEntry | null)[] | null;
   productType?: string | null;

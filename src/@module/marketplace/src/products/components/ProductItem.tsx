@@ -17,7 +17,7 @@ import { getVariantBySelectedConfig } from '../options/variants';
 import { useCustomerGroupPrice, useLowestPriceVariant } from '../price/usePrice';
 import type { ProductInterface } from '../types';
 import { CardPicture, CardPrice, OrderPriceRow } from './ProductItemParts';
-import { cardPictureOf, isInStock, layoutOf, pictureBoxOf, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from './productItemRules';
+import { cardPictureOf, isInStock, layoutOf, pictureBoxOf, ProductItemType, sellerLogoOf, type ProductItemAdditionalData, type ProductItemRecord } from './productItemRules';
 import { useProductItemPress } from './useProductItemPress';
 
 export { ProductItemType } from './productItemRules';
@@ -91,6 +91,7 @@ function ProductItemView({
   };
 
   const orderPriceRow = isOrderLine ? <OrderPriceRow product={product} customerGroupPrices={customerGroupPrices} inStock={inStock} /> : null;
+  const sellerLogo = sellerLogoOf(product.seller);
   const tags = (product.promotion_tag ?? []).filter((tag): tag is NonNullable<typeof tag> => Boolean(tag));
 
   const titleStyle: StyleProp<TextStyle> = [
@@ -134,7 +135,7 @@ function ProductItemView({
             <View style={styles.flashRows}>
               {product.seller ? (
                 <View style={styles.flashRow}>
-                  {product.seller.logo_pic ? <Image source={{ uri: product.seller.logo_pic }} style={styles.sellerLogo} alt="" /> : null}
+                  {sellerLogo ? <Image source={{ uri: sellerLogo }} style={styles.sellerLogo} alt="" /> : null}
                   <Text style={styles.flashText} numberOfLines={1}>
                     {product.seller.shop_title}
                   </Text>

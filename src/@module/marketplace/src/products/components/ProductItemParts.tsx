@@ -11,7 +11,7 @@ import type { useCustomerGroupPrice } from '../price/usePrice';
 import type { ProductInterface } from '../types';
 import { CartItemCustomerGroupPrice } from './CartItemCustomerGroupPrice';
 import { PriceComponent } from './PriceComponent';
-import type { PictureBox, ProductItemAdditionalData, ProductItemRecord } from './productItemRules';
+import { sellerLogoOf, type PictureBox, type ProductItemAdditionalData, type ProductItemRecord } from './productItemRules';
 import { TierPriceLabel } from './TierPriceLabel';
 
 const MAIN_TEXT = defaultShopTheme.colors.mainText;
@@ -103,7 +103,7 @@ interface CardPictureProps {
 /** The card's picture, with its promotion badges on a column card and the seller's logo where asked. */
 export function CardPicture({ product, picture, box, showBadges, showLogo, isOrderLine }: CardPictureProps) {
   const labels = (product.promotion_label ?? []).filter((label) => typeof label?.image_url === 'string');
-  const logo = showLogo ? product.seller?.logo_pic : undefined;
+  const logo = showLogo ? sellerLogoOf(product.seller) : undefined;
   return (
     <View style={{ width: box.width }}>
       {picture ? (

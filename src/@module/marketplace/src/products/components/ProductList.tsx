@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlPro
 import { IN_STOCK } from '../../core/constants/catalogue';
 import { StatusEnum, type StatusValue } from '../../core/redux/StatusEnum';
 import { LoadingView } from '../../kit/LoadingView';
-import type { ProductInterface, ProductPrice } from '../types';
+import type { LegacyProductPrice, LegacyProductPrices } from '../cmsProductPrices';
+import type { ProductInterface } from '../types';
 import { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from './ProductItem';
 
 export interface ProductListProps {
@@ -43,13 +44,16 @@ const NO_DISCOUNT = Object.freeze({ amountOff: 0, percentOff: 0 });
 /** The record with a price range built from its older `price` record when it has none of its own. */
 function withPriceRange<T extends ProductInterface>(record: T): T {
   if (record.priceRange || !record.price) return record;
-  const { regularPrice, minimalPrice, maximalPrice } = record.price;
-  const end = (finalPrice: typeof regularPrice): ProductPrice => ({
+  const older = record.price;
+  // A related or earlier-bought product's answer selects the minimal price only; a content block's may give all three.
+  const regularPrice = 'regularPrice' in older ? older.regularPrice : undefined;
+  const maximalPrice = 'maximalPrice' in older ? older.maximalPrice : undefined;
+  const end = (finalPrice: LegacyProductPrices['minimalPrice']): LegacyProductPrice => ({
     discount: { ...NO_DISCOUNT },
     regularPrice: regularPrice?.amount,
     finalPrice: finalPrice?.amount,
   });
-  return { ...record, priceRange: { minimumPrice: end(minimalPrice), maximumPrice: end(maximalPrice) } };
+  return { ...record, priceRange: { minimumPrice: end(older.minimalPrice), maximumPrice: end(maximalPrice) } };
 }
 
 const Separator = () => <View style={styles.gap} />;

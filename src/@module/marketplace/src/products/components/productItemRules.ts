@@ -67,6 +67,9 @@ export function productRoute(product: ProductItemRecord, isWishlist: boolean) {
   };
 }
 
+/** The seller's logo; an order line's product selects its shop's title only. */
+export const sellerLogoOf = (seller: ProductInterface['seller']): string | null | undefined => (seller && 'logo_pic' in seller ? seller.logo_pic : undefined);
+
 /** A product is sold out when its holder says so, or when its own stock status says other than in stock. */
 export const isInStock = (product: ProductInterface, additionalData: ProductItemAdditionalData) =>
   additionalData.outOfStock ? false : !product.stock_status || product.stock_status === IN_STOCK;

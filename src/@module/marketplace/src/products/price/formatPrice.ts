@@ -1,5 +1,10 @@
 import { translate } from '../../core/i18n';
-import type { PriceAmount } from '../types';
+
+/**
+ * The amount a money text reads: an answer's `{ value, currency }`, one the code builds, or a content block's,
+ * which may give its decimal places.
+ */
+export type MoneyAmount = { value?: number | null; currency?: string | null; decimal?: number | null };
 
 /** The sizes of the price block. */
 export const PriceSize = Object.freeze({ large: 'large', medium: 'medium', small: 'small' } as const);
@@ -27,7 +32,7 @@ export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && /^-?[\d.]+(?:e-?\d+)?$/.test(String(value));
 }
 
-function formatRecord(price: PriceAmount | null | undefined, trim: boolean): string {
+function formatRecord(price: MoneyAmount | null | undefined, trim: boolean): string {
   if (!price) return '';
   const places = price.decimal ?? 2;
   const text = fixed(Number(price.value ?? 0), places);
@@ -38,9 +43,9 @@ function formatRecord(price: PriceAmount | null | undefined, trim: boolean): str
  * The shop's money text: "$", comma groups and the record's decimals ($1,234.50), or, for a bare number, cents
  * with trailing zeros dropped ($12, $12.5). A bare number that is not a plain finite number gives "0".
  */
-export function formatPrice(price: PriceAmount | null | undefined, trim?: boolean): string;
+export function formatPrice(price: MoneyAmount | null | undefined, trim?: boolean): string;
 export function formatPrice(value: number, currency: string, multiplier?: number): string;
-export function formatPrice(price: PriceAmount | number | null | undefined, second?: boolean | string, multiplier = 1): string {
+export function formatPrice(price: MoneyAmount | number | null | undefined, second?: boolean | string, multiplier = 1): string {
   if (typeof price === 'number') {
     if (!isNumber(price)) return '0';
     const rounded = Number(fixed(price * multiplier, 2));

@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
 import type { SelectedOptionValues } from '../options/selection';
-import type { CustomerGroupPrice, ProductInterface } from '../types';
+import type { CmsCustomerGroupPrice } from '../cmsProductPrices';
+import type { ProductInterface } from '../types';
 import { findApplicableTierPrice, getPriceOptionsSelected, lowestTierPrice } from './tierPrice';
 
-/** A customer-group price with its value read as a number (NaN when the text holds none). */
-export type GroupPrice = Omit<CustomerGroupPrice, 'value'> & { value: number; show_label: boolean };
+/**
+ * A customer-group price with its value read as a number (NaN when the text holds none), from a product's answer
+ * or a content block's product, whose shape is the wider one.
+ */
+export type GroupPrice = Omit<CmsCustomerGroupPrice, 'value'> & { value: number; show_label: boolean };
 
 /** The longest leading decimal number of the backend's text; NaN when there is none. */
 export const groupPriceNumber = (value: string | number | null | undefined): number =>

@@ -7,8 +7,8 @@ import { translate } from '../../core/i18n';
 import { Icon } from '../../kit/icons/Icon';
 import { Spinner } from '../../kit/Spinner';
 import { defaultShopTheme } from '../../kit/theme';
-import { formatPrice } from '../../products/price/formatPrice';
-import type { FlashSale, PriceAmount } from '../../products/types';
+import { formatPrice, type MoneyAmount } from '../../products/price/formatPrice';
+import type { FlashSale } from '../../products/types';
 import { BottomNavigation } from '../components/BottomNavigation';
 import { FlashSaleFooter } from '../components/flashSale/FlashSaleCountdown';
 import { parseFlashSaleDate } from '../components/flashSale/flashSaleTiming';
@@ -90,13 +90,13 @@ function PaymentButton({ title = translate('components.paymentBtn.title'), ...re
 interface CartSummaryProps {
   type: CartSummaryTypeEnum | string;
   title?: string;
-  grandTotal?: PriceAmount | null;
+  grandTotal?: MoneyAmount | null;
   disabled?: boolean;
   loading?: boolean;
   onPress?: () => void;
 }
 
-const NO_TOTAL: PriceAmount = { currency: '$', value: 0 };
+const NO_TOTAL: MoneyAmount = { currency: '$', value: 0 };
 
 /** The grand total over the screen's main button. */
 export function CartSummary({ type, title = translate('cartFooter.title'), grandTotal, ...rest }: CartSummaryProps) {
@@ -122,7 +122,7 @@ interface CartFooterViewProps {
   /** The cart's "Confirm Order" unless told otherwise (the checkout's "Proceed to Payment"). */
   type?: CartSummaryTypeEnum;
   title?: string;
-  grandTotal?: PriceAmount | null;
+  grandTotal?: MoneyAmount | null;
   handlePlaceOrder: () => void;
   loading: boolean;
   disabled: boolean;

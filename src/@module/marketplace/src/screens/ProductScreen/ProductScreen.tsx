@@ -20,6 +20,7 @@ import { useTheme } from '../../kit/theme';
 import { openShoppingTab } from '../../navigation/shoppingTab';
 import { ProductAddToCartModal } from '../../products/addToCart/ProductAddToCartModal';
 import { PriceComponent } from '../../products/components/PriceComponent';
+import { sellerLogoOf } from '../../products/components/productItemRules';
 import type { ProductInterface } from '../../products/types';
 import { CartIconButton } from '../components/CartIconButton';
 import { ImageCarousel, type CarouselItem } from '../components/ImageCarousel';
@@ -109,6 +110,7 @@ export function ProductScreen({ route, navigation }: ShopStackScreenProps<'Produ
   );
 
   const seller = product.seller;
+  const sellerLogo = sellerLogoOf(seller);
   return (
     <View style={styles.page} testID="ProductScreen">
     <GenericTemplate
@@ -123,7 +125,7 @@ export function ProductScreen({ route, navigation }: ShopStackScreenProps<'Produ
       <View style={[styles.priceRow, { backgroundColor: colors.surface }]}>
         {seller ? (
           <View style={styles.seller}>
-            {seller.logo_pic ? <AppImage source={{ uri: seller.logo_pic }} style={styles.logo} alt="" aria-hidden /> : null}
+            {sellerLogo ? <AppImage source={{ uri: sellerLogo }} style={styles.logo} alt="" aria-hidden /> : null}
             <Text style={styles.sellerName}>{seller.shop_title ?? ''}</Text>
           </View>
         ) : (
