@@ -64,4 +64,14 @@ export async function homeLoadsLanded(): Promise<void> {
   await settle();
 }
 
+/**
+ * Lets Home's carousel come (a while after its content is on screen, the last change Home makes on its own after
+ * its loads), inside act: a test that goes on past Home, which stays mounted under the other tabs, does not meet
+ * that change outside act in a wait of its own.
+ */
+export async function homeCarouselCame(): Promise<void> {
+  await settleUntil(() => screen.queryByTestId('carousel-content-container', { includeHiddenElements: true }) !== null, 5000);
+  await settle();
+}
+
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -12,7 +12,7 @@ import { captureRequests } from '@test/requests';
 import { setLocale } from '@test/locale';
 import { renderWithProviders } from '@test/render';
 import { renderSignedInShop } from '@test/shopStack';
-import { homeLoadsLanded } from '@test/signedInApp';
+import { homeCarouselCame, homeLoadsLanded } from '@test/signedInApp';
 import { settle, settleAfter, settleUntil } from '@test/timers';
 import { getApolloClient } from '../../core/graphql/client';
 import { setForceReload } from '../../core/redux/appActions';
@@ -31,6 +31,7 @@ beforeEach(() => {
 async function openVouchers(member = english!, tx?: string) {
   await renderSignedInShop(member.memberAccessToken);
   await homeLoadsLanded();
+  await homeCarouselCame();
   const seen = captureRequests();
   await settleAfter(() => {
     store.dispatch(setCurrentBtmTab('Wallet'));
@@ -121,6 +122,7 @@ describe('a transfer link in the Wallet', () => {
   it('opens the incoming transfer on the e-voucher detail when the link validates', async () => {
     await renderSignedInShop(english!.memberAccessToken);
     await homeLoadsLanded();
+    await homeCarouselCame();
     const seen = captureRequests();
     await settleAfter(() => {
       store.dispatch(setCurrentBtmTab('Wallet'));
