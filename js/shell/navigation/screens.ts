@@ -60,21 +60,24 @@ export const rootScreens = {
   Marketplace: lazyMarketplaceNavigator,
 } satisfies Record<RootStackRouteName, unknown>;
 
+/** What a returning member's start opens: the tab host and its first tab, Home. */
+const signedInScreens = [rootScreens.Main, tabScreens.Home];
+
 /**
  * The screens Landing will open, from what earlier runs stored, as Landing reads it: with a token the tab host and
  * its first tab, Home; else the sign-in screen once the introduction was finished, or the introduction.
  */
 async function chosenScreens() {
-  if (await hasStoredToken()) return [rootScreens.Main, tabScreens.Home];
+  if (await hasStoredToken()) return signedInScreens;
   return (await getData(INIT_APP_INTRO)) === 'true' ? [rootScreens.Login] : [rootScreens.AppIntro];
 }
 
 /**
- * Loads the tab host and its first tab, Home: what a returning member's start opens. Called as soon as a stored
- * token is read, so their code is fetched and run early in the wait before drawing instead of after Landing.
+ * Loads the screens a returning member's start opens. Called as soon as a stored token is read, so their code is
+ * fetched and run early in the wait before drawing instead of after Landing.
  */
 export function preloadSignedInScreens(): Promise<void> {
-  return Promise.all([rootScreens.Main.preload(), tabScreens.Home.preload()]).then(
+  return Promise.all(signedInScreens.map((screen) => screen.preload())).then(
     () => undefined,
     () => undefined,
   );
