@@ -51,11 +51,46 @@ describe('web view in the browser build', () => {
     expect(frame()).not.toBe(first);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
     // A framed page of another origin keeps its history to itself: stepping does nothing, and throws nothing;
-    // closing has nothing to take back while the history has not grown.
+    // closing has nothing to take back while the history has not grown, and closes the screen at once.
     expect(() => {
       ref.current?.goBack();
       ref.current?.goForward();
     }).not.toThrow();
-    expect(ref.current?.unwind()).toBeUndefined();
+    const closeScreen = jest.fn();
+    ref.current?.leave(closeScreen);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  describe('closing where the browser has the Navigation API', () => {
+    const own = window as unknown as { navigation?: unknown };
+    afterEach(() => {
+      delete own.navigation;
+    });
+
+    /** The app's window with a history of its own, whose step back is made or refused. */
+    function appHistory(canGoBack: boolean, step: 'made' | 'refused') {
+      const back = jest.fn(() => {
+        const settled = step === 'made' ? Promise.resolve() : Promise.reject(new DOMException('refused', 'AbortError'));
+        return { committed: settled, finished: settled };
+      });
+      own.navigation = { canGoBack, canGoForward: false, currentEntry: { index: canGoBack ? 1 : 0 }, back, forward: jest.fn() };
+      return back;
+    }
+
+    it.each([
+      // The app's window steps back to the screen before, taking the frame's steps with it; its navigation follows.
+      ['steps the app back once', true, 'made', 1, 0],
+      ['closes the screen itself when the step is refused', true, 'refused', 1, 1],
+      ['closes the screen itself when there is no screen before', false, 'made', 0, 1],
+    ] as const)('%s', async (_, canGoBack, step, backs, closes) => {
+      const back = appHistory(canGoBack, step);
+      const ref = createRef<WebViewHandle>();
+      render(<BrowserFrameView ref={ref} uri="https://shop.example.com/" testID="frame" />);
+      act(() => (frame().props.onLoad as () => void)());
+      const closeScreen = jest.fn();
+      await act(async () => ref.current?.leave(closeScreen));
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(closeScreen).toHaveBeenCalledTimes(closes);
+    });
   });
 });

@@ -26,7 +26,7 @@ export const AppWebView = function AppWebView({
       goForward: () => view.current?.goForward(),
       reload: () => view.current?.reload(),
       // The phones' web view keeps its history to itself.
-      unwind: () => undefined,
+      leave: (closeScreen) => closeScreen(),
     }),
     [],
   );

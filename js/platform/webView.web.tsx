@@ -11,14 +11,8 @@ import type { WebPageState, WebViewComponent } from './webViewTypes';
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const CLOSED_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
-/** The parts of the Navigation API a frame's window may offer (not every browser has it). */
-interface FrameNavigation {
-  canGoBack: boolean;
-  canGoForward: boolean;
-  currentEntry: { index: number } | null;
-  back(): unknown;
-  forward(): unknown;
-}
+/** A window whose browser may lack the Navigation API. */
+type NavigableWindow = Omit<Window, 'navigation'> & { navigation?: Navigation };
 
 /** How long closing waits for the frame to have stepped back before it goes on regardless. */
 const UNWIND_WAIT_MS = 1000;
@@ -26,8 +20,15 @@ const UNWIND_WAIT_MS = 1000;
 /** The number of steps in the window's history (none where the page has no history, as in tests). */
 const historyLength = () => (typeof window.history === 'undefined' ? 0 : window.history.length);
 
+/** A step's promises settle on their own; a refused one is the caller's to read. */
+function quietly(step: NavigationResult) {
+  step.committed?.catch(() => undefined);
+  step.finished?.catch(() => undefined);
+  return step;
+}
+
 /** The frame's window when its page may be read (the app's own origin), else undefined. */
-function readableWindow(frame: HTMLIFrameElement | null): (Window & { navigation?: FrameNavigation }) | undefined {
+function readableWindow(frame: HTMLIFrameElement | null): NavigableWindow | undefined {
   const win = frame?.contentWindow;
   if (!win) return undefined;
   try {
@@ -81,7 +82,7 @@ export const AppWebView = function AppWebView({
         const win = readableWindow(frame.current);
         if (!win) return;
         if (win.navigation) {
-          if (win.navigation.canGoBack) void win.navigation.back();
+          if (win.navigation.canGoBack) quietly(win.navigation.back());
         } else if (steps.current.index > 0) {
           steps.current.asked = -1;
           win.history.back();
@@ -91,29 +92,39 @@ export const AppWebView = function AppWebView({
         const win = readableWindow(frame.current);
         if (!win) return;
         if (win.navigation) {
-          if (win.navigation.canGoForward) void win.navigation.forward();
+          if (win.navigation.canGoForward) quietly(win.navigation.forward());
         } else if (steps.current.index < steps.current.length - 1) {
           steps.current.asked = 1;
           win.history.forward();
         }
       },
       reload: () => setGeneration((value) => value + 1),
-      unwind() {
-        // A readable frame says where it stands in its own history; for another origin's, every step the
-        // history has grown by is the frame's (its steps cannot be taken from the bar).
-        const win = readableWindow(frame.current);
-        const taken = win ? (win.navigation?.currentEntry?.index ?? steps.current.index) : historyLength() - historyAtStart.current;
-        if (taken <= 0) return undefined;
-        return new Promise<void>((resolve) => {
-          const timer = setTimeout(done, UNWIND_WAIT_MS);
-          function done() {
-            clearTimeout(timer);
-            afterLoad.current = undefined;
-            resolve();
-          }
-          afterLoad.current = done;
-          window.history.go(-taken);
-        });
+      leave(closeScreen) {
+        // The app's window steps back to its own previous entry, the screen before this one, in one step that
+        // takes every step the frame added with it; the app's navigation follows it as it follows the browser's
+        // Back. (The history's length is no count of the frame's steps: just after a step back and a new screen,
+        // a browser may still report the old length.)
+        const own = (window as NavigableWindow).navigation;
+        if (own) {
+          if (own.canGoBack) quietly(own.back()).committed?.catch(closeScreen);
+          else closeScreen();
+          return;
+        }
+        // Without the Navigation API: the frame's steps first, then the screen. A readable frame counts its own;
+        // for another origin's, every step the history has grown by is the frame's.
+        const taken = readableWindow(frame.current) ? steps.current.index : historyLength() - historyAtStart.current;
+        if (taken <= 0) {
+          closeScreen();
+          return;
+        }
+        const timer = setTimeout(done, UNWIND_WAIT_MS);
+        function done() {
+          clearTimeout(timer);
+          afterLoad.current = undefined;
+          closeScreen();
+        }
+        afterLoad.current = done;
+        window.history.go(-taken);
       },
     }),
     [],

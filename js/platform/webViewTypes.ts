@@ -22,11 +22,11 @@ export interface WebViewHandle {
   goForward(): void;
   reload(): void;
   /**
-   * Before the screen closes: takes back the steps the page added to a browser's own history (a framed page
-   * shares it with the app, whose navigation follows that history). Undefined where there is nothing to take
-   * back; else a promise that settles once it is done.
+   * Closes the screen that shows the view, by `closeScreen` or as the platform's history does it: a browser's
+   * framed page adds its steps to the app's own history, whose navigation follows it, and those steps are taken
+   * back with the screen.
    */
-  unwind(): Promise<void> | undefined;
+  leave(closeScreen: () => void): void;
 }
 
 export interface WebViewProps {

@@ -24,11 +24,11 @@ export function useBrowserPage() {
 
   useEffect(() => () => void dispatch(setDeepLinkContentAction('')), [dispatch]);
 
-  // In a browser the framed page's own steps are taken back first, so the app's history is where it was.
+  // In a browser the framed page's own steps go with the screen, so the app's history is where it was.
   const close = () => {
-    const unwinding = webView.current?.unwind();
-    if (unwinding) void unwinding.then(() => navigation.goBack());
-    else navigation.goBack();
+    const closeScreen = () => navigation.goBack();
+    if (webView.current) webView.current.leave(closeScreen);
+    else closeScreen();
   };
 
   // On mount and after each flip, the bar holds still for a moment.
