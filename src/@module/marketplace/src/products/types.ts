@@ -1,26 +1,34 @@
 import type {
+  CartProductFragment,
   ConfigurableOptionsFragment,
   CustomerGroupPricesFragment,
   CustomOptionsFragment,
   FlashSaleFragment,
+  GetCartQuery,
+  GetCategoryProductsQuery,
+  GetCustomerPurchaseQuery,
   GetProductQuery,
+  GetSearchProductsQuery,
+  GetSharedCartInfoQuery,
+  GetVoucherProductsQuery,
   ListedProductFragment,
   ProductDetailsFragment,
   ProductLabelsFragment,
   ProductSellerFragment,
+  ProductSummaryFragment,
   ProductTileFragment,
   StockDataFragment,
   MediaGalleryFragment,
   PriceRangeFragment,
+  PriceRangeWithTiersFragment,
+  ProductRecordFragment,
   TierPriceFragment,
+  VoucherTermsFragment,
   VariantsFragment,
+  WishlistItemFragment,
 } from '@shop/core/graphql/generated';
 import type { ShopOrderItem } from '../cart/graphql/orderQueries';
-import type { CmsCustomerGroupPrice, LegacyPriceRange, LegacyProductPrices } from './cmsProductPrices';
-
-// The product record as the shop's documents select it, or as a content block hands it over (whose price shapes are
-// in `cmsProductPrices.ts`). Every document selects a subset, so every field may be absent; the backend answers null
-// for a field it has no value for.
+import type { CmsProductRecord } from './cmsProductRecord';
 
 /** A product's price range as its answer gives it. */
 export type PriceRange = NonNullable<PriceRangeFragment['priceRange']>;
@@ -46,54 +54,62 @@ export type ConfigurableVariant = NonNullable<NonNullable<VariantsFragment['vari
 
 export type FlashSale = NonNullable<FlashSaleFragment['flash_sale']>;
 
-/** A product as the product page's document answers it. */
+/** A product as the product page's document answers it: a configurable product, or a product of any other kind. */
 type ProductPageRecord = NonNullable<NonNullable<NonNullable<GetProductQuery['products']>['items']>[number]>;
 
-export type ProductInterface = {
-  __typename?: string;
-  id?: number | null;
-  entity_id?: number | null;
-  name?: string | null;
-  title?: string | null;
-  sku?: string | null;
-  type_id?: string | null;
-  url_key?: string | null;
-  stock_status?: ProductTileFragment['stock_status'];
-  stock_status_label?: string | null;
-  stock_data?: StockDataFragment['stock_data'];
-  max_stock?: number | null;
-  limit_product_quantity?: number | null;
-  enable_notify_me?: boolean | null;
-  is_cvs?: boolean | null;
-  is_clone?: boolean | null;
-  created_at?: string | null;
-  description?: ProductDetailsFragment['description'];
-  short_description?: ProductDetailsFragment['short_description'];
-  discount?: string | null;
-  storage_method?: string | null;
-  terms_and_conditions?: string | null;
-  voucher_terms?: string | null;
-  share?: string | null;
-  promotion_label?: ProductLabelsFragment['promotion_label'];
-  /** A list's product selects a tag's value and label, the product page's its description too. */
-  promotion_tag?: ProductLabelsFragment['promotion_tag'] | ProductPageRecord['promotion_tag'];
-  /** A list's product selects its seller whole, an order line's its shop's title only. */
-  seller?: ProductSellerFragment['seller'] | NonNullable<ShopOrderItem['product']>['seller'];
-  categories?: ProductPageRecord['categories'];
-  flash_sale?: FlashSale | null;
-  small_image?: ProductTileFragment['small_image'];
-  mediaGallery?: (MediaGalleryEntry | null)[] | null;
-  priceRange?: PriceRange | LegacyPriceRange | null;
-  tierPrices?: (ProductTierPrice | null)[] | null;
-  priceTiers?: (PriceTier | null)[] | null;
-  customerGroupPrices?: (CustomerGroupPrice | CmsCustomerGroupPrice | null)[] | null;
-  price?: ListedProductFragment['price'] | LegacyProductPrices | null;
-  options?: (CustomOption | null)[] | null;
-  configurable_options?: (ConfigurableOption | null)[] | null;
-  variants?: (ConfigurableVariant | null)[] | null;
-  relatedProducts?: (ProductInterface | null)[] | null;
-  redeem_location_hk?: string | null;
-  redeem_location_kl?: string | null;
-  redeem_location_nt?: string | null;
-  redeem_start_date?: string | null;
-};
+/** A related product as the product page's document answers it. */
+type RelatedProduct = NonNullable<NonNullable<ProductPageRecord['relatedProducts']>[number]>;
+
+type Item<List extends readonly unknown[] | null | undefined> = NonNullable<NonNullable<List>[number]>;
+
+/**
+ * Every selection of a product the shop's documents make: the product fragments, and the records of the documents
+ * that select more beside them.
+ */
+type ProductSelection =
+  | ProductTileFragment
+  | ListedProductFragment
+  | ProductSummaryFragment
+  | ProductDetailsFragment
+  | ProductRecordFragment
+  | StockDataFragment
+  | ProductLabelsFragment
+  | ProductSellerFragment
+  | PriceRangeWithTiersFragment
+  | CustomerGroupPricesFragment
+  | MediaGalleryFragment
+  | CustomOptionsFragment
+  | ConfigurableOptionsFragment
+  | VariantsFragment
+  | FlashSaleFragment
+  | VoucherTermsFragment
+  | CartProductFragment
+  | ProductPageRecord
+  | RelatedProduct
+  | NonNullable<ConfigurableVariant['product']>
+  | Item<NonNullable<GetCategoryProductsQuery['products']>['items']>
+  | Item<NonNullable<GetSearchProductsQuery['products']>['items']>
+  | Item<NonNullable<GetVoucherProductsQuery['voucherProducts']>['items']>
+  | Item<NonNullable<GetCustomerPurchaseQuery['customerpurchased']>['items']>
+  | NonNullable<WishlistItemFragment['product']>
+  | NonNullable<Item<NonNullable<GetCartQuery['customerCart']>['items']>['product']>
+  | NonNullable<Item<NonNullable<GetSharedCartInfoQuery['sharedCartInfo']>['items']>['product']>
+  | NonNullable<ShopOrderItem['product']>;
+
+type FieldName<R> = R extends unknown ? keyof R : never;
+
+/** A field as each of the records that has it gives it. */
+type FieldValue<R, K extends PropertyKey> = R extends unknown ? (K extends keyof R ? R[K] : never) : never;
+
+/** One record of every field of the given records, each optional and in any of their forms: each of them is one. */
+type AnyOf<R> = { [K in FieldName<R>]?: FieldValue<R, K> };
+
+/**
+ * The product record the card, the product page, the add-to-cart dialog and the price readers take: a product as
+ * any of the shop's documents selects it, or as a content block hands it over (`CmsProductRecord`). Each selects a
+ * subset, so every field may be absent; the backend answers null for a field it has no value for. Where they
+ * select a field differently the field is any of their forms: an order line's `seller` has its shop's title only,
+ * a list's `promotion_tag` has no description, GetProducts' `categories` bring a colour and a picture, a related or
+ * earlier-bought product's `price` is its minimal price only, and a block's product brings its own price shapes.
+ */
+export type ProductInterface = AnyOf<ProductSelection | CmsProductRecord>;

@@ -32,7 +32,8 @@ export type ProductItemAdditionalData = {
 /** An order's line as the order document answers it, attached by the order screens to the ordered product's record. */
 export type OrderItemLine = Pick<ShopOrderItem, 'id' | 'quantity_ordered' | 'configurable_options' | 'configured_variant' | 'entered_options'>;
 
-export type ProductItemRecord = ProductInterface & { order_item?: OrderItemLine | null };
+/** A card's product; the order screens attach the ordered line, and the ordered name in `name` and `title`. */
+export type ProductItemRecord = ProductInterface & { order_item?: OrderItemLine | null; title?: string | null };
 
 export type PictureBox = { width: number; height: number; borderRadius?: number };
 

@@ -1,5 +1,5 @@
 import { debugLog, errorMessage } from '@core/network/debug';
-import type { ProductItemRecord } from '../../products/components/ProductItem';
+import type { CmsProductRecord } from '../../products/cmsProductRecord';
 import type { CmsBlock } from '../components/cms/cmsPageDocuments';
 
 /** A category's header entry of the list. */
@@ -10,13 +10,13 @@ export interface CategoryHeaderEntry {
   title_icon?: string;
   sidebar_icon?: string;
   isHeader: true;
-  products: ProductItemRecord[];
+  products: CmsProductRecord[];
 }
 
 /** A category's products entry of the list. */
 export interface CategoryProductsEntry {
   isHeader?: false;
-  products: ProductItemRecord[];
+  products: CmsProductRecord[];
 }
 
 export type CategoryEntry = CategoryHeaderEntry | CategoryProductsEntry;
@@ -61,7 +61,8 @@ export function buildCategorySections(components: readonly (CmsBlock | null)[] |
       if (!icons || typeof icons !== 'object') throw new Error(`The category "${String(settings.tab_key)}" has no icons`);
       if (!first) throw new Error(`The category "${String(settings.tab_key)}" has no product block`);
       const listed = parseProps(first.props).products;
-      const products = Array.isArray(listed) ? (listed as ProductItemRecord[]) : [];
+      // The block's products are the content tool's JSON, read as it writes them.
+      const products = Array.isArray(listed) ? (listed as CmsProductRecord[]) : [];
       return [
         {
           title: text(settings.title),

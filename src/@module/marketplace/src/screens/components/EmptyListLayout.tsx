@@ -11,7 +11,7 @@ import { updateMkpHomeActiveItem } from '../../core/redux/appActions';
 import { Button } from '../../kit/Button';
 import { Icon, IconTypes, type IconProps } from '../../kit/icons/Icon';
 import { Text } from '../../kit/Text';
-import type { ProductItemRecord } from '../../products/components/ProductItem';
+import type { CmsProductRecord } from '../../products/cmsProductRecord';
 import { openShoppingTab } from '../../navigation/shoppingTab';
 import { decodeSettings } from './cms/blockSettings';
 import { CmsPageIdentifier, GET_CMS_PAGE, type CmsPage } from './cms/cmsPageDocuments';
@@ -30,7 +30,7 @@ interface EmptyListLayoutProps {
 type Navigation = ShopStackNavigation;
 
 /** The products of the hot-products page: its first block's `products`, none for anything else. */
-export function hotProductsOf(page: CmsPage | null | undefined): ProductItemRecord[] {
+export function hotProductsOf(page: CmsPage | null | undefined): CmsProductRecord[] {
   const first = page?.components?.[0];
   if (!first) return [];
   // One round of decoding: settings text that decodes to more text carries no products.
@@ -44,7 +44,8 @@ export function hotProductsOf(page: CmsPage | null | undefined): ProductItemReco
   }
   if (!settings || typeof settings !== 'object' || Array.isArray(settings)) return [];
   const products = decodeSettings(settings as Record<string, unknown>).products;
-  return Array.isArray(products) ? (products as ProductItemRecord[]) : [];
+  // The block's products are the content tool's JSON, read as it writes them.
+  return Array.isArray(products) ? (products as CmsProductRecord[]) : [];
 }
 
 /** The shop's hot products under an empty list; nothing while loading, on failure or without products. */

@@ -5,7 +5,7 @@ import { debugLog } from '@core/network/debug';
 import { isRecord } from '@core/utils/isRecord';
 import { DavaZozazFontFamily } from '@shop/core/constants/typography';
 import { translate } from '@shop/core/i18n';
-import type { ProductItemRecord } from '@shop/products/components/ProductItem';
+import type { CmsProductRecord } from '@shop/products/cmsProductRecord';
 import { Icon } from '@shop/kit/icons/Icon';
 import { Text } from '@shop/kit/Text';
 import { useTheme, type ShopTheme } from '@shop/kit/theme';
@@ -17,7 +17,7 @@ import { KeywordGroup, KeywordType as KeywordTypes } from './KeywordGroup';
 const TEXT_COLOUR = '#412624';
 const ICON_SIZE = 110;
 
-type NoSearchResultCarousel = { title?: string; products: ProductItemRecord[] };
+type NoSearchResultCarousel = { title?: string; products: CmsProductRecord[] };
 
 /** The "ProductCarousel" block of the no-result page; the translated title and no products without one. */
 function noSearchResultCarouselOf(page: CmsPage | null | undefined): NoSearchResultCarousel {
@@ -28,9 +28,10 @@ function noSearchResultCarouselOf(page: CmsPage | null | undefined): NoSearchRes
     let props: unknown = block.props;
     while (typeof props === 'string') props = JSON.parse(props);
     if (!isRecord(props)) throw new Error(`The carousel's settings are not a record (${typeof props})`);
+    // The block's products are the content tool's JSON, read as it writes them.
     return {
       title: typeof props.title === 'string' ? props.title : undefined,
-      products: Array.isArray(props.products) ? props.products.filter((entry): entry is ProductItemRecord => isRecord(entry)) : [],
+      products: Array.isArray(props.products) ? props.products.filter((entry): entry is CmsProductRecord => isRecord(entry)) : [],
     };
   } catch (error) {
     debugLog('Error parsing the no-result carousel:', error instanceof Error ? error.message : String(error));

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppImage } from '@shell/controls/image/AppImage';
+import type { CmsProductRecord } from '@shop/products/cmsProductRecord';
 import type { FlashSale } from '@shop/products/types';
-import { ProductItem, ProductItemType, type ProductItemAdditionalData, type ProductItemRecord } from '@shop/products/components/ProductItem';
+import { ProductItem, ProductItemType, type ProductItemAdditionalData } from '@shop/products/components/ProductItem';
 import { LayoutSelector } from '../LayoutSelector';
 import { ProductGroup } from '../ProductGroup';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
@@ -13,7 +14,7 @@ import { useFlashSalesCountdown, type FlashSaleEndTime } from './flashSaleTiming
 export type FlashSaleCarouselProps = Omit<FlashSale, 'is_flash_sale_item'> & {
   title?: string | null;
   second_sub_title?: string | null;
-  products?: readonly (ProductItemRecord | null | undefined)[] | null;
+  products?: readonly (CmsProductRecord | null | undefined)[] | null;
   title_background?: string | null;
   body_background?: string | null;
   on_press_target?: string | null;
@@ -23,13 +24,13 @@ export type FlashSaleCarouselProps = Omit<FlashSale, 'is_flash_sale_item'> & {
 
 const FLASH_CARD: ProductItemAdditionalData = Object.freeze({ isFlashSaleItem: true });
 const isPicture = (address: unknown): address is string => typeof address === 'string' && /^https?:\/\//i.test(address);
-const presentProducts = (products: FlashSaleCarouselProps['products']) => (Array.isArray(products) ? products : []).filter((item): item is ProductItemRecord => Boolean(item));
+const presentProducts = (products: FlashSaleCarouselProps['products']) => (Array.isArray(products) ? products : []).filter((item): item is CmsProductRecord => Boolean(item));
 
 function useTitlePress(onBlockTitleClick: FlashSaleCarouselProps['onBlockTitleClick'], target: string | null | undefined) {
   return useMemo(() => (onBlockTitleClick ? () => onBlockTitleClick(target ?? '') : undefined), [onBlockTitleClick, target]);
 }
 
-const FlashSaleCard = memo(function FlashSaleCard({ product }: { product: ProductItemRecord }) {
+const FlashSaleCard = memo(function FlashSaleCard({ product }: { product: CmsProductRecord }) {
   return <ProductItem product={product} type={ProductItemType['row-reverse']} additionalData={FLASH_CARD} />;
 });
 
