@@ -113,3 +113,6 @@ type AnyOf<R> = { [K in FieldName<R>]?: FieldValue<R, K> };
  * earlier-bought product's `price` is its minimal price only, and a block's product brings its own price shapes.
  */
 export type ProductInterface = AnyOf<ProductSelection | CmsProductRecord>;
+
+/** A promotion tag as a product's document selects it: the product page's with its description, a list's without. */
+export type PromotionTag = Item<ProductInterface['promotion_tag']>;

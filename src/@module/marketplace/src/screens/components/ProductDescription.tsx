@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import { Card, CardType } from '../../kit/Card';
 import { Text } from '../../kit/Text';
 import { defaultShopTheme } from '../../kit/theme';
+import type { PromotionTag } from '../../products/types';
 
 /** The side room of the description card and the page around it. */
 const SIDE_ROOM = 32;
@@ -66,12 +67,6 @@ export default function ProductDescription({ desc, containerStyle = {} }: Produc
   );
 }
 
-export interface PromotionTag {
-  value?: string | null;
-  label?: string | null;
-  description?: string | null;
-}
-
 /** The body of the dialog a promotion pill opens: its label over its HTML description. */
 export function PromotionModal({ data }: { data: PromotionTag }) {
   const { width } = useWindowDimensions();
@@ -80,7 +75,7 @@ export function PromotionModal({ data }: { data: PromotionTag }) {
       <Text style={styles.promotionTitle} role="heading" aria-level={2}>
         {data.label ?? ''}
       </Text>
-      {data.description ? <HtmlContent html={data.description} contentWidth={width - SIDE_ROOM} /> : null}
+      {'description' in data && data.description ? <HtmlContent html={data.description} contentWidth={width - SIDE_ROOM} /> : null}
     </View>
   );
 }
