@@ -20,6 +20,9 @@ import { useHomeScroll } from './useHomeScroll';
 
 export { BANNER_MARKETING_EVENT } from './homeRules';
 
+/** The rows of Home's first drawing: the sticky block and the coupons a phone shows under the banner. */
+const FIRST_ROWS = 3;
+
 const HomeCoupon = memo(function HomeCoupon({ reward, index, onOpen }: { reward: RewardRecord; index: number; onOpen: (reward: RewardRecord, index: number) => void }) {
   return (
     <View style={styles.couponRow}>
@@ -94,6 +97,9 @@ export function Home() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        // The first drawing holds what a phone shows under the banner: the sticky block and two coupons. The
+        // rest come in the list's next batch, after Home is on screen.
+        initialNumToRender={FIRST_ROWS}
         extraData={extraData}
         ListHeaderComponent={header}
         // The header is child 0, so the sticky block is child 1.
