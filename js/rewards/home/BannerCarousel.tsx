@@ -48,7 +48,7 @@ const BannerSlide = memo(function BannerSlide({ banner, index, locale, width, he
       style={{ width, height }}
       testID={`BannerCarousel.slide.${index}`}
     >
-      <ImageLoader uri={bannerPicture(banner, locale)} style={styles.picture} testID={`BannerCarousel.picture.${index}`} />
+      <ImageLoader uri={bannerPicture(banner, locale)} style={styles.picture} testID={`BannerCarousel.picture.${index}`} firstFrame={index === 0} />
     </Pressable>
   );
 });

@@ -65,7 +65,7 @@ export function AppIntro({ navigation }: Props) {
   }, [navigation]);
 
   const renderItem: ListRenderItem<ImageSourcePropType> = ({ item, index }) => {
-    const picture = <AppImage source={item} style={{ width, height }} contentFit="cover" testID={`app-intro-picture-${index + 1}`} />;
+    const picture = <AppImage source={item} style={{ width, height }} contentFit="cover" testID={`app-intro-picture-${index + 1}`} firstFrame={index === 0} />;
     if (index !== LAST_PAGE) {
       return (
         <View style={{ width, height }} testID={`app-intro-page-${index + 1}`}>

@@ -25,6 +25,11 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'onError' | '
   onFailed?: () => void;
   /** Called at every failed load, the retry's too. */
   onError?: ImageProps['onError'];
+  /**
+   * For a screen's leading picture (the first sight of it): drawn in the screen's first frame. A browser otherwise
+   * adds the picture a drawing after the rest; drawing it at once costs a second element while it loads.
+   */
+  firstFrame?: boolean;
 }
 
 function decodeOrKeep(uri: string): string {
@@ -57,7 +62,7 @@ const start = (given: string, hasAddress: boolean): LoadState => ({ given, shown
  * picture has failed for good, and `fallback`, when given, shows in its place. A picture says nothing to screen
  * readers unless it is given a label.
  */
-export function AppImage({ source, fallback, onFailed, onError, accessibilityLabel, alt, contentFit = 'cover', style, ...props }: AppImageProps) {
+export function AppImage({ source, fallback, onFailed, onError, firstFrame = false, accessibilityLabel, alt, contentFit = 'cover', style, ...props }: AppImageProps) {
   const address = addressOf(source);
   const given = address ? (address.uri ?? '') : '';
   const [state, setState] = useState(() => start(given, address !== undefined));
@@ -107,8 +112,8 @@ export function AppImage({ source, fallback, onFailed, onError, accessibilityLab
     <Image
       {...props}
       source={shownSource}
-      placeholder={firstPassPlaceholder(shownSource)}
-      placeholderContentFit={contentFit}
+      placeholder={firstFrame ? firstPassPlaceholder(shownSource) : undefined}
+      placeholderContentFit={firstFrame ? contentFit : undefined}
       style={ownSize ? [ownSize, style] : style}
       contentFit={contentFit}
       alt={alt}
