@@ -35,6 +35,16 @@ beforeEach(() => {
   });
 });
 
+// The seed is dated from today, so it is laid on the real clock, not on a fake one a test set or ran on (which
+// the file's own clean-up may still use).
+function resetSandboxOnRealClock() {
+  const faked = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  const testNow = Date.now();
+  if (faked) jest.setSystemTime(jest.getRealSystemTime());
+  sandbox.reset();
+  if (faked) jest.setSystemTime(testNow);
+}
+
 // Each test starts where the app starts: a fresh store, the default language, nothing stored, the sandbox's
 // seed data and the build's settings. A test that needs something else says so where it begins.
 // Then a warning or error the test printed, and did not say it expected, fails it.
@@ -43,7 +53,7 @@ afterEach(async () => {
     // `./unmountFirst` has unmounted what the test drew.
     await finishUnmounting();
     server.resetHandlers();
-    sandbox.reset();
+    resetSandboxOnRealClock();
     await AsyncStorage.clear();
     (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
     await resetSharedState();

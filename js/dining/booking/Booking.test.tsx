@@ -80,6 +80,9 @@ const envelope = (body: Record<string, unknown>): Fault => ({ kind: 'envelope', 
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The seeded bookings are dated from the day the seed is laid: lay it on the day the screen opens.
+  jest.setSystemTime(OPENING);
+  sandbox.reset();
   jest.mocked(logEvent).mockClear();
   jest.mocked(NativeModules.MicrosoftAnalyticsModule.setAnalytics).mockClear();
   opened.confirmParams = undefined;

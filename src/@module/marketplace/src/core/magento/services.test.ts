@@ -7,7 +7,7 @@ import { setLocale } from '@test/locale';
 
 const MEI = { memberId: 'M00012345', sessionKey: 'sandbox-session-0001' };
 const HO = { memberId: 'M00067890', sessionKey: 'sandbox-session-0002' };
-const DIM_SUM = { skuCode: 'EV-DIMSUM-100', expiryDate: '2026-12-31 23:59:59' };
+const DIM_SUM = { skuCode: 'EV-DIMSUM-100', expiryDate: '2099-12-31 23:59:59' };
 
 type Sent = { method: string; path: string; headers: Headers; body: Promise<unknown> };
 const sent: Sent[] = [];

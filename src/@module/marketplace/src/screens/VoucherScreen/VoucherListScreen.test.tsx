@@ -133,7 +133,7 @@ describe('a transfer link in the Wallet', () => {
     expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({
       memberId: 'M00012345',
       voucherSkuCode: 'EV-DIMSUM-100',
-      voucherDateExpires: '2026-12-31 23:59:59',
+      voucherDateExpires: '2099-12-31 23:59:59',
       productSku: 'EV-DIMSUM-100',
       acceptCouponShareData: { TransactionId: 'TX000001', SenderName: 'Ka Ho', Quantity: 1, Status: 'Pending', isWaitingForAcceptVoucherFromDeeplink: true },
     });

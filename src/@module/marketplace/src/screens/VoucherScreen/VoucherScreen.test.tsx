@@ -211,6 +211,8 @@ describe('redeeming', () => {
 
   it('shows the redemption code, renewed after 61 seconds, and the internal-use code in red', async () => {
     jest.setSystemTime(new Date('2027-01-02T09:00:00.000Z'));
+    // The holdings are dated from the day the seed is laid: lay it again on the day the clock now shows.
+    sandbox.reset();
     await openVoucher('EV-DIMSUM-100', expiresIn(120));
     await go(() => fireEvent.press(redeemButton()));
     const panel = within(screen.getByTestId('VoucherQrCode'));
@@ -397,7 +399,7 @@ describe('the transfer records', () => {
 
 describe('accepting a transfer from a link', () => {
   const incoming = acceptCouponShareData('TX000001', { Code: 0, DateTime: '2025-01-20 10:00:00', Data: { SenderName: 'Ka Ho', Message: 'Yum cha on me!', Quantity: 1 } });
-  const openIncoming = () => openVoucher('EV-DIMSUM-100', '2026-12-31 23:59:59', { acceptCouponShareData: incoming });
+  const openIncoming = () => openVoucher('EV-DIMSUM-100', '2099-12-31 23:59:59', { acceptCouponShareData: incoming });
 
   it('offers the incoming transfer alone; accepting refreshes the page and ends accept mode', async () => {
     await openIncoming();
