@@ -1,3 +1,4 @@
+import './hongKongTime';
 import http from 'http';
 import { getResponse } from 'msw';
 import { handlers, sandbox } from '.';
