@@ -82,6 +82,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // The stack's card wrapper leaves a covered card in the tab order; the browser's form also makes it inert.
     return { type: 'sourceFile', filePath: path.join(__dirname, 'js/platform/stackCard/CardA11yWrapper.web.tsx') };
   }
+  if (platform === 'web' && moduleName === '../../modules/useElementLayout' && /react-native-web[\\/]dist[\\/]/.test(context.originModulePath)) {
+    // The views' `onLayout` measures every resized element in one pass, not one layout of the page per element.
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'js/platform/elementLayout/useElementLayout.web.ts') };
+  }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
