@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 import { handlers, sandbox } from '@sandbox';
 import { failOnConsoleOutput, watchConsole } from './console';
 import { finishUnmounting, resetSharedState } from './isolation';
-import { trackAnimationFrames } from './timers';
+import { trackAnimationFrames, usingFakeTimers } from './timers';
 
 // A wait for what shows ends as soon as it shows; on a loaded machine (two full runs side by side) drawing a
 // screen can take longer than the library's default second.
@@ -38,7 +38,7 @@ beforeEach(() => {
 // The seed is dated from today, so it is laid on the real clock, not on a fake one a test set or ran on (which
 // the file's own clean-up may still use).
 function resetSandboxOnRealClock() {
-  const faked = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  const faked = usingFakeTimers();
   const testNow = Date.now();
   if (faked) jest.setSystemTime(jest.getRealSystemTime());
   sandbox.reset();
