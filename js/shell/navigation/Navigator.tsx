@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { firstScreenShown } from './afterFirstScreen';
 import type { RootStackParamList } from './RootNavigation';
 import { NavigatorNameList, type RootStackRouteName } from './routes';
@@ -57,8 +57,12 @@ function useTabPreload(): (route: RootStackRouteName) => void {
   }, []);
 }
 
-/** The root screen stack: every screen of the membership app, starting at "Landing". */
-export function Navigator() {
+/**
+ * The root screen stack: every screen of the membership app, starting at "Landing". It takes nothing from the
+ * container above it, so the container's own updates (the start-up hooks follow the member's token and profile)
+ * never draw the stack again.
+ */
+export const Navigator = memo(function Navigator() {
   const onScreenFocus = useTabPreload();
   return (
     <Stack.Navigator
@@ -106,4 +110,4 @@ export function Navigator() {
       <Stack.Screen name="Marketplace" getComponent={rootScreens.Marketplace} layout={noLandmark} />
     </Stack.Navigator>
   );
-}
+});
