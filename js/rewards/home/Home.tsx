@@ -11,7 +11,7 @@ import { BtmTabBar } from '@shell/controls/BtmTabBar';
 import { CustomSlidingBarSv } from '@shell/controls/CustomSlidingBarSv';
 import { Coupon } from '../cards/Coupon';
 import { BannerCarousel } from './BannerCarousel';
-import { BellIcon, ScanIcon } from './HomeIcons';
+import { InboxBell, ScanIcon } from './HomeIcons';
 import { homeRows, rowKey, type HomeRow } from './homeRules';
 import { HomeSkeleton } from './HomeSkeleton';
 import { useHome } from './useHome';
@@ -38,7 +38,7 @@ const HomeCoupon = memo(function HomeCoupon({ reward, index, onOpen }: { reward:
  */
 export function Home() {
   const { width } = useWindowDimensions();
-  const { skeleton, isBannerRefreshing, bannerData, mainCatData, tabs, insetTop, locale, unread, memberID, crmGuid, contentOnScreen, onRefresh } = useHome();
+  const { skeleton, isBannerRefreshing, bannerData, mainCatData, tabs, insetTop, locale, memberID, crmGuid, contentOnScreen, onRefresh } = useHome();
   const { list, currentCategory, setCurrentCategory, barShadow, onStickyLayout, onScroll, onScrollEndDrag } = useHomeScroll();
   const category: RewardList | undefined = mainCatData[currentCategory];
   const { onBannerPress, onOpenCoupon, onRightPress, onBooking, onBrandSelected, brandGroups, pickerVisible, setPickerVisible } = useHomeActions(category, crmGuid);
@@ -81,7 +81,7 @@ export function Home() {
 
   if (skeleton) return <HomeSkeleton />;
 
-  const bell = <BellIcon unread={unread > 0} />;
+  const bell = <InboxBell />;
   const right = memberID ? [bell, <ScanIcon key="scan" />] : [bell];
   const rightLabels = [t('component.accessibility.inbox'), t('component.accessibility.scan')];
 

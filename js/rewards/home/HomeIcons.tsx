@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@core/theme';
+import { useUnreadCount } from './useHome';
 
 // The two round icons on the right of the Home bar, drawn from plain views: a bell (with the unread dot)
 // and a scan frame.
@@ -19,6 +20,11 @@ export const BellIcon = memo(function BellIcon({ unread }: { unread: boolean }) 
       {unread ? <View style={styles.dot} testID="Home.unreadDot" /> : null}
     </View>
   );
+});
+
+/** The bar's bell, with the dot while the member has unread messages. It follows the inbox itself, so that a new message draws only the bell. */
+export const InboxBell = memo(function InboxBell() {
+  return <BellIcon unread={useUnreadCount() > 0} />;
 });
 
 /** The ordering-site scan frame: four corners and the scan line. */

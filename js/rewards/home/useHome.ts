@@ -37,10 +37,19 @@ function useShownAWhile(drawn: boolean): boolean {
   return shown;
 }
 
+/** How many of the inbox's messages the member has not seen. */
+export function useUnreadCount(): number {
+  const mailBoxData = useAppSelector((state) => state.SYSTEM.mailBoxData, Object.is);
+  const localMailBoxData = useAppSelector((state) => state.SYSTEM.localMailBoxData, Object.is);
+  const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID ?? '', Object.is);
+  return unreadCountOf(mailBoxData ?? [], localMailBoxData, memberID);
+}
+
 /**
  * Home's loads and what it draws from the store: the mount loads the pop-up advert, the banners and the reward
  * categories and asks for the update check; pull to refresh reloads the banners, the categories and the member's
- * profile without the skeleton. The skeleton shows until the mount's loads have started and while both first loads run.
+ * profile without the skeleton. The inbox's unread count is the bell's own (`useUnreadCount`), so that a message
+ * arriving draws only the bell. The skeleton shows until the mount's loads have started and while both first loads run.
  */
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -52,8 +61,6 @@ export function useHome() {
   const mainCatData = useAppSelector((state) => state.HOME.mainCatData, Object.is);
   const insetTop = useAppSelector((state) => state.SYSTEM.insets.top, Object.is);
   const locale = useAppSelector((state) => state.SYSTEM.locale, Object.is);
-  const mailBoxData = useAppSelector((state) => state.SYSTEM.mailBoxData, Object.is);
-  const localMailBoxData = useAppSelector((state) => state.SYSTEM.localMailBoxData, Object.is);
   const memberID = useAppSelector((state) => state.MEMBER.memberInfo.memberID ?? '', Object.is);
   const crmGuid = useAppSelector((state) => state.MEMBER.memberInfo.CRM_GUID ?? '', Object.is);
 
@@ -83,7 +90,6 @@ export function useHome() {
     dispatch(setCheckForceUpdateAction(true));
   }, [dispatch]);
 
-  const unread = unreadCountOf(mailBoxData ?? [], localMailBoxData, memberID);
   const tabs: SlidingTab[] = useMemo(() => mainCatData.map((entry) => ({ title: textField(entry, 'ListName') })), [mainCatData]);
 
   return {
@@ -94,7 +100,6 @@ export function useHome() {
     tabs,
     insetTop,
     locale,
-    unread,
     memberID,
     crmGuid,
     contentOnScreen,

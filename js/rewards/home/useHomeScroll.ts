@@ -13,6 +13,8 @@ export function useHomeScroll() {
   // At most one remembered offset a category, replaced by each drag that ends there.
   const offsets = useRef(new Map<number, number>());
   const list = useRef<ComponentRef<typeof FlatList<HomeRow>>>(null);
+  // Read by the scroll handler, which keeps its identity so that the sticky block's layout does not draw the list again.
+  const stickyTopNow = useRef(0);
 
   // The page goes back to where the member last left this category, once both are known.
   useEffect(() => {
@@ -22,11 +24,14 @@ export function useHomeScroll() {
     setBarShadow(offset > stickyTop);
   }, [currentCategory, stickyTop]);
 
-  const onStickyLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setStickyTop(nativeEvent.layout.y), []);
+  const onStickyLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    stickyTopNow.current = nativeEvent.layout.y;
+    setStickyTop(nativeEvent.layout.y);
+  }, []);
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setBarShadow(nativeEvent.contentOffset.y > stickyTop),
-    [stickyTop],
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setBarShadow(nativeEvent.contentOffset.y > stickyTopNow.current),
+    [],
   );
 
   const onScrollEndDrag = useCallback(
