@@ -1,5 +1,7 @@
 import { JSDOM } from 'jsdom';
-import { holdDialogFocus } from './useDialogFocus.web';
+import { act, renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
+import { holdDialogFocus, useDialogFocus } from './useDialogFocus.web';
 
 // The keyboard side of the dialogs in a browser page: focus in, Tab kept inside, Escape, focus back.
 // The page is jsdom's, lent to the globals the browser would provide (the suite's own environment
@@ -202,6 +204,32 @@ describe('dialogs over dialogs', () => {
     lower.container.remove();
     expect(document.activeElement).toBe(upper.container);
     closeUpper();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('the hook on a card that is drawn again', () => {
+  // An animated card hands its ref over again at each of its drawings: null, then the same element.
+  it('keeps the focus and is not drawn again for a ref handed over anew; a ref that stays null lets go', async () => {
+    const dialog = dialogWith('OK');
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useDialogFocus();
+    });
+    const view = dialog.container as unknown as View;
+    await act(async () => result.current(view));
+    expect(document.activeElement).toBe(dialog.container);
+    const drawn = drawings;
+
+    await act(async () => {
+      result.current(null);
+      result.current(view);
+    });
+    expect(drawings).toBe(drawn);
+    expect(document.activeElement).toBe(dialog.container);
+
+    await act(async () => result.current(null));
     expect(document.activeElement).toBe(opener);
   });
 });

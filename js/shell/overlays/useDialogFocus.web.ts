@@ -146,6 +146,19 @@ export const useDialogFocus = ((options?: DialogFocusOptions) => {
     return holdDialogFocus({ container: node, onEscape: () => onEscape.current });
   }, [node]);
 
-  // react-native-web draws a view as an element and hands that element to the ref.
-  return useCallback((view: View | null) => setNode(view as unknown as HTMLElement | null), []);
+  // react-native-web draws a view as an element and hands that element to the ref. An animated view hands its ref
+  // over again at each of its drawings, as null and then the same element: only a null that stays means the dialog
+  // went, so a card that moves is not drawn again for it at every frame.
+  const latest = useRef<HTMLElement | null>(null);
+  const shown = useRef<HTMLElement | null>(null);
+  return useCallback((view: View | null) => {
+    latest.current = view as unknown as HTMLElement | null;
+    const settle = () => {
+      if (latest.current === shown.current) return;
+      shown.current = latest.current;
+      setNode(latest.current);
+    };
+    if (latest.current) settle();
+    else queueMicrotask(settle);
+  }, []);
 }) satisfies UseDialogFocus;
