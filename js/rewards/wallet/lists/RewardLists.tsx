@@ -152,6 +152,26 @@ function openStampCard(item: StampCardRecord) {
   navigate('StampCardDetail', { stampCardData: item, stampSlot: 'Duruz' });
 }
 
+interface RewardRowProps {
+  kind: RewardKind;
+  item: RewardRecord;
+  index: number;
+  tabTitle: string;
+  isFocusing: boolean;
+}
+
+/**
+ * One card of a reward list. The list draws its rows again whenever it measures or moves them; a row whose reward
+ * and place are unchanged is not drawn again then.
+ */
+const RewardRow = memo(function RewardRow({ kind, item, index, tabTitle, isFocusing }: RewardRowProps) {
+  return <Coupon isFocusing={isFocusing} data={item} onCouponClick={() => openReward(kind, item, index, tabTitle)} />;
+});
+
+const StampRow = memo(function StampRow({ item }: { item: StampCardRecord }) {
+  return <StampCard isFocusing data={item} onStampClick={() => openStampCard(item)} />;
+});
+
 interface RewardPageProps extends RewardContainerProps {
   kind: RewardKind;
   lists: RewardList[] | undefined;
@@ -174,7 +194,7 @@ function RewardPage({ kind, lists, description, scrollEventThrottle, onRefresh, 
   const { height } = useWindowDimensions();
   const tabTitle = tabBar.title;
   const renderItem = useCallback<ListRenderItem<RewardRecord>>(
-    ({ item, index }) => <Coupon isFocusing={isFocusing} data={item} onCouponClick={() => openReward(kind, item, index, tabTitle)} />,
+    ({ item, index }) => <RewardRow kind={kind} item={item} index={index} tabTitle={tabTitle} isFocusing={isFocusing} />,
     [isFocusing, kind, tabTitle],
   );
   return (
@@ -204,7 +224,7 @@ export const VoucherContainer = memo(function VoucherContainer(props: RewardCont
   return <RewardPage {...props} kind="Voucher" lists={lists} description={t('page.duruz.noVoucher')} />;
 });
 
-const renderStampCard: ListRenderItem<StampCardRecord> = ({ item }) => <StampCard isFocusing data={item} onStampClick={() => openStampCard(item)} />;
+const renderStampCard: ListRenderItem<StampCardRecord> = ({ item }) => <StampRow item={item} />;
 
 /** The wallet's stamp cards, one list without tabs. */
 export const StampContainer = memo(function StampContainer({ onRefresh, refreshing }: StampContainerProps) {
